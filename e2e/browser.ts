@@ -1,0 +1,72 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'e2e-artifacts');
+
+/** Debian's chromium, found through CHROMIUM_PATH or on PATH (Playwright's own download can't work here). */
+export function findChromium(): string {
+  const configured = String(process.env.CHROMIUM_PATH ?? '');
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export type PhonePage = {
+  page: Page;
+  /** Uncaught errors raised in the page. */
+  pageErrors: Error[];
+  /** Requests that tried to leave 127.0.0.1 (they are stopped, not sent). */
+  outsideRequests: string[];
+  screenshot: (name: string) => Promise<string>;
+};
+
+const LOCAL = /^(https?:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
+
+/** A new page at a phone's size in a fresh profile, with every non-local request stopped. */
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const outsideRequests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await context.route('**/*', async (route) => {
+    const url = route.request().url();
+    if (LOCAL.test(url)) return route.continue();
+    outsideRequests.push(url);
+    return route.abort();
+  });
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  return {
+    page,
+    pageErrors,
+    outsideRequests,
+    screenshot: async (name) => {
+      const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

@@ -1,0 +1,45 @@
+// Built from jest-expo's preset, with the fixes this stack needs for msw and reanimated.
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  '@msw',
+  'rettime',
+  'until-async',
+  'headers-polyfill',
+  'cookie',
+  'tough-cookie',
+  '@open-draft',
+  'hono',
+  '@hono',
+];
+
+const [firstIgnore, ...otherIgnores] = preset.transformIgnorePatterns;
+const jsTransformKey = Object.keys(preset.transform).find((key) => key.includes('[jt]sx?'));
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...preset,
+  transformIgnorePatterns: [
+    firstIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...otherIgnores,
+  ],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform[jsTransformKey],
+  },
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  resolver: require.resolve('react-native-worklets/jest/resolver'),
+  setupFiles: [
+    '<rootDir>/test/env.js',
+    ...preset.setupFiles,
+    'react-native-gesture-handler/jestSetup',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

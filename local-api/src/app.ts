@@ -1,0 +1,59 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { fail, NO_ROUTE_HEADER } from './envelope';
+import { createAccountStore, type Account } from './identity/accounts';
+import { identityMiddleware, type IdentityVariables } from './identity/middleware';
+import { identityRoutes } from './identity/routes';
+import { createTokenIssuer } from './identity/tokens';
+import { contentRoutes } from './routes/content';
+
+export type LocalApiOptions = {
+  /** Origins allowed to call from a browser (the web build's). */
+  allowedOrigins?: string[];
+  accounts?: Account[];
+  now?: () => number;
+};
+
+export const DEFAULT_WEB_ORIGINS = [
+  'http://127.0.0.1:8080',
+  'http://localhost:8080',
+  'http://127.0.0.1:8081',
+  'http://localhost:8081',
+];
+
+/**
+ * The local stand-in of the chain's services: one app, fresh state per call. Each API area is a
+ * route module under routes/ with its fixtures beside it.
+ */
+export function createLocalApi(options: LocalApiOptions = {}) {
+  const tokens = createTokenIssuer(options.now);
+  const accounts = createAccountStore(options.accounts);
+  const content = contentRoutes();
+
+  const app = new Hono<{ Variables: IdentityVariables }>();
+  app.use(
+    '*',
+    cors({
+      origin: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
+      allowHeaders: ['Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use('*', identityMiddleware(tokens));
+
+  app.route('/identity', identityRoutes(tokens, accounts));
+  app.route('/content', content.routes);
+
+  app.notFound((c) => {
+    c.header(NO_ROUTE_HEADER, '1');
+    return fail(c, 404, `No route for ${c.req.method} ${new URL(c.req.url).pathname}`);
+  });
+  app.onError((error, c) => {
+    console.error(error);
+    return fail(c, 500, 'Internal server error');
+  });
+
+  return { app, tokens, accounts, state: { content: content.state } };
+}
+
+export type LocalApi = ReturnType<typeof createLocalApi>;

@@ -1,0 +1,27 @@
+import { randomUUID } from 'node:crypto';
+
+export type Account = {
+  uid: string;
+  isAnonymous: boolean;
+  phoneNumber?: string;
+  email?: string;
+  displayName?: string;
+};
+
+/** The identity service's user records, kept in memory for the life of the instance. */
+export function createAccountStore(seedAccounts: Account[] = []) {
+  const byUid = new Map(seedAccounts.map((account) => [account.uid, { ...account }]));
+  return {
+    get: (uid: string) => byUid.get(uid),
+    createAnonymous(): Account {
+      const account: Account = { uid: `guest-${randomUUID()}`, isAnonymous: true };
+      byUid.set(account.uid, account);
+      return account;
+    },
+    put(account: Account) {
+      byUid.set(account.uid, { ...account });
+    },
+  };
+}
+
+export type AccountStore = ReturnType<typeof createAccountStore>;

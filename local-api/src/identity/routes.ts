@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { fail, ok } from '../envelope';
+import type { AccountStore } from './accounts';
+import type { IdentityVariables } from './middleware';
+import type { TokenIssuer } from './tokens';
+
+type Body = Record<string, unknown>;
+
+async function readBody(request: Request): Promise<Body> {
+  try {
+    const body: unknown = await request.json();
+    return body && typeof body === 'object' ? (body as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The identity service behind the app's Firebase layer: custom-token exchange and token renewal. */
+export function identityRoutes(tokens: TokenIssuer, accounts: AccountStore) {
+  const routes = new Hono<{ Variables: IdentityVariables }>();
+
+  const session = async (uid: string) => {
+    const account = accounts.get(uid);
+    if (!account) return null;
+    const claims = { phone_number: account.phoneNumber, email: account.email };
+    return {
+      idToken: await tokens.issue('id', uid, claims),
+      refreshToken: await tokens.issue('refresh', uid),
+      expiresIn: tokens.idTokenLifetimeSeconds,
+      user: account,
+    };
+  };
+
+  routes.post('/custom-token', async (c) => {
+    const { customToken } = await readBody(c.req.raw);
+    const claims =
+      typeof customToken === 'string' ? await tokens.check(customToken, 'custom') : null;
+    const answer = claims && (await session(claims.uid));
+    if (!answer) return fail(c, 400, 'auth/invalid-custom-token');
+    return ok(c, answer);
+  });
+
+  routes.post('/refresh', async (c) => {
+    const { refreshToken } = await readBody(c.req.raw);
+    const claims =
+      typeof refreshToken === 'string' ? await tokens.check(refreshToken, 'refresh') : null;
+    const answer = claims && (await session(claims.uid));
+    if (!answer) return fail(c, 400, 'auth/invalid-refresh-token');
+    return ok(c, answer);
+  });
+
+  return routes;
+}

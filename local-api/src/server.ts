@@ -1,0 +1,14 @@
+import { serve } from '@hono/node-server';
+import { createLocalApi, DEFAULT_WEB_ORIGINS } from './app';
+
+const host = '127.0.0.1';
+const port = Number(process.env.LOCAL_API_PORT ?? 4010);
+const extraOrigins = String(process.env.LOCAL_API_ORIGINS ?? '')
+  .split(',')
+  .filter(Boolean);
+
+const { app } = createLocalApi({ allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...extraOrigins] });
+
+serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+  console.log(`local services listening on http://${host}:${info.port}/`);
+});

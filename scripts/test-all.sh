@@ -1,0 +1,78 @@
+#!/usr/bin/env bash
+# Installs everything and runs every check: type-check, lint, unit and component tests, the web
+# export and the browser tests. Ends with "N passed, N failed, N skipped".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
+
+step() { printf '\n==> %s\n' "$*"; }
+die() { printf '\nFAILED: %s\n' "$*" >&2; exit 1; }
+
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then echo "$CHROMIUM_PATH"; return 0; fi
+  command -v chromium || command -v chromium-browser
+}
+
+step "chromium"
+if ! chromium_bin=$(find_chromium); then
+  echo "no chromium found: installing Debian's package"
+  if [ "$(id -u)" -eq 0 ]; then sudo_cmd=(); else sudo_cmd=(sudo); fi
+  "${sudo_cmd[@]}" apt-get update -qq || die "apt-get update"
+  DEBIAN_FRONTEND=noninteractive "${sudo_cmd[@]}" apt-get install -y -qq chromium >/dev/null || die "apt-get install chromium"
+  chromium_bin=$(find_chromium) || die "chromium still not found"
+fi
+export CHROMIUM_PATH="$chromium_bin"
+"$CHROMIUM_PATH" --version || true
+
+step "npm ci"
+npm ci --no-audit --no-fund || die "npm ci"
+
+step "type-check"
+npx tsc --noEmit || die "type-check"
+
+step "lint"
+npx eslint . --max-warnings 0 || die "lint"
+npx prettier --check . >/dev/null || { npx prettier --list-different .; die "formatting (run npm run format)"; }
+
+step "unit and component tests"
+rm -f .jest-results.json
+npx jest --ci --json --outputFile=.jest-results.json
+jest_status=$?
+[ -f .jest-results.json ] || die "jest wrote no results"
+read -r jest_passed jest_failed jest_skipped < <(node -e '
+  const r = require("./.jest-results.json");
+  console.log(r.numPassedTests, r.numFailedTests, r.numPendingTests + r.numTodoTests);')
+
+step "web export"
+rm -rf dist
+npx expo export --platform web --output-dir dist || die "web export"
+node -e '
+  const fs = require("fs"), path = require("path"), zlib = require("zlib");
+  const files = [];
+  const walk = (d) => fs.readdirSync(d, { withFileTypes: true }).forEach((e) => {
+    const p = path.join(d, e.name);
+    if (e.isDirectory()) walk(p); else if (p.endsWith(".js")) files.push(p);
+  });
+  walk("dist");
+  let raw = 0, gz = 0;
+  for (const f of files) { const b = fs.readFileSync(f); raw += b.length; gz += zlib.gzipSync(b).length; }
+  console.log(`web bundle JavaScript: ${files.length} files, ${raw} bytes raw, ${gz} bytes gzip`);'
+
+step "browser tests"
+mkdir -p e2e-artifacts
+node --import tsx --test --test-reporter=tap e2e/*.test.ts 2>&1 | tee e2e-artifacts/results.tap
+e2e_status=${PIPESTATUS[0]}
+tap_count() { grep -E "^# $1 [0-9]+$" e2e-artifacts/results.tap | tail -n 1 | awk '{print $3}'; }
+e2e_passed=$(tap_count pass); e2e_failed=$(tap_count fail); e2e_skipped=$(tap_count skipped)
+e2e_passed=${e2e_passed:-0}; e2e_failed=${e2e_failed:-0}; e2e_skipped=${e2e_skipped:-0}
+
+passed=$((jest_passed + e2e_passed))
+failed=$((jest_failed + e2e_failed))
+skipped=$((jest_skipped + e2e_skipped))
+echo
+echo "jest: ${jest_passed} passed, ${jest_failed} failed; browser: ${e2e_passed} passed, ${e2e_failed} failed"
+echo "${passed} passed, ${failed} failed, ${skipped} skipped"
+[ "$jest_status" -eq 0 ] || exit 1
+[ "$e2e_status" -eq 0 ] || exit 1
+[ "$failed" -eq 0 ] || exit 1
+[ "$jest_passed" -gt 0 ] && [ "$e2e_passed" -gt 0 ] || { echo "no test ran" >&2; exit 1; }
