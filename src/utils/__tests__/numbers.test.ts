@@ -1,0 +1,73 @@
+import { currencyFormatter, getActualProductPrice, numberFormatter } from '../numbers';
+
+describe('numberFormatter', () => {
+  it.each([
+    [undefined, undefined, 0],
+    [null, undefined, 0],
+    [42.5, undefined, 42.5],
+    ['12.5', undefined, 12.5],
+    [' 7 ', undefined, 7],
+    ['', undefined, 0],
+    ['   ', undefined, 0],
+    [true, undefined, 1],
+    [false, undefined, 0],
+    ['1,000', 0, 0],
+    ['1,000', undefined, '1,000'],
+    ['abc', -1, -1],
+  ])('%p (fallback %p) → %p', (value, fallback, expected) => {
+    expect(numberFormatter(value, fallback)).toBe(expected);
+  });
+
+  it('keeps NaN as it is, being a number already', () => {
+    expect(numberFormatter(NaN, 5)).toBeNaN();
+  });
+
+  it('gives the value back with a diagnostic when it cannot be converted at all', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const value = Symbol('price');
+    expect(numberFormatter(value, 0)).toBe(value);
+    expect(warn).toHaveBeenCalledWith('issue in formating currency');
+    warn.mockRestore();
+  });
+});
+
+describe('currencyFormatter', () => {
+  it.each([
+    [1234567.5, undefined, '12,34,567.5'],
+    [100000, undefined, '1,00,000'],
+    [1000, undefined, '1,000'],
+    [999, undefined, '999'],
+    [-98765432.1, undefined, '-9,87,65,432.1'],
+    [0.12345, undefined, '0.123'],
+    [undefined, undefined, '0'],
+    [1234567.5, 'en-US', '1,234,567.5'],
+  ])('%p in %p → %p', (value, locale, expected) => {
+    expect(currencyFormatter(value, locale)).toBe(expected);
+  });
+
+  it('gives the value back with a diagnostic for an invalid locale', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(currencyFormatter(1500, 'not_a_locale')).toBe(1500);
+    expect(warn).toHaveBeenCalledWith('issue in formating currency');
+    warn.mockRestore();
+  });
+});
+
+describe('getActualProductPrice', () => {
+  it.each([
+    [1000, 4, 250],
+    ['1000', '4', 250],
+    [999, 2, 499.5],
+    [undefined, 2, 0],
+    // A line without units gives its total rather than Infinity or NaN.
+    [999, 0, 999],
+    [500, '0', 500],
+    [500, '', 500],
+    [500, undefined, 500],
+    [500, 'abc', 500],
+  ])('%p over %p units → %p', (total, units, expected) => {
+    const price = getActualProductPrice(total, units);
+    expect(price).toBe(expected);
+    expect(Number.isFinite(price)).toBe(true);
+  });
+});

@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import type { DateInput } from './dates';
+
+// Validators of the input forms. An absent value counts as the empty text unless said otherwise.
+
+/** Six digits, the first not 0 (100000 to 999999); a number is judged by its decimal text. */
+export function isValidPincode(pincode?: string | number | null): boolean {
+  return /^[1-9][0-9]{5}$/.test(String(pincode ?? ''));
+}
+
+// Letters and these signs never stand in a phone number; "+" and digits may.
+const PHONE_FORBIDDEN = /[A-Za-z`!@#$%^&*()_\-=[\]{};':"\\|,.<>/?~]/;
+
+/**
+ * Ten digits beginning with 6 to 9, or (unless `allowCountryCode` is off) "+91" and ten digits.
+ * Blanks are removed first, so "+91 98765 43210" passes.
+ */
+export function isValidPhoneNo(phoneNo?: string | number | null, allowCountryCode = true): boolean {
+  const text = String(phoneNo ?? '').replace(/ /g, '');
+  if (PHONE_FORBIDDEN.test(text)) return false;
+  if (text.length < 10) return false;
+  if (text.length === 12 && text.includes('+')) return false;
+  const withoutPlus = text.replace('+', '');
+  if (allowCountryCode && (withoutPlus.length === 11 || withoutPlus.length === 12)) {
+    return text.startsWith('+91');
+  }
+  return text.length === 10 && Number(withoutPlus) > 5999999999;
+}
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function isValidEmail(email?: string | null): boolean {
+  const text = email ?? '';
+  return text.length < 100 && EMAIL.test(text);
+}
+
+/** 3 to 99 characters, letters and white space only; an absent name is invalid. */
+export function isValidName(name?: string | null): boolean {
+  return /^[A-Za-z\s]{3,99}$/.test(name ?? '');
+}
+
+/**
+ * 8 to 16 characters of letters, digits, the signs ! @ # $ % ^ & * and the blank, with at least
+ * one letter, one digit and one sign; a blank may stand only in first place.
+ */
+export function isValidPassword(password?: string | null): boolean {
+  return /^(?=.*\d)(?=.*[!@#$%^&*])(?=.*[A-Za-z])[A-Za-z0-9!@#$%^&* ][A-Za-z0-9!@#$%^&*]{7,15}$/.test(
+    password ?? '',
+  );
+}
+
+/** Before now and on or after 1 January 1901, local time; an unreadable date fails. */
+export function isValidDateOfBirth(dateOfBirth?: DateInput): boolean {
+  if (dateOfBirth === null || dateOfBirth === undefined || dateOfBirth === '') return false;
+  const moment = dayjs(dateOfBirth);
+  if (!moment.isValid()) return false;
+  const earliest = new Date(1901, 0, 1).getTime();
+  return moment.valueOf() < Date.now() && moment.valueOf() >= earliest;
+}
+
+export function isValidAuthToken(token?: unknown): token is string {
+  return typeof token === 'string' && token.length > 0;
+}
+
+/** ASCII letters and digits only; the empty text passes. */
+export function isAlphanumeric(text?: string | null): boolean {
+  return /^[A-Za-z0-9]*$/.test(text ?? '');
+}
+
+/** No ASCII letter and no digit; the empty text passes. */
+export function isOnlySpecialChars(text?: string | null): boolean {
+  return !/[A-Za-z0-9]/.test(text ?? '');
+}
+
+/** Digits only, and a multiple of 500 up to 5000 (0 and leading zeros allowed). */
+export function isValidGiftCardAmount(amount?: string | null): boolean {
+  const text = amount ?? '';
+  if (!/^\d+$/.test(text)) return false;
+  const value = Number(text);
+  return value % 500 === 0 && value <= 5000;
+}
+
+export function isValidGiftCardNo(cardNo?: string | null): boolean {
+  return /^[A-Za-z0-9]{1,16}$/.test(cardNo ?? '');
+}
+
+export function isValidGiftCardPin(pin?: string | null): boolean {
+  return /^\d{1,6}$/.test(pin ?? '');
+}
