@@ -1,0 +1,124 @@
+// The about-us copy, and single messages and labels of the no-network screen, the app-update
+// dialog, the address form, the receipt, account deletion, loyalty and skin analysis.
+// Every text is stored exactly as it is drawn: blanks at either end, line breaks, letter case and
+// typographic signs are part of the text. Keys are used letter for letter, misspellings included.
+import type { LocalizedText } from './locales';
+
+export type StringKeyD =
+  | 'ABOUT_US_CRV_LAUNCH'
+  | 'AGM_UNDERSCORE_NOTICE'
+  | 'AUTHENTIC'
+  | 'AUTHENTIC_DESCRIPTION'
+  | 'BRANDS'
+  | 'CELEBRATING_SUCCESS'
+  | 'CELEBRATING_SUCCESS_DESCRIPTION'
+  | 'CITY_CANT_BE_EMPTY'
+  | 'DELETE_ACCOUNT'
+  | 'DELETE_ACCOUNT_CONFIRMATION_MESSAGE'
+  | 'E_COMMERCE_LAUNCH'
+  | 'E_COMMERCE_LAUNCH_DESCRIPTION'
+  | 'FIFTIETH'
+  | 'HEY_YOUR_NEXT_CLUB_IS'
+  | 'HUNDREDTH'
+  | 'IN_STORE_DESCRIPTION'
+  | 'LARGEST_NETWORK'
+  | 'LARGEST_NETWORK_DESCRIPTION'
+  | 'NEW_IDENTITY'
+  | 'NEW_IDENTITY_DESCRIPTION'
+  | 'NOT_NOW'
+  | 'OMNICHANNEL'
+  | 'OMNICHANNEL_DESCRIPTION'
+  | 'ONLINE_DESCRIPTION'
+  | 'OUR_TEAM_DESCRIPTION'
+  | 'PLEASE_CHECK_YOUR_INTERNET_CONNECTION_AND_TRY_AGAIN'
+  | 'RS'
+  | 'SKIP_SELFIE_CONFIRMATION_MSG'
+  | 'STATE_CANT_BE_EMPTY'
+  | 'STORE'
+  | 'TEAM_OF_PROFESSIONALS'
+  | 'TEAM_OF_PROFESSIONALS_DESCRIPTION'
+  | 'THE_BEAUTY_DESTINATION_OF_INDIA'
+  | 'THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION'
+  | 'UNLOCKED_ON'
+  | 'VIEW_BILL_ERROR_MESSAGE'
+  | 'WHAT_ARE_WE';
+
+export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
+  ABOUT_US_CRV_LAUNCH: {
+    'en-IN':
+      'Corvana began as a single beauty store in Chennai, serving the beauty and wellness needs of its customers with the best brands at the most affordable prices.',
+  },
+  AGM_UNDERSCORE_NOTICE: { 'en-IN': 'AGM_Notice' },
+  AUTHENTIC: { 'en-IN': 'Authentic' },
+  AUTHENTIC_DESCRIPTION: {
+    'en-IN':
+      'Our professional team guards the quality and genuineness of every product. We source directly from the brands and their authorised distributors, for 100% authenticity and freshness.',
+  },
+  BRANDS: { 'en-IN': 'Brands' },
+  CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },
+  CELEBRATING_SUCCESS_DESCRIPTION: { 'en-IN': 'Corvana celebrating 25 years of excellence' },
+  CITY_CANT_BE_EMPTY: { 'en-IN': "City can't be blank" },
+  DELETE_ACCOUNT: { 'en-IN': 'delete account' },
+  DELETE_ACCOUNT_CONFIRMATION_MESSAGE: { 'en-IN': 'Are you sure you want to delete your account?' },
+  E_COMMERCE_LAUNCH: { 'en-IN': 'E-commerce launch' },
+  E_COMMERCE_LAUNCH_DESCRIPTION: {
+    'en-IN':
+      'We launched our online store to make shopping easier for our customers, anytime and anywhere.',
+  },
+  FIFTIETH: { 'en-IN': '50th' },
+  HEY_YOUR_NEXT_CLUB_IS: { 'en-IN': 'Pss...Hey! your next club is' },
+  HUNDREDTH: { 'en-IN': '100th' },
+  IN_STORE_DESCRIPTION: {
+    'en-IN':
+      'Our stores carry skin care, hair care, makeup and wellness products for men and women: more than 800 brands and 10,000+ products, all 100% authentic.',
+  },
+  LARGEST_NETWORK: { 'en-IN': 'Largest network' },
+  LARGEST_NETWORK_DESCRIPTION: {
+    'en-IN':
+      "With over 170+ stores across Bengaluru, Chennai, Hyderabad, Cochin, Mumbai, Pune, Kolkata, Bhubaneswar, Mangalore, Manipal and Coimbatore, we are one of the country's leading cosmetics and personal-care retailers, and we are online on the Corvana app and website too.",
+  },
+  NEW_IDENTITY: { 'en-IN': 'New identity' },
+  NEW_IDENTITY_DESCRIPTION: {
+    'en-IN':
+      'Today we are one of the largest networks of beauty and wellness products, with over 175 stores across Bengaluru, Chennai, Hyderabad, Cochin, Mumbai, Pune, Kolkata, Bhubaneswar, Mangalore, Manipal, Coimbatore and more.',
+  },
+  NOT_NOW: { 'en-IN': 'not now' },
+  OMNICHANNEL: { 'en-IN': 'Omnichannel' },
+  OMNICHANNEL_DESCRIPTION: {
+    'en-IN':
+      'Corvana unifies its platforms for a seamless experience, with Self Checkout, Click & Collect and Express Delivery, and trustworthy, genuine products.',
+  },
+  ONLINE_DESCRIPTION: {
+    'en-IN':
+      'Our website and app are a user-friendly platform to browse the top brands and buy them from the comfort of your home.',
+  },
+  OUR_TEAM_DESCRIPTION: {
+    'en-IN':
+      'A dedicated team stands behind our network: 1000+ employees and 2500+ beauty advisors, skilled and passionate about beauty.',
+  },
+  PLEASE_CHECK_YOUR_INTERNET_CONNECTION_AND_TRY_AGAIN: {
+    'en-IN': 'Please check your internet connection and try again.',
+  },
+  RS: { 'en-IN': 'Rs' },
+  SKIP_SELFIE_CONFIRMATION_MSG: {
+    'en-IN':
+      'Clicking a selfie is highly recommended for detection of real time closer to actual skin concerns. Could we proceed with a selfie?',
+  },
+  STATE_CANT_BE_EMPTY: { 'en-IN': "State can't be blank" },
+  STORE: { 'en-IN': 'Store' },
+  TEAM_OF_PROFESSIONALS: { 'en-IN': 'Team of Professionals' },
+  TEAM_OF_PROFESSIONALS_DESCRIPTION: {
+    'en-IN':
+      'A dedicated team stands behind our network: knowledgeable beauty advisors, eager to help you with all your beauty needs.',
+  },
+  THE_BEAUTY_DESTINATION_OF_INDIA: { 'en-IN': 'The Beauty Destination of India' },
+  THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION: {
+    'en-IN':
+      "We hold the widest collection of beauty and personal-care products in India, trusted since 1997 thanks to our customers' loyalty.",
+  },
+  UNLOCKED_ON: { 'en-IN': 'Unlocked On' },
+  VIEW_BILL_ERROR_MESSAGE: {
+    'en-IN': 'It may take a few moments to generate the bill. Please try again in a while.',
+  },
+  WHAT_ARE_WE: { 'en-IN': 'What we are?' },
+};
