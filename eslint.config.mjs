@@ -4,15 +4,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Vendor SDKs are reached only through our own layers in src/platform/.
-const vendorSdks = [
-  '@sentry/*',
-  'firebase',
-  'firebase/*',
-  '@react-native-firebase/*',
-  'react-native-appsflyer',
-  'react-native-webengage',
-  'hyper-sdk-react',
-];
+const vendorSdks =
+  '^(@sentry/.+|firebase(/.+)?|@react-native-firebase/.+|react-native-appsflyer|react-native-webengage|hyper-sdk-react)$';
 
 export default tseslint.config(
   {
@@ -44,7 +37,7 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorSdks, message: 'Use the layer in src/platform/ instead.' }] },
+        { patterns: [{ regex: vendorSdks, message: 'Use the layer in src/platform/ instead.' }] },
       ],
     },
   },

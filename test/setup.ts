@@ -1,3 +1,5 @@
+import { randomUUID as mockRandomUUID } from 'node:crypto';
+import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
 
 /* eslint-disable @typescript-eslint/no-unsafe-return -- the packages' own jest mocks are untyped */
@@ -10,6 +12,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 /* eslint-enable @typescript-eslint/no-unsafe-return */
 
+// Native modules that jest-expo only stubs: small working doubles.
+jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
+// The crash reporter starts timers when it loads; tests never report crashes.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: <T>(component: T) => component }));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => mockRandomUUID(),
+}));
+
 beforeAll(() => {
   server.listen({
     onUnhandledRequest: (request) => recordUnhandled(`${request.method} ${request.url}`),
@@ -18,6 +29,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   resetLocalApi();
+  clearSecureStore();
 });
 
 afterEach(() => {

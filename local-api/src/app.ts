@@ -6,6 +6,9 @@ import { identityMiddleware, type IdentityVariables } from './identity/middlewar
 import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
 import { contentRoutes } from './routes/content';
+import { firestoreRoutes } from './routes/firestore';
+import { userRoutes } from './routes/user';
+import { memberFixtures } from './routes/user/accounts';
 
 export type LocalApiOptions = {
   /** Origins allowed to call from a browser (the web build's). */
@@ -26,9 +29,23 @@ export const DEFAULT_WEB_ORIGINS = [
  * route module under routes/ with its fixtures beside it.
  */
 export function createLocalApi(options: LocalApiOptions = {}) {
-  const tokens = createTokenIssuer(options.now);
-  const accounts = createAccountStore(options.accounts);
+  const now = options.now ?? (() => Date.now());
+  const tokens = createTokenIssuer(now);
+  const members = memberFixtures();
+  const accounts = createAccountStore([
+    ...members.map(({ uid, isAnonymous, displayName, phoneNumber, email }) => ({
+      uid,
+      isAnonymous,
+      displayName,
+      phoneNumber,
+      email,
+    })),
+    ...(options.accounts ?? []),
+  ]);
+  const passwordOf = (email: string) => members.find((m) => m.email === email);
   const content = contentRoutes();
+  const user = userRoutes(tokens, accounts, members);
+  const firestore = firestoreRoutes(now);
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -41,8 +58,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   );
   app.use('*', identityMiddleware(tokens));
 
-  app.route('/identity', identityRoutes(tokens, accounts));
+  app.route('/identity', identityRoutes(tokens, accounts, passwordOf));
+  app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
+  app.route('/user', user.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -53,7 +72,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     return fail(c, 500, 'Internal server error');
   });
 
-  return { app, tokens, accounts, state: { content: content.state } };
+  return {
+    app,
+    tokens,
+    accounts,
+    firestore,
+    state: { content: content.state, user: user.state },
+  };
 }
 
 export type LocalApi = ReturnType<typeof createLocalApi>;

@@ -16,7 +16,11 @@ async function readBody(request: Request): Promise<Body> {
 }
 
 /** The identity service behind the app's Firebase layer: custom-token exchange and token renewal. */
-export function identityRoutes(tokens: TokenIssuer, accounts: AccountStore) {
+export function identityRoutes(
+  tokens: TokenIssuer,
+  accounts: AccountStore,
+  passwordOf: (email: string) => { uid: string; password: string } | undefined,
+) {
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
   const session = async (uid: string) => {
@@ -47,6 +51,18 @@ export function identityRoutes(tokens: TokenIssuer, accounts: AccountStore) {
     const answer = claims && (await session(claims.uid));
     if (!answer) return fail(c, 400, 'auth/invalid-refresh-token');
     return ok(c, answer);
+  });
+
+  routes.post('/password', async (c) => {
+    const { email, password } = await readBody(c.req.raw);
+    if (typeof email !== 'string' || typeof password !== 'string') {
+      return fail(c, 400, 'auth/invalid-email');
+    }
+    const known = passwordOf(email.trim().toLowerCase());
+    if (!known) return fail(c, 400, 'auth/user-not-found');
+    if (known.password !== password) return fail(c, 400, 'auth/wrong-password');
+    const answer = await session(known.uid);
+    return answer ? ok(c, answer) : fail(c, 400, 'auth/user-not-found');
   });
 
   return routes;

@@ -1,0 +1,28 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { currentRouteName, navigateTo } from '@/app/navigationRef';
+import { installedVersion } from '@/platform/appInfo';
+import { auth } from '@/platform/firebase/auth';
+import { storedAuthToken } from './authToken';
+import { apiClient } from './client';
+import { installInterceptors } from './interceptors';
+
+type Props = { app: string; children?: ReactNode };
+
+/**
+ * Installs the interceptors on the shared client. They are installed during the first render, so
+ * they are in place before any provider inside starts a request (the session manager's first).
+ */
+export function ApiInterceptors({ app, children }: Props) {
+  const [remove] = useState(() =>
+    installInterceptors(apiClient, {
+      app,
+      version: installedVersion,
+      currentUser: () => auth.currentUser,
+      readStoredToken: storedAuthToken.read,
+      currentRouteName,
+      navigate: (name) => navigateTo(name),
+    }),
+  );
+  useEffect(() => remove, [remove]);
+  return children;
+}

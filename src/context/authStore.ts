@@ -1,0 +1,208 @@
+import { StatusCodes } from '@/api/StatusCodes';
+import {
+  getPreferredPincodeRequest,
+  updatePreferredPincodeRequest,
+  type PreferredAddressDetails,
+} from '@/api/preferredPincode';
+import type { AuthUser } from '@/platform/firebase/auth';
+
+export type DeviceLocation = { latitude: string; longitude: string };
+
+export type AuthFields = {
+  initialized: boolean;
+  loading: boolean;
+  authToken: string | null;
+  uid: string | null;
+  name: string | null;
+  gender: string | null;
+  dob: string | null;
+  email: string | null;
+  phoneNo: string | null;
+  photoURL: string | null;
+  preferredPincode: string | null;
+  preferredAddressType: string | null;
+  currentPincode: string | null;
+  isGuestTransaction: boolean;
+  location: DeviceLocation | null;
+  customerId: string | null;
+  customerGender: string | null;
+};
+
+export type SignedInUser = {
+  user: AuthUser;
+  uid: string;
+  name?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  photoURL?: string | null;
+  token: string;
+  dob?: string | null;
+  gender?: string | null;
+};
+
+export type ProfileUpdate = Partial<{
+  name: string | null;
+  gender: string | null;
+  dob: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  photoURL: string | null;
+  authToken: string | null;
+}>;
+
+const initialFields: AuthFields = {
+  initialized: false,
+  loading: true,
+  authToken: null,
+  uid: null,
+  name: null,
+  gender: null,
+  dob: null,
+  email: null,
+  phoneNo: null,
+  photoURL: null,
+  preferredPincode: null,
+  preferredAddressType: null,
+  currentPincode: null,
+  isGuestTransaction: false,
+  location: null,
+  customerId: null,
+  customerGender: null,
+};
+
+type PincodeRequests = {
+  getPreferredPincodeRequest: typeof getPreferredPincodeRequest;
+  updatePreferredPincodeRequest: typeof updatePreferredPincodeRequest;
+};
+
+/**
+ * Who is using the app. Kept outside React so that every function reads the latest values at
+ * once (the session manager asks `isLoggedIn` right after its own `logout`).
+ */
+export function createAuthStore(
+  requests: PincodeRequests = { getPreferredPincodeRequest, updatePreferredPincodeRequest },
+) {
+  let fields: AuthFields = initialFields;
+  let user: AuthUser | null = null;
+  const listeners = new Set<() => void>();
+
+  const set = (change: Partial<AuthFields>) => {
+    fields = { ...fields, ...change };
+    listeners.forEach((listener) => listener());
+  };
+  const setter =
+    <K extends keyof AuthFields>(key: K) =>
+    (value: AuthFields[K]) =>
+      set({ [key]: value });
+
+  const isLoggedIn = () => user !== null && fields.name !== null && fields.phoneNo !== null;
+
+  async function getPincode(): Promise<string | undefined> {
+    if (!fields.authToken) return undefined;
+    try {
+      const response = await requests.getPreferredPincodeRequest();
+      const payload: PreferredAddressDetails | undefined = response.data?.data ?? undefined;
+      if (response.status === StatusCodes.OK) {
+        if (!payload) throw new Error('no payload');
+        set({
+          ...(payload.preferredPincode !== '' && { preferredPincode: payload.preferredPincode }),
+          preferredAddressType: payload.preferredAddressType || null,
+        });
+        return payload.preferredPincode;
+      }
+      set({ preferredPincode: null, preferredAddressType: null });
+      return payload?.preferredPincode;
+    } catch {
+      set({ preferredPincode: null, preferredAddressType: null });
+      return undefined;
+    }
+  }
+
+  return {
+    getState: () => fields,
+    /** The Firebase user record given to the last `login`. */
+    getUser: () => user,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    isLoggedIn,
+    login: (signedIn: SignedInUser): Promise<void> => {
+      set({ loading: true });
+      user = signedIn.user;
+      set({
+        uid: signedIn.uid ?? null,
+        name: signedIn.name ?? null,
+        email: signedIn.email ?? null,
+        phoneNo: signedIn.phoneNumber ?? null,
+        photoURL: signedIn.photoURL ?? null,
+        dob: signedIn.dob ?? null,
+        gender: signedIn.gender ?? null,
+        authToken: signedIn.token,
+        loading: false,
+        initialized: true,
+        customerGender: null,
+      });
+      return Promise.resolve();
+    },
+    logout: () => {
+      user = null;
+      set({
+        loading: false,
+        name: null,
+        email: null,
+        phoneNo: null,
+        photoURL: null,
+        authToken: null,
+        preferredPincode: null,
+        preferredAddressType: null,
+        customerId: null,
+        initialized: true,
+      });
+    },
+    updateProfile: (update: ProfileUpdate) => {
+      const change: Partial<AuthFields> = {};
+      if ('name' in update) change.name = update.name ?? null;
+      if ('gender' in update) change.gender = update.gender ?? null;
+      if ('dob' in update) change.dob = update.dob ?? null;
+      if ('email' in update) change.email = update.email ?? null;
+      if ('phoneNumber' in update) change.phoneNo = update.phoneNumber ?? null;
+      if ('photoURL' in update) change.photoURL = update.photoURL ?? null;
+      if ('authToken' in update) change.authToken = update.authToken ?? null;
+      set(change);
+    },
+    getPincode,
+    setPincode: async (pincode: string, addressId?: string): Promise<string | undefined> => {
+      if (!isLoggedIn()) {
+        set({ preferredPincode: pincode, preferredAddressType: null });
+        return pincode;
+      }
+      try {
+        await requests.updatePreferredPincodeRequest({
+          pincode,
+          ...(addressId !== undefined && { addressId }),
+        });
+      } catch {
+        return undefined;
+      }
+      return getPincode();
+    },
+    setLoading: setter('loading'),
+    setName: setter('name'),
+    setEmail: setter('email'),
+    setPhoneNo: setter('phoneNo'),
+    setPhotoURL: setter('photoURL'),
+    setAuthToken: setter('authToken'),
+    setPreferredPincode: setter('preferredPincode'),
+    setpreferredAddressType: setter('preferredAddressType'),
+    setCurrentPincode: setter('currentPincode'),
+    setGuestTransaction: setter('isGuestTransaction'),
+    setCustomerId: setter('customerId'),
+    setCustomerGender: setter('customerGender'),
+    setLocation: setter('location'),
+  };
+}
+
+export type AuthStore = ReturnType<typeof createAuthStore>;

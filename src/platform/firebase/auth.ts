@@ -1,0 +1,160 @@
+import { IDENTITY_URL } from './config';
+import { authPersistence } from './persistence';
+
+/** A failed authentication call, with the service's error code ("auth/..."). */
+export class AuthError extends Error {
+  constructor(readonly code: string) {
+    super(code);
+    this.name = 'AuthError';
+  }
+}
+
+export type AccountRecord = {
+  uid: string;
+  isAnonymous: boolean;
+  displayName?: string;
+  email?: string;
+  phoneNumber?: string;
+  photoURL?: string;
+};
+
+export type AuthUser = {
+  readonly uid: string;
+  readonly displayName: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly photoURL: string | null;
+  readonly isAnonymous: boolean;
+  /** The user's ID token, renewed by the service when the held one has (nearly) expired. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+};
+
+type Session = { account: AccountRecord; idToken: string; refreshToken: string; expiresAt: number };
+type SessionAnswer = {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: AccountRecord;
+};
+type Listener = (user: AuthUser | null) => void;
+
+const RENEW_BEFORE_EXPIRY_MS = 60_000;
+
+async function call(path: string, body: unknown): Promise<SessionAnswer> {
+  let response: Response;
+  try {
+    response = await fetch(`${IDENTITY_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  } catch {
+    throw new AuthError('auth/network-request-failed');
+  }
+  const envelope = (await response.json().catch(() => null)) as {
+    data?: SessionAnswer;
+    message?: string;
+  } | null;
+  if (!response.ok || !envelope?.data?.idToken) {
+    throw new AuthError(
+      envelope?.message?.startsWith('auth/') ? envelope.message : 'auth/internal-error',
+    );
+  }
+  return envelope.data;
+}
+
+/**
+ * Firebase Authentication as the app uses it: one current user, auth-state events, custom-token
+ * and e-mail sign-in, renewing ID tokens and sign-out. The sign-in survives restarts.
+ */
+export function createAuth(now: () => number = () => Date.now()) {
+  let session: Session | null = null;
+  let currentUser: AuthUser | null = null;
+  const listeners = new Set<Listener>();
+
+  const toUser = (account: AccountRecord): AuthUser => ({
+    uid: account.uid,
+    displayName: account.displayName ?? null,
+    email: account.email ?? null,
+    phoneNumber: account.phoneNumber ?? null,
+    photoURL: account.photoURL ?? null,
+    isAnonymous: account.isAnonymous,
+    getIdToken: (forceRefresh = false) => idTokenOf(account.uid, forceRefresh),
+  });
+
+  async function adopt(next: Session | null, notify: boolean) {
+    // Like Firebase, a sign-out while nobody is signed in is no auth-state change.
+    const changed = next !== null || session !== null;
+    session = next;
+    currentUser = next ? toUser(next.account) : null;
+    if (next) await authPersistence.save(JSON.stringify(next));
+    else await authPersistence.clear();
+    if (notify && changed) listeners.forEach((listener) => listener(currentUser));
+  }
+
+  const fromAnswer = (answer: SessionAnswer): Session => ({
+    account: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: now() + answer.expiresIn * 1000,
+  });
+
+  async function idTokenOf(uid: string, forceRefresh: boolean): Promise<string> {
+    if (!session || session.account.uid !== uid) throw new AuthError('auth/user-token-expired');
+    if (!forceRefresh && session.expiresAt - now() > RENEW_BEFORE_EXPIRY_MS) return session.idToken;
+    const renewed = fromAnswer(await call('refresh', { refreshToken: session.refreshToken }));
+    if (session?.account.uid !== uid) throw new AuthError('auth/user-token-expired');
+    await adopt(renewed, false);
+    return renewed.idToken;
+  }
+
+  const ready = authPersistence
+    .load()
+    .then((stored) => {
+      if (!stored) return;
+      const restored = JSON.parse(stored) as Session;
+      if (restored?.account?.uid && restored.refreshToken) {
+        session = restored;
+        currentUser = toUser(restored.account);
+      }
+    })
+    .catch(() => undefined);
+
+  return {
+    get currentUser() {
+      return currentUser;
+    },
+    /** Calls the handler with the current user once it is known, then after every sign-in and sign-out. */
+    onAuthStateChanged(listener: Listener): () => void {
+      let active = true;
+      void ready.then(() => {
+        if (!active) return;
+        listeners.add(listener);
+        listener(currentUser);
+      });
+      return () => {
+        active = false;
+        listeners.delete(listener);
+      };
+    },
+    async signInWithCustomToken(customToken: string): Promise<AuthUser> {
+      await ready;
+      await adopt(fromAnswer(await call('custom-token', { customToken })), true);
+      return currentUser as AuthUser;
+    },
+    async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+      await ready;
+      await adopt(fromAnswer(await call('password', { email, password })), true);
+      return currentUser as AuthUser;
+    },
+    async signOut(): Promise<void> {
+      await ready;
+      await adopt(null, true);
+    },
+  };
+}
+
+export type Auth = ReturnType<typeof createAuth>;
+
+/** The app's one authentication instance. */
+export const auth = createAuth();
