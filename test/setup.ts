@@ -15,7 +15,10 @@ jest.mock('@react-native-community/netinfo', () =>
 // Native modules that jest-expo only stubs: small working doubles.
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
 // The crash reporter starts timers when it loads; tests never report crashes.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: <T>(component: T) => component }));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+}));
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => mockRandomUUID(),
