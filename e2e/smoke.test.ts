@@ -19,7 +19,14 @@ void after(async () => {
 
 void test('the app opens on its first screen without errors or outside requests', async () => {
   const phone = await openPhonePage(browser);
+  const guestSession = phone.page.waitForRequest((request) =>
+    request.url().startsWith(`${stack.apiUrl}user/auth/generate-session`),
+  );
   await phone.page.goto(stack.webUrl);
+  // A fresh start opens a guest session; like every request it carries `app` and `version`.
+  const params = new URL((await guestSession).url()).searchParams;
+  assert.equal(params.get('app'), 'web');
+  assert.equal(params.get('version'), '1');
   await phone.page.getByText('Corvana').first().waitFor({ timeout: 30_000 });
   await phone.screenshot('smoke-first-screen');
   assert.deepEqual(phone.pageErrors.map(String), []);
