@@ -1,27 +1,48 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApiInterceptors } from '@/api/ApiInterceptors';
-import { PrefetchProvider } from '@/api/queryClient';
-import { AuthProvider } from '@/context/AuthContext';
-import { AuthSessionManager } from '@/context/AuthSessionManager';
-import { operatingSystemName } from '@/platform/appInfo';
-import { RootNavigator } from './RootNavigator';
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import * as SplashScreen from "expo-splash-screen";
+import { ApiInterceptors } from "@/api/ApiInterceptors";
+import { PrefetchProvider } from "@/api/queryClient";
+import { AuthProvider } from "@/context/AuthContext";
+import { AuthSessionManager } from "@/context/AuthSessionManager";
+import { FeedbackProvider } from "@/components/feedback/FeedbackProvider";
+import { ShareProvider } from "@/components/share/ShareProvider";
+import { operatingSystemName } from "@/platform/appInfo";
+import { LocaleProvider } from "@/strings/LocaleContext";
+import { AppFontGate } from "@/theme/AppFontGate";
+import { appTheme } from "@/theme/appTheme";
+import { RootNavigator } from "./RootNavigator";
+
+// The splash screen stays up until the fonts are registered.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 // The app-wide providers, outermost first; each reads only the contexts outside it.
 export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AuthProvider>
-          <AuthSessionManager>
-            <ApiInterceptors app={operatingSystemName}>
-              <PrefetchProvider>
-                <RootNavigator />
-              </PrefetchProvider>
-            </ApiInterceptors>
-          </AuthSessionManager>
-        </AuthProvider>
+        <AppFontGate onReady={hideSplash}>
+          <PaperProvider theme={appTheme}>
+            <LocaleProvider>
+              <AuthProvider>
+                <AuthSessionManager>
+                  <ApiInterceptors app={operatingSystemName}>
+                    <PrefetchProvider>
+                      <FeedbackProvider>
+                        <ShareProvider>
+                          <RootNavigator />
+                        </ShareProvider>
+                      </FeedbackProvider>
+                    </PrefetchProvider>
+                  </ApiInterceptors>
+                </AuthSessionManager>
+              </AuthProvider>
+            </LocaleProvider>
+          </PaperProvider>
+        </AppFontGate>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,31 @@
+// The one facade over the kit: screens import controls from here, never from the kit itself, so
+// the app's own versions below take the place of the kit's controls of the same name.
+import {
+  Avatar as PaperAvatar,
+  Banner as PaperBanner,
+  Button as PaperButton,
+  Card as PaperCard,
+  Chip as PaperChip,
+  Dialog as PaperDialog,
+  FAB as PaperFab,
+} from 'react-native-paper';
+
+export * from 'react-native-paper';
+
+export { View, type UiViewProps } from './View';
+export { Text, type UiTextProps } from './Text';
+export { TextInput, type UiTextInputProps } from './TextInput';
+export { RadioButton, type UiRadioButtonProps } from './RadioButton';
+export { Checkbox, type UiCheckboxProps } from './Checkbox';
+export { HelperText, type UiHelperTextProps } from './HelperText';
+export { IconButton, type UiIconButtonProps } from './IconButton';
+
+// Thin wrappers: the kit's controls with all their parts, kept as they are so a later change of
+// look has one place to happen.
+export const Avatar = PaperAvatar;
+export const Banner = PaperBanner;
+export const Button = PaperButton;
+export const Card = PaperCard;
+export const Chip = PaperChip;
+export const Dialog = PaperDialog;
+export const Fab = PaperFab;

@@ -1,0 +1,182 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { IconButton, Modal, Portal, Snackbar, Text, View } from '@/components/UiKit';
+import { Assets } from '@/components/assets';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { CustomSnackbar } from './CustomSnackbar';
+import {
+  FeedbackContext,
+  type CustomSnackbarInfo,
+  type FeedbackContextValue,
+  type ModalRecord,
+  type SnackbarExtra,
+  type SnackbarRecord,
+} from './FeedbackContext';
+import { ShortToast } from './ShortToast';
+import { nativeShortToast } from './nativeShortToast';
+
+const DEFAULT_DURATION = 4000;
+const snackbarTheme = { colors: { accent: ColorPalette.WHITE_COLOR } };
+
+type ToastRecord = { id: number; message: string };
+
+/** Keeps the last record that was set, so a closing snackbar fades out with its content. */
+function useLastRecord<T>(record: T | null): T | null {
+  const [last, setLast] = useState(record);
+  if (record && record !== last) setLast(record);
+  return record ?? last;
+}
+
+/**
+ * One place for telling the user something: plain, subscribe and custom snackbars, a short
+ * toast and a titled modal. Each kind shows one message; a new one replaces the one showing.
+ */
+export function FeedbackProvider({ children }: { children: ReactNode }) {
+  const [snackbar, setSnackbar] = useState<SnackbarRecord | null>(null);
+  const [subscribe, setSubscribe] = useState<SnackbarRecord | null>(null);
+  const [custom, setCustom] = useState<CustomSnackbarInfo | null>(null);
+  const [modal, setModal] = useState<ModalRecord | null>(null);
+  const [toast, setToast] = useState<ToastRecord | null>(null);
+  const [isLoading, setLoading] = useState(false);
+
+  const showSnackbar = useCallback((message: string, extra?: SnackbarExtra) => {
+    setSnackbar({ ...extra, message });
+  }, []);
+  const closeSnackbar = useCallback(() => setSnackbar(null), []);
+  const showSubscribeSnackbar = useCallback((message: string, extra?: SnackbarExtra) => {
+    setSubscribe({ ...extra, message });
+  }, []);
+  const closeSubscribeSnackbar = useCallback(() => setSubscribe(null), []);
+  const showCustomSnackbar = useCallback((info: CustomSnackbarInfo) => setCustom(info), []);
+  const closeCustomSnackbar = useCallback(() => setCustom(null), []);
+  const showToast = useCallback((message: string) => {
+    if (nativeShortToast(message)) return;
+    setToast((previous) => ({ id: (previous?.id ?? 0) + 1, message }));
+  }, []);
+  const hideToast = useCallback(() => setToast(null), []);
+  const openModal = useCallback((title: string, component: ReactNode) => {
+    setModal({ title, component });
+  }, []);
+  const closeModal = useCallback(() => setModal(null), []);
+
+  const value = useMemo<FeedbackContextValue>(
+    () => ({
+      showSnackbar,
+      closeSnackbar,
+      showSubscribeSnackbar,
+      closeSubscribeSnackbar,
+      showCustomSnackbar,
+      closeCustomSnackbar,
+      showToast,
+      openModal,
+      closeModal,
+      isModalOpen: modal != null,
+      isLoading,
+      setLoading,
+    }),
+    [
+      showSnackbar,
+      closeSnackbar,
+      showSubscribeSnackbar,
+      closeSubscribeSnackbar,
+      showCustomSnackbar,
+      closeCustomSnackbar,
+      showToast,
+      openModal,
+      closeModal,
+      modal,
+      isLoading,
+    ],
+  );
+
+  const shownSnackbar = useLastRecord(snackbar);
+  const shownSubscribe = useLastRecord(subscribe);
+  const shownModal = useLastRecord(modal);
+  const action = shownSnackbar?.options?.action;
+
+  return (
+    <FeedbackContext.Provider value={value}>
+      {children}
+      {/* One layer above the screens; within it, later entries lie above earlier ones. */}
+      <Portal>
+        <Snackbar
+          visible={subscribe != null}
+          onDismiss={closeSubscribeSnackbar}
+          style={styles.subscribe}
+        >
+          <View row alignItems="center">
+            <Image source={Assets.subscribeIcon} style={styles.subscribeIcon} />
+            <Text fontSize={10} color={ColorPalette.DARK_BLUE_GREY} style={styles.subscribeText}>
+              {shownSubscribe?.message}
+            </Text>
+          </View>
+        </Snackbar>
+
+        <Snackbar
+          visible={snackbar != null}
+          onDismiss={closeSnackbar}
+          duration={shownSnackbar?.options?.duration || DEFAULT_DURATION}
+          theme={snackbarTheme}
+          // The kit's own action button closes the snackbar after running the handler.
+          action={action?.label ? { label: action.label, onPress: action.onPress } : undefined}
+        >
+          {action?.label ? (
+            shownSnackbar?.message
+          ) : (
+            <View row alignItems="center">
+              <Text color={ColorPalette.WHITE_COLOR} style={styles.grow}>
+                {shownSnackbar?.message}
+              </Text>
+              <IconButton
+                accessibilityLabel="close"
+                icon={action?.icon ?? 'close'}
+                size={20}
+                iconColor={ColorPalette.WHITE_COLOR}
+                style={styles.noMargin}
+                onPress={() => {
+                  action?.onPress?.();
+                  closeSnackbar();
+                }}
+              />
+            </View>
+          )}
+        </Snackbar>
+
+        <Modal visible={modal != null} onDismiss={closeModal} contentContainerStyle={styles.card}>
+          {shownModal ? (
+            <>
+              <View row alignItems="center" padding={2}>
+                <Text variant="subtitle1" fontWeight="500" style={styles.grow}>
+                  {shownModal.title}
+                </Text>
+                <IconButton
+                  accessibilityLabel="close"
+                  icon="close"
+                  iconColor={ColorPalette.BLUE_GREY}
+                  size={20}
+                  style={styles.modalClose}
+                  onPress={closeModal}
+                />
+              </View>
+              {shownModal.component}
+            </>
+          ) : null}
+        </Modal>
+
+        <CustomSnackbar snackbarInfo={custom} onDismissSnackBar={closeCustomSnackbar} />
+
+        {toast ? <ShortToast key={toast.id} message={toast.message} onHide={hideToast} /> : null}
+      </Portal>
+    </FeedbackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  subscribe: { backgroundColor: ColorPalette.VERY_LIGHT_PINK_FOURTEEN },
+  subscribeIcon: { width: 20, height: 20 },
+  subscribeText: { marginLeft: 10, flex: 1 },
+  grow: { flex: 1 },
+  noMargin: { margin: 0 },
+  card: { backgroundColor: ColorPalette.WHITE_COLOR, margin: 32 },
+  modalClose: { margin: 0, backgroundColor: ColorPalette.WHITE, borderRadius: 20 },
+});

@@ -1,0 +1,227 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Linking, ScrollView, Share, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Button,
+  Icon,
+  IconButton,
+  Modal,
+  Portal,
+  Text,
+  TouchableRipple,
+  View,
+} from '@/components/UiKit';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { ShareContext, type ShareData } from './ShareContext';
+import { copyToClipboard } from './copyToClipboard';
+import { openAppLink } from './openAppLink';
+import {
+  ShareTargetNames,
+  encodeShareLink,
+  messengerWebLink,
+  shareTargetLink,
+  type ShareTargetName,
+} from './shareLinks';
+
+/** Wait before the web Messenger link, so the toast is read first. */
+export const MESSENGER_FALLBACK_DELAY = 300;
+
+type ShareTarget = { name: ShareTargetName; icon: string; color: string; label: string };
+
+// The targets in the sheet's order; each drawn as a glyph in the network's own colour.
+const SHARE_TARGETS: readonly ShareTarget[] = [
+  {
+    name: ShareTargetNames.WHATSAPP,
+    icon: 'whatsapp',
+    color: ColorPalette.JUNGLE_GREEN,
+    label: 'WhatsApp',
+  },
+  {
+    name: ShareTargetNames.FACEBOOK,
+    icon: 'facebook',
+    color: ColorPalette.DENIM_BLUE,
+    label: 'Facebook',
+  },
+  {
+    name: ShareTargetNames.MESSENGER,
+    icon: 'facebook-messenger',
+    color: ColorPalette.CORNFLOWER_BLUE,
+    label: 'Messenger',
+  },
+  {
+    name: ShareTargetNames.TWITTER,
+    icon: 'twitter',
+    color: ColorPalette.CYAN_BLUE,
+    label: 'Twitter',
+  },
+  {
+    name: ShareTargetNames.PINTEREST,
+    icon: 'pinterest',
+    color: ColorPalette.RED,
+    label: 'Pinterest',
+  },
+  // Its table name is "See More", but it copies the link: its label says so, and keeps it
+  // apart from the See More button beside it.
+  {
+    name: ShareTargetNames.SEE_MORE_OPTION,
+    icon: 'content-copy',
+    color: ColorPalette.BLUE_GREY,
+    label: 'Copy link',
+  },
+];
+
+const ignore = () => undefined;
+
+/** One share sheet for the whole app: six targets and the phone's own share sheet. */
+export function ShareProvider({ children }: { children: ReactNode }) {
+  const { showToast } = useFeedback();
+  const strings = useStrings();
+  const { width } = useWindowDimensions();
+  const [data, setData] = useState<ShareData | null>(null);
+  const [selected, setSelected] = useState<ShareTargetName | null>(null);
+
+  const share = useCallback((next: ShareData) => {
+    setSelected(null);
+    setData(next);
+  }, []);
+  const value = useMemo(() => ({ share }), [share]);
+  const close = () => setData(null);
+
+  const shareTo = (target: ShareTargetName, url: string) => {
+    switch (target) {
+      case 'SEE_MORE_OPTION':
+        copyToClipboard(encodeShareLink(url))
+          .then(() => showToast(strings.b('URL_COPPIED_TO_CLIPBOARD')))
+          .catch(ignore);
+        return;
+      case 'MESSENGER':
+        openAppLink(shareTargetLink('MESSENGER', url)).catch(() => {
+          showToast(strings.b('USE_MESSENGER_NOTE'));
+          // Not cancelled on close: the user asked for Messenger and gets its web form.
+          setTimeout(() => {
+            Linking.openURL(messengerWebLink(url)).catch(ignore);
+          }, MESSENGER_FALLBACK_DELAY);
+        });
+        return;
+      default:
+        Linking.openURL(shareTargetLink(target, url)).catch(ignore);
+    }
+  };
+
+  const onShare = () => {
+    if (selected && data) shareTo(selected, data.url);
+  };
+
+  const onSeeMore = () => {
+    setSelected(null);
+    if (data) Share.share({ message: data.url, url: data.url }).catch(ignore);
+  };
+
+  return (
+    <ShareContext.Provider value={value}>
+      {children}
+      {/* Mounted for good, so the feedback layer (toasts) stays above the sheet. */}
+      <Portal>
+        <Modal
+          visible={data != null}
+          onDismiss={close}
+          dismissable={false}
+          dismissableBackButton
+          style={styles.host}
+          contentContainerStyle={[styles.panel, { width }]}
+        >
+          <View
+            row
+            alignItems="center"
+            justifyContent="space-between"
+            paddingHorizontal={2}
+            paddingVertical={1.5}
+          >
+            <Text variant="subtitle1" fontWeight="500">
+              {strings.a('SHARE_VIA')}
+            </Text>
+            <IconButton
+              accessibilityLabel="close"
+              icon="close"
+              size={20}
+              iconColor={ColorPalette.BLUE_GREY}
+              style={styles.noMargin}
+              onPress={close}
+            />
+          </View>
+          <ScrollView style={styles.scroll}>
+            <View row style={styles.wrap}>
+              {SHARE_TARGETS.map((target) => (
+                <View
+                  key={target.name}
+                  style={styles.cell}
+                  alignItems="center"
+                  paddingVertical={0.5}
+                >
+                  <TouchableRipple
+                    accessibilityRole="button"
+                    accessibilityLabel={target.label}
+                    accessibilityState={{ selected: selected === target.name }}
+                    borderless
+                    onPress={() => setSelected(target.name)}
+                    style={[
+                      styles.circle,
+                      {
+                        borderColor:
+                          selected === target.name
+                            ? ColorPalette.PUMPKIN_ORANGE
+                            : ColorPalette.BRIGHT_GRAY,
+                      },
+                    ]}
+                  >
+                    <Icon source={target.icon} size={40} color={target.color} />
+                  </TouchableRipple>
+                </View>
+              ))}
+              <View row justifyContent="flex-end" width="100%">
+                <Button mode="text" uppercase={false} onPress={onSeeMore}>
+                  {strings.b('SEE_MORE')}
+                </Button>
+              </View>
+            </View>
+          </ScrollView>
+          <View paddingHorizontal={2} paddingVertical={1.5}>
+            <Button
+              mode="contained"
+              buttonColor={ColorPalette.PUMPKIN_ORANGE}
+              textColor={ColorPalette.WHITE_COLOR}
+              style={{ opacity: selected ? 1 : 0.5 }}
+              onPress={onShare}
+            >
+              {strings.a('SHARE')}
+            </Button>
+          </View>
+        </Modal>
+      </Portal>
+    </ShareContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { justifyContent: 'flex-end', marginBottom: 0 },
+  panel: {
+    maxHeight: 320,
+    backgroundColor: ColorPalette.WHITE_EIGHT,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    justifyContent: 'space-between',
+  },
+  noMargin: { margin: 0 },
+  scroll: { flexGrow: 0 },
+  wrap: { flexWrap: 'wrap' },
+  cell: { width: '33.333%' },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
