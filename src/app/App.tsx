@@ -1,19 +1,19 @@
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import * as SplashScreen from "expo-splash-screen";
-import { ApiInterceptors } from "@/api/ApiInterceptors";
-import { PrefetchProvider } from "@/api/queryClient";
-import { AuthProvider } from "@/context/AuthContext";
-import { AuthSessionManager } from "@/context/AuthSessionManager";
-import { FeedbackProvider } from "@/components/feedback/FeedbackProvider";
-import { ShareProvider } from "@/components/share/ShareProvider";
-import { operatingSystemName } from "@/platform/appInfo";
-import { LocaleProvider } from "@/strings/LocaleContext";
-import { AppFontGate } from "@/theme/AppFontGate";
-import { appTheme } from "@/theme/appTheme";
-import { RootNavigator } from "./RootNavigator";
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+import { ApiInterceptors } from '@/api/ApiInterceptors';
+import { PrefetchProvider } from '@/api/queryClient';
+import { AuthProvider } from '@/context/AuthContext';
+import { AuthSessionManager } from '@/context/AuthSessionManager';
+import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
+import { ShareProvider } from '@/components/share/ShareProvider';
+import { operatingSystemName } from '@/platform/appInfo';
+import { LocaleProvider } from '@/strings/LocaleContext';
+import { AppFontGate } from '@/theme/AppFontGate';
+import { appTheme } from '@/theme/appTheme';
+import { RootNavigator } from './RootNavigator';
 
 // The splash screen stays up until the fonts are registered.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
