@@ -5,8 +5,14 @@ import { createAccountStore, type Account } from './identity/accounts';
 import { identityMiddleware, type IdentityVariables } from './identity/middleware';
 import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
+import { addressRoutes } from './routes/addresses';
+import { basketRoutes } from './routes/basket';
 import { contentRoutes } from './routes/content';
 import { firestoreRoutes } from './routes/firestore';
+import { loyaltyRoutes } from './routes/loyalty';
+import { mapsRoutes } from './routes/maps';
+import { productCatalogue } from './routes/products';
+import { skinAnalysisRoutes } from './routes/skinAnalysis';
 import { userRoutes } from './routes/user';
 import { memberFixtures } from './routes/user/accounts';
 
@@ -46,13 +52,19 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const content = contentRoutes();
   const user = userRoutes(tokens, accounts, members);
   const firestore = firestoreRoutes(now);
+  const products = productCatalogue();
+  const basket = basketRoutes({ accounts, products, guestSessions: user.state.guestSessions });
+  const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const addresses = addressRoutes(accounts);
+  const skinAnalysis = skinAnalysisRoutes(accounts);
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
     '*',
     cors({
       origin: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
-      allowHeaders: ['Authorization', 'Content-Type'],
+      // guestId, store and skuId are the commerce API's own request headers.
+      allowHeaders: ['Authorization', 'Content-Type', 'guestId', 'store', 'skuId'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -62,6 +74,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   app.route('/user', user.routes);
+  app.route('/user/profile/saved-addresses', addresses.routes);
+  app.route('/basket', basket.routes);
+  // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
+  app.route('/', loyalty.routes);
+  app.route('/skin-analysis', skinAnalysis.routes);
+  app.route('/google-maps', mapsRoutes().routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -77,7 +95,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     tokens,
     accounts,
     firestore,
-    state: { content: content.state, user: user.state },
+    state: {
+      content: content.state,
+      user: user.state,
+      basket: basket.state,
+      loyalty: loyalty.state,
+      addresses: addresses.state,
+      skinAnalysis: skinAnalysis.state,
+    },
   };
 }
 

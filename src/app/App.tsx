@@ -3,10 +3,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
+import { FirebaseProvider } from '@/analytics/ecommerce/FirebaseProvider';
+import { WebEngageProvider } from '@/analytics/marketing/WebEngageProvider';
 import { ApiInterceptors } from '@/api/ApiInterceptors';
 import { PrefetchProvider } from '@/api/queryClient';
 import { AuthProvider } from '@/context/AuthContext';
 import { AuthSessionManager } from '@/context/AuthSessionManager';
+import { GuestCheckoutProvider } from '@/context/GuestCheckoutContext';
+import { UIProvider } from '@/context/UIContext';
 import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
 import { ShareProvider } from '@/components/share/ShareProvider';
 import { operatingSystemName } from '@/platform/appInfo';
@@ -27,19 +31,27 @@ export function App() {
         <AppFontGate onReady={hideSplash}>
           <PaperProvider theme={appTheme}>
             <LocaleProvider>
-              <AuthProvider>
-                <AuthSessionManager>
-                  <ApiInterceptors app={operatingSystemName}>
-                    <PrefetchProvider>
-                      <FeedbackProvider>
-                        <ShareProvider>
-                          <RootNavigator />
-                        </ShareProvider>
-                      </FeedbackProvider>
-                    </PrefetchProvider>
-                  </ApiInterceptors>
-                </AuthSessionManager>
-              </AuthProvider>
+              <GuestCheckoutProvider>
+                <AuthProvider>
+                  <AuthSessionManager>
+                    <ApiInterceptors app={operatingSystemName}>
+                      <PrefetchProvider>
+                        <FeedbackProvider>
+                          <ShareProvider>
+                            <UIProvider>
+                              <WebEngageProvider>
+                                <FirebaseProvider>
+                                  <RootNavigator />
+                                </FirebaseProvider>
+                              </WebEngageProvider>
+                            </UIProvider>
+                          </ShareProvider>
+                        </FeedbackProvider>
+                      </PrefetchProvider>
+                    </ApiInterceptors>
+                  </AuthSessionManager>
+                </AuthProvider>
+              </GuestCheckoutProvider>
             </LocaleProvider>
           </PaperProvider>
         </AppFontGate>

@@ -1,5 +1,13 @@
 export type Position = { latitude: number; longitude: number };
 
+export type PositionOptions = {
+  highAccuracy: boolean;
+  /** The fix fails when none arrives within this time. */
+  timeoutMs: number;
+  /** A cached fix at most this old is taken instead of a new one. */
+  maximumAgeMs: number;
+};
+
 /** One position fix from the browser, only where the page is already allowed to read it. */
 export async function readPositionIfAllowed(): Promise<Position | null> {
   if (!navigator.geolocation || !navigator.permissions) return null;
@@ -9,6 +17,30 @@ export async function readPositionIfAllowed(): Promise<Position | null> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       () => resolve(null),
+    );
+  });
+}
+
+/** The browser asks the user itself when a page first reads the position: nothing to do here. */
+export function requestLocationPermission(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** One fix with the browser's own time-out and maximum age; fails when refused or unavailable. */
+export function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('No geolocation in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message)),
+      {
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.timeoutMs,
+        maximumAge: options.maximumAgeMs,
+      },
     );
   });
 }

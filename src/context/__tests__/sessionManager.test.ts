@@ -34,7 +34,11 @@ function start() {
   return store;
 }
 
-const guestSessionCount = () => localApi().state.user.guestSessions.size;
+// Guest sessions opened by the app during the test (fixtures may hold others).
+let seededSessions = new Set<string>();
+const openedSessions = () =>
+  [...localApi().state.user.guestSessions].filter(([id]) => !seededSessions.has(id));
+const guestSessionCount = () => openedSessions().length;
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 async function signInAsPriya(
@@ -48,6 +52,7 @@ async function signInAsPriya(
 }
 
 beforeEach(async () => {
+  seededSessions = new Set(localApi().state.user.guestSessions.keys());
   await auth.signOut();
   await AsyncStorage.clear();
   clearKeptToken();
@@ -64,7 +69,7 @@ describe('session manager', () => {
     await waitFor(() => expect(store.getState().authToken).not.toBeNull());
 
     expect(guestSessionCount()).toBe(1);
-    const [sessionId, guestUid] = [...localApi().state.user.guestSessions][0];
+    const [sessionId, guestUid] = openedSessions()[0];
     expect(await stored(StorageKeys.GUEST_ID_KEY)).toBe(base64Encode(sessionId));
     expect(await stored(StorageKeys.BASKET_MERGE_STATUS_ONLINE)).toBe('false');
     expect(await stored(StorageKeys.BASKET_MERGE_STATUS_OFFLINE)).toBe('false');

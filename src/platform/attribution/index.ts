@@ -1,5 +1,7 @@
+import { recordTracked } from '../trackingRecord';
+
 // Attribution SDK layer. The vendor's native SDK would send installs and events to its servers;
-// the local form records what it was given so that tests can read it, and sends nothing.
+// the local form records what it was given and sends nothing.
 
 export type AttributionOptions = {
   devKey: string;
@@ -10,24 +12,23 @@ export type AttributionOptions = {
   timeToWaitForATTUserAuthorization: number;
 };
 
-type Record =
-  | { kind: 'init'; options: Omit<AttributionOptions, 'devKey'> & { hasDevKey: boolean } }
-  | { kind: 'event'; name: string; values: { [key: string]: unknown } };
-
-const record: Record[] = [];
+export type AttributionValues = { readonly [key: string]: unknown };
 
 export const attribution = {
-  initSdk(options: AttributionOptions) {
+  initSdk(options: AttributionOptions): void {
     const { devKey, ...rest } = options;
     // The developer key is never kept in the record.
-    record.push({ kind: 'init', options: { ...rest, hasDevKey: devKey !== '' } });
+    recordTracked({
+      channel: 'attribution',
+      kind: 'init',
+      options: { ...rest, hasDevKey: devKey !== '' },
+    });
   },
-  logEvent(name: string, values: { [key: string]: unknown }) {
-    record.push({ kind: 'event', name, values });
+  logEvent(name: string, values: AttributionValues): void {
+    // Like the SDK's bridge, an entry without a value is not passed on.
+    const given = Object.fromEntries(
+      Object.entries(values).filter(([, value]) => value !== undefined),
+    );
+    recordTracked({ channel: 'attribution', kind: 'event', name, values: given });
   },
 };
-
-/** What the layer was given so far (tests read it). */
-export function attributionRecord(): readonly Record[] {
-  return record;
-}

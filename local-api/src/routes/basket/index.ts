@@ -1,0 +1,375 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../../envelope';
+import { seed } from '../../fixtures';
+import type { AccountStore } from '../../identity/accounts';
+import type { IdentityVariables } from '../../identity/middleware';
+import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
+import fixture from './fixtures/baskets.json';
+
+/** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
+export type BasketKind = 'online' | 'reorder' | `store:${string}`;
+
+type Line = { skuId: string; quantity: number; deliverEvery?: string; deliveryUntil?: string };
+
+export type BasketRecord = {
+  lines: Line[];
+  redeemedLirraPoints: number;
+  redeemedLirraPointAmount: number;
+};
+
+type Fixture = {
+  warehouseStoreId: string;
+  storeIds: string[];
+  baskets: { uid: string; kind: BasketKind; lines: Line[] }[];
+  guests: {
+    uid: string;
+    sessionId: string;
+    baskets: { kind: BasketKind; lines: Line[] }[];
+  }[];
+};
+
+// The server's own statuses (the app names them in StatusCodes).
+const NO_DATA_FOUND = 435;
+const BASKET_NOT_CREATED = 440;
+const BASKET_NOT_FOUND = 441;
+const INVALID_PRODUCT_ID = 447;
+const BASKET_CLIENT_ERROR = 409;
+
+const FREE_SHIPPING_FROM = 499;
+const SHIPPING_CHARGE = 50;
+
+type Env = { Variables: IdentityVariables };
+type Ctx = Context<Env>;
+
+const rupees = (amount: number) => `₹${Math.round(amount).toLocaleString('en-IN')}`;
+const isTrue = (value: string | undefined) => value === 'true';
+
+export type BasketDeps = {
+  accounts: AccountStore;
+  products: ProductCatalogue;
+  /** Guest session id → the guest's uid, as the user area hands them out. */
+  guestSessions: Map<string, string>;
+};
+
+/**
+ * The basket area of the commerce API. Every basket belongs to the uid of the bearer token, guest
+ * or member; a merge moves a guest's lines into the signed-in member's basket.
+ */
+export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) {
+  const data = seed(fixture as Fixture);
+  const baskets = new Map<string, BasketRecord>();
+  const keyOf = (uid: string, kind: BasketKind) => `${uid}|${kind}`;
+  const fresh = (lines: Line[] = []): BasketRecord => ({
+    lines,
+    redeemedLirraPoints: 0,
+    redeemedLirraPointAmount: 0,
+  });
+
+  for (const basket of data.baskets)
+    baskets.set(keyOf(basket.uid, basket.kind), fresh(basket.lines));
+  // The fixture guest is a guest session like any other, so a merge can be tried without first
+  // filling a bag as a guest.
+  for (const guest of data.guests) {
+    accounts.put({ uid: guest.uid, isAnonymous: true });
+    guestSessions.set(guest.sessionId, guest.uid);
+    for (const basket of guest.baskets)
+      baskets.set(keyOf(guest.uid, basket.kind), fresh(basket.lines));
+  }
+
+  // Which member took in each guest session's lines: a session is merged into one member only.
+  const mergedInto = new Map<string, string>();
+  // The store a caller last shopped in, for in-store requests that name no store.
+  const lastStore = new Map<string, string>();
+
+  // The store of a basket the caller already holds in a store, if any.
+  const storeBasketOf = (uid: string) =>
+    [...baskets.keys()]
+      .find((key) => key.startsWith(`${uid}|store:`))
+      ?.slice(`${uid}|store:`.length);
+
+  const caller = (c: Ctx) => {
+    const uid = c.get('uid');
+    return uid ? accounts.get(uid) : undefined;
+  };
+
+  /** The basket kind that a request's flags and store name, or why there is none. */
+  function kindOf(c: Ctx, uid: string): { kind: BasketKind } | { refusal: string } {
+    if (isTrue(c.req.query('isReorder'))) return { kind: 'reorder' };
+    if (!isTrue(c.req.query('isFromStore'))) return { kind: 'online' };
+    const named = c.req.query('store');
+    const store =
+      named && named !== data.warehouseStoreId ? named : (lastStore.get(uid) ?? storeBasketOf(uid));
+    if (!store) return { refusal: 'No store named for the in-store basket' };
+    if (!data.storeIds.includes(store)) return { refusal: `Unknown store ${store}` };
+    lastStore.set(uid, store);
+    return { kind: `store:${store}` };
+  }
+
+  function itemOf(line: Line, sku: ProductSku) {
+    return {
+      skuId: sku.skuId,
+      skuName: sku.skuName,
+      skuImageUrl: skuImageUrl(sku.skuId),
+      skuUrlLink: skuUrlLink(sku),
+      skuTag: sku.skuTag,
+      brandName: sku.brandName,
+      categoryName: sku.categoryName,
+      parentCategoryName: sku.parentCategoryName,
+      superCategoryName: sku.superCategoryName,
+      defaultPrice: sku.defaultPrice,
+      listPrice: sku.listPrice,
+      skuPrice: sku.listPrice,
+      skuTotalOfferPrice: sku.listPrice * line.quantity,
+      sku_list_price: sku.listPrice,
+      skuPromoCode: null,
+      skuPromoText: null,
+      variantColor: sku.variantColor ?? null,
+      variantColorCode: sku.variantColorCode ?? null,
+      volume: sku.volume ?? null,
+      skuPurchasedUnit: line.quantity,
+      skuAvailableUnit: sku.stock,
+      skuTotalAvailableUnit: sku.stock,
+      deliveryIcons: [{ imageUrl: 'https://images.corvana.invalid/icons/standard-delivery.png' }],
+      salesTimer: null,
+      isFreebie: false,
+      ...(line.deliverEvery !== undefined && {
+        deliverEvery: line.deliverEvery,
+        deliveryUntil: line.deliveryUntil ?? null,
+      }),
+    };
+  }
+
+  /** The `Basket` record the app reads. */
+  function answerOf(record: BasketRecord, kind: BasketKind) {
+    const items = record.lines.flatMap((line) => {
+      const sku = products.find(line.skuId);
+      return sku ? [itemOf(line, sku)] : [];
+    });
+    const mrpTotal = items.reduce(
+      (sum, item) => sum + item.defaultPrice * item.skuPurchasedUnit,
+      0,
+    );
+    const listTotal = items.reduce((sum, item) => sum + item.skuTotalOfferPrice, 0);
+    const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
+    const grandTotal = Math.max(0, listTotal + shipping - record.redeemedLirraPointAmount);
+    const yourSavings = mrpTotal - listTotal + record.redeemedLirraPointAmount;
+    const row = (keyText: string, valueText: string, displayOrder: number, bold = false) => ({
+      keyText,
+      valueText,
+      displayOrder,
+      keyColour: '#23344d',
+      valueColour: valueText.startsWith('-') ? '#2c9549' : '#23344d',
+      bold,
+      hasHyphen: valueText.startsWith('-'),
+      currency: 'INR',
+    });
+    const orderSummary = [
+      row('Bag Total', rupees(mrpTotal), 1),
+      row('Bag Discount', `-${rupees(mrpTotal - listTotal)}`, 2),
+      ...(record.redeemedLirraPointAmount > 0
+        ? [row('Lirra Points', `-${rupees(record.redeemedLirraPointAmount)}`, 3)]
+        : []),
+      row('Shipping', shipping === 0 ? 'FREE' : rupees(shipping), 4),
+      row('Total Payable Value', rupees(grandTotal), 5, true),
+      row('Your Savings', rupees(yourSavings), 6),
+    ];
+    const inStore = kind.startsWith('store:');
+    return {
+      itemCount: items.reduce((sum, item) => sum + item.skuPurchasedUnit, 0),
+      grandTotal,
+      yourSavings,
+      orderSummary,
+      basketItemGroupList: items.length > 0 ? [{ campData: null, skuItemList: items }] : [],
+      appliedCouponCode: null,
+      couponData: null,
+      redeemedLirraPointAmount: record.redeemedLirraPointAmount,
+      ...(inStore ? { storeSkuItemList: items } : { addonLink: { itemName: 'skin-care-add-ons' } }),
+    };
+  }
+
+  // Every basket request but the variants comes from someone: a guest or a member.
+  const withBasketOwner = (
+    handler: (c: Ctx, uid: string, kind: BasketKind) => Response | Promise<Response>,
+  ) => {
+    return (c: Ctx) => {
+      const account = caller(c);
+      if (!account) return fail(c, 401, 'Sign in to continue');
+      const found = kindOf(c, account.uid);
+      if ('refusal' in found) return fail(c, 400, found.refusal);
+      return handler(c, account.uid, found.kind);
+    };
+  };
+
+  /** The quantity a sku can have in a bag, or the refusal. */
+  function stockCheck(sku: ProductSku, quantity: number): string | undefined {
+    if (sku.stock === 0) return `${sku.skuName} is out of stock`;
+    if (quantity > sku.stock) return `Only ${sku.stock} left in stock`;
+    return undefined;
+  }
+
+  const routes = new Hono<Env>();
+
+  routes.get(
+    '/',
+    withBasketOwner((c, uid, kind) => {
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) {
+        return kind === 'online'
+          ? fail(c, BASKET_NOT_CREATED, 'Basket not created')
+          : fail(c, BASKET_NOT_FOUND, 'Basket not found');
+      }
+      return ok(c, answerOf(record, kind));
+    }),
+  );
+
+  routes.get(
+    '/item/count',
+    withBasketOwner((c, uid, kind) => {
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      return ok(c, { itemCount: answerOf(record, kind).itemCount });
+    }),
+  );
+
+  routes.put(
+    '/item',
+    withBasketOwner((c, uid, kind) => {
+      const query = c.req.query();
+      const quantity = Number(query.quantity ?? '1');
+      if (!Number.isInteger(quantity) || quantity < 1) return fail(c, 400, 'Invalid quantity');
+      const ids = (query.productId ?? '').split(',').filter(Boolean);
+      if (ids.length === 0) return fail(c, 400, 'productId is required');
+      const byBarcode = isTrue(query.isBarcode);
+      const skus: ProductSku[] = [];
+      for (const id of ids) {
+        const sku = byBarcode
+          ? [...products.skus.values()].find((known) => known.barcode === id)
+          : products.find(id);
+        if (!sku) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${id}`);
+        const refusal = stockCheck(sku, quantity);
+        if (refusal) return fail(c, BASKET_CLIENT_ERROR, refusal);
+        skus.push(sku);
+      }
+      const key = keyOf(uid, kind);
+      const record = baskets.get(key) ?? fresh();
+      for (const sku of skus) {
+        const line = record.lines.find((known) => known.skuId === sku.skuId);
+        const subscription =
+          query.deliveryFrequency !== undefined
+            ? { deliverEvery: query.deliveryFrequency, deliveryUntil: query.deliveryUntil }
+            : {};
+        if (line) Object.assign(line, { quantity }, subscription);
+        else record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+      }
+      baskets.set(key, record);
+      return ok(c, { basketResponse: answerOf(record, kind) }, 'Added to bag');
+    }),
+  );
+
+  routes.patch(
+    '/item',
+    withBasketOwner((c, uid, kind) => {
+      const { skuId = '', skuNew = '', qty = '1' } = c.req.query();
+      const quantity = Number(qty);
+      if (!Number.isInteger(quantity) || quantity < 1) return fail(c, 400, 'Invalid quantity');
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      const line = record.lines.find((known) => known.skuId === skuId);
+      if (!line) return fail(c, 400, 'Product is not in the bag');
+      const from = products.find(skuId);
+      const to = products.find(skuNew);
+      if (!from || !to) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${skuNew}`);
+      if (from.family !== to.family) return fail(c, 400, 'Not a variant of the same product');
+      const refusal = stockCheck(to, quantity);
+      if (refusal) return fail(c, BASKET_CLIENT_ERROR, refusal);
+      const existing = record.lines.find((known) => known.skuId === skuNew && known !== line);
+      if (existing) {
+        existing.quantity = Math.min(to.stock, existing.quantity + quantity);
+        record.lines = record.lines.filter((known) => known !== line);
+      } else {
+        Object.assign(line, { skuId: skuNew, quantity });
+      }
+      return ok(c, answerOf(record, kind), 'Bag updated');
+    }),
+  );
+
+  routes.delete(
+    '/item',
+    withBasketOwner((c, uid, kind) => {
+      const skuId = c.req.query('skuId') ?? '';
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      if (!record.lines.some((line) => line.skuId === skuId)) {
+        return fail(c, 400, 'Product is not in the bag');
+      }
+      record.lines = record.lines.filter((line) => line.skuId !== skuId);
+      return ok(c, answerOf(record, kind), 'Removed from bag');
+    }),
+  );
+
+  // The variants are catalogue data: anyone may ask.
+  routes.patch('/item/variant', (c) => {
+    const skuId = c.req.query('skuId') ?? '';
+    const variants = products.variantsOf(skuId, isTrue(c.req.query('isVolume')));
+    if (!variants) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${skuId}`);
+    return ok(c, variants);
+  });
+
+  routes.put('/merge', (c) => {
+    const member = caller(c);
+    if (!member || member.isAnonymous) return fail(c, 401, 'Sign in to continue');
+    const sourceType = c.req.query('sourceType');
+    const sessionId = c.req.header('guestId') ?? '';
+    const store = c.req.header('store');
+    let kind: BasketKind;
+    if (sourceType === 'ONLINE') kind = 'online';
+    else if (sourceType === 'STORE' && store && data.storeIds.includes(store))
+      kind = `store:${store}`;
+    else return fail(c, 400, 'Unknown source type or store');
+
+    // The guest session id is known only to the phone that opened it, and it is merged into the
+    // first member who presents it; another member presenting it later is refused.
+    const guestUid = guestSessions.get(sessionId);
+    if (!guestUid) return fail(c, NO_DATA_FOUND, 'No guest session to merge');
+    const owner = mergedInto.get(sessionId);
+    if (owner && owner !== member.uid) return fail(c, 403, 'This guest session is not yours');
+    mergedInto.set(sessionId, member.uid);
+
+    const guestKey = keyOf(guestUid, kind);
+    const guestBasket = baskets.get(guestKey);
+    if (guestBasket && guestBasket.lines.length > 0) {
+      const memberKey = keyOf(member.uid, kind);
+      const target = baskets.get(memberKey) ?? fresh();
+      for (const line of guestBasket.lines) {
+        const sku = products.find(line.skuId);
+        if (!sku || sku.stock === 0) continue;
+        const held = target.lines.find((known) => known.skuId === line.skuId);
+        if (held) held.quantity = Math.min(sku.stock, held.quantity + line.quantity);
+        else target.lines.push({ ...line, quantity: Math.min(sku.stock, line.quantity) });
+      }
+      baskets.set(memberKey, target);
+      // Moved, not copied: merging the same guest basket again adds nothing.
+      baskets.delete(guestKey);
+    }
+    if (kind !== 'online') lastStore.set(member.uid, kind.slice('store:'.length));
+    return ok(c, null, 'Basket merged');
+  });
+
+  return {
+    routes,
+    state: { baskets, mergedInto },
+    /** The basket that a request's flags name, for the points requests beside the basket. */
+    basketFor(c: Ctx): { uid: string; kind: BasketKind; record: BasketRecord } | string {
+      const account = caller(c);
+      if (!account) return 'Sign in to continue';
+      const found = kindOf(c, account.uid);
+      if ('refusal' in found) return found.refusal;
+      const record = baskets.get(keyOf(account.uid, found.kind));
+      return record ? { uid: account.uid, kind: found.kind, record } : 'Basket not created';
+    },
+    answerOf,
+    keyOf,
+  };
+}
+
+export type BasketArea = ReturnType<typeof basketRoutes>;

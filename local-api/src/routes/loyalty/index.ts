@@ -1,0 +1,185 @@
+import { Hono, type Context } from 'hono';
+import { fail, ok } from '../../envelope';
+import { seed } from '../../fixtures';
+import type { AccountStore } from '../../identity/accounts';
+import type { IdentityVariables } from '../../identity/middleware';
+import type { BasketArea } from '../basket';
+import type { ProductCatalogue } from '../products';
+import fixture from './fixtures/members.json';
+
+type HistoryEntry = {
+  date: string;
+  outLetName: string;
+  orderId: string;
+  expiryDate: string;
+  earnedOrRedeemedPoint: number;
+  redeemed: boolean;
+};
+
+type Member = {
+  uid: string;
+  memberShipType: string;
+  memberShipTitle: string;
+  lirraPoints: number;
+  totalAmount: number;
+  totalSpend: number;
+  lirraIndicatorLevel: number;
+  history: HistoryEntry[];
+};
+
+type Fixture = {
+  equivalentMoneyRatio: number;
+  tierImages: Record<string, string>;
+  earnRates: Record<string, number>;
+  signInCredit: number;
+  members: Member[];
+};
+
+type Env = { Variables: IdentityVariables };
+type Ctx = Context<Env>;
+
+const CREDIT_TYPES = ['SIGN_IN', 'SIGN_UP'];
+const GUEST_EARN_RATE = 1;
+
+export type LoyaltyDeps = {
+  accounts: AccountStore;
+  basket: BasketArea;
+  products: ProductCatalogue;
+};
+
+/**
+ * The loyalty programme: a member's points, tier and history, and the points against the basket.
+ * Paths are written out in full (the credit request's path ends in "/"), so the module is mounted
+ * at the root.
+ */
+export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
+  const data = seed(fixture as Fixture);
+  const members = new Map(data.members.map((member) => [member.uid, member]));
+  const credited = new Set<string>();
+  const ratio = data.equivalentMoneyRatio;
+  const routes = new Hono<Env>();
+
+  const memberOf = (c: Ctx) => {
+    const uid = c.get('uid');
+    const account = uid ? accounts.get(uid) : undefined;
+    return account && !account.isAnonymous ? members.get(account.uid) : undefined;
+  };
+
+  routes.post('/lirrapoint/', (c) => {
+    const member = memberOf(c);
+    if (!member) return fail(c, 401, 'Sign in to continue');
+    const type = c.req.query('type') ?? '';
+    if (!CREDIT_TYPES.includes(type)) return fail(c, 400, `Unknown credit type ${type}`);
+    // One credit of each kind per member for the life of the services.
+    const key = `${member.uid}|${type}`;
+    if (credited.has(key)) return ok(c, { creditedPoints: 0 }, 'Already credited');
+    credited.add(key);
+    member.lirraPoints += data.signInCredit;
+    return ok(c, { creditedPoints: data.signInCredit }, 'Points credited');
+  });
+
+  routes.get('/lirrapoint/history', (c) => {
+    const member = memberOf(c);
+    if (!member) return fail(c, 401, 'Sign in to continue');
+    const earned = member.history
+      .filter((entry) => !entry.redeemed)
+      .reduce((sum, entry) => sum + entry.earnedOrRedeemedPoint, 0);
+    return ok(c, {
+      totalEarnedPoint: earned,
+      lirraPoints: member.history.map((entry) => ({
+        ...entry,
+        imageUrl: data.tierImages[member.memberShipType] ?? '',
+      })),
+    });
+  });
+
+  routes.get('/lirrapoint/overview', (c) => {
+    const member = memberOf(c);
+    if (!member) return fail(c, 401, 'Sign in to continue');
+    return ok(c, {
+      memberShipType: member.memberShipType,
+      memberShipTitle: member.memberShipTitle,
+      meberShipImageUrl: data.tierImages[member.memberShipType] ?? '',
+      lirraPoints: member.lirraPoints,
+      totalAmount: member.totalAmount,
+      totalSpend: member.totalSpend,
+      lirraIndicatorLevel: member.lirraIndicatorLevel,
+    });
+  });
+
+  /** The points a member can put against a basket: at most its payable total, in points. */
+  function redeemablePoints(member: Member, payable: number) {
+    return Math.max(0, Math.min(member.lirraPoints, Math.floor(payable / ratio)));
+  }
+
+  routes.get('/basket/lirrapoint/redeem', (c) => {
+    const member = memberOf(c);
+    if (!member) return fail(c, 401, 'Sign in to continue');
+    const found = basket.basketFor(c);
+    if (typeof found === 'string') return fail(c, 440, found);
+    const applied = found.record.redeemedLirraPoints > 0;
+    const payable = basket.answerOf(found.record, found.kind).grandTotal;
+    return ok(c, {
+      redeemable: !applied,
+      redeemableLirraPoint: applied
+        ? found.record.redeemedLirraPoints
+        : redeemablePoints(member, payable),
+      availableLirraPoint: member.lirraPoints,
+      memberShipType: member.memberShipType,
+      equivalentMoneyRatio: ratio,
+      lirraOfferInfo: `${member.memberShipType} members earn extra points on every order`,
+    });
+  });
+
+  routes.patch('/basket/lirrapoint/redeem', (c) => {
+    const member = memberOf(c);
+    if (!member) return fail(c, 401, 'Sign in to continue');
+    const found = basket.basketFor(c);
+    if (typeof found === 'string') return fail(c, 440, found);
+    const { record, kind } = found;
+    if (c.req.query('isRedeemable') !== 'true') {
+      record.redeemedLirraPoints = 0;
+      record.redeemedLirraPointAmount = 0;
+      return ok(c, basket.answerOf(record, kind), 'Points removed');
+    }
+    const points = Number(c.req.query('lirraPointToRedeem'));
+    const payable = basket.answerOf({ ...record, redeemedLirraPointAmount: 0 }, kind).grandTotal;
+    if (!Number.isInteger(points) || points <= 0 || points > redeemablePoints(member, payable)) {
+      return fail(c, 400, 'These points cannot be applied to this bag');
+    }
+    record.redeemedLirraPoints = points;
+    record.redeemedLirraPointAmount = Math.floor(points * ratio);
+    return ok(c, basket.answerOf(record, kind), 'Points applied');
+  });
+
+  routes.get('/basket/lirrapoint', (c) => {
+    const uid = c.get('uid');
+    const account = uid ? accounts.get(uid) : undefined;
+    if (!account) return fail(c, 401, 'Sign in to continue');
+    const pageSource = c.req.query('pageSource');
+    const member = account.isAnonymous ? undefined : members.get(account.uid);
+    const rate = member ? (data.earnRates[member.memberShipType] ?? 1) : GUEST_EARN_RATE;
+    let amount: number;
+    if (pageSource === 'PDP') {
+      const sku = products.find(c.req.header('skuId') ?? '');
+      if (!sku) return fail(c, 447, 'Unknown product');
+      amount = sku.listPrice;
+    } else if (pageSource === 'BASKET') {
+      const found = basket.basketFor(c);
+      if (typeof found === 'string') return fail(c, 440, found);
+      amount = basket.answerOf(found.record, found.kind).grandTotal;
+    } else {
+      return fail(c, 400, 'Unknown page source');
+    }
+    const points = Math.floor((amount / 100) * rate * 10);
+    return ok(c, {
+      imageUrl: 'https://images.corvana.invalid/icons/lirra-points.svg',
+      text: member
+        ? `<p>You will earn <b>${points} Lirra Points</b> on this purchase</p>`
+        : `<p>Sign in to earn <b>${points} Lirra Points</b> on this purchase</p>`,
+      info: '<p>Points are credited once the order is delivered.</p>',
+    });
+  });
+
+  return { routes, state: { members } };
+}

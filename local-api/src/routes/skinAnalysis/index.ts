@@ -1,0 +1,37 @@
+import { Hono } from 'hono';
+import { fail, ok } from '../../envelope';
+import { seed } from '../../fixtures';
+import type { AccountStore } from '../../identity/accounts';
+import type { IdentityVariables } from '../../identity/middleware';
+import customers from './fixtures/customers.json';
+
+type PastTest = {
+  customerTransId: string;
+  testDate: string;
+  skinType: string;
+  overallScore: number;
+};
+
+const bare = (phone: string) => (phone.startsWith('+91') ? phone.slice(3) : phone);
+
+/** The skin-analysis service, mounted at "/skin-analysis". */
+export function skinAnalysisRoutes(accounts: AccountStore) {
+  const history = new Map(Object.entries(seed(customers as Record<string, PastTest[]>)));
+  const routes = new Hono<{ Variables: IdentityVariables }>();
+
+  // The look-up answers for the phone number of the token's account only; a number in the body
+  // must be that one. A guest has no number and so no past tests.
+  routes.post('/skinexpertecom/api/details/pastHistory', async (c) => {
+    const uid = c.get('uid');
+    const account = uid ? accounts.get(uid) : undefined;
+    if (!account) return fail(c, 401, 'Sign in to continue');
+    const body = (await c.req.json().catch(() => ({}))) as { phoneNo?: unknown };
+    const own = account.phoneNumber ? bare(account.phoneNumber) : undefined;
+    if (body.phoneNo !== undefined && body.phoneNo !== own) {
+      return fail(c, 403, 'Past tests can be read for your own number only');
+    }
+    return ok(c, own ? (history.get(own) ?? []) : []);
+  });
+
+  return { routes, state: { history } };
+}

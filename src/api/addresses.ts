@@ -1,0 +1,66 @@
+import { apiClient, type Envelope } from './client';
+import { USER_SAVED_ADDRESSES } from './endpoints';
+
+// The account's address book. The address forms compose the bodies; these functions send the
+// record they are given.
+
+export type Address = {
+  /** Set by the server when the address is added. */
+  addressId?: string;
+  /** "home", "office" or "other". */
+  addressType?: string;
+  /** The user's own label, sent only for an "other" address and shown in place of its type. */
+  addressTitle?: string;
+  toName?: string;
+  shippingContactNumber?: string;
+  houseOrFlatOrBlockno?: string;
+  landMark?: string;
+  locationLabel?: string;
+  locationDesc?: string;
+  locationLatitude?: number;
+  locationLongitude?: number;
+  locationId?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  /** True on the account's preferred address; a new address is sent with false. */
+  selectedAddress?: boolean;
+};
+
+/**
+ * Opts in to the not-found screen. Status 435 (as the answer's or the failure's) means that the
+ * account has no saved address; an absent list counts as empty.
+ */
+export function getSavedAddressesRequest() {
+  return apiClient.get<Envelope<{ address?: Address[] | null } | null>>(USER_SAVED_ADDRESSES, {
+    intercept: true,
+  });
+}
+
+/** The answer's `data` is the stored address, with its new `addressId`. */
+export function addAddressRequest(address: Omit<Address, 'addressId'>) {
+  return apiClient.post<Envelope<Address>>(USER_SAVED_ADDRESSES, address);
+}
+
+export function editAddressRequest(address: Address & { addressId: string }) {
+  return apiClient.post<Envelope<Address>>(USER_SAVED_ADDRESSES, address);
+}
+
+export function deleteAddressRequest(addressId: string) {
+  return apiClient.delete<Envelope<unknown>>(USER_SAVED_ADDRESSES, { params: { addressId } });
+}
+
+/**
+ * The one-line text of an address: house, landmark, then city, state and pincode, each of the
+ * last three left out when it is empty or already written in the text so far.
+ */
+export function getAddressFromObject(address?: Address | null): string {
+  const record = address ?? {};
+  let text = record.houseOrFlatOrBlockno || '';
+  if (text !== '') text += ', ';
+  text += record.landMark ?? '';
+  for (const part of [record.city, record.state, record.pincode]) {
+    if (part && !text.includes(part)) text += `, ${part}`;
+  }
+  return text;
+}

@@ -1,0 +1,93 @@
+import { AnalyticEvents, AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
+import { navigateTo } from '@/app/navigationRef';
+import {
+  CUSTOMER_DETAIL_SCREEN,
+  SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE,
+  SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
+} from '@/constants/routes';
+import { StorageKeys } from '@/constants/storageKeys';
+import { toReplaceIndianCountryCode } from '@/utils/phone';
+import { readText } from '@/utils/storage';
+import { StatusCodes } from './StatusCodes';
+import { apiClient, isApiError, type Envelope } from './client';
+import { CUSTOMER_PAST_HISTORY_DETAILS } from './endpoints';
+
+// The entry into the skin analysis that every skin-analysis link of the app runs: a customer
+// with a past test opens their dashboard, anyone else the landing page (or the details form).
+
+/** One past test; the first one's `customerTransId` is the returning customer's id. */
+export type SkinPastTest = { customerTransId: string; [field: string]: unknown };
+
+/** The service reads the number without "+91"; none is sent when there is none. */
+export function getCustomerPastHistoryRequest(phoneNo?: string | null) {
+  return apiClient.post<Envelope<SkinPastTest[] | null>>(CUSTOMER_PAST_HISTORY_DETAILS, {
+    phoneNo: phoneNo ? toReplaceIndianCountryCode(phoneNo) : undefined,
+  });
+}
+
+export type SkinExpertNavigation =
+  (typeof AnalyticsSkinExpertNavigation)[keyof typeof AnalyticsSkinExpertNavigation];
+
+type NewCustomerScreen = typeof SKIN_CARE_EXPERT_ANALYSIS_ROUTE | typeof CUSTOMER_DETAIL_SCREEN;
+
+export type SkinExpertEntry = {
+  /** The number to look up, in either form; absent for a guest. */
+  phoneNo?: string | null;
+  /** Where the user came from, for the marketing event. */
+  source?: SkinExpertNavigation;
+  /** The landing page unless the caller names the details form. */
+  newCustomerScreen?: NewCustomerScreen;
+  /** Which failed look-ups lead to the new-customer screen; all of them unless narrowed. */
+  opensOnFailure?: (error: unknown) => boolean;
+};
+
+export type SkinExpertServices = {
+  /** `setCustomerId` of the auth context. */
+  setCustomerId: (customerId: string | null) => void;
+  /** `logEvent` of the marketing context. */
+  logEvent: (
+    event: typeof AnalyticEvents.SE_CLICKED,
+    data: { skinExpertNavigation?: SkinExpertNavigation },
+  ) => void;
+  navigate?: (name: string, params?: object) => void;
+};
+
+/** The skin-expert banner's narrowing: only a look-up refused with 400 opens the landing page. */
+export function failedWithBadRequest(error: unknown): boolean {
+  return isApiError(error) && error.response?.status === StatusCodes.BAD_REQUEST;
+}
+
+export async function openSkinExpert(
+  {
+    phoneNo,
+    source,
+    newCustomerScreen = SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
+    opensOnFailure = () => true,
+  }: SkinExpertEntry,
+  { setCustomerId, logEvent, navigate = navigateTo }: SkinExpertServices,
+): Promise<void> {
+  const image = await readText(StorageKeys.SELFIE_IMAGE_FILE);
+  const lookUp = getCustomerPastHistoryRequest(phoneNo);
+  // Sent before the answer, so it goes out whatever the look-up gives.
+  logEvent(AnalyticEvents.SE_CLICKED, source ? { skinExpertNavigation: source } : {});
+  let response: Awaited<typeof lookUp>;
+  try {
+    response = await lookUp;
+  } catch (error) {
+    if (opensOnFailure(error)) navigate(newCustomerScreen);
+    return;
+  }
+  if (response.status !== StatusCodes.OK) return;
+  const first = response.data?.data?.[0];
+  if (!first) {
+    navigate(newCustomerScreen);
+    return;
+  }
+  const customerId = first.customerTransId;
+  setCustomerId(customerId);
+  navigate(SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE, {
+    customerId,
+    mobileNumber: phoneNo ? phoneNo.replace('+91', '') : phoneNo,
+    ...(image !== undefined && { image }),
+  });
+}
