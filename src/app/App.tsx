@@ -12,11 +12,13 @@ import { AuthSessionManager } from '@/context/AuthSessionManager';
 import { GuestCheckoutProvider } from '@/context/GuestCheckoutContext';
 import { UIProvider } from '@/context/UIContext';
 import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
+import { OnboardingProvider } from '@/features/auth/onboarding/OnboardingContext';
 import { ShareProvider } from '@/components/share/ShareProvider';
 import { operatingSystemName } from '@/platform/appInfo';
 import { LocaleProvider } from '@/strings/LocaleContext';
 import { AppFontGate } from '@/theme/AppFontGate';
 import { appTheme } from '@/theme/appTheme';
+import { NetworkWatcher } from './NetworkWatcher';
 import { RootNavigator } from './RootNavigator';
 
 // The splash screen stays up until the fonts are registered.
@@ -33,23 +35,27 @@ export function App() {
             <LocaleProvider>
               <GuestCheckoutProvider>
                 <AuthProvider>
-                  <AuthSessionManager>
-                    <ApiInterceptors app={operatingSystemName}>
-                      <PrefetchProvider>
-                        <FeedbackProvider>
-                          <ShareProvider>
-                            <UIProvider>
-                              <WebEngageProvider>
-                                <FirebaseProvider>
-                                  <RootNavigator />
-                                </FirebaseProvider>
-                              </WebEngageProvider>
-                            </UIProvider>
-                          </ShareProvider>
-                        </FeedbackProvider>
-                      </PrefetchProvider>
-                    </ApiInterceptors>
-                  </AuthSessionManager>
+                  <NetworkWatcher>
+                    <AuthSessionManager>
+                      <ApiInterceptors app={operatingSystemName}>
+                        <PrefetchProvider>
+                          <FeedbackProvider>
+                            <OnboardingProvider>
+                              <ShareProvider>
+                                <UIProvider>
+                                  <WebEngageProvider>
+                                    <FirebaseProvider>
+                                      <RootNavigator />
+                                    </FirebaseProvider>
+                                  </WebEngageProvider>
+                                </UIProvider>
+                              </ShareProvider>
+                            </OnboardingProvider>
+                          </FeedbackProvider>
+                        </PrefetchProvider>
+                      </ApiInterceptors>
+                    </AuthSessionManager>
+                  </NetworkWatcher>
                 </AuthProvider>
               </GuestCheckoutProvider>
             </LocaleProvider>

@@ -1,0 +1,147 @@
+import { saveUTMParameters } from '@/analytics/campaign/utmData';
+import { AppConfig } from '@/config/AppConfig';
+import { PLPPageRoutes, PLPQueries, SORT_BY_POPULARITY } from '@/constants/productList';
+import {
+  CMS_SCREEN_ROUTE,
+  HOME_ROUTE,
+  NO_DATA_FOUND_ROUTE,
+  PDP_ROUTE,
+  PLP_ROUTE,
+} from '@/constants/routes';
+import { base64Decode } from '@/utils/base64';
+import { navigateTo } from './navigationRef';
+
+export type LinkTarget = { name: string; params?: Record<string, unknown> };
+type QueryPairs = Record<string, string>;
+
+/** What a sku id of the catalogue looks like; anything else in a product link is refused. */
+export const SKU_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+/** The link's query pairs, values exactly as written (still percent-encoded). */
+export function linkQueryPairs(link: string): QueryPairs {
+  const pairs: QueryPairs = Object.create(null) as QueryPairs;
+  for (const match of link.matchAll(/[?&]([^=#&?]+)=([^&#]*)/g)) {
+    pairs[match[1]] = match[2];
+  }
+  return pairs;
+}
+
+function decoded(
+  value: string | undefined,
+): { ok: true; value: string | undefined } | { ok: false } {
+  if (value === undefined) return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: decodeURIComponent(value) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The parameters of "PLPRoute" for a product-list address of the shop. */
+export function productListTarget(address: string, pairs: QueryPairs, root: string): LinkTarget {
+  const start = address.indexOf(root);
+  if (start < 0) throw new Error('not a shop address');
+  const rest = address.slice(start + root.length);
+  const end = rest.indexOf(root);
+  const segments = (end < 0 ? rest : rest.slice(0, end)).split('/');
+
+  const first = segments[0];
+  const known: string[] = [PLPPageRoutes.BRAND, PLPPageRoutes.OFFERS, PLPPageRoutes.SEARCH];
+  const screen = known.includes(first) ? first : PLPPageRoutes.CATEGORY;
+  const skipped =
+    first === PLPPageRoutes.OFFERS && segments[1] === 'c' ? 2 : known.includes(first) ? 1 : 0;
+  const joined = segments.slice(skipped).join('/');
+  const queryValue = screen === PLPPageRoutes.CATEGORY ? `/${joined}` : joined;
+
+  const query = decoded(pairs.query);
+  const page = decoded(pairs.page);
+  const sortBy = decoded(pairs.sortBy);
+  const filters = decoded(pairs.filters);
+  let filterValue: unknown = {};
+  if (filters.ok && filters.value !== undefined) {
+    try {
+      filterValue = JSON.parse(filters.value) as unknown;
+    } catch {
+      filterValue = {};
+    }
+  }
+  const isRecord = (value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value);
+
+  return {
+    name: PLP_ROUTE,
+    params: {
+      screen,
+      page: page.ok ? (page.value ?? '') : 1,
+      filters: isRecord(filterValue) ? filterValue : {},
+      sortBy: sortBy.ok ? (sortBy.value ?? '') : SORT_BY_POPULARITY,
+      query: query.ok ? (query.value ?? '') : PLPQueries.TAG,
+      queryValue,
+    },
+  };
+}
+
+/**
+ * Only links on the web shop's own address are taken; its address must be https outside the
+ * development environments.
+ */
+function isShopLink(link: string, root: string): boolean {
+  if (!/^https?:\/\/[^/]+\//i.test(root)) return false;
+  if (!root.startsWith('https://') && AppConfig.env === 'prod') return false;
+  return link.split('?')[0] === root.replace(/\/$/, '') || link.startsWith(root);
+}
+
+/**
+ * The screen a link of the web shop opens, or null. Links to other addresses are not taken at
+ * all, and a product link opens only for an id that looks like one of the catalogue's.
+ */
+export function resolveDeepLink(
+  link: string | null | undefined,
+  root: string = AppConfig.applicationUrl,
+): LinkTarget | null {
+  if (!link || !isShopLink(link, root)) return null;
+  const address = link.split('?')[0];
+
+  if (address.padEnd(root.length, '/') === root) return { name: HOME_ROUTE };
+
+  if (link.includes('/p/')) {
+    const skuId = base64Decode(address.split('/').pop());
+    return SKU_ID_PATTERN.test(skuId) ? { name: PDP_ROUTE, params: { skuId } } : null;
+  }
+
+  const salePrefix = `${root}sale/`;
+  if (link.startsWith(salePrefix)) {
+    const rest = link.slice(salePrefix.length);
+    const end = rest.indexOf(salePrefix);
+    return { name: CMS_SCREEN_ROUTE, params: { path: end < 0 ? rest : rest.slice(0, end) } };
+  }
+
+  if (address.split(root).join('') === '') return { name: NO_DATA_FOUND_ROUTE };
+  return productListTarget(address, linkQueryPairs(link), root);
+}
+
+type Deps = {
+  navigate?: (name: string, params?: object) => void;
+  saveCampaign?: (pairs: QueryPairs) => Promise<void>;
+  root?: string;
+};
+
+/** Takes every link the phone hands over (the web build: the page's own address). */
+export function handleDeepLink(
+  event: { url?: string | null } | null | undefined,
+  {
+    navigate = navigateTo,
+    saveCampaign = saveUTMParameters,
+    root = AppConfig.applicationUrl,
+  }: Deps = {},
+) {
+  const link = event?.url;
+  if (!link || !isShopLink(link, root)) return;
+  try {
+    void saveCampaign(linkQueryPairs(link)).catch(() => undefined);
+    const target = resolveDeepLink(link, root);
+    if (target) navigate(target.name, target.params);
+  } catch {
+    // A link that cannot be taken apart opens nothing.
+  }
+}

@@ -1,0 +1,78 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef } from '@/app/navigationRef';
+import { NetworkWatcher } from '@/app/NetworkWatcher';
+import { ShellProviders } from '../../../../test/ShellProviders';
+import { NoNetworkScreen } from '../NoNetworkScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Somewhere() {
+  return <Text>somewhere</Text>;
+}
+
+type Listener = (state: Partial<NetInfoState>) => void;
+
+function renderStack(initialRouteName: string) {
+  let listener: Listener = () => undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
+    listener = handler as Listener;
+    return () => undefined;
+  });
+  render(
+    <ShellProviders>
+      <NetworkWatcher>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="Welcome" component={Somewhere} />
+            <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetworkWatcher>
+    </ShellProviders>,
+  );
+  return (state: Partial<NetInfoState>) => act(() => listener(state));
+}
+
+const depth = () => navigationRef.getRootState()?.routes.length;
+
+describe('network watcher', () => {
+  it('opens one no-network screen, however often the connection drops', async () => {
+    const emit = renderStack('Welcome');
+    await screen.findByText('somewhere');
+
+    emit({ isConnected: null });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+
+    emit({ isConnected: false });
+    emit({ isConnected: false });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
+    expect(depth()).toBe(2);
+  });
+});
+
+describe('no-network screen', () => {
+  it('stays and says so while there is still no connection', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
+    renderStack('NoNetworkFoundRoute');
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    expect(
+      await screen.findByText('Please check your internet connection and try again.'),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
+  });
+
+  it('on a first run, with the connection back, returns to the start', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+    renderStack('NoNetworkFoundRoute');
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    expect(await screen.findByText('somewhere')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+  });
+});

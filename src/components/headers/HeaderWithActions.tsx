@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { BAG_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
+import { AppHeader } from './AppHeader';
+
+/** A header with a back button and the search, wishlist and bag icons (no badges). */
+export function HeaderWithActions({ title, alignTitle }: { title?: string; alignTitle?: string }) {
+  const navigation = useNavigation();
+  return (
+    <AppHeader
+      enableBackButton
+      fontSize={16}
+      title={title}
+      alignTitle={alignTitle}
+      actions={[
+        // The search icon answers nothing here; the home header's opens the search screen.
+        {
+          key: 'search',
+          icon: 'magnify',
+          accessibilityLabel: 'Header-SearchButton',
+          onPress: () => undefined,
+        },
+        {
+          key: 'heart',
+          icon: 'heart-outline',
+          accessibilityLabel: 'Header-WishlistButton',
+          onPress: () => navigation.navigate(WISHLISTS_ROUTE as never),
+        },
+        {
+          key: 'bag',
+          icon: 'shopping-outline',
+          accessibilityLabel: 'Header-BagButton',
+          onPress: () => navigation.navigate(BAG_ROUTE as never),
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,231 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+import { AnalyticEvents, AnalyticsPincodeSelectionModes } from '@/analytics/eventNames';
+import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { getAddressFromObject, getSavedAddressesRequest, type Address } from '@/api/addresses';
+import { isApiError } from '@/api/client';
+import { getCurrentPincode } from '@/api/currentPincode';
+import { StatusCodes } from '@/api/StatusCodes';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
+import {
+  ActivityIndicator,
+  Button,
+  HelperText,
+  IconButton,
+  Text,
+  TextInput,
+  View,
+} from '@/components/UiKit';
+import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
+import { useAuth } from '@/context/AuthContext';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { isValidPincode } from '@/utils/validators';
+import { SavedAddressRadioRow } from './SavedAddressRadioRow';
+
+type Props = {
+  isVisible: boolean;
+  setPincodeVisible: (visible: boolean) => void;
+  /** Accepted for the callers that pass it; the sheet closes through `setPincodeVisible`. */
+  onClose?: () => void;
+};
+
+// The placeholder has no entry of its own in the string tables.
+const PINCODE_PLACEHOLDER = 'Enter pincode..';
+
+/** The sheet in which the delivery pincode is typed, located or picked from saved addresses. */
+export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
+  const navigation = useNavigation();
+  const { a, b, c, code } = useStrings();
+  const auth = useAuth();
+  const webEngage = useWebEngage();
+  const { showSnackbar } = useFeedback();
+  const [pincode, setPincode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [locating, setLocating] = useState(false);
+  const [addresses, setAddresses] = useState<Address[]>([]);
+  const loggedIn = auth.isLoggedIn();
+
+  // Closing forgets what was typed; the saved list and the locating flag stay.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
+    if (!isVisible) {
+      setPincode('');
+      setError(null);
+    }
+  }
+
+  useEffect(() => {
+    if (!isVisible) return;
+    getSavedAddressesRequest()
+      .then((response) => setAddresses(response.data?.data?.address ?? []))
+      .catch((failure: unknown) => {
+        if (isApiError(failure) && failure.response?.status === StatusCodes.NO_DATA_FOUND) {
+          setAddresses([]);
+        }
+      });
+  }, [isVisible]);
+
+  const close = () => setPincodeVisible(false);
+
+  const onChange = (text: string) => {
+    setPincode(text.replace(/[^0-9]/g, '').slice(0, 6));
+    setError(null);
+  };
+
+  const apply = () => {
+    setError(null);
+    if (pincode === '') return setError(a('PINCODE_CANT_BE_BLANK'));
+    if (!isValidPincode(pincode)) return setError(c('INVALID_PINCODE'));
+    void auth.setPincode(pincode);
+    close();
+    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, {
+      pincode,
+      selectionMode: AnalyticsPincodeSelectionModes.MANUAL_PINCODE,
+    });
+  };
+
+  const useCurrentLocation = () => {
+    setLocating(true);
+    getCurrentPincode()
+      .then((found) => {
+        setPincode(found);
+        setLocating(false);
+        webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, {
+          pincode: found,
+          selectionMode: AnalyticsPincodeSelectionModes.CURRENT_LOCATION,
+        });
+      })
+      .catch(() => {
+        showSnackbar(b('NOT_ABLE_TO_FETCH_CURRENT_LOCATION'));
+        setLocating(false);
+      });
+  };
+
+  const selectAddress = (address: Address) => {
+    void auth.setPincode(address.pincode ?? '', address.addressId);
+    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, {
+      pincode: address.pincode,
+      city: address.city,
+      state: address.state,
+      label: address.locationLabel,
+      address: getAddressFromObject(address),
+      selectionMode: AnalyticsPincodeSelectionModes.ADDRESS,
+    });
+    close();
+  };
+
+  const hasAddresses = loggedIn && addresses.length > 0;
+  const maxHeight = !loggedIn ? 240 : hasAddresses ? 500 : 300;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" />
+        <View style={[styles.sheet, { maxHeight }]} paddingHorizontal={2} paddingBottom={2}>
+          <View row alignItems="center" justifyContent="space-between">
+            <Text variant="overline" textTransform="uppercase" style={styles.title}>
+              {`${b('SHIP_TO')}:`}
+            </Text>
+            <IconButton icon="close" accessibilityLabel="close" onPress={close} />
+          </View>
+          <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY}>
+            {b('ENTER_PINCODE_MSG')}
+          </Text>
+          <View row alignItems="center" marginTop={1}>
+            <View style={styles.field}>
+              <TextInput
+                mode="outlined"
+                dense
+                value={pincode}
+                onChangeText={onChange}
+                placeholder={PINCODE_PLACEHOLDER}
+                maxLength={6}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                accessibilityLabel={PINCODE_PLACEHOLDER}
+              />
+            </View>
+            <Button mode="text" onPress={apply} loading={locating} accessibilityLabel={c('APPLY')}>
+              {c('APPLY')}
+            </Button>
+          </View>
+          {error ? (
+            <HelperText type="error" visible>
+              {error}
+            </HelperText>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Profile-Address-UseCurrentLocation"
+            onPress={useCurrentLocation}
+            style={styles.locate}
+          >
+            <IconButton icon="crosshairs-gps" size={18} style={styles.locateIcon} />
+            <Text variant="body2" color={ColorPalette.PUMPKIN_ORANGE}>
+              {c('USE_CURRENT_LOCATION')}
+            </Text>
+            {locating ? <ActivityIndicator size={14} style={styles.locateIcon} /> : null}
+          </Pressable>
+          {hasAddresses ? (
+            <>
+              <Text variant="overline" textTransform="uppercase" style={styles.title}>
+                {b('SAVED_ADDRESS')}
+              </Text>
+              <ScrollView style={styles.list}>
+                {addresses.map((address, index) => (
+                  <SavedAddressRadioRow
+                    key={address.addressId ?? String(index)}
+                    item={address}
+                    code={code}
+                    selectAddress={selectAddress}
+                  />
+                ))}
+              </ScrollView>
+            </>
+          ) : null}
+          {loggedIn ? (
+            <Button
+              mode="text"
+              onPress={() => {
+                close();
+                navigation.navigate(
+                  (hasAddresses ? SAVED_ADDRESSES_ROUTE : ADD_ADDRESS_ROUTE) as never,
+                );
+              }}
+            >
+              {hasAddresses ? b('MANAGE_SAVED_ADDRESS') : c('ADD_NEW_ADDRESS')}
+            </Button>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BACKDROP_COLOR },
+  sheet: {
+    backgroundColor: ColorPalette.WHITE_COLOR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  title: { letterSpacing: 1.5, color: ColorPalette.DARK_BLUE_GREY },
+  field: { width: '70%' },
+  locate: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  locateIcon: { margin: 0 },
+  list: { flexGrow: 0 },
+});

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef } from '@/app/navigationRef';
+import { createAuthStore } from '@/context/authStore';
+import { ShellProviders } from '../../../../test/ShellProviders';
+import { AppHeader } from '../AppHeader';
+import { shipToChipText } from '../shipToChipText';
+
+const Stack = createNativeStackNavigator();
+
+function renderHeader(header: React.ReactElement, store = createAuthStore()) {
+  const Screen = () => header;
+  const MainScreen = () => <Text>main screen</Text>;
+  render(
+    <ShellProviders store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={Screen} />
+          <Stack.Screen name="Main" component={MainScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellProviders>,
+  );
+}
+
+describe('ship-to chip text', () => {
+  it.each<[string, boolean, string | null, string | null, string | null, string]>([
+    ['member with a label', true, '400050', 'Home', null, 'Home'],
+    ['member without a label', true, '400050', null, '110001', '400050'],
+    ['member without a preferred pincode', true, null, 'Home', '110001', '110001'],
+    ['member with nothing', true, null, null, null, 'Select pincode'],
+    ['guest with a pincode (labels ignored)', false, '400050', 'Home', null, '400050'],
+    ['guest with the current pincode only', false, null, null, '560001', '560001'],
+    ['guest with nothing', false, null, null, null, 'Select pincode'],
+  ])('%s', (_label, isLoggedIn, preferredPincode, preferredAddressType, currentPincode, shown) => {
+    expect(
+      shipToChipText({
+        isLoggedIn,
+        preferredPincode,
+        preferredAddressType,
+        currentPincode,
+        selectPincodeText: 'Select pincode',
+      }),
+    ).toBe(shown);
+  });
+});
+
+describe('AppHeader', () => {
+  it('opens "Main" from the first screen of the stack, after the close callback', async () => {
+    const onCloseCallback = jest.fn();
+    renderHeader(<AppHeader enableBackButton title="Orders" onCloseCallback={onCloseCallback} />);
+    fireEvent.press(await screen.findByLabelText('BackButton'));
+    expect(onCloseCallback).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('main screen')).toBeTruthy();
+  });
+
+  it.each<[string, { showCount?: number; showCountLoading?: boolean }, boolean]>([
+    ['a count of 0', { showCount: 0 }, false],
+    ['no count', {}, false],
+    ['a count of 3', { showCount: 3 }, true],
+    ['a loading count', { showCount: 0, showCountLoading: true }, true],
+  ])('draws a badge for %s: %p', async (_label, count, shown) => {
+    renderHeader(
+      <AppHeader
+        title="Bag"
+        actions={[
+          {
+            key: 'bag',
+            icon: 'shopping-outline',
+            accessibilityLabel: 'Bag',
+            onPress: () => undefined,
+            ...count,
+          },
+        ]}
+      />,
+    );
+    await screen.findByLabelText('Bag');
+    expect(screen.queryByTestId('Bag-badge') !== null).toBe(shown);
+  });
+
+  it('shows the chip in upper case and opens the ship-to sheet from it', async () => {
+    const store = createAuthStore();
+    store.setPreferredPincode('400050');
+    renderHeader(<AppHeader enableShipTo />, store);
+    expect(await screen.findByText('400050')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Hamburger-ProfileDetails'));
+    expect(
+      await screen.findByText('Enter pincode to see product availability and delivery options'),
+    ).toBeTruthy();
+  });
+});
+
+describe('ship-to sheet', () => {
+  async function openSheet(store = createAuthStore()) {
+    renderHeader(<AppHeader enableShipTo />, store);
+    fireEvent.press(await screen.findByLabelText('Hamburger-ProfileDetails'));
+    return screen.findByLabelText('Enter pincode..');
+  }
+
+  it.each([
+    ['an empty field', '', "Pincode can't be blank"],
+    ['five digits', '40005', 'Invalid pincode'],
+    ['a leading 0', '040005', 'Invalid pincode'],
+  ])('refuses %s', async (_label, typed, message) => {
+    const field = await openSheet();
+    fireEvent.changeText(field, typed);
+    fireEvent.press(screen.getByText('apply'));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('keeps only digits, and holds a guest’s pincode in the app', async () => {
+    const store = createAuthStore();
+    const field = await openSheet(store);
+    fireEvent.changeText(field, '4a0 0-0.5x0');
+    expect(field.props.value).toBe('400050');
+    fireEvent.press(screen.getByText('apply'));
+    await waitFor(() => expect(store.getState().preferredPincode).toBe('400050'));
+    // A guest sees no address book.
+    expect(screen.queryByText('add new address')).toBeNull();
+  });
+});
