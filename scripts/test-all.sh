@@ -60,7 +60,7 @@ node -e '
 
 step "browser tests"
 mkdir -p e2e-artifacts
-node --import tsx --test --test-reporter=tap e2e/*.test.ts 2>&1 | tee e2e-artifacts/results.tap
+node --import tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.test.ts 2>&1 | tee e2e-artifacts/results.tap
 e2e_status=${PIPESTATUS[0]}
 tap_count() { grep -E "^# $1 [0-9]+$" e2e-artifacts/results.tap | tail -n 1 | awk '{print $3}'; }
 e2e_passed=$(tap_count pass); e2e_failed=$(tap_count fail); e2e_skipped=$(tap_count skipped)

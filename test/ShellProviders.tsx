@@ -9,6 +9,7 @@ import { AuthProvider } from '@/context/AuthContext';
 import { createAuthStore, type AuthStore } from '@/context/authStore';
 import { GuestCheckoutProvider } from '@/context/GuestCheckoutContext';
 import { UIProvider } from '@/context/UIContext';
+import { OnboardingProvider } from '@/features/auth';
 import { LocaleProvider } from '@/strings/LocaleContext';
 import { appTheme } from '@/theme/appTheme';
 
@@ -27,11 +28,13 @@ export function ShellProviders({ children, store }: { children: ReactNode; store
           <GuestCheckoutProvider>
             <AuthProvider store={auth}>
               <FeedbackProvider>
-                <ShareProvider>
-                  <UIProvider>
-                    <WebEngageProvider>{children}</WebEngageProvider>
-                  </UIProvider>
-                </ShareProvider>
+                <OnboardingProvider>
+                  <ShareProvider>
+                    <UIProvider>
+                      <WebEngageProvider>{children}</WebEngageProvider>
+                    </UIProvider>
+                  </ShareProvider>
+                </OnboardingProvider>
               </FeedbackProvider>
             </AuthProvider>
           </GuestCheckoutProvider>

@@ -14,6 +14,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Native modules that jest-expo only stubs: small working doubles.
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
+// The web view is a native view with no jest form.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The crash reporter starts timers when it loads; tests never report crashes.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -11,8 +11,12 @@ import { contentRoutes } from './routes/content';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
+import { otpRoutes } from './routes/otp';
+import { createOtpDesk } from './routes/otp/desk';
+import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
 import { skinAnalysisRoutes } from './routes/skinAnalysis';
+import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
 import { memberFixtures } from './routes/user/accounts';
 
@@ -51,6 +55,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const passwordOf = (email: string) => members.find((m) => m.email === email);
   const content = contentRoutes();
   const user = userRoutes(tokens, accounts, members);
+  // One desk for the identity service's phone codes and the commerce API's OTPs.
+  const otpDesk = createOtpDesk({ now });
+  const uidOfPhone = (phoneNumber: string) =>
+    members.find((m) => m.phoneNumber === phoneNumber)?.uid;
+  const policy = policyRoutes();
   const firestore = firestoreRoutes(now);
   const products = productCatalogue();
   const basket = basketRoutes({ accounts, products, guestSessions: user.state.guestSessions });
@@ -63,23 +72,29 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     '*',
     cors({
       origin: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
-      // guestId, store and skuId are the commerce API's own request headers.
-      allowHeaders: ['Authorization', 'Content-Type', 'guestId', 'store', 'skuId'],
+      // guestId, store, skuId and sessionId are the commerce API's own request headers.
+      allowHeaders: ['Authorization', 'Content-Type', 'guestId', 'store', 'skuId', 'sessionId'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
   app.use('*', identityMiddleware(tokens));
 
-  app.route('/identity', identityRoutes(tokens, accounts, passwordOf));
+  app.route(
+    '/identity',
+    identityRoutes(tokens, accounts, passwordOf, { desk: otpDesk, uidOfPhone }),
+  );
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   app.route('/user', user.routes);
+  app.route('/user/otp', otpRoutes(otpDesk).routes);
+  app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket', basket.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
   app.route('/google-maps', mapsRoutes().routes);
+  app.route('/static', staticRoutes().routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -102,6 +117,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
+      policy: policy.state,
     },
   };
 }

@@ -1,23 +1,48 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 import {
   APP_DOWN_ROUTE,
   BAG_ROUTE,
+  MAIN_ROUTE,
   NO_DATA_FOUND_ROUTE,
   NO_NETWORK_FOUND_ROUTE,
+  PRIVACY_POLICY_SETTINGS_ROUTE,
+  SHARE_CRV_APP_ROUTE,
+  TERMS_OF_USE_POLICY_SETTINGS_ROUTE,
+  WEBVIEW_ROUTE,
   WELCOME_ROUTE,
+  WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/features/auth';
 import { handleDeepLink } from './deepLinks';
+import { MainTabsScreen } from './main/MainTabsScreen';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { AppDownScreen } from './screens/AppDownScreen';
 import { NoDataFoundScreen } from './screens/NoDataFoundScreen';
 import { NoNetworkScreen } from './screens/NoNetworkScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { ShareAppScreen } from './screens/ShareAppScreen';
+import { WebviewScreen } from './screens/WebviewScreen';
+import { WelcomeScreen } from './screens/WelcomeScreen';
+import { WelcomeToCrvScreen } from './screens/WelcomeToCrvScreen';
 
 const Stack = createNativeStackNavigator();
+
+/** The routes of the root stack; "Welcome" first, the initial route. Features add theirs here. */
+export const ROOT_SCREENS: [string, ComponentType][] = [
+  [WELCOME_ROUTE, WelcomeScreen],
+  [WELCOME_TO_CRV_ROUTE, WelcomeToCrvScreen],
+  [MAIN_ROUTE, MainTabsScreen],
+  [NO_DATA_FOUND_ROUTE, NoDataFoundScreen],
+  [NO_NETWORK_FOUND_ROUTE, NoNetworkScreen],
+  [APP_DOWN_ROUTE, AppDownScreen],
+  [SHARE_CRV_APP_ROUTE, ShareAppScreen],
+  [WEBVIEW_ROUTE, WebviewScreen],
+  [PRIVACY_POLICY_SETTINGS_ROUTE, PrivacyPolicyScreen],
+  [TERMS_OF_USE_POLICY_SETTINGS_ROUTE, TermsOfUseScreen],
+];
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
 export function RootNavigator() {
@@ -32,6 +57,9 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // A name that the stack does not know is offered to the navigators nested in it, so "Home",
+      // "Shop", "Offers" and "Profile" reach the tabs of "Main" from anywhere.
+      navigationInChildEnabled
       onReady={() => {
         // The link that started the app (on the web: the page's own address) is read once.
         Linking.getInitialURL()
@@ -41,10 +69,9 @@ export function RootNavigator() {
       onStateChange={() => setIsBagScreenActive(currentRouteName() === BAG_ROUTE)}
     >
       <Stack.Navigator initialRouteName={WELCOME_ROUTE} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={WELCOME_ROUTE} component={WelcomeScreen} />
-        <Stack.Screen name={NO_DATA_FOUND_ROUTE} component={NoDataFoundScreen} />
-        <Stack.Screen name={NO_NETWORK_FOUND_ROUTE} component={NoNetworkScreen} />
-        <Stack.Screen name={APP_DOWN_ROUTE} component={AppDownScreen} />
+        {ROOT_SCREENS.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

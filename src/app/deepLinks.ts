@@ -5,11 +5,14 @@ import {
   CMS_SCREEN_ROUTE,
   HOME_ROUTE,
   NO_DATA_FOUND_ROUTE,
+  OFFERS_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
+  PROFILE_ROUTE,
+  SHOP_ROUTE,
 } from '@/constants/routes';
 import { base64Decode } from '@/utils/base64';
-import { navigateTo } from './navigationRef';
+import { navigateTo, navigationRef } from './navigationRef';
 
 export type LinkTarget = { name: string; params?: Record<string, unknown> };
 type QueryPairs = Record<string, string>;
@@ -120,6 +123,17 @@ export function resolveDeepLink(
   return productListTarget(address, linkQueryPairs(link), root);
 }
 
+const TAB_ROUTES: string[] = [HOME_ROUTE, SHOP_ROUTE, OFFERS_ROUTE, PROFILE_ROUTE];
+
+/** Opens a link's screen; a screen that this build of the app does not have shows "not found". */
+function openLinkTarget(name: string, params?: object) {
+  if (!navigationRef.isReady()) return;
+  const known =
+    TAB_ROUTES.includes(name) || navigationRef.getRootState()?.routeNames.includes(name);
+  if (known) navigateTo(name, params);
+  else navigateTo(NO_DATA_FOUND_ROUTE);
+}
+
 type Deps = {
   navigate?: (name: string, params?: object) => void;
   saveCampaign?: (pairs: QueryPairs) => Promise<void>;
@@ -130,7 +144,7 @@ type Deps = {
 export function handleDeepLink(
   event: { url?: string | null } | null | undefined,
   {
-    navigate = navigateTo,
+    navigate = openLinkTarget,
     saveCampaign = saveUTMParameters,
     root = AppConfig.applicationUrl,
   }: Deps = {},

@@ -138,3 +138,13 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, '');
 // Two lines: write "\n" in the environment for the line break.
 export const CRV_ADDRESS = setting(process.env.EXPO_PUBLIC_CRV_ADDRESS, '').replace(/\\n/g, '\n');
 export const CRV_CONTACT_NUMBER = setting(process.env.EXPO_PUBLIC_CRV_CONTACT_NUMBER, '');
+
+// The welcome page's two slide pictures (the local services serve stand-ins).
+export const WELCOME_SLIDE_IMAGE_1 = setting(
+  process.env.EXPO_PUBLIC_WELCOME_SLIDE_IMAGE_1,
+  `${LOCAL_API_ORIGIN}/static/welcome-slide-1.png`,
+);
+export const WELCOME_SLIDE_IMAGE_2 = setting(
+  process.env.EXPO_PUBLIC_WELCOME_SLIDE_IMAGE_2,
+  `${LOCAL_API_ORIGIN}/static/welcome-slide-2.png`,
+);

@@ -38,9 +38,22 @@ type SessionAnswer = {
 };
 type Listener = (user: AuthUser | null) => void;
 
+/** What a phone sign-in gives back: the code it sent is confirmed through it. */
+export type PhoneConfirmation = {
+  readonly verificationId: string;
+  /** Signs in with the code the SMS carried; fails with an `AuthError` for a wrong or old code. */
+  confirm(code: string): Promise<{ user: AuthUser }>;
+};
+
 const RENEW_BEFORE_EXPIRY_MS = 60_000;
 
 async function call(path: string, body: unknown): Promise<SessionAnswer> {
+  const answer = await post<SessionAnswer>(path, body);
+  if (!answer.idToken) throw new AuthError('auth/internal-error');
+  return answer;
+}
+
+async function post<T>(path: string, body: unknown): Promise<T> {
   let response: Response;
   try {
     response = await fetch(`${IDENTITY_URL}${path}`, {
@@ -52,10 +65,10 @@ async function call(path: string, body: unknown): Promise<SessionAnswer> {
     throw new AuthError('auth/network-request-failed');
   }
   const envelope = (await response.json().catch(() => null)) as {
-    data?: SessionAnswer;
+    data?: T;
     message?: string;
   } | null;
-  if (!response.ok || !envelope?.data?.idToken) {
+  if (!response.ok || !envelope?.data) {
     throw new AuthError(
       envelope?.message?.startsWith('auth/') ? envelope.message : 'auth/internal-error',
     );
@@ -64,8 +77,8 @@ async function call(path: string, body: unknown): Promise<SessionAnswer> {
 }
 
 /**
- * Firebase Authentication as the app uses it: one current user, auth-state events, custom-token
- * and e-mail sign-in, renewing ID tokens and sign-out. The sign-in survives restarts.
+ * Firebase Authentication as the app uses it: one current user, auth-state events, custom-token,
+ * e-mail and phone sign-in, renewing ID tokens and sign-out. The sign-in survives restarts.
  */
 export function createAuth(now: () => number = () => Date.now()) {
   let session: Session | null = null;
@@ -146,6 +159,28 @@ export function createAuth(now: () => number = () => Date.now()) {
       await ready;
       await adopt(fromAnswer(await call('password', { email, password })), true);
       return currentUser as AuthUser;
+    },
+    /**
+     * Sends a code by SMS to a number in the "+91" form. The identity service sends a new code
+     * on every call, so `forceResend` changes nothing here; the SDK on a phone uses it to skip
+     * its own short wait between two codes for one number. (On a phone the SDK may also verify
+     * the number by itself and sign in without a typed code; the auth-state events tell of it.)
+     */
+    async signInWithPhoneNumber(
+      phoneNumber: string,
+      _forceResend = false,
+    ): Promise<PhoneConfirmation> {
+      await ready;
+      const { verificationId } = await post<{ verificationId: string }>('phone/send-code', {
+        phoneNumber,
+      });
+      return {
+        verificationId,
+        confirm: async (code: string) => {
+          await adopt(fromAnswer(await call('phone/verify', { verificationId, code })), true);
+          return { user: currentUser as AuthUser };
+        },
+      };
     },
     async signOut(): Promise<void> {
       await ready;

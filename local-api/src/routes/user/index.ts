@@ -5,6 +5,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import type { TokenIssuer } from '../../identity/tokens';
 import type { MemberFixture } from './accounts';
+import { signInRoutes } from './signIn';
 
 type Preferences = { preferredPincode: string; preferredAddressType: string };
 
@@ -18,6 +19,8 @@ export function userRoutes(tokens: TokenIssuer, accounts: AccountStore, members:
   );
   const guestSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
+  const signIn = signInRoutes(accounts, members, guestSessions);
+  routes.route('/', signIn.routes);
 
   routes.get('/auth/generate-session', async (c) => {
     const guest = accounts.createAnonymous();
@@ -57,5 +60,5 @@ export function userRoutes(tokens: TokenIssuer, accounts: AccountStore, members:
     return ok(c, null, 'Preferred address updated');
   });
 
-  return { routes, state: { preferences, guestSessions } };
+  return { routes, state: { preferences, guestSessions, ...signIn.state } };
 }

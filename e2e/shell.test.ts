@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { startStack, type Stack } from '../scripts/serve';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+
+let stack: Stack;
+let browser: Browser;
+
+void before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+void after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const mainTabBar = (phone: PhonePage) => phone.page.getByRole('tab', { name: 'Profile' });
+
+function assertClean(phone: PhonePage) {
+  assert.deepEqual(phone.pageErrors.map(String), []);
+  assert.deepEqual(phone.outsideRequests, []);
+}
+
+void test('the first run shows the welcome page; skip leads to Main; a reload goes straight there', async () => {
+  const phone = await openPhonePage(browser);
+  await phone.page.goto(stack.webUrl);
+  await phone.page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
+  await phone.page.getByText('Welcome to').waitFor();
+  await phone.screenshot('welcome-first-run');
+
+  await phone.page.getByLabel('Welcome-SkipButton').click();
+  await mainTabBar(phone).waitFor();
+  await phone.screenshot('main-home-tab');
+
+  await phone.page.reload();
+  await mainTabBar(phone).waitFor({ timeout: 30_000 });
+  assert.equal(await phone.page.getByLabel('Welcome-SkipButton').count(), 0);
+  assertClean(phone);
+});
+
+void test('the drawer offers sign-in to a guest', async () => {
+  const phone = await openPhonePage(browser);
+  await phone.page.goto(stack.webUrl);
+  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await phone.page.getByLabel('HambergerMenuIcon').first().click();
+  await phone.page.getByLabel('Hamburger-LoginButton').waitFor();
+  await phone.screenshot('drawer-guest');
+  await phone.page.getByLabel('Hamburger-LoginButton').click();
+  await phone.page.getByLabel('Welcome-LoginWithMobile').first().waitFor();
+  await phone.screenshot('sign-in-sheet');
+  assertClean(phone);
+});
+
+void test('a product link of the web shop opens its route, or "not found" while it has none', async () => {
+  const phone = await openPhonePage(browser);
+  const sku = Buffer.from('CRV-LIP-RUBY').toString('base64');
+  await phone.page.goto(`${stack.webUrl}lipstick-ruby/p/${sku}`);
+  await phone.page.getByText('No data found').waitFor({ timeout: 30_000 });
+  await phone.screenshot('product-link');
+  assertClean(phone);
+});

@@ -1,0 +1,121 @@
+import { createLocalApi, type LocalApi } from '../../../app';
+import { MAX_WRONG_TRIES } from '../desk';
+
+const BASE = 'http://127.0.0.1:4010';
+const PRIYA = '+919876543210';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const post = (api: LocalApi, path: string, body: unknown) =>
+  api.app.fetch(
+    new Request(`${BASE}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  );
+
+async function sendPhoneCode(api: LocalApi, phoneNumber: string) {
+  const answer = await post(api, '/identity/phone/send-code', { phoneNumber });
+  return ((await answer.json()) as { data: { verificationId: string } }).data.verificationId;
+}
+
+const verifyPhone = (api: LocalApi, verificationId: string, code: string) =>
+  post(api, '/identity/phone/verify', { verificationId, code });
+
+const message = async (answer: Response) => ((await answer.json()) as { message: string }).message;
+
+describe('phone sign-in', () => {
+  it('prints the code of the number and signs in as the account that holds it, once', async () => {
+    const api = createLocalApi();
+    const verificationId = await sendPhoneCode(api, PRIYA);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/\+919876543210: 123456$/));
+
+    const answer = await verifyPhone(api, verificationId, '123456');
+    const { data } = (await answer.json()) as { data: { idToken: string; user: { uid: string } } };
+    expect(data.user.uid).toBe('member-priya');
+    expect((await api.tokens.check(data.idToken, 'id'))?.uid).toBe('member-priya');
+
+    expect(await message(await verifyPhone(api, verificationId, '123456'))).toBe(
+      'auth/session-expired',
+    );
+  });
+
+  it('makes a number proven for the first time an account without a name', async () => {
+    const api = createLocalApi();
+    const first = await verifyPhone(api, await sendPhoneCode(api, '+919900000001'), '123456');
+    const { data } = (await first.json()) as { data: { user: { uid: string } } };
+    expect(api.accounts.get(data.user.uid)).toEqual({
+      uid: data.user.uid,
+      isAnonymous: false,
+      phoneNumber: '+919900000001',
+    });
+    // The same number signs in to the same account next time.
+    const again = await verifyPhone(api, await sendPhoneCode(api, '+919900000001'), '123456');
+    expect(((await again.json()) as { data: { user: { uid: string } } }).data.user.uid).toBe(
+      data.user.uid,
+    );
+  });
+
+  it('refuses a wrong code, an old one and, after repeated wrong tries, the challenge', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
+    const wrongs = await sendPhoneCode(api, PRIYA);
+    for (let attempt = 1; attempt < MAX_WRONG_TRIES; attempt += 1) {
+      expect(await message(await verifyPhone(api, wrongs, '000000'))).toBe(
+        'auth/invalid-verification-code',
+      );
+    }
+    await verifyPhone(api, wrongs, '000000');
+    expect(await message(await verifyPhone(api, wrongs, '123456'))).toBe('auth/session-expired');
+
+    const old = await sendPhoneCode(api, PRIYA);
+    now += 11 * 60 * 1000;
+    expect(await message(await verifyPhone(api, old, '123456'))).toBe('auth/code-expired');
+  });
+
+  it.each(['9876543210', '+915876543210', 'not a number'])('refuses to send to %s', async (n) => {
+    const answer = await post(createLocalApi(), '/identity/phone/send-code', { phoneNumber: n });
+    expect([answer.status, await message(answer)]).toEqual([400, 'auth/invalid-phone-number']);
+  });
+});
+
+describe('commerce OTP exchange', () => {
+  const query = (target: string, type = 'VERIFY_MOBILE_NUMBER') =>
+    `${target.includes('@') ? 'emailId' : 'mobileNumber'}=${encodeURIComponent(target)}&type=${type}`;
+
+  async function generate(api: LocalApi, target: string, type?: string) {
+    const answer = await api.app.fetch(
+      new Request(`${BASE}/user/otp/generate?${query(target, type)}`),
+    );
+    return ((await answer.json()) as { data: { otpSessionId: string } }).data.otpSessionId;
+  }
+  const validate = (api: LocalApi, target: string, body: unknown, type?: string) =>
+    post(api, `/user/otp/validate?${query(target, type)}`, body);
+
+  it.each([PRIYA, 'priya@example.com'])('checks the code sent to %s once', async (target) => {
+    const api = createLocalApi();
+    const otpSessionId = await generate(api, target);
+    expect((await validate(api, target, { otp: '123456', otpSessionId })).status).toBe(200);
+    expect((await validate(api, target, { otp: '123456', otpSessionId })).status).toBe(400);
+  });
+
+  it('tells an expired code (434) from a wrong one or one sent for another purpose (400)', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
+    const otpSessionId = await generate(api, PRIYA);
+    expect((await validate(api, PRIYA, { otp: '000000', otpSessionId })).status).toBe(400);
+    expect(
+      (await validate(api, PRIYA, { otp: '123456', otpSessionId }, 'FORGOT_PASSWORD')).status,
+    ).toBe(400);
+    expect((await validate(api, '+919812345678', { otp: '123456', otpSessionId })).status).toBe(
+      400,
+    );
+    now += 11 * 60 * 1000;
+    expect((await validate(api, PRIYA, { otp: '123456', otpSessionId })).status).toBe(434);
+  });
+});

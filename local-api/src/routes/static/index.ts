@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { Hono } from 'hono';
+import { fail } from '../../envelope';
+
+// Pictures that the chain's image hosts serve to the app (the welcome slides), by name only.
+const FILES: Record<string, string> = {
+  'welcome-slide-1.png': 'image/png',
+  'welcome-slide-2.png': 'image/png',
+};
+
+export function staticRoutes() {
+  const routes = new Hono();
+  routes.get('/:name', (c) => {
+    const name = c.req.param('name');
+    const type = FILES[name];
+    if (!type) return fail(c, 404, 'Not found');
+    const body = readFileSync(path.join(__dirname, 'files', name));
+    return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+  });
+  return { routes };
+}

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StorageKeys } from '@/constants/storageKeys';
+import { useUI, type UIContextValue } from '@/context/UIContext';
+import { ShellProviders } from '../../../test/ShellProviders';
+import { navigateTo, navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+
+let ui: UIContextValue;
+function UIProbe() {
+  const value = useUI();
+  useEffect(() => {
+    ui = value;
+  });
+  return null;
+}
+
+function renderApp() {
+  render(
+    <ShellProviders>
+      <UIProbe />
+      <RootNavigator />
+    </ShellProviders>,
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function startOnMain() {
+  await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
+  renderApp();
+  await waitFor(() => expect(current()).toBe('Home'));
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('welcome', () => {
+  it('shows the welcome page on the first run and records that it ran', async () => {
+    renderApp();
+    expect(await screen.findByLabelText('Welcome-SkipButton')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Welcome']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKeys.WELCOME_SCREEN_SHOWN)).toBe('true'),
+    );
+  });
+
+  it('gives way to "Main" at once on a later run, leaving no way back', async () => {
+    await startOnMain();
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  it('replaces itself with "Main" on skip', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Welcome-SkipButton'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+  });
+});
+
+describe('Main', () => {
+  it.each(['Home', 'Shop', 'Offers', 'Profile'])(
+    'a request for "%s" from a screen above Main closes it and selects the tab',
+    async (tab) => {
+      await startOnMain();
+      act(() => navigateTo('NoDataFound'));
+      await waitFor(() => expect(current()).toBe('NoDataFound'));
+      act(() => navigateTo(tab));
+      await waitFor(() => expect(current()).toBe(tab));
+      expect(rootRoutes()).toEqual(['Main']);
+    },
+  );
+
+  it('asks for a tab while only the welcome page is in the stack changes nothing', async () => {
+    renderApp();
+    await screen.findByLabelText('Welcome-SkipButton');
+    act(() => navigateTo('Home'));
+    expect(rootRoutes()).toEqual(['Welcome']);
+  });
+
+  it('follows the bag screen on every change of screen', async () => {
+    await startOnMain();
+    fireEvent.press(screen.getByLabelText('Bag'));
+    await waitFor(() => expect(ui.isBagScreenActive).toBe(true));
+    act(() => navigateTo('NoDataFound'));
+    await waitFor(() => expect(ui.isBagScreenActive).toBe(false));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(ui.isBagScreenActive).toBe(true));
+  });
+
+  it.each<[number | null, string | null]>([
+    [null, null],
+    [0, null],
+    [3, '3'],
+    [120, '120'],
+  ])('with a basket count of %p the Bag tab shows %p', async (count, shown) => {
+    await startOnMain();
+    act(() => ui.setBasketCount(count));
+    // The tab bar draws the idle and the selected icon, each with the badge.
+    const badges = screen.queryAllByTestId('Bag-tab-badge');
+    if (shown === null) expect(badges).toHaveLength(0);
+    else expect(badges[0]).toHaveTextContent(shown);
+  });
+});
+
+describe('drawer', () => {
+  it('asks a guest to sign in before the wishlists', async () => {
+    await startOnMain();
+    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+    fireEvent.press(entries[3]);
+    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+  });
+
+  it('offers a guest the login and register buttons', async () => {
+    await startOnMain();
+    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    expect(await screen.findByLabelText('Hamburger-LoginButton')).toBeTruthy();
+    expect(screen.getByLabelText('Hamburger-RegisterButton')).toBeTruthy();
+  });
+});

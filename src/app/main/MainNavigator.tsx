@@ -1,0 +1,121 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
+import { Text, View } from '@/components/UiKit';
+import { BAG_ROUTE } from '@/constants/routes';
+import { useUI } from '@/context/UIContext';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { HamburgerMenu } from './HamburgerMenu';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** One tab of "Main", declared as data. */
+export type TabDeclaration = {
+  name: string;
+  icon: IconName;
+  activeIcon: IconName;
+  component: ComponentType;
+};
+
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+function BagBadge({ count }: { count: number | null }) {
+  if (!count) return null;
+  return (
+    <View style={styles.badge} pointerEvents="none" testID="Bag-tab-badge">
+      <Text fontSize={10} fontWeight="500" color={ColorPalette.WHITE_EIGHT}>
+        {String(count)}
+      </Text>
+    </View>
+  );
+}
+
+function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
+  const theme = useTheme();
+  const { basketCount } = useUI();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarStyle: styles.tabBar,
+        tabBarShowLabel: true,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.name,
+            tabBarAccessibilityLabel: tab.name,
+            tabBarIcon: ({ focused, color }) => (
+              <View>
+                <MaterialCommunityIcons
+                  name={focused ? tab.activeIcon : tab.icon}
+                  size={24}
+                  color={color}
+                />
+                {tab.name === BAG_ROUTE ? <BagBadge count={basketCount} /> : null}
+              </View>
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** Status bar, drawer, the tab bar and the banner slot over them. */
+export function MainNavigator({ tabs }: { tabs: TabDeclaration[] }) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+      <StatusBar
+        backgroundColor={ColorPalette.DARK_BLUE_GREY}
+        barStyle={Platform.OS === 'ios' ? 'dark-content' : 'default'}
+        showHideTransition="slide"
+        hidden={false}
+      />
+      <Drawer.Navigator
+        initialRouteName="TabScreen"
+        drawerContent={(props) => <HamburgerMenu {...props} />}
+      >
+        <Drawer.Screen name="TabScreen" options={{ headerShown: false }}>
+          {() => <TabScreen tabs={tabs} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      <View style={styles.banner} pointerEvents="box-none">
+        <InAppNotificationBanner />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    backgroundColor: ColorPalette.WHITE_COLOR,
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.WHITE,
+    height: 55,
+  },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -8,
+    width: 20,
+    height: 20,
+    borderRadius: 20,
+    backgroundColor: ColorPalette.PUMPKIN_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+});

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { appOpenEvent } from '@/analytics/attribution';
+import { BAG_ROUTE, HOME_ROUTE, OFFERS_ROUTE, PROFILE_ROUTE, SHOP_ROUTE } from '@/constants/routes';
+import { useAuth } from '@/context/AuthContext';
+import { MainNavigator, type TabDeclaration } from './MainNavigator';
+import { BagScreen, HomeScreen, OffersScreen, ProfileScreen, ShopScreen } from './TabScreens';
+
+export const MAIN_TABS: TabDeclaration[] = [
+  { name: HOME_ROUTE, icon: 'home-outline', activeIcon: 'home', component: HomeScreen },
+  { name: SHOP_ROUTE, icon: 'view-grid-outline', activeIcon: 'view-grid', component: ShopScreen },
+  { name: OFFERS_ROUTE, icon: 'tag-outline', activeIcon: 'tag', component: OffersScreen },
+  { name: PROFILE_ROUTE, icon: 'account-outline', activeIcon: 'account', component: ProfileScreen },
+  { name: BAG_ROUTE, icon: 'shopping-outline', activeIcon: 'shopping', component: BagScreen },
+];
+
+/** "Main": the drawer around the five tabs; it reports the app open for every change of user. */
+export function MainTabsScreen() {
+  const { phoneNo, uid, email } = useAuth();
+
+  useEffect(() => {
+    appOpenEvent({
+      phoneNo: phoneNo ?? undefined,
+      uid: uid ?? undefined,
+      email: email ?? undefined,
+    });
+  }, [phoneNo, uid, email]);
+
+  return <MainNavigator tabs={MAIN_TABS} />;
+}

@@ -1,0 +1,72 @@
+import Slider from '@react-native-community/slider';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
+import { View } from '@/components/UiKit';
+import { WELCOME_SLIDE_IMAGE_1, WELCOME_SLIDE_IMAGE_2 } from '@/config/settings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+const SLIDES = [
+  WELCOME_SLIDE_IMAGE_1,
+  WELCOME_SLIDE_IMAGE_2,
+  WELCOME_SLIDE_IMAGE_1,
+  WELCOME_SLIDE_IMAGE_2,
+];
+
+/** The welcome page's images, moved by hand or by the slider under them; no timer. */
+export function AboutProductsSlider() {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<string>>(null);
+  const [offset, setOffset] = useState(0);
+  const [sliding, setSliding] = useState(false);
+  const slideWidth = width - 80;
+
+  return (
+    <View flex={1}>
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        keyExtractor={(_item, index) => String(index)}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<View width={16} />}
+        onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}
+        onMomentumScrollBegin={() => setSliding(false)}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <Image
+            source={{ uri: item }}
+            resizeMode="contain"
+            style={[styles.slide, { width: slideWidth }]}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      />
+      <View alignItems="center">
+        <Slider
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={(width - 160) * 4}
+          value={sliding ? 0 : offset}
+          minimumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
+          maximumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
+          thumbTintColor={ColorPalette.PUMPKIN_ORANGE}
+          accessibilityLabel="Welcome-Slider"
+          onValueChange={(value) => {
+            setSliding(true);
+            list.current?.scrollToOffset({ offset: value, animated: true });
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  slide: { height: '100%', marginRight: 16 },
+  slider: { width: 280, height: 25, marginVertical: 16 },
+});

@@ -1,0 +1,108 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { GifLoader } from '@/components/loaders/GifLoader';
+import { Button, Text, View } from '@/components/UiKit';
+import { MAIN_ROUTE } from '@/constants/routes';
+import { StorageKeys } from '@/constants/storageKeys';
+import { useUI } from '@/context/UIContext';
+import { OnboardingModalHost } from '@/features/auth';
+import { trackingConsent } from '@/platform/tracking';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
+import { readText, writeFlag } from '@/utils/storage';
+import { AppUpdateDialog } from '../AppUpdateDialog';
+import { AboutProductsSlider } from './AboutProductsSlider';
+
+/** The first route: the welcome page on the first run, "Main" at once on every later one. */
+export function WelcomeScreen() {
+  const navigation = useNavigation();
+  const { c } = useStrings();
+  const { setVersionUpdateDialogShownInWelcomeScreen } = useUI();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    const start = async () => {
+      // A failed read counts as a first run: the welcome page is the safe thing to show.
+      const shown = await readText(StorageKeys.WELCOME_SCREEN_SHOWN).catch(() => undefined);
+      if (!active) return;
+      if (shown !== undefined) navigation.dispatch(StackActions.replace(MAIN_ROUTE));
+      if (Platform.OS === 'ios') {
+        void trackingConsent.getStatus().then((status) => {
+          if (status === 'not-determined') void trackingConsent.requestPermission();
+        });
+      }
+      setLoading(false);
+      void writeFlag(StorageKeys.WELCOME_SCREEN_SHOWN, true);
+      void SplashScreen.hideAsync().catch(() => undefined);
+    };
+    void start();
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  if (loading) {
+    return (
+      <View
+        flex={1}
+        justifyContent="center"
+        alignItems="center"
+        backgroundColor={ColorPalette.GHOST_WHITE}
+      >
+        <GifLoader />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View alignItems="flex-end" paddingHorizontal={1}>
+        <Button
+          mode="text"
+          uppercase={false}
+          accessibilityLabel="Welcome-SkipButton"
+          labelStyle={styles.skip}
+          onPress={() => navigation.dispatch(StackActions.replace(MAIN_ROUTE))}
+        >
+          {c('SKIP')}
+        </Button>
+      </View>
+      <View paddingHorizontal={2}>
+        <Text
+          variant="h5"
+          fontFamilyVariant={fontFamilyVariants.KOSTIC_SERIF}
+          color={ColorPalette.DARK_BLUE_GREY}
+        >
+          {c('WELCOMETO')}
+        </Text>
+        <Text
+          variant="h5"
+          fontFamilyVariant={fontFamilyVariants.KOSTIC_SERIF}
+          color={ColorPalette.DARK_BLUE_GREY}
+        >
+          {`${c('ALLNEW')} `}
+          <Text
+            variant="h5"
+            fontFamilyVariant={fontFamilyVariants.KOSTIC_SERIF}
+            color={ColorPalette.PUMPKIN_ORANGE}
+          >
+            {c('CORVANA')}
+          </Text>
+        </Text>
+      </View>
+      <AboutProductsSlider />
+      <OnboardingModalHost showButtons />
+      <AppUpdateDialog onClose={() => setVersionUpdateDialogShownInWelcomeScreen(true)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.GHOST_WHITE },
+  skip: { fontSize: 14 },
+});

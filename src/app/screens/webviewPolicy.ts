@@ -1,0 +1,28 @@
+import { AppConfig } from '@/config/AppConfig';
+import { CMS_HOST, SKIN_ANALYSIS_HOST } from '@/config/settings';
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Only https pages of the chain's own hosts open inside the app; everything else goes to the
+ * system browser. The local web shop of the development build counts as the chain's own.
+ */
+export function opensInApp(url: string | undefined): boolean {
+  if (!url) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const own = [AppConfig.applicationUrl, CMS_HOST, SKIN_ANALYSIS_HOST].map(hostOf);
+  const isOwn = own.includes(parsed.host);
+  const isLocalShop = AppConfig.env === 'dev' && parsed.host === hostOf(AppConfig.applicationUrl);
+  return isOwn && (parsed.protocol === 'https:' || isLocalShop);
+}

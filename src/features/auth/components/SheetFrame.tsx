@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, IconButton, Text, View } from '@/components/UiKit';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+export type SheetFooterAction = {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** Drawn at half opacity; the step's own handler decides that a tap does nothing. */
+  inactive?: boolean;
+  busy?: boolean;
+};
+
+type Props = {
+  title: string;
+  onClose?: () => void;
+  closeAccessibilityLabel?: string;
+  back?: SheetFooterAction;
+  next?: SheetFooterAction;
+  children?: ReactNode;
+};
+
+const HALF = 0.5;
+
+/**
+ * The frame of a sign-in step: a panel at the bottom of the modal with the title in capitals,
+ * an optional close icon, the step's body and, for most steps, a dark footer bar with "back" at
+ * the left and the step's forward button at the right.
+ */
+export function SheetFrame({
+  title,
+  onClose,
+  closeAccessibilityLabel,
+  back,
+  next,
+  children,
+}: Props) {
+  return (
+    <View style={styles.panel}>
+      <View row alignItems="center" paddingLeft={2} paddingTop={1} style={styles.titleRow}>
+        <Text
+          accessibilityRole="header"
+          fontSize={16}
+          fontWeight="600"
+          textTransform="uppercase"
+          color={ColorPalette.DARK_BLUE_GREY}
+          style={styles.title}
+        >
+          {title}
+        </Text>
+        {onClose ? (
+          <IconButton
+            icon="close"
+            accessibilityLabel={closeAccessibilityLabel}
+            iconColor={ColorPalette.DARK_BLUE_GREY}
+            onPress={() => onClose()}
+          />
+        ) : null}
+      </View>
+      <View paddingHorizontal={2} paddingBottom={2}>
+        {children}
+      </View>
+      {back || next ? (
+        <View
+          row
+          justifyContent="space-between"
+          alignItems="center"
+          paddingHorizontal={1}
+          paddingVertical={1}
+          backgroundColor={ColorPalette.DARK_BLUE_GREY}
+        >
+          {back ? (
+            <Button
+              mode="text"
+              textColor={ColorPalette.WHITE_COLOR}
+              accessibilityLabel={back.accessibilityLabel}
+              onPress={back.onPress}
+            >
+              {back.label}
+            </Button>
+          ) : (
+            <View />
+          )}
+          {next ? (
+            <Button
+              mode="contained"
+              buttonColor={ColorPalette.PUMPKIN_ORANGE}
+              textColor={ColorPalette.WHITE_COLOR}
+              loading={next.busy}
+              accessibilityLabel={next.accessibilityLabel}
+              style={{ opacity: next.inactive ? HALF : 1 }}
+              onPress={next.onPress}
+            >
+              {next.label}
+            </Button>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: ColorPalette.WHITE_COLOR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  titleRow: { minHeight: 48 },
+  title: { flex: 1, letterSpacing: 0.5 },
+});

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { KeyboardAvoidingView, Modal, PanResponder, Platform, StyleSheet } from 'react-native';
+import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
+import { Button, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { SignInSheet } from '../signIn/SignInSheet';
+import { GetStartedSheet } from '../signUp/GetStartedSheet';
+import { useOnboarding } from './OnboardingContext';
+
+type Props = {
+  /** The welcome screen's "get started" and "login" buttons, drawn on the screen itself. */
+  showButtons?: boolean;
+  noMargin?: boolean;
+};
+
+/** How far down a drag on a step must go before it closes the stack. */
+const SWIPE_CLOSE_DISTANCE = 120;
+
+/**
+ * Draws the sign-in stack's top step in a full-screen modal, visible exactly while the stack
+ * holds a step. Any screen may mount one; where two are mounted, both draw the same top step.
+ */
+export function OnboardingModalHost({ showButtons = false, noMargin = false }: Props) {
+  const { c } = useStrings();
+  const { isEmpty, renderScreen, goBack, close, clearAndPush } = useOnboarding();
+
+  // A downward swipe on a step closes the stack, as the modal's swipe does on phones; taps and
+  // sideways moves are left to the step.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 12 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderRelease: (_, { dy }) => {
+          if (dy > SWIPE_CLOSE_DISTANCE) close();
+        },
+      }),
+    [close],
+  );
+
+  return (
+    <>
+      {showButtons ? (
+        <View marginVertical={noMargin ? 0 : 2} marginHorizontal={2}>
+          <Button
+            mode="contained"
+            buttonColor={ColorPalette.PUMPKIN_ORANGE}
+            textColor={ColorPalette.WHITE_COLOR}
+            accessibilityLabel="Welcome-Onboarding-GetStartedButton"
+            onPress={() => clearAndPush(<GetStartedSheet />)}
+          >
+            {c('GETSTARTED')}
+          </Button>
+          <Button
+            mode="text"
+            textColor={ColorPalette.PUMPKIN_ORANGE}
+            accessibilityLabel="Welcome-Onboarding-LoginButton"
+            style={styles.login}
+            onPress={() => clearAndPush(<SignInSheet fillEmailOrMobileNoFromNextScreen />)}
+          >
+            {c('LOGIN')}
+          </Button>
+        </View>
+      ) : null}
+      <Modal visible={!isEmpty} transparent animationType="slide" onRequestClose={goBack}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.backdrop}
+        >
+          <View style={styles.step} {...swipe.panHandlers}>
+            {renderScreen}
+          </View>
+          <View style={styles.banner} pointerEvents="box-none">
+            <InAppNotificationBanner />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ColorPalette.BACKDROP_COLOR },
+  // Bottom panels sit at the foot; a page step (a policy page) fills the whole height.
+  step: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  login: { marginTop: 8 },
+});

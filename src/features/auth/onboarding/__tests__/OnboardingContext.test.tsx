@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { KitProviders } from '@/components/testing/KitProviders';
+import { AuthProvider } from '@/context/AuthContext';
+import { createAuthStore } from '@/context/authStore';
+import { UIProvider } from '@/context/UIContext';
+import { OnboardingModalHost } from '../OnboardingModalHost';
+import { createStackProbe } from '../../testing/stackProbe';
+import {
+  OnboardingProvider,
+  type OnboardingContextValue,
+  type StackElementProps,
+} from '../OnboardingContext';
+
+/** A step that shows its name and what it was made with, and keeps typed text of its own. */
+function Step({ name, initialEmailOrMobileNo }: StackElementProps & { name: string }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <>
+      <Text>{`${name}:${initialEmailOrMobileNo ?? ''}`}</Text>
+      <TextInput accessibilityLabel={`${name}-field`} value={typed} onChangeText={setTyped} />
+      <Text>{`typed:${typed}`}</Text>
+    </>
+  );
+}
+
+const { StackProbe, stack } = createStackProbe();
+
+function renderStack(store = createAuthStore()) {
+  render(
+    <AuthProvider store={store}>
+      <OnboardingProvider>
+        <StackProbe draw />
+      </OnboardingProvider>
+    </AuthProvider>,
+  );
+  return store;
+}
+
+const run = (move: () => void) => act(move);
+const top = () => screen.queryByText(/^(one|two|three):/)?.props.children as string | undefined;
+
+describe('sign-in stack', () => {
+  it('pushes with goTo, steps back with goBack and replaces everything with clearAndPush', () => {
+    renderStack();
+    expect(stack().isEmpty).toBe(true);
+    expect(top()).toBeUndefined();
+
+    run(() => stack().goTo(<Step name="one" />));
+    run(() => stack().goTo(<Step name="two" />));
+    expect([stack().noOfScreens, top()]).toEqual([2, 'two:']);
+
+    run(() => stack().goBack());
+    expect([stack().noOfScreens, top(), stack().isModalRemoved]).toEqual([1, 'one:', true]);
+
+    run(() => stack().goTo(<Step name="two" />));
+    expect(stack().isModalRemoved).toBe(false);
+    run(() => stack().clearAndPush(<Step name="three" />));
+    expect([stack().noOfScreens, top()]).toEqual([1, 'three:']);
+  });
+
+  it('hands the mobile number a step was made with back to a step that asks for it', () => {
+    renderStack();
+    run(() => stack().goTo(<Step name="one" fillEmailOrMobileNoFromNextScreen />));
+    run(() => stack().goTo(<Step name="two" initialEmailOrMobileNo="9876543210" />));
+    // What is typed later in the top step is not handed back, only its creation value.
+    fireEvent.changeText(screen.getByLabelText('two-field'), '9812345678');
+    run(() => stack().goBack());
+    expect(top()).toBe('one:9876543210');
+  });
+
+  it('gives nothing back to a step that did not ask for it', () => {
+    renderStack();
+    run(() => stack().goTo(<Step name="one" />));
+    run(() => stack().goTo(<Step name="two" initialEmailOrMobileNo="9876543210" />));
+    run(() => stack().goBack());
+    expect(top()).toBe('one:');
+  });
+
+  it('makes a covered step afresh when it is on top again', () => {
+    renderStack();
+    run(() => stack().goTo(<Step name="one" />));
+    fireEvent.changeText(screen.getByLabelText('one-field'), 'typed before');
+    expect(screen.getByText('typed:typed before')).toBeTruthy();
+    run(() => stack().goTo(<Step name="two" />));
+    run(() => stack().goBack());
+    expect(screen.getByText('typed:')).toBeTruthy();
+  });
+
+  it('runs a before-close callback once: at the close after it was set, not at a later one', () => {
+    renderStack();
+    const callback = jest.fn();
+    run(() => stack().setBeforeCloseCallback({ callback }));
+    run(() => stack().clearAndPush(<Step name="one" />));
+    run(() => stack().goTo(<Step name="two" />));
+    run(() => stack().goBack());
+    expect(callback).not.toHaveBeenCalled();
+
+    // goBack on the last step closes the stack.
+    run(() => stack().goBack());
+    expect([stack().isEmpty, callback.mock.calls.length]).toEqual([true, 1]);
+
+    run(() => stack().clearAndPush(<Step name="one" />));
+    run(() => stack().close());
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an event object', 1, { nativeEvent: {} }],
+    ['no options', 1, undefined],
+    ['enableCallback false', 0, { enableCallback: false }],
+  ])('close with %s empties the stack and runs the callback %d time(s)', (_l, runs, options) => {
+    renderStack();
+    const callback = jest.fn();
+    run(() => stack().goTo(<Step name="one" />));
+    run(() => stack().setBeforeCloseCallback({ callback }));
+    run(() => stack().close(options));
+    expect(stack().isEmpty).toBe(true);
+    expect(callback).toHaveBeenCalledTimes(runs);
+    // The record is forgotten either way.
+    run(() => stack().close());
+    expect(callback).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each<[string, (s: OnboardingContextValue) => void]>([
+    ['goTo', (s) => s.goTo(<Step name="one" />)],
+    ['goTo with a value that is not an element', (s) => s.goTo('not an element')],
+    ['goBack', (s) => s.goBack()],
+    ['close', (s) => s.close()],
+    ['clearAndPush', (s) => s.clearAndPush(<Step name="one" />)],
+  ])('%s clears the sign-in busy flag', (_label, move) => {
+    const store = renderStack();
+    act(() => store.setLoading(true));
+    run(() => move(stack()));
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('ignores a value that is not an element', () => {
+    renderStack();
+    run(() => stack().goTo(<Step name="one" />));
+    run(() => stack().goBack());
+    run(() => stack().goTo({ name: 'two' }));
+    expect([stack().isEmpty, stack().isModalRemoved]).toEqual([true, false]);
+  });
+});
+
+describe('modal host', () => {
+  function renderHost(showButtons = false) {
+    render(
+      <KitProviders>
+        <AuthProvider>
+          <OnboardingProvider>
+            <UIProvider>
+              <StackProbe draw />
+              <OnboardingModalHost showButtons={showButtons} />
+            </UIProvider>
+          </OnboardingProvider>
+        </AuthProvider>
+      </KitProviders>,
+    );
+  }
+
+  it('shows its modal exactly while the stack holds a step, with the top step in it', () => {
+    renderHost();
+    // The probe draws the top step too, so a shown modal doubles it.
+    run(() => stack().goTo(<Step name="one" />));
+    expect(screen.getAllByText('one:')).toHaveLength(2);
+    run(() => stack().close());
+    expect(screen.queryAllByText('one:')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Welcome-Onboarding-GetStartedButton', 'GET STARTED'],
+    ['Welcome-Onboarding-LoginButton', 'SIGN IN TO CONTINUE'],
+  ])('%s starts a fresh stack with its sheet', async (label, title) => {
+    renderHost(true);
+    run(() => stack().goTo(<Step name="one" />));
+    fireEvent.press(screen.getByLabelText(label));
+    // The sheet's icons load their font.
+    await act(() => Promise.resolve());
+    expect(stack().noOfScreens).toBe(1);
+    expect(
+      screen.getAllByRole('header').map((h) => String(h.props.children).toUpperCase()),
+    ).toContain(title);
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { Text, View } from '@/components/UiKit';
+import { listenForSmsCode } from '@/platform/smsCode';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+type Props = {
+  /** Number of cells; 4 when not given. */
+  digits?: number;
+  value: string;
+  onChange: (text: string) => void;
+  disabled?: boolean;
+};
+
+const DIGITS_ONLY = /^[0-9]+$/;
+const CARET = '|';
+
+/**
+ * The code field of every OTP step: one cell per digit over one hidden input that holds the
+ * text. Only digits are taken. A code that the phone's SMS reader hands over fills the field;
+ * a message that carries none never touches what the user typed.
+ */
+export function OTPInput({ digits = 4, value, onChange, disabled = false }: Props) {
+  const input = useRef<NativeTextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
+
+  useEffect(
+    () =>
+      listenForSmsCode((code) => {
+        if (DIGITS_ONLY.test(code)) onChangeRef.current(code.slice(0, digits));
+      }),
+    [digits],
+  );
+
+  const take = (text: string) => {
+    if (text !== '' && !DIGITS_ONLY.test(text)) return;
+    const next = text.slice(0, digits);
+    onChange(next);
+    if (next.length === digits) {
+      input.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  // A tap on a cell clears it and the cells after it, and puts the caret there.
+  const tapCell = (index: number) => {
+    if (disabled) return;
+    if (index < value.length) onChange(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  const caretAt = focused && !disabled ? Math.min(value.length, digits - 1) : -1;
+
+  return (
+    <View>
+      <View row justifyContent="space-between">
+        {Array.from({ length: digits }, (_, index) => {
+          const digit = value[index] ?? '';
+          const showCaret = index === caretAt && digit === '';
+          return (
+            <Pressable
+              key={index}
+              accessibilityLabel="OTP-Input"
+              accessibilityState={{ disabled }}
+              onPress={() => tapCell(index)}
+              style={[styles.cell, index === caretAt && styles.cellFocused]}
+            >
+              <Text fontSize={18} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+                {showCaret ? CARET : digit}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <NativeTextInput
+        ref={input}
+        testID="otp-input-text"
+        value={value}
+        onChangeText={take}
+        editable={!disabled}
+        autoFocus
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={digits}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hiddenInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 44,
+    height: 48,
+    borderBottomWidth: 2,
+    borderBottomColor: ColorPalette.DARK_BLUE_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderBottomColor: ColorPalette.PUMPKIN_ORANGE },
+  // Kept in the layout (not display: none) so it can take the focus and the keyboard's input.
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -1,0 +1,15 @@
+import { useStrings } from '@/strings/useStrings';
+import { PolicyPageView } from './PolicyPageView';
+import { PolicyId } from './policyRequest';
+
+/** Route "PrivacyPolicySettingsRoute"; also a step of the sign-in stack. */
+export function PrivacyPolicyScreen({ onCloseCallback }: { onCloseCallback?: () => void }) {
+  const { c } = useStrings();
+  return (
+    <PolicyPageView
+      policyId={PolicyId.PRIVACY}
+      title={c('PRIVACY')}
+      onCloseCallback={onCloseCallback}
+    />
+  );
+}

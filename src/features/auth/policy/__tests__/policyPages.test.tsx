@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking, Text } from 'react-native';
+import { LOCAL_API_URL } from '@/config/settings';
+import { localApi, server } from '../../../../../test/localApi';
+import { SignInTestTree } from '../../testing/SignInTestTree';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
+import { openableLink } from '../safeLink';
+import { SafeHtml } from '../SafeHtml';
+import { TermsOfUseScreen } from '../TermsOfUseScreen';
+
+describe('links in server HTML', () => {
+  it.each([
+    ['https://corvana.example/privacy', 'https://corvana.example/privacy'],
+    ['HTTPS://corvana.example', 'HTTPS://corvana.example'],
+    ['tel:+91 22 4000 1234', 'tel:+912240001234'],
+    ['mailto:care@corvana.example', 'mailto:care@corvana.example'],
+    ['javascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    [' javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['http://corvana.example', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['https:corvana.example', undefined],
+    ['/privacy-policy', undefined],
+    ['', undefined],
+  ])('%s opens as %s', (href, opened) => {
+    expect(openableLink(href)).toBe(opened);
+  });
+});
+
+describe('SafeHtml', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => openURL.mockClear());
+
+  it('draws headings and paragraphs and leaves out scripts, styles and frames', () => {
+    render(
+      <SafeHtml
+        html={
+          '<div><h4>Terms &amp; Conditions</h4><script>steal()</script>' +
+          '<style>p{display:none}</style><p>Read <b>carefully</b>.</p>' +
+          '<iframe src="https://elsewhere.example"><p>inside a frame</p></iframe></div>'
+        }
+      />,
+    );
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(screen.getByText('Read carefully.')).toBeTruthy();
+    expect(screen.queryByText(/steal|display|inside a frame/)).toBeNull();
+  });
+
+  it('opens https, tel and mailto links and leaves any other link as text', () => {
+    render(
+      <SafeHtml
+        html={
+          '<p><a href="https://corvana.example">site</a> <a href="tel:+912240001234">call</a> ' +
+          '<a href="mailto:care@corvana.example">write</a> <a href="javascript:steal()">win</a> ' +
+          '<a href="http://corvana.example">plain</a></p>'
+        }
+      />,
+    );
+    expect(screen.getAllByRole('link').map((link) => String(link.props.children))).toEqual([
+      'site',
+      'call',
+      'write',
+    ]);
+    for (const text of ['site', 'call', 'write', 'win', 'plain'])
+      fireEvent.press(screen.getByText(text));
+    expect(openURL.mock.calls).toEqual([
+      ['https://corvana.example'],
+      ['tel:+912240001234'],
+      ['mailto:care@corvana.example'],
+    ]);
+  });
+});
+
+describe('policy pages', () => {
+  const onCloseCallback = jest.fn();
+  const showTerms = () =>
+    render(
+      <SignInTestTree>
+        <TermsOfUseScreen onCloseCallback={onCloseCallback} />
+      </SignInTestTree>,
+    );
+
+  it("shows the page with customer care's hours, number and e-mail", async () => {
+    showTerms();
+    await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
+    const page = localApi().state.policy.pages['4'];
+    expect(screen.getByText('Monday To Saturday, 10 Am To 7 Pm ')).toBeTruthy();
+    // The terms name both in their text too; the contact block adds one of each.
+    expect(screen.getAllByText(page.phone)).toHaveLength(2);
+    expect(screen.getAllByText(page.email)).toHaveLength(2);
+  });
+
+  it('shows the HTML alone when the page has no telephone number', async () => {
+    localApi().state.policy.pages['4'].phone = '';
+    showTerms();
+    await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
+    expect(screen.queryByText(/^Monday To Saturday/)).toBeNull();
+    expect(screen.getAllByText('care@corvana.example')).toHaveLength(1);
+  });
+
+  it('stays empty under its header with the failure message when the page cannot load', async () => {
+    server.use(
+      http.get(`${LOCAL_API_URL}content/policy/4`, () =>
+        HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
+      ),
+    );
+    showTerms();
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
+    );
+    expect(screen.getByText('terms of use')).toBeTruthy();
+    expect(screen.queryByText('Terms of Use')).toBeNull();
+  });
+
+  it('calls only its close callback from the back arrow inside the sign-in stack', async () => {
+    showTerms();
+    await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('BackButton'));
+    expect(onCloseCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a route goes back in the root stack', async () => {
+    const Stack = createNativeStackNavigator();
+    const ListScreen = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('PrivacyPolicySettingsRoute')}>product list</Text>
+    );
+    render(
+      <SignInTestTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PLPRoute" component={ListScreen} />
+            <Stack.Screen name="PrivacyPolicySettingsRoute" component={PrivacyPolicyScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignInTestTree>,
+    );
+    fireEvent.press(screen.getByText('product list'));
+    await waitFor(() => expect(screen.getByText('What we collect')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('BackButton'));
+    await waitFor(() => expect(screen.queryByText('What we collect')).toBeNull());
+    expect(screen.getByText('product list')).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+import { apiClient, type Envelope } from '@/api/client';
+import { GENERATE_OTP, USER_AUTH_SAVE_SESSION, USER_VALIDATE, VALIDATE_OTP } from '@/api/endpoints';
+import type { OtpPurpose } from '@/constants/enums';
+import { transformPhoneNo } from '@/utils/phone';
+import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
+
+// The sign-in and sign-up requests of the commerce API: the OTP exchange, the account lookup and
+// the sign-in session. Each returns the pending answer; callers judge the status.
+
+export type OTPSession = { otpSessionId: string };
+export type OTPCheck = { otp: string; otpSessionId: string };
+export type UserValidation = { emailId: string };
+
+export function generateOTPForPhoneNumberRequest(mobileNumber: string, type: OtpPurpose) {
+  return apiClient.get<Envelope<OTPSession>>(GENERATE_OTP, {
+    params: { mobileNumber: transformPhoneNo(mobileNumber), type },
+  });
+}
+
+export function generateOTPForEmailRequest(emailId: string, type: OtpPurpose) {
+  return apiClient.get<Envelope<OTPSession>>(GENERATE_OTP, { params: { emailId, type } });
+}
+
+export function validateOTPForPhoneNumberRequest(
+  mobileNumber: string,
+  type: OtpPurpose,
+  body: OTPCheck,
+) {
+  return apiClient.post<Envelope<null>>(VALIDATE_OTP, body, {
+    params: { mobileNumber: transformPhoneNo(mobileNumber), type },
+  });
+}
+
+export function validateOTPForEmailRequest(emailId: string, type: OtpPurpose, body: OTPCheck) {
+  return apiClient.post<Envelope<null>>(VALIDATE_OTP, body, { params: { emailId, type } });
+}
+
+/** 200 with the account's e-mail when an account has the number or address; 433 when none. */
+export function validateUserRequest(emailOrMobileNo: string) {
+  const params = isValidPhoneNo(emailOrMobileNo)
+    ? { phoneNumber: transformPhoneNo(emailOrMobileNo) }
+    : isValidEmail(emailOrMobileNo)
+      ? { email: emailOrMobileNo }
+      : {};
+  return apiClient.get<Envelope<UserValidation>>(USER_VALIDATE, { params });
+}
+
+/** Ties the guest session this phone had to the account that just signed in. */
+export function saveSessionRequest(sessionId: string) {
+  return apiClient.post<Envelope<null>>(USER_AUTH_SAVE_SESSION, {}, { headers: { sessionId } });
+}

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, HelperText, Text, TextInput, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
+import banner from '../assets/sign_in_banner.png';
+import { SheetFrame } from '../components/SheetFrame';
+import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { PhoneOTPStep } from '../otp/PhoneOTPStep';
+import { GetStartedSheet } from '../signUp/GetStartedSheet';
+import { useCompleteSignIn, type SignInRedirect } from './completeSignIn';
+
+export type SignInSheetProps = StackElementProps & {
+  /** Called with the signed-in user after a complete account signed in, in place of "Main". */
+  redirectTo?: SignInRedirect;
+  /** Called 500 ms after CHECKOUT AS GUEST closed the stack. */
+  guestCallback?: () => void;
+  isGuestCheckout?: boolean;
+};
+
+const GUEST_CALLBACK_DELAY_MS = 500;
+const BANNER_SHARE_OF_WINDOW = 0.3;
+const MOBILE_NUMBER_LENGTH = 10;
+const HALF = 0.5;
+const LABEL = 'Welcome-LoginWithMobile';
+
+/**
+ * The entry of the sign-in stack: takes a mobile number, proves it through the phone OTP step
+ * and completes the sign-in; leads to sign-up and, for a checkout, to checking out as a guest.
+ */
+export function SignInSheet({
+  redirectTo,
+  guestCallback,
+  isGuestCheckout = false,
+  initialEmailOrMobileNo = '',
+}: SignInSheetProps) {
+  const { b, c } = useStrings();
+  const { goTo, close } = useOnboarding();
+  const completeSignIn = useCompleteSignIn();
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState(initialEmailOrMobileNo);
+  const [error, setError] = useState<string | null>(null);
+
+  // The field takes the value it was made with, and again whenever the stack hands one back.
+  const [madeWith, setMadeWith] = useState(initialEmailOrMobileNo);
+  if (madeWith !== initialEmailOrMobileNo) {
+    setMadeWith(initialEmailOrMobileNo);
+    setText(initialEmailOrMobileNo);
+  }
+
+  const acts = isValidPhoneNo(text) || isValidEmail(text);
+
+  const signIn = () => {
+    if (!acts) return;
+    setError(null);
+    if (isValidPhoneNo(text)) {
+      goTo(
+        <PhoneOTPStep
+          emailOrMobileNo={text}
+          onVerification={(user) => completeSignIn(user, redirectTo)}
+        />,
+      );
+    } else {
+      setError(b('INVALID_EMAIL_OR_PHONE_NO'));
+    }
+  };
+
+  const checkoutAsGuest = () => {
+    close();
+    setTimeout(() => guestCallback?.(), GUEST_CALLBACK_DELAY_MS);
+  };
+
+  return (
+    <SheetFrame
+      title={b('SIGN_IN_TO_CONTINUE')}
+      onClose={close}
+      closeAccessibilityLabel="Welcome-LoginClose"
+    >
+      <Image
+        source={banner}
+        resizeMode="contain"
+        style={[styles.banner, { height: height * BANNER_SHARE_OF_WINDOW }]}
+      />
+      <TextInput
+        label={b('ENTER_YOUR_MOBILE_NO')}
+        accessibilityLabel="Welcome-LoginEmailOrMobileInput"
+        value={text}
+        onChangeText={setText}
+        maxLength={MOBILE_NUMBER_LENGTH}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        error={error !== null}
+      />
+      {error ? (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      ) : null}
+      <Button
+        mode="contained"
+        buttonColor={ColorPalette.PUMPKIN_ORANGE}
+        textColor={ColorPalette.WHITE_COLOR}
+        accessibilityLabel={LABEL}
+        style={[styles.button, { opacity: acts ? 1 : HALF }]}
+        onPress={signIn}
+      >
+        {c('SIGN_IN')}
+      </Button>
+      {isGuestCheckout ? (
+        <Button
+          mode="outlined"
+          textColor={ColorPalette.PUMPKIN_ORANGE}
+          accessibilityLabel={LABEL}
+          style={[styles.button, styles.outlined]}
+          onPress={checkoutAsGuest}
+        >
+          {b('CHECKOUT_AS_GUEST')}
+        </Button>
+      ) : null}
+      <View row alignItems="center" justifyContent="center" marginTop={1}>
+        <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
+          {c('DONT_HAVE_ACCOUNT') + c('QUESTION_MARK_SYMBOL')}
+        </Text>
+        <Button
+          mode="text"
+          uppercase={false}
+          textColor={ColorPalette.PUMPKIN_ORANGE}
+          labelStyle={styles.capitalised}
+          accessibilityLabel={LABEL}
+          onPress={() => goTo(<GetStartedSheet />)}
+        >
+          {c('SIGN_UP')}
+        </Button>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', marginBottom: 8 },
+  button: { marginTop: 16 },
+  outlined: { borderColor: ColorPalette.PUMPKIN_ORANGE },
+  capitalised: { textTransform: 'capitalize' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { Button } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { SheetFrame } from '../components/SheetFrame';
+import { useOnboarding } from '../onboarding/OnboardingContext';
+import { RegisterWithMobileStep } from './RegisterWithMobileStep';
+
+/** The first step of sign-up: registration with a mobile number. */
+export function GetStartedSheet() {
+  const { c } = useStrings();
+  const { goTo, close } = useOnboarding();
+  return (
+    <SheetFrame
+      title={c('GET_STARTED')}
+      onClose={close}
+      closeAccessibilityLabel="Welcome-RegisterClose"
+    >
+      <Button
+        mode="contained"
+        icon="cellphone"
+        buttonColor={ColorPalette.PUMPKIN_ORANGE}
+        textColor={ColorPalette.WHITE_COLOR}
+        accessibilityLabel="Welcome-RegisterWithMobile"
+        style={styles.button}
+        onPress={() => goTo(<RegisterWithMobileStep />)}
+      >
+        {c('REGISTER_WITH_MOBILE')}
+      </Button>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginVertical: 16 } });

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StatusCodes } from '@/api/StatusCodes';
+import { isApiError } from '@/api/client';
+import { Text, TextInput, View } from '@/components/UiKit';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { AppConfig } from '@/config/AppConfig';
+import { useAuth } from '@/context/AuthContext';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { isValidPhoneNo } from '@/utils/validators';
+import { SheetFrame } from '../components/SheetFrame';
+import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { PhoneOTPStep } from '../otp/PhoneOTPStep';
+import { validateUserRequest } from '../requests';
+import { passwordLoginStep, signUpFormStep } from './laterSteps';
+import { TermsConsentLine } from './TermsConsentLine';
+
+/** Room for "+91" and ten digits. */
+const MAX_LENGTH = 13;
+const DIGITS_AND_PLUS = /^[0-9+]+$/;
+
+/**
+ * Sign-up by mobile number: asks the server whether the number has an account. One that has
+ * goes to password login; one that has none (433) is proven by OTP and goes on to the sign-up
+ * form. Any other outcome, a lost network included, says so and stays here: sending an existing
+ * customer into sign-up would make a second account of them.
+ */
+export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementProps) {
+  const { c, failureText } = useStrings();
+  const { showToast } = useFeedback();
+  const { loading, setLoading } = useAuth();
+  const { goTo, goBack, clearAndPush } = useOnboarding();
+
+  const initialNumber =
+    initialEmailOrMobileNo && isValidPhoneNo(initialEmailOrMobileNo) ? initialEmailOrMobileNo : '';
+  const [text, setText] = useState(initialNumber);
+  const [valid, setValid] = useState(initialNumber !== '');
+  const [madeWith, setMadeWith] = useState(initialEmailOrMobileNo);
+  if (madeWith !== initialEmailOrMobileNo) {
+    setMadeWith(initialEmailOrMobileNo);
+    if (initialNumber) {
+      setText(initialNumber);
+      setValid(true);
+    }
+  }
+
+  const change = (next: string) => {
+    if (next !== '' && !DIGITS_AND_PLUS.test(next)) return;
+    setText(next);
+    setValid(isValidPhoneNo(next));
+  };
+
+  const next = async () => {
+    // A lookup under way is not sent twice.
+    if (!valid || loading) return;
+    setLoading(true);
+    try {
+      const response = await validateUserRequest(text);
+      setLoading(false);
+      if (response.status !== StatusCodes.OK) {
+        showToast(failureText);
+        return;
+      }
+      showToast(c('ACCOUNT_ALREADY_EXIST_PLEASE_LOGIN'));
+      clearAndPush(passwordLoginStep(text));
+    } catch (error) {
+      setLoading(false);
+      if (isApiError(error) && error.response?.status === StatusCodes.USER_NOT_FOUND) {
+        goTo(
+          <PhoneOTPStep
+            emailOrMobileNo={text}
+            onVerification={(user) =>
+              clearAndPush(
+                signUpFormStep(user, { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP }),
+              )
+            }
+          />,
+        );
+      } else {
+        showToast(failureText);
+      }
+    }
+  };
+
+  return (
+    <SheetFrame
+      title={c('WELCOME_TO_CORVANA')}
+      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-RegisterBackButton', onPress: goBack }}
+      next={{
+        label: c('NEXT'),
+        accessibilityLabel: 'Welcome-RegisterNextButton',
+        onPress: () => void next(),
+        inactive: !valid,
+        busy: loading,
+      }}
+    >
+      <TextInput
+        label={c('ENTER_YOUR_MOBILE_NO')}
+        accessibilityLabel="Welcome-RegisterEmailOrMobileInput"
+        value={text}
+        onChangeText={change}
+        maxLength={MAX_LENGTH}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoFocus
+      />
+      <View marginTop={2}>
+        <TermsConsentLine />
+      </View>
+      <View marginTop={1}>
+        <Text fontSize={12} textAlign="center" color={ColorPalette.BLUE_GREY}>
+          {c('AN_OTP_WILL_BE_SENT_TO_THIS_MOBILE_NUMBER')}
+        </Text>
+      </View>
+    </SheetFrame>
+  );
+}
