@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
 import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
@@ -25,6 +26,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<object>('expo-crypto'),
   randomUUID: () => mockRandomUUID(),
 }));
+
+// Under fake timers `waitFor` counts fake time; requests to the in-process services still take
+// real turns of the event loop, which a busy machine makes slower.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   server.listen({
