@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { startStack, type Stack } from '../scripts/serve';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { test } from 'node:test';
+import { openPhonePage, type PhonePage } from './browser';
+import { serveWebStack } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-void before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-void after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const web = serveWebStack();
 
 const mainTabBar = (phone: PhonePage) => phone.page.getByRole('tab', { name: 'Profile' });
 
@@ -25,8 +13,8 @@ function assertClean(phone: PhonePage) {
 }
 
 void test('the first run shows the welcome page; skip leads to Main; a reload goes straight there', async () => {
-  const phone = await openPhonePage(browser);
-  await phone.page.goto(stack.webUrl);
+  const phone = await openPhonePage(web.browser());
+  await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
   await phone.page.getByText('Welcome to').waitFor();
   await phone.screenshot('welcome-first-run');
@@ -42,8 +30,8 @@ void test('the first run shows the welcome page; skip leads to Main; a reload go
 });
 
 void test('the drawer offers sign-in to a guest', async () => {
-  const phone = await openPhonePage(browser);
-  await phone.page.goto(stack.webUrl);
+  const phone = await openPhonePage(web.browser());
+  await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
   await phone.page.getByLabel('HambergerMenuIcon').first().click();
   await phone.page.getByLabel('Hamburger-LoginButton').waitFor();
@@ -55,9 +43,9 @@ void test('the drawer offers sign-in to a guest', async () => {
 });
 
 void test('a product link of the web shop opens its route, or "not found" while it has none', async () => {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(web.browser());
   const sku = Buffer.from('CRV-LIP-RUBY').toString('base64');
-  await phone.page.goto(`${stack.webUrl}lipstick-ruby/p/${sku}`);
+  await phone.page.goto(`${web.stack().webUrl}lipstick-ruby/p/${sku}`);
   await phone.page.getByText('No data found').waitFor({ timeout: 30_000 });
   await phone.screenshot('product-link');
   assertClean(phone);

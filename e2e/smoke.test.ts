@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { startStack, type Stack } from '../scripts/serve';
-import { launchBrowser, openPhonePage } from './browser';
+import { test } from 'node:test';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-void before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-void after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const web = serveWebStack();
 
 void test('the app opens on its first screen without errors or outside requests', async () => {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(web.browser());
   const guestSession = phone.page.waitForRequest((request) =>
-    request.url().startsWith(`${stack.apiUrl}user/auth/generate-session`),
+    request.url().startsWith(`${web.stack().apiUrl}user/auth/generate-session`),
   );
-  await phone.page.goto(stack.webUrl);
+  await phone.page.goto(web.stack().webUrl);
   // A fresh start opens a guest session; like every request it carries `app` and `version`.
   const params = new URL((await guestSession).url()).searchParams;
   assert.equal(params.get('app'), 'web');

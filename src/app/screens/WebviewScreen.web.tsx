@@ -1,21 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { createElement, useEffect } from 'react';
-import { Linking } from 'react-native';
+import { createElement } from 'react';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { opensInApp } from './webviewPolicy';
+import { useInAppAddress } from './webviewPolicy';
 
 /** In a browser the page is framed in a sandbox that gives it no access to the app. */
 export function WebviewScreen() {
-  const navigation = useNavigation();
-  const url = (useRoute().params as { url?: string } | undefined)?.url;
-  const inApp = opensInApp(url);
-
-  useEffect(() => {
-    if (!inApp) {
-      if (url) void Linking.openURL(url).catch(() => undefined);
-      navigation.goBack();
-    }
-  }, [inApp, url, navigation]);
+  const { url, inApp } = useInAppAddress();
 
   return (
     <ScreenLayout canGoBack>

@@ -1,3 +1,6 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CMS_HOST, SKIN_ANALYSIS_HOST } from '@/config/settings';
 
@@ -25,4 +28,21 @@ export function opensInApp(url: string | undefined): boolean {
   const isOwn = own.includes(parsed.host);
   const isLocalShop = AppConfig.env === 'dev' && parsed.host === hostOf(AppConfig.applicationUrl);
   return isOwn && (parsed.protocol === 'https:' || isLocalShop);
+}
+
+/**
+ * The web view's address and whether it may open inside the app; any other address is handed to
+ * the system browser and the screen closes.
+ */
+export function useInAppAddress(): { url: string | undefined; inApp: boolean } {
+  const navigation = useNavigation();
+  const url = (useRoute().params as { url?: string } | undefined)?.url;
+  const inApp = opensInApp(url);
+  useEffect(() => {
+    if (!inApp) {
+      if (url) void Linking.openURL(url).catch(() => undefined);
+      navigation.goBack();
+    }
+  }, [inApp, url, navigation]);
+  return { url, inApp };
 }
