@@ -50,3 +50,39 @@ void test('a product link of the web shop opens its route, or "not found" while 
   await phone.screenshot('product-link');
   assertClean(phone);
 });
+
+void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-in from the drawer', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+
+  for (const tab of ['Shop', 'Offers', 'Profile', 'Bag', 'Home']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(300);
+    await phone.screenshot(`main-tab-${tab.toLowerCase()}`);
+  }
+
+  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  await page.getByText('Enter pincode to see product availability and delivery options').waitFor();
+  await page.waitForTimeout(800); // the sheet slides in
+  await phone.screenshot('ship-to-sheet');
+  await page.getByLabel('close').last().click();
+
+  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
+  await phone.screenshot('sign-in-number');
+  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByLabel('OTP-Input').first().waitFor();
+  await page.keyboard.type('123456');
+  await phone.screenshot('sign-in-code');
+  await page.getByLabel('Welcome-OTPVerifyButton').click();
+
+  await page.getByLabel('HambergerMenuIcon').first().click({ timeout: 30_000 });
+  await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
+  await page.getByText('Gold Member').waitFor();
+  await page.waitForTimeout(800); // the drawer slides in
+  await phone.screenshot('drawer-member');
+  assertClean(phone);
+});

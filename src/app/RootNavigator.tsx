@@ -15,6 +15,7 @@ import {
   WELCOME_ROUTE,
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
+import { ShipToPincodeSheet } from '@/components/headers/ShipToPincodeSheet';
 import { useUI } from '@/context/UIContext';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/features/auth';
 import { handleDeepLink } from './deepLinks';
@@ -46,7 +47,8 @@ export const ROOT_SCREENS: [string, ComponentType][] = [
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
 export function RootNavigator() {
-  const { setIsBagScreenActive } = useUI();
+  const { setIsBagScreenActive, isChangeAddressPincodeOpen, setIsChangeAddressPincodeOpen } =
+    useUI();
 
   // Later links arrive as events while the navigator is mounted.
   useEffect(() => {
@@ -73,6 +75,11 @@ export function RootNavigator() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
+      {/* One ship-to sheet for the app: every header's chip opens this one through the flag. */}
+      <ShipToPincodeSheet
+        isVisible={isChangeAddressPincodeOpen}
+        setPincodeVisible={setIsChangeAddressPincodeOpen}
+      />
     </NavigationContainer>
   );
 }

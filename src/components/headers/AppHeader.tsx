@@ -9,7 +9,6 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { HeaderAction, type HeaderActionRecord } from './HeaderAction';
 import { shipToChipText } from './shipToChipText';
-import { ShipToPincodeSheet } from './ShipToPincodeSheet';
 
 export type AppHeaderProps = {
   enableHambergerMenu?: boolean;
@@ -51,7 +50,7 @@ export function AppHeader({
   const { width } = useWindowDimensions();
   const { b } = useStrings();
   const auth = useAuth();
-  const { isChangeAddressPincodeOpen, setIsChangeAddressPincodeOpen } = useUI();
+  const { setIsChangeAddressPincodeOpen } = useUI();
 
   const goBack = () => {
     onCloseCallback();
@@ -101,72 +100,66 @@ export function AppHeader({
   });
 
   return (
-    <>
-      <Appbar.Header style={{ backgroundColor }} statusBarHeight={0}>
-        {left}
-        <View style={[styles.middle, { width: middleWidth }]}>
-          {enableShipTo ? (
-            <View row alignItems="center">
-              <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY}>
-                {`${b('SHIP_TO').toUpperCase()}: `}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Hamburger-ProfileDetails"
-                onPress={() => setIsChangeAddressPincodeOpen(true)}
-                style={styles.chip}
+    <Appbar.Header style={{ backgroundColor }} statusBarHeight={0}>
+      {left}
+      <View style={[styles.middle, { width: middleWidth }]}>
+        {enableShipTo ? (
+          <View row alignItems="center">
+            <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY}>
+              {`${b('SHIP_TO').toUpperCase()}: `}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hamburger-ProfileDetails"
+              onPress={() => setIsChangeAddressPincodeOpen(true)}
+              style={styles.chip}
+            >
+              <Text
+                variant="caption"
+                fontWeight="600"
+                color={ColorPalette.DARK_BLUE_GREY}
+                style={styles.chipText}
+                numberOfLines={1}
               >
-                <Text
-                  variant="caption"
-                  fontWeight="600"
-                  color={ColorPalette.DARK_BLUE_GREY}
-                  style={styles.chipText}
-                  numberOfLines={1}
-                >
-                  {chip.toUpperCase()}
-                </Text>
-                <IconButton icon="chevron-down" size={16} style={styles.chipIcon} />
-              </Pressable>
-            </View>
-          ) : (
-            <View style={[styles.titleBlock, textAlign === 'left' ? null : styles.centered]}>
-              {title ? (
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    titleStyle,
-                    {
-                      fontSize,
-                      textTransform,
-                      textAlign,
-                      color: ColorPalette.DARK_BLUE_GREY,
-                    },
-                  ]}
-                  fontWeight="500"
-                  accessibilityRole="header"
-                >
-                  {title}
-                </Text>
-              ) : null}
-              {subtitle ? (
-                <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY} style={{ textAlign }}>
-                  {subtitle}
-                </Text>
-              ) : null}
-            </View>
-          )}
-        </View>
-        <View row style={styles.actions}>
-          {actions.map(({ key, ...action }) => (
-            <HeaderAction key={key} {...action} />
-          ))}
-        </View>
-      </Appbar.Header>
-      <ShipToPincodeSheet
-        isVisible={isChangeAddressPincodeOpen}
-        setPincodeVisible={setIsChangeAddressPincodeOpen}
-      />
-    </>
+                {chip.toUpperCase()}
+              </Text>
+              <IconButton icon="chevron-down" size={16} style={styles.chipIcon} />
+            </Pressable>
+          </View>
+        ) : (
+          <View style={[styles.titleBlock, textAlign === 'left' ? null : styles.centered]}>
+            {title ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  titleStyle,
+                  {
+                    fontSize,
+                    textTransform,
+                    textAlign,
+                    color: ColorPalette.DARK_BLUE_GREY,
+                  },
+                ]}
+                fontWeight="500"
+                accessibilityRole="header"
+              >
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY} style={{ textAlign }}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </View>
+      <View row style={styles.actions}>
+        {actions.map(({ key, ...action }) => (
+          <HeaderAction key={key} {...action} />
+        ))}
+      </View>
+    </Appbar.Header>
   );
 }
 

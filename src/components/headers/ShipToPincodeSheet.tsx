@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -24,12 +23,22 @@ import {
   TextInput,
   View,
 } from '@/components/UiKit';
+import { navigateTo } from '@/app/navigationRef';
 import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPincode } from '@/utils/validators';
 import { SavedAddressRadioRow } from './SavedAddressRadioRow';
+
+type PincodeSelectedAttributes = {
+  pincode?: string;
+  city?: string;
+  state?: string;
+  label?: string;
+  address?: string;
+  selectionMode: string;
+};
 
 type Props = {
   isVisible: boolean;
@@ -43,8 +52,7 @@ const PINCODE_PLACEHOLDER = 'Enter pincode..';
 
 /** The sheet in which the delivery pincode is typed, located or picked from saved addresses. */
 export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
-  const navigation = useNavigation();
-  const { a, b, c, code } = useStrings();
+  const { a, b, c, code, failureText } = useStrings();
   const auth = useAuth();
   const webEngage = useWebEngage();
   const { showSnackbar } = useFeedback();
@@ -64,8 +72,9 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     }
   }
 
+  // A guest has no address book: nothing is asked for.
   useEffect(() => {
-    if (!isVisible) return;
+    if (!isVisible || !loggedIn) return;
     getSavedAddressesRequest()
       .then((response) => setAddresses(response.data?.data?.address ?? []))
       .catch((failure: unknown) => {
@@ -73,9 +82,25 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
           setAddresses([]);
         }
       });
-  }, [isVisible]);
+  }, [isVisible, loggedIn]);
 
   const close = () => setPincodeVisible(false);
+
+  // The sheet closes and reports the choice only once the pincode is really set; a failed save
+  // keeps it open with the common failure text.
+  const choose = async (
+    chosen: string,
+    addressId: string | undefined,
+    attributes: PincodeSelectedAttributes,
+  ) => {
+    const saved = await auth.setPincode(chosen, addressId);
+    if (saved === undefined) {
+      setError(failureText);
+      return;
+    }
+    close();
+    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, attributes);
+  };
 
   const onChange = (text: string) => {
     setPincode(text.replace(/[^0-9]/g, '').slice(0, 6));
@@ -86,9 +111,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     setError(null);
     if (pincode === '') return setError(a('PINCODE_CANT_BE_BLANK'));
     if (!isValidPincode(pincode)) return setError(c('INVALID_PINCODE'));
-    void auth.setPincode(pincode);
-    close();
-    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, {
+    void choose(pincode, undefined, {
       pincode,
       selectionMode: AnalyticsPincodeSelectionModes.MANUAL_PINCODE,
     });
@@ -112,8 +135,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   };
 
   const selectAddress = (address: Address) => {
-    void auth.setPincode(address.pincode ?? '', address.addressId);
-    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, {
+    void choose(address.pincode ?? '', address.addressId, {
       pincode: address.pincode,
       city: address.city,
       state: address.state,
@@ -121,7 +143,6 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
       address: getAddressFromObject(address),
       selectionMode: AnalyticsPincodeSelectionModes.ADDRESS,
     });
-    close();
   };
 
   const hasAddresses = loggedIn && addresses.length > 0;
@@ -201,9 +222,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
               mode="text"
               onPress={() => {
                 close();
-                navigation.navigate(
-                  (hasAddresses ? SAVED_ADDRESSES_ROUTE : ADD_ADDRESS_ROUTE) as never,
-                );
+                navigateTo(hasAddresses ? SAVED_ADDRESSES_ROUTE : ADD_ADDRESS_ROUTE);
               }}
             >
               {hasAddresses ? b('MANAGE_SAVED_ADDRESS') : c('ADD_NEW_ADDRESS')}
