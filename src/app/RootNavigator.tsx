@@ -16,6 +16,7 @@ import {
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
 import { ShipToPincodeSheet } from '@/components/headers/ShipToPincodeSheet';
+import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/features/auth';
 import { handleDeepLink } from './deepLinks';
@@ -32,7 +33,7 @@ import { WelcomeToCrvScreen } from './screens/WelcomeToCrvScreen';
 const Stack = createNativeStackNavigator();
 
 /** The routes of the root stack; "Welcome" first, the initial route. Features add theirs here. */
-export const ROOT_SCREENS: [string, ComponentType][] = [
+const SCREENS: [string, ComponentType][] = [
   [WELCOME_ROUTE, WelcomeScreen],
   [WELCOME_TO_CRV_ROUTE, WelcomeToCrvScreen],
   [MAIN_ROUTE, MainTabsScreen],
@@ -44,6 +45,11 @@ export const ROOT_SCREENS: [string, ComponentType][] = [
   [PRIVACY_POLICY_SETTINGS_ROUTE, PrivacyPolicyScreen],
   [TERMS_OF_USE_POLICY_SETTINGS_ROUTE, TermsOfUseScreen],
 ];
+
+// Every screen draws inside an error boundary of its own.
+export const ROOT_SCREENS = SCREENS.map(
+  ([name, screen]) => [name, withScreenBoundary(screen)] as const,
+);
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
 export function RootNavigator() {

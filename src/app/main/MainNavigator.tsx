@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
+import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Text, View } from '@/components/UiKit';
 import { BAG_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
@@ -38,6 +39,9 @@ function BagBadge({ count }: { count: number | null }) {
 
 function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   const theme = useTheme();
+  const [guarded] = useState(() =>
+    Object.fromEntries(tabs.map((tab) => [tab.name, withScreenBoundary(tab.component)])),
+  );
   const { basketCount } = useUI();
   return (
     <Tabs.Navigator
@@ -52,7 +56,7 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={guarded[tab.name]}
           options={{
             tabBarLabel: tab.name,
             tabBarAccessibilityLabel: tab.name,

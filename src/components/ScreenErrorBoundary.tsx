@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Text, View } from '@/components/UiKit';
+import { MAIN_ROUTE } from '@/constants/routes';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  const { c, failureText } = useStrings();
+  return (
+    <View
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      padding={3}
+      backgroundColor={ColorPalette.WHITE_COLOR}
+    >
+      <Text variant="subtitle1" textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
+        {failureText}
+      </Text>
+      <Button
+        mode="contained"
+        style={styles.button}
+        onPress={() => {
+          onRetry();
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate(MAIN_ROUTE as never);
+        }}
+      >
+        {c('BACK')}
+      </Button>
+    </View>
+  );
+}
+
+type State = { failed: boolean };
+
+/** Keeps a screen that throws while drawing (a bad server answer, say) from leaving a white page. */
+export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    // Only what failed, never the props or state that may carry a user's data.
+    console.warn(`Screen failed: ${error.message}`, info.componentStack?.split('\n')[1]?.trim());
+  }
+
+  override render() {
+    if (this.state.failed) return <FailedScreen onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}
+
+/** The screen component wrapped in its own error boundary. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <ScreenErrorBoundary>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 16 } });

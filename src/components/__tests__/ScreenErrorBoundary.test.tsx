@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ShellProviders } from '../../../test/ShellProviders';
+import { withScreenBoundary } from '../ScreenErrorBoundary';
+
+const Stack = createNativeStackNavigator();
+
+function BadAnswerScreen(): never {
+  // What a screen does when a server answer lacks a field it reads.
+  throw new TypeError("Cannot read properties of undefined (reading 'name')");
+}
+
+it('shows the common failure text with a way back instead of a white page', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(
+    <ShellProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Broken" component={withScreenBoundary(BadAnswerScreen)} />
+          <Stack.Screen name="Main" component={() => <Text>main screen</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellProviders>,
+  );
+  expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
+  fireEvent.press(screen.getByText('back'));
+  expect(await screen.findByText('main screen')).toBeTruthy();
+});
