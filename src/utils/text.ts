@@ -18,3 +18,11 @@ export function capitalize(text?: string | null): string[] {
   if (text === null || text === undefined) return [];
   return text.split(' ').map((word) => `${word.charAt(0).toUpperCase()}${word.slice(1)} `);
 }
+
+/** The text with the first letter of every word in upper case ("reorder now" → "Reorder Now"). */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}

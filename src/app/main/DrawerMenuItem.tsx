@@ -11,6 +11,7 @@ import { SKIN_CARE_EXPERT_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { SignInSheet, useOnboarding } from '@/features/auth';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { capitalizeWords } from '@/utils/text';
 
 export type DrawerMenuEntry = {
   title: string;
@@ -24,12 +25,6 @@ export type DrawerMenuEntry = {
   isShareCRV?: boolean;
   underline?: boolean;
 };
-
-const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** One entry of the drawer: it closes the drawer, then shares, asks for sign-in or opens. */
 export function DrawerMenuItem(entry: DrawerMenuEntry) {

@@ -5,6 +5,7 @@ import type { LocaleCode } from '@/strings/locales';
 import { StringTableB } from '@/strings/StringTableB';
 import { textFor } from '@/strings/locales';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { capitalizeWords } from '@/utils/text';
 
 type Props = {
   item: Address;
@@ -13,12 +14,6 @@ type Props = {
   toggleAddress?: unknown;
   onDelete?: unknown;
 };
-
-const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** One saved address with its radio button; only the radio answers a tap. */
 export function SavedAddressRadioRow({ item, code, selectAddress }: Props) {
