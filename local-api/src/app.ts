@@ -19,6 +19,9 @@ import { skinAnalysisRoutes } from './routes/skinAnalysis';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
 import { memberFixtures } from './routes/user/accounts';
+import { createCustomerRegistry } from './routes/user/customers';
+import { withOtpProofs } from './routes/user/otpProofs';
+import { storageRoutes } from './routes/storage';
 
 export type LocalApiOptions = {
   /** Origins allowed to call from a browser (the web build's). */
@@ -52,13 +55,18 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     })),
     ...(options.accounts ?? []),
   ]);
-  const passwordOf = (email: string) => members.find((m) => m.email === email);
+  // Members and new sign-ups alike, for the account lookup, phone and password sign-in.
+  const customers = createCustomerRegistry(members);
+  const checkPassword = (email: string, password: string) =>
+    customers.checkPassword(email, password);
   const content = contentRoutes();
-  const user = userRoutes(tokens, accounts, members);
-  // One desk for the identity service's phone codes and the commerce API's OTPs.
-  const otpDesk = createOtpDesk({ now });
-  const uidOfPhone = (phoneNumber: string) =>
-    members.find((m) => m.phoneNumber === phoneNumber)?.uid;
+  // One desk for the identity service's phone codes and the commerce API's OTPs; the codes it
+  // accepts stand as proofs for sign-up and the password reset.
+  const proofs = withOtpProofs(createOtpDesk({ now }), now);
+  const otpDesk = proofs.desk;
+  const user = userRoutes(tokens, accounts, members, { customers, proofs });
+  const uidOfPhone = (phoneNumber: string) => customers.byPhone(phoneNumber)?.uid;
+  const storage = storageRoutes();
   const policy = policyRoutes();
   const firestore = firestoreRoutes(now);
   const products = productCatalogue();
@@ -81,7 +89,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
 
   app.route(
     '/identity',
-    identityRoutes(tokens, accounts, passwordOf, { desk: otpDesk, uidOfPhone }),
+    identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }),
   );
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
@@ -95,6 +103,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/skin-analysis', skinAnalysis.routes);
   app.route('/google-maps', mapsRoutes().routes);
   app.route('/static', staticRoutes().routes);
+  app.route('/storage', storage.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -118,6 +127,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       policy: policy.state,
+      storage: storage.state,
     },
   };
 }

@@ -6,6 +6,7 @@ export type Account = {
   phoneNumber?: string;
   email?: string;
   displayName?: string;
+  photoURL?: string;
 };
 
 /** The identity service's user records, kept in memory for the life of the instance. */

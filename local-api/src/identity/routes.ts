@@ -38,7 +38,8 @@ const VERIFY_FAILURES = {
 export function identityRoutes(
   tokens: TokenIssuer,
   accounts: AccountStore,
-  passwordOf: (email: string) => { uid: string; password: string } | undefined,
+  /** The uid for a right e-mail and password, "wrong" for a known e-mail, none otherwise. */
+  checkPassword: (email: string, password: string) => { uid: string } | 'wrong' | undefined,
   phone?: PhoneSignInDeps,
 ) {
   const routes = new Hono<{ Variables: IdentityVariables }>();
@@ -78,9 +79,12 @@ export function identityRoutes(
     if (typeof email !== 'string' || typeof password !== 'string') {
       return fail(c, 400, 'auth/invalid-email');
     }
-    const known = passwordOf(email.trim().toLowerCase());
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim())) {
+      return fail(c, 400, 'auth/invalid-email');
+    }
+    const known = checkPassword(email.trim().toLowerCase(), password);
     if (!known) return fail(c, 400, 'auth/user-not-found');
-    if (known.password !== password) return fail(c, 400, 'auth/wrong-password');
+    if (known === 'wrong') return fail(c, 400, 'auth/wrong-password');
     const answer = await session(known.uid);
     return answer ? ok(c, answer) : fail(c, 400, 'auth/user-not-found');
   });

@@ -1,7 +1,17 @@
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { appOpenEvent } from '@/analytics/attribution';
-import { BAG_ROUTE, HOME_ROUTE, OFFERS_ROUTE, PROFILE_ROUTE, SHOP_ROUTE } from '@/constants/routes';
+import {
+  BAG_ROUTE,
+  HOME_ROUTE,
+  OFFERS_ROUTE,
+  PROFILE_ROUTE,
+  SHOP_ROUTE,
+  WELCOME_TO_CRV_ROUTE,
+} from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
+import { useOnboarding } from '@/features/auth';
+import { SignUpWelcomeSheet } from '@/features/auth/welcome/SignUpWelcomeSheet';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { BagScreen, HomeScreen, OffersScreen, ProfileScreen, ShopScreen } from './TabScreens';
 
@@ -16,6 +26,13 @@ export const MAIN_TABS: TabDeclaration[] = [
 /** "Main": the drawer around the five tabs; it reports the app open for every change of user. */
 export function MainTabsScreen() {
   const { phoneNo, uid, email } = useAuth();
+  const { clearAndPush } = useOnboarding();
+  const redirectTo = (useRoute().params as { redirectTo?: string } | undefined)?.redirectTo;
+
+  // Opened by a finished sign-up: the welcome sheet, alone on the sign-in stack, over Home.
+  useLayoutEffect(() => {
+    if (redirectTo === WELCOME_TO_CRV_ROUTE) clearAndPush(<SignUpWelcomeSheet />);
+  }, [redirectTo, clearAndPush]);
 
   useEffect(() => {
     appOpenEvent({

@@ -22,8 +22,16 @@ export { getPolicyRequest, PolicyId, type PolicyPage } from './policy/policyRequ
 export {
   generateOTPForEmailRequest,
   generateOTPForPhoneNumberRequest,
+  resetPasswordRequest,
   saveSessionRequest,
+  signUpService,
   validateOTPForEmailRequest,
   validateOTPForPhoneNumberRequest,
   validateUserRequest,
 } from './requests';
+export { PasswordLoginStep, LoginMethods } from './login/PasswordLoginStep';
+export { SignUpForm, type SignUpAdditionalInfo } from './signUp/SignUpForm';
+export { ProfilePhotoPicker } from './signUp/ProfilePhotoPicker';
+export { updateProfilePicture } from './signUp/updateProfilePicture';
+export { SignUpWelcomeSheet } from './welcome/SignUpWelcomeSheet';
+export { ForgotPasswordStep } from './forgotPassword/ForgotPasswordStep';

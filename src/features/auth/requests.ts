@@ -1,5 +1,12 @@
 import { apiClient, type Envelope } from '@/api/client';
-import { GENERATE_OTP, USER_AUTH_SAVE_SESSION, USER_VALIDATE, VALIDATE_OTP } from '@/api/endpoints';
+import {
+  GENERATE_OTP,
+  RESET_PASSWORD,
+  USER_AUTH_SAVE_SESSION,
+  USER_SIGNUP,
+  USER_VALIDATE,
+  VALIDATE_OTP,
+} from '@/api/endpoints';
 import type { OtpPurpose } from '@/constants/enums';
 import { transformPhoneNo } from '@/utils/phone';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
@@ -48,4 +55,43 @@ export function validateUserRequest(emailOrMobileNo: string) {
 /** Ties the guest session this phone had to the account that just signed in. */
 export function saveSessionRequest(sessionId: string) {
   return apiClient.post<Envelope<null>>(USER_AUTH_SAVE_SESSION, {}, { headers: { sessionId } });
+}
+
+export type SignUpPayload = {
+  dob: string | null;
+  emailId?: string;
+  fireabseAuthToken: string;
+  gender: string | null;
+  mobileNumber: string;
+  password: string;
+  profilePic: string | null;
+  userName: string;
+};
+
+export type SignUpResult = {
+  customToken: string;
+  mobileNumber: string;
+  userId: string;
+  emailId: string;
+};
+
+/** Registers the signed-in user's account; the answer carries a custom token to sign in with. */
+export function signUpService(payload: SignUpPayload, registrationType: string, idToken: string) {
+  const body: SignUpPayload = {
+    ...payload,
+    mobileNumber: transformPhoneNo(payload.mobileNumber) ?? payload.mobileNumber,
+  };
+  if (payload.emailId !== undefined) body.emailId = payload.emailId.toLowerCase();
+  return apiClient.post<Envelope<SignUpResult>>(USER_SIGNUP, body, {
+    params: { registrationType },
+    headers: { Authorization: `Bearer ${idToken}` },
+  });
+}
+
+export type PasswordResetIdentity = { mobileNumber: string } | { emailId: string };
+export type PasswordResetBody = { otpSessionId: string; newPassword: string };
+
+/** Sets a new password for the account a proven forgot-password code belongs to. */
+export function resetPasswordRequest(identity: PasswordResetIdentity, body: PasswordResetBody) {
+  return apiClient.put<Envelope<null>>(RESET_PASSWORD, body, { params: identity });
 }

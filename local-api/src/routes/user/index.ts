@@ -5,12 +5,20 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import type { TokenIssuer } from '../../identity/tokens';
 import type { MemberFixture } from './accounts';
+import type { CustomerRegistry } from './customers';
+import type { OtpProofs } from './otpProofs';
 import { signInRoutes } from './signIn';
+import { signUpRoutes } from './signUp';
 
 type Preferences = { preferredPincode: string; preferredAddressType: string };
 
 /** User area of the commerce API: guest sessions and the account's preferences. */
-export function userRoutes(tokens: TokenIssuer, accounts: AccountStore, members: MemberFixture[]) {
+export function userRoutes(
+  tokens: TokenIssuer,
+  accounts: AccountStore,
+  members: MemberFixture[],
+  { customers, proofs }: { customers: CustomerRegistry; proofs: OtpProofs },
+) {
   const preferences = new Map<string, Preferences>(
     members.map((m) => [
       m.uid,
@@ -19,8 +27,9 @@ export function userRoutes(tokens: TokenIssuer, accounts: AccountStore, members:
   );
   const guestSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
-  const signIn = signInRoutes(accounts, members, guestSessions);
+  const signIn = signInRoutes(accounts, customers, guestSessions);
   routes.route('/', signIn.routes);
+  routes.route('/', signUpRoutes({ tokens, accounts, customers, proofs }).routes);
 
   routes.get('/auth/generate-session', async (c) => {
     const guest = accounts.createAnonymous();
@@ -60,5 +69,5 @@ export function userRoutes(tokens: TokenIssuer, accounts: AccountStore, members:
     return ok(c, null, 'Preferred address updated');
   });
 
-  return { routes, state: { preferences, guestSessions, ...signIn.state } };
+  return { routes, state: { preferences, guestSessions, customers, ...signIn.state } };
 }

@@ -3,7 +3,7 @@ import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { emailOf, mobileNumberOf } from '../otp/desk';
-import type { MemberFixture } from './accounts';
+import type { Customer, CustomerRegistry } from './customers';
 
 const USER_NOT_FOUND = 433;
 
@@ -14,7 +14,7 @@ const USER_NOT_FOUND = 433;
  */
 export function signInRoutes(
   accounts: AccountStore,
-  members: MemberFixture[],
+  customers: CustomerRegistry,
   guestSessions: Map<string, string>,
 ) {
   // Guest session id -> the member who signed in on it.
@@ -24,13 +24,13 @@ export function signInRoutes(
   routes.get('/auth/validate', (c) => {
     const phoneNumber = c.req.query('phoneNumber');
     const email = c.req.query('email');
-    let member: MemberFixture | undefined;
+    let member: Customer | undefined;
     if (phoneNumber !== undefined) {
       const number = mobileNumberOf(phoneNumber);
-      member = number ? members.find((m) => m.phoneNumber === number) : undefined;
+      member = number ? customers.byPhone(number) : undefined;
     } else if (email !== undefined) {
       const address = emailOf(email);
-      member = address ? members.find((m) => m.email?.toLowerCase() === address) : undefined;
+      member = address ? customers.byEmail(address) : undefined;
     } else {
       return fail(c, 400, 'Give a phone number or an e-mail');
     }

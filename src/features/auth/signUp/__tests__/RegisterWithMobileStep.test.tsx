@@ -91,7 +91,7 @@ describe('RegisterWithMobileStep', () => {
 
     fireEvent.changeText(screen.getByTestId('otp-input-text'), '123456');
     fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyButton'));
-    await waitFor(() => expect(titles()).toEqual(['Complete your account setup']));
+    await waitFor(() => expect(titles()).toEqual(['Sign up']));
     expect(stack().noOfScreens).toBe(1);
     // Signed in to Firebase with the proven number, with no account set up yet.
     expect(auth.currentUser).toMatchObject({ phoneNumber: '+919900000001', displayName: null });

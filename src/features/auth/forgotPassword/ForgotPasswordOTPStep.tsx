@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusCodes } from '@/api/StatusCodes';
+import { isApiError } from '@/api/client';
+import { Button, Text, View } from '@/components/UiKit';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { AppConfig } from '@/config/AppConfig';
+import { FORGOT_PASSWORD } from '@/constants/enums';
+import { useAuth } from '@/context/AuthContext';
+import { joinWithBlank } from '@/strings/textJoins';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { isValidPhoneNo } from '@/utils/validators';
+import { SheetFrame } from '../components/SheetFrame';
+import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { OTPInput } from '../otp/OTPInput';
+import { useResendCountdown } from '../otp/useResendCountdown';
+import {
+  generateOTPForEmailRequest,
+  generateOTPForPhoneNumberRequest,
+  validateOTPForEmailRequest,
+  validateOTPForPhoneNumberRequest,
+} from '../requests';
+import { noteForgotPasswordResend, noteForgotPasswordVerification } from './attempts';
+
+export type ForgotPasswordOTPStepProps = StackElementProps & {
+  emailOrMobileNo: string;
+  onVerification: (otpSessionId: string) => void;
+};
+
+/**
+ * Proves the ownership of the account with a code of the commerce API (not the phone sign-in):
+ * a code is asked for on mount and by RESEND, and checked only when VERIFY is pressed.
+ */
+export function ForgotPasswordOTPStep({
+  emailOrMobileNo,
+  onVerification,
+}: ForgotPasswordOTPStepProps) {
+  const { c, failureText } = useStrings();
+  const { showToast } = useFeedback();
+  const { loading, setLoading } = useAuth();
+  const { goBack } = useOnboarding();
+  const { seconds, restart } = useResendCountdown();
+  const [code, setCode] = useState('');
+  const [sessionId, setSessionId] = useState<string | null>(null);
+  const isMobile = isValidPhoneNo(emailOrMobileNo);
+
+  const withBang = (first: string, second: string) =>
+    joinWithBlank(first + c('EXCLAMATION_SYMBOL'), second);
+  const limitText = withBang(c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
+
+  const requestCode = useCallback(async () => {
+    setLoading(true);
+    try {
+      const response = isMobile
+        ? await generateOTPForPhoneNumberRequest(emailOrMobileNo, FORGOT_PASSWORD)
+        : await generateOTPForEmailRequest(emailOrMobileNo, FORGOT_PASSWORD);
+      const id = response.data?.data?.otpSessionId;
+      if (id) setSessionId(id);
+      restart(AppConfig.resendOTPSeconds);
+      setLoading(false);
+    } catch {
+      setLoading(false);
+      showToast(failureText);
+    }
+  }, [emailOrMobileNo, failureText, isMobile, restart, setLoading, showToast]);
+
+  const requestRef = useRef(requestCode);
+  useEffect(() => {
+    requestRef.current = requestCode;
+  });
+  useEffect(() => {
+    void requestRef.current();
+  }, []);
+
+  const resend = () => {
+    if (seconds > 0 || loading) return;
+    if (!noteForgotPasswordResend()) {
+      showToast(limitText);
+      return;
+    }
+    setCode('');
+    void requestCode();
+  };
+
+  const verify = async () => {
+    if (code.length !== AppConfig.OTPLength || loading || !sessionId) return;
+    if (!noteForgotPasswordVerification()) {
+      showToast(limitText);
+      return;
+    }
+    setLoading(true);
+    const body = { otpSessionId: sessionId, otp: code };
+    try {
+      const response = isMobile
+        ? await validateOTPForPhoneNumberRequest(emailOrMobileNo, FORGOT_PASSWORD, body)
+        : await validateOTPForEmailRequest(emailOrMobileNo, FORGOT_PASSWORD, body);
+      setLoading(false);
+      // Only 200 proves the code; another success answer is taken as a code that did not pass.
+      if (response.status === StatusCodes.OK) onVerification(sessionId);
+      else showToast(withBang(c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN')));
+    } catch (error) {
+      setLoading(false);
+      const expired = isApiError(error) && error.response?.status === StatusCodes.OTP_EXPIRED_CODE;
+      showToast(
+        withBang(
+          expired ? c('OTP_HAS_EXPIRED') : c('THE_OTP_ENTERED_IS_INVALID'),
+          c('PLEASE_TRY_AGAIN'),
+        ),
+      );
+    }
+  };
+
+  return (
+    <SheetFrame
+      title={c('ONE_TIME_PASSWORD')}
+      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-OTPBackButton', onPress: goBack }}
+      next={{
+        label: c('VERIFY'),
+        accessibilityLabel: 'Welcome-OTPVerifyButton',
+        onPress: () => void verify(),
+        inactive: code.length !== AppConfig.OTPLength || loading,
+        busy: loading,
+      }}
+    >
+      <Text fontSize={14} numberOfLines={1} color={ColorPalette.DARK_BLUE_GREY}>
+        {joinWithBlank(c('ENTER_OTP_SENT_TO'), emailOrMobileNo)}
+      </Text>
+      <View marginTop={2}>
+        <OTPInput digits={AppConfig.OTPLength} value={code} onChange={setCode} disabled={loading} />
+      </View>
+      <View row alignItems="center" justifyContent="flex-end" marginTop={1}>
+        {seconds > 0 ? (
+          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+            {`00:${String(seconds).padStart(2, '0')}`}
+          </Text>
+        ) : null}
+      </View>
+      <View row alignItems="center" justifyContent="center">
+        <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+          {c('DIDNT_RECEIVED_OTP') + c('QUESTION_MARK_SYMBOL')}
+        </Text>
+        <Button
+          mode="text"
+          compact
+          textColor={ColorPalette.PUMPKIN_ORANGE}
+          disabled={seconds > 0 || loading}
+          accessibilityLabel="Welcome-OTPResendButton"
+          onPress={resend}
+        >
+          {c('RESEND')}
+        </Button>
+      </View>
+    </SheetFrame>
+  );
+}

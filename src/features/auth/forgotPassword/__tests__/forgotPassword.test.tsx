@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { LOCAL_API_URL } from '@/config/settings';
+import { auth } from '@/platform/firebase/auth';
+import { localApi, server } from '../../../../../test/localApi';
+import { createStackProbe } from '../../testing/stackProbe';
+import { SignInTestTree } from '../../testing/SignInTestTree';
+import { resetForgotPasswordAttempts } from '../attempts';
+import { ForgotPasswordStep } from '../ForgotPasswordStep';
+
+const { StackProbe, stack } = createStackProbe();
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  resetForgotPasswordAttempts();
+  await auth.signOut();
+  await AsyncStorage.clear();
+});
+afterEach(() => log.mockRestore());
+
+const FAILURE = 'Something went wrong! Please try again.';
+const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(() => Promise.resolve());
+};
+const signIn = (password: string) =>
+  localApi().app.fetch(
+    new Request(`${LOCAL_API_URL}identity/password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'priya@example.com', password }),
+    }),
+  );
+
+async function reachReset(text: string) {
+  render(
+    <SignInTestTree>
+      <StackProbe />
+    </SignInTestTree>,
+  );
+  act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo={text} />));
+  await press('Welcome-ForgotPasswordNextButton');
+  await waitFor(() => expect(screen.getByText(`Enter OTP sent to ${text}`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('otp-input-text'), '123456');
+  // A complete code waits for VERIFY.
+  expect(titles()).toEqual(['one time password']);
+  await press('Welcome-OTPVerifyButton');
+  await waitFor(() => expect(titles()).toEqual(['reset password']));
+  expect(stack().noOfScreens).toBe(1);
+}
+
+async function enter(newPassword: string, again: string) {
+  fireEvent.changeText(screen.getByLabelText('Welcome-Reset-NewPasswordInput'), newPassword);
+  fireEvent.changeText(screen.getByLabelText('Welcome-Reset-ReEnterPasswordInput'), again);
+  await press('Welcome-ResetPasswordDoneButton');
+}
+
+describe('forgot password', () => {
+  it.each([
+    ['a mobile of ten digits', '9876543210'],
+    ['an e-mail', 'priya@example.com'],
+  ])('sets a new password for %s', async (_label, text) => {
+    await reachReset(text);
+    await enter('Fresh@2027', 'Fresh@2027');
+    await waitFor(() => expect(screen.getByText('Password reset successful')).toBeTruthy());
+    expect(stack().isEmpty).toBe(true);
+    expect((await signIn('Fresh@2027')).status).toBe(200);
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it.each([
+    [
+      'a weak password',
+      'fresh2027',
+      'fresh2027',
+      'Password must contain minimum 8 and maximum 16 characters with at least, one alphabet, one numeric and one special character',
+    ],
+    ['no re-entry', 'Fresh@2027', '', 're enter password can not be empty'],
+    [
+      'a different re-entry',
+      'Fresh@2027',
+      'Fresh@2028',
+      'new password and re-entered  password should be same',
+    ],
+  ])('refuses %s without a request', async (_label, first, second, error) => {
+    await reachReset('priya@example.com');
+    await enter(first, second);
+    expect(screen.getByText(error)).toBeTruthy();
+    expect((await signIn('Priya@2026')).status).toBe(200);
+  });
+
+  it.each([
+    ['an expired link (443)', 443],
+    ['an invalid link (448)', 448],
+  ])('stays with both fields after %s', async (_label, status) => {
+    await reachReset('priya@example.com');
+    server.use(
+      http.put(`${LOCAL_API_URL}user/profile/forgot-password`, () =>
+        HttpResponse.json({ data: null, message: 'link' }, { status }),
+      ),
+    );
+    await enter('Fresh@2027', 'Fresh@2027');
+    await waitFor(() => expect(screen.getByText(FAILURE)).toBeTruthy());
+    expect(titles()).toEqual(['reset password']);
+    expect(screen.getByLabelText('Welcome-Reset-NewPasswordInput').props.value).toBe('Fresh@2027');
+  });
+
+  it.each([
+    ['a wrong code', 400, 'The OTP entered is invalid! Please try again.'],
+    ['an expired code', 434, 'OTP has expired! Please try again.'],
+    ['a success other than 200', 202, 'The OTP entered is invalid! Please try again.'],
+  ])('keeps the code step after %s', async (_label, status, toast) => {
+    server.use(
+      http.post(`${LOCAL_API_URL}user/otp/validate`, () =>
+        HttpResponse.json({ data: null, message: 'no' }, { status }),
+      ),
+    );
+    render(
+      <SignInTestTree>
+        <StackProbe />
+      </SignInTestTree>,
+    );
+    act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo="9876543210" />));
+    await press('Welcome-ForgotPasswordNextButton');
+    await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('otp-input-text'), '111111');
+    await press('Welcome-OTPVerifyButton');
+    await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
+    expect(titles()).toEqual(['one time password']);
+  });
+});
