@@ -74,7 +74,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
   await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   await phone.screenshot('sign-in-number');
   await page.getByLabel('Welcome-LoginWithMobile').first().click();
-  await page.getByLabel('OTP-Input').first().waitFor();
+  await page.getByLabel('OTP-Input').first().click();
   await page.keyboard.type('123456');
   await phone.screenshot('sign-in-code');
   await page.getByLabel('Welcome-OTPVerifyButton').click();

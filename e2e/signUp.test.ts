@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openPhonePage, type PhonePage } from './browser';
+import { serveWebStack } from './harness';
+
+const web = serveWebStack();
+
+async function openRegister(phone: PhonePage) {
+  await phone.page.goto(web.stack().webUrl);
+  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await phone.page.getByLabel('HambergerMenuIcon').first().click();
+  await phone.page.getByLabel('Hamburger-RegisterButton').click();
+  await phone.page.getByLabel('Welcome-RegisterWithMobile').click();
+}
+
+function assertClean(phone: PhonePage) {
+  assert.deepEqual(phone.pageErrors.map(String), []);
+  assert.deepEqual(phone.outsideRequests, []);
+}
+
+void test('a fixture member signs in with a password', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openRegister(phone);
+  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9876543210');
+  await page.getByLabel('Welcome-RegisterNextButton').click();
+  await page.getByLabel('Welcome-LoginNextButton').click();
+  await page.getByLabel('Welcome-LoginPasswordInput').fill('Priya@2026');
+  await phone.screenshot('password-login');
+  await page.getByLabel('Welcome-LoginButton').click();
+
+  await page.getByLabel('HambergerMenuIcon').first().click({ timeout: 30_000 });
+  await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800); // the drawer slides in
+  await phone.screenshot('password-login-member');
+  assertClean(phone);
+});
+
+void test('a new customer signs up and sees the welcome sheet', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openRegister(phone);
+  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9000000001');
+  await page.getByLabel('Welcome-RegisterNextButton').click();
+  await page.getByLabel('OTP-Input').first().click();
+  await page.keyboard.type('123456');
+  await page.getByLabel('Welcome-OTPVerifyButton').click();
+
+  await page.getByLabel('Welcome-Register-NameInput').fill('Meera Iyer');
+  await page.getByLabel('Welcome-Register-EmailInput').fill('meera@example.com');
+  await page.getByLabel('Welcome-Register-PasswordInput').fill('Meera@2027');
+  await page.waitForTimeout(500); // the labels float up
+  await phone.screenshot('sign-up-form');
+  await page.getByLabel('Welcome-Register-NextButton').click();
+
+  await page.getByLabel('Welcome-RegisterClose').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800); // the sheet slides in
+  await phone.screenshot('sign-up-welcome-sheet');
+  assertClean(phone);
+});
