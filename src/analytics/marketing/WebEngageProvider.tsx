@@ -3,7 +3,7 @@ import { useAuth } from '@/context/AuthContext';
 import { createMarketingClient, type MarketingClient } from '@/platform/marketing';
 import { toReplaceIndianCountryCode } from '@/utils/phone';
 import { whenTrackingAllowed } from '../consentGate';
-import { describeError } from '../diagnostics';
+import { describeError } from '@/utils/errors';
 import { AnalyticEvents, type MarketingEventName } from '../eventNames';
 import type { Text } from '../records';
 import { buildMarketingEvent, type MarketingEventArgs, type MarketingEventData } from './events';

@@ -11,6 +11,7 @@ import type { SignedInUser } from '@/context/AuthContext';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { readEncodedId } from '@/utils/storage';
 import { saveSessionRequest, type SignUpResult } from '../requests';
+import { describeError } from '@/utils/errors';
 
 export type CompleteSignUpDeps = {
   login: (signedIn: SignedInUser) => unknown;
@@ -41,7 +42,7 @@ export async function completeSignUp(
     user = await auth.signInWithCustomToken(result.customToken);
     token = await user.getIdToken();
   } catch (error) {
-    console.warn('Sign-up: the custom-token sign-in failed', error);
+    console.warn('Sign-up: the custom-token sign-in failed', describeError(error));
     return false;
   }
   try {
@@ -58,7 +59,7 @@ export async function completeSignUp(
     deps.close();
     deps.logSignUp(user);
   } catch (error) {
-    console.warn('Sign-up: completing the sign-in failed', error);
+    console.warn('Sign-up: completing the sign-in failed', describeError(error));
   }
   lirraPointSigninSignupRequest(LIRRA_POINT_TYPE_SIGN_IN).catch(() => undefined);
   const guestId = (await readEncodedId(StorageKeys.GUEST_ID_KEY)) ?? '';

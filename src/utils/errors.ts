@@ -1,5 +1,5 @@
-// Diagnostic lines about analytics failures. A failed request's error carries its request (with
-// the bearer token among the headers), so only its status and message are ever written.
+// Diagnostic lines about failures. A failed request's error carries its request (with the bearer
+// token among the headers), so only its status and message are ever written.
 
 type Described = { message?: unknown; response?: { status?: unknown } };
 
