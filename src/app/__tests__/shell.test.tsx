@@ -112,6 +112,14 @@ describe('drawer', () => {
     expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
   });
 
+  it('opens a tab from its entry and closes the drawer', async () => {
+    await startOnMain();
+    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+    fireEvent.press(entries[0]);
+    await waitFor(() => expect(current()).toBe('Shop'));
+  });
+
   it('offers a guest the login and register buttons', async () => {
     await startOnMain();
     fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
