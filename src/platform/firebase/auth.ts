@@ -115,7 +115,18 @@ export function createAuth(now: () => number = () => Date.now()) {
   async function idTokenOf(uid: string, forceRefresh: boolean): Promise<string> {
     if (!session || session.account.uid !== uid) throw new AuthError('auth/user-token-expired');
     if (!forceRefresh && session.expiresAt - now() > RENEW_BEFORE_EXPIRY_MS) return session.idToken;
-    const renewed = fromAnswer(await call('refresh', { refreshToken: session.refreshToken }));
+    let renewed: Session;
+    try {
+      renewed = fromAnswer(await call('refresh', { refreshToken: session.refreshToken }));
+    } catch (error) {
+      // A refresh token the service no longer accepts ends the sign-in, as Firebase does; a
+      // failed connection keeps it for the next try.
+      if (error instanceof AuthError && error.code === 'auth/invalid-refresh-token') {
+        if (session?.account.uid === uid) await adopt(null, true);
+        throw new AuthError('auth/user-token-expired');
+      }
+      throw error;
+    }
     if (session?.account.uid !== uid) throw new AuthError('auth/user-token-expired');
     await adopt(renewed, false);
     return renewed.idToken;
