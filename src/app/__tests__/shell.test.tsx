@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StorageKeys } from '@/constants/storageKeys';
+import { createAuthStore } from '@/context/authStore';
+import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
 import { ShellProviders } from '../../../test/ShellProviders';
 import { navigateTo, navigationRef } from '../navigationRef';
@@ -16,9 +19,12 @@ function UIProbe() {
   return null;
 }
 
+let store = createAuthStore();
+
 function renderApp() {
+  store = createAuthStore();
   render(
-    <ShellProviders>
+    <ShellProviders store={store}>
       <UIProbe />
       <RootNavigator />
     </ShellProviders>,
@@ -100,6 +106,27 @@ describe('Main', () => {
     const badges = screen.queryAllByTestId('Bag-tab-badge');
     if (shown === null) expect(badges).toHaveLength(0);
     else expect(badges[0]).toHaveTextContent(shown);
+  });
+});
+
+describe('Main on arrival', () => {
+  it('shows the after-sign-up welcome sheet only when sign-up sent the user there', async () => {
+    await startOnMain();
+    expect(screen.queryByLabelText('Welcome-RegisterClose')).toBeNull();
+    act(() => navigationRef.dispatch(StackActions.replace('Main', { redirectTo: 'WelcomeToCrv' })));
+    expect((await screen.findAllByLabelText('Welcome-RegisterClose')).length).toBeGreaterThan(0);
+  });
+
+  it('reports the app open again when the user changes', async () => {
+    const appOpens = () =>
+      trackedBy('attribution').filter(
+        (entry) => entry.kind === 'event' && entry.name === 'af_app_open',
+      );
+    const before = appOpens().length;
+    await startOnMain();
+    await waitFor(() => expect(appOpens().length).toBe(before + 1));
+    act(() => store.setPhoneNo('+919876543210'));
+    await waitFor(() => expect(appOpens().length).toBe(before + 2));
   });
 });
 
