@@ -21,16 +21,16 @@ import { appTheme } from '@/theme/appTheme';
 import { NetworkWatcher } from './NetworkWatcher';
 import { RootNavigator } from './RootNavigator';
 
-// The splash screen stays up until the fonts are registered.
+// The splash screen stays up through start-up: the fonts load first, and the welcome screen
+// hides it once its own start-up steps have run.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
 // The app-wide providers, outermost first; each reads only the contexts outside it.
 export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppFontGate onReady={hideSplash}>
+        <AppFontGate>
           <PaperProvider theme={appTheme}>
             <LocaleProvider>
               <GuestCheckoutProvider>
