@@ -11,6 +11,7 @@ import { Text, View } from '@/components/UiKit';
 import { BAG_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import { HamburgerMenu } from './HamburgerMenu';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -49,6 +50,7 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
         tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
         tabBarShowLabel: true,
       }}
     >
@@ -110,6 +112,7 @@ const styles = StyleSheet.create({
     borderTopColor: ColorPalette.WHITE,
     height: 55,
   },
+  tabLabel: { fontFamily: fontFamilyVariants.MONSERRAT['500'] },
   badge: {
     position: 'absolute',
     top: -7,
