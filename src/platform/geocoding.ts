@@ -12,10 +12,6 @@ export function initGeocoder(key: string) {
   mapsKey = key;
 }
 
-export function geocoderKey(): string {
-  return mapsKey;
-}
-
 export type AddressComponent = { long_name: string; short_name: string; types: string[] };
 
 export type GeocodingResult = {
