@@ -436,6 +436,32 @@ type Charges = {
   giftWrapCharges?: Amount;
 };
 
+// Attribute groups that several bag and checkout events carry.
+const bagTotalAttributes = (d: BagTotals) => ({
+  'Total Order Value': d.totalOrderValue,
+  'Discount (-)': d.discount,
+  'Your Savings': d.yourSavings,
+  'Paid With Lirra Points (-)': d.paidWithLirraPoints,
+  'Paid With Coupon (-)': d.paidWithCoupon,
+  'Total Invoice Value': d.totalInvoiceValue,
+  'Subscription Discount (-)': d.subscriptionDiscount,
+  'No of Items': d.noOfItems,
+});
+
+const bagListAttributes = (d: BagLists) => ({
+  'Brand List': d.brandList,
+  'Category List': d.categoryList,
+  'Parent Category List': d.parentCategoryList,
+  'Super Category List': d.superCategoryList,
+});
+
+const chargeAttributes = (d: Charges) => ({
+  'Paid with Gift Card (-)': d.paidWithGiftCard,
+  'COD Charges (+)': d.codCharges,
+  'Delivery Charges (+)': d.deliveryCharges,
+  'Giftwrap Charges (+)': d.giftWrapCharges,
+});
+
 export function transformViewBag(
   data?:
     | (BagTotals &
@@ -447,19 +473,9 @@ export function transformViewBag(
     'Total Number of Products': d.totalProducts,
     'Bag Type': d.bagType,
     'Total Payable Value': d.totalPayableValue,
-    'Total Order Value': d.totalOrderValue,
-    'Discount (-)': d.discount,
-    'Your Savings': d.yourSavings,
-    'Paid With Lirra Points (-)': d.paidWithLirraPoints,
-    'Paid With Coupon (-)': d.paidWithCoupon,
-    'Total Invoice Value': d.totalInvoiceValue,
-    'Subscription Discount (-)': d.subscriptionDiscount,
-    'No of Items': d.noOfItems,
+    ...bagTotalAttributes(d),
     'SKU List': d.skuList,
-    'Brand List': d.brandList,
-    'Category List': d.categoryList,
-    'Parent Category List': d.parentCategoryList,
-    'Super Category List': d.superCategoryList,
+    ...bagListAttributes(d),
   });
 }
 
@@ -470,22 +486,9 @@ export function transformCheckoutStartedDetails(
   const d = fieldsOf(data);
   return compactAttributes({
     'Product List': d.productList,
-    'Brand List': d.brandList,
-    'Category List': d.categoryList,
-    'Parent Category List': d.parentCategoryList,
-    'Super Category List': d.superCategoryList,
-    'Total Order Value': d.totalOrderValue,
-    'Discount (-)': d.discount,
-    'Your Savings': d.yourSavings,
-    'Paid With Lirra Points (-)': d.paidWithLirraPoints,
-    'Paid with Gift Card (-)': d.paidWithGiftCard,
-    'Paid With Coupon (-)': d.paidWithCoupon,
-    'Total Invoice Value': d.totalInvoiceValue,
-    'Subscription Discount (-)': d.subscriptionDiscount,
-    'No of Items': d.noOfItems,
-    'COD Charges (+)': d.codCharges,
-    'Delivery Charges (+)': d.deliveryCharges,
-    'Giftwrap Charges (+)': d.giftWrapCharges,
+    ...bagListAttributes(d),
+    ...bagTotalAttributes(d),
+    ...chargeAttributes(d),
     'Bag Type': d.bagType,
     'Coupon Code': d.couponCode,
   });
@@ -506,18 +509,8 @@ export function transformProceedToPayDetails(
   return compactAttributes({
     'Bag Type': d.bagType,
     'Total Payable Value': d.totalPayableValue,
-    'Total Order Value': d.totalOrderValue,
-    'Discount (-)': d.discount,
-    'Your Savings': d.yourSavings,
-    'Paid With Lirra Points (-)': d.paidWithLirraPoints,
-    'Paid with Gift Card (-)': d.paidWithGiftCard,
-    'Paid With Coupon (-)': d.paidWithCoupon,
-    'Total Invoice Value': d.totalInvoiceValue,
-    'Subscription Discount (-)': d.subscriptionDiscount,
-    'No of Items': d.noOfItems,
-    'COD Charges (+)': d.codCharges,
-    'Delivery Charges (+)': d.deliveryCharges,
-    'Giftwrap Charges (+)': d.giftWrapCharges,
+    ...bagTotalAttributes(d),
+    ...chargeAttributes(d),
     'Delivery Option Type': d.deliveryOptionType,
     'Delivery Option Label': d.deliveryOptionLabel,
     'Has Subscription': d.hasSubscription,
