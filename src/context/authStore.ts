@@ -40,6 +40,19 @@ export type SignedInUser = {
   gender?: string | null;
 };
 
+/** What `login` takes for a Firebase user and its ID token. */
+export function signedInUserOf(user: AuthUser, token: string): SignedInUser {
+  return {
+    user,
+    uid: user.uid,
+    name: user.displayName,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    photoURL: user.photoURL,
+    token,
+  };
+}
+
 export type ProfileUpdate = Partial<{
   name: string | null;
   gender: string | null;

@@ -12,7 +12,7 @@ import {
   writeFlag,
   writePlainJson,
 } from '@/utils/storage';
-import type { AuthStore } from './authStore';
+import { signedInUserOf, type AuthStore } from './authStore';
 
 /** Pauses before each further guest-session attempt; after the last, attempts stop. */
 export const GUEST_SESSION_RETRY_DELAYS_MS = [2_000, 5_000, 10_000, 20_000, 40_000];
@@ -99,15 +99,7 @@ export function startSessionManager({
     }
     cancelRetry();
     void storedAuthToken.write(token).catch(() => undefined);
-    await store.login({
-      user,
-      uid: user.uid,
-      name: user.displayName,
-      email: user.email,
-      phoneNumber: user.phoneNumber,
-      photoURL: user.photoURL,
-      token,
-    });
+    await store.login(signedInUserOf(user, token));
     store.setLoading(false);
   }
 

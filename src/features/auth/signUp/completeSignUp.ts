@@ -12,6 +12,7 @@ import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { readEncodedId } from '@/utils/storage';
 import { saveSessionRequest, type SignUpResult } from '../requests';
 import { describeError } from '@/utils/errors';
+import { signedInUserOf } from '@/context/authStore';
 
 export type CompleteSignUpDeps = {
   login: (signedIn: SignedInUser) => unknown;
@@ -46,15 +47,7 @@ export async function completeSignUp(
     return false;
   }
   try {
-    await deps.login({
-      user,
-      uid: user.uid,
-      name: user.displayName,
-      email: user.email,
-      phoneNumber: user.phoneNumber,
-      photoURL: user.photoURL,
-      token,
-    });
+    await deps.login(signedInUserOf(user, token));
     await storedAuthToken.write(token);
     deps.close();
     deps.logSignUp(user);
