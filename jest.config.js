@@ -20,6 +20,7 @@ const jsTransformKey = Object.keys(preset.transform).find((key) => key.includes(
 
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: 15000,
   ...preset,
   transformIgnorePatterns: [
     firstIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),

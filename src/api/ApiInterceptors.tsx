@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { currentRouteName, navigateTo } from '@/app/navigationRef';
+import { currentRouteName, navigateTo } from '@/navigation';
 import { installedVersion } from '@/platform/appInfo';
 import { auth } from '@/platform/firebase/auth';
 import { storedAuthToken } from './authToken';

@@ -19,7 +19,7 @@ export type InterceptorDeps = {
   /** The app's stored copy of the ID token. */
   readStoredToken: () => Promise<string | null>;
   currentRouteName: () => string | undefined;
-  navigate: (name: string) => void;
+  navigate: (name: typeof NO_DATA_FOUND_ROUTE) => void;
 };
 
 const isValidToken = (token: unknown): token is string => typeof token === 'string' && token !== '';

@@ -1,5 +1,5 @@
 import { AnalyticEvents, AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
-import { navigateTo } from '@/app/navigationRef';
+import { navigateTo } from '@/navigation';
 import {
   CUSTOMER_DETAIL_SCREEN,
   SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE,
@@ -49,7 +49,7 @@ export type SkinExpertServices = {
     event: typeof AnalyticEvents.SE_CLICKED,
     data: { skinExpertNavigation?: SkinExpertNavigation },
   ) => void;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: typeof navigateTo;
 };
 
 /** The skin-expert banner's narrowing: only a look-up refused with 400 opens the landing page. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import {
   APP_DOWN_ROUTE,
@@ -8,9 +8,7 @@ import {
   MAIN_ROUTE,
   NO_DATA_FOUND_ROUTE,
   NO_NETWORK_FOUND_ROUTE,
-  PRIVACY_POLICY_SETTINGS_ROUTE,
   SHARE_CRV_APP_ROUTE,
-  TERMS_OF_USE_POLICY_SETTINGS_ROUTE,
   WEBVIEW_ROUTE,
   WELCOME_ROUTE,
   WELCOME_TO_CRV_ROUTE,
@@ -18,38 +16,42 @@ import {
 import { ShipToPincodeSheet } from '@/components/headers/ShipToPincodeSheet';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
-import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/features/auth';
+import { authRoutes } from '@/features/auth';
+import {
+  currentRouteName,
+  lazyRoute,
+  navigationRef,
+  type RootStackParamList,
+  type ScreenRegistration,
+} from '@/navigation';
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
-import { currentRouteName, navigationRef } from './navigationRef';
-import { AppDownScreen } from './screens/AppDownScreen';
-import { NoDataFoundScreen } from './screens/NoDataFoundScreen';
-import { NoNetworkScreen } from './screens/NoNetworkScreen';
-import { ShareAppScreen } from './screens/ShareAppScreen';
-import { WebviewScreen } from './screens/WebviewScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
-import { WelcomeToCrvScreen } from './screens/WelcomeToCrvScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The routes of the root stack; "Welcome" first, the initial route. Features add theirs here. */
-const SCREENS: [string, ComponentType][] = [
-  [WELCOME_ROUTE, WelcomeScreen],
-  [WELCOME_TO_CRV_ROUTE, WelcomeToCrvScreen],
-  [MAIN_ROUTE, MainTabsScreen],
-  [NO_DATA_FOUND_ROUTE, NoDataFoundScreen],
-  [NO_NETWORK_FOUND_ROUTE, NoNetworkScreen],
-  [APP_DOWN_ROUTE, AppDownScreen],
-  [SHARE_CRV_APP_ROUTE, ShareAppScreen],
-  [WEBVIEW_ROUTE, WebviewScreen],
-  [PRIVACY_POLICY_SETTINGS_ROUTE, PrivacyPolicyScreen],
-  [TERMS_OF_USE_POLICY_SETTINGS_ROUTE, TermsOfUseScreen],
+type RootRoute = ScreenRegistration<keyof RootStackParamList>;
+
+/**
+ * The routes of the root stack; "Welcome" first, the initial route. The first screen ("Welcome",
+ * then "Main" on later runs) is drawn from the entry bundle; every other screen is fetched when it
+ * is first opened. Features add theirs from their own routes list.
+ */
+export const ROOT_SCREENS: RootRoute[] = [
+  { name: WELCOME_ROUTE, component: withScreenBoundary(WelcomeScreen) },
+  { name: MAIN_ROUTE, component: withScreenBoundary(MainTabsScreen) },
+  lazyRoute(
+    WELCOME_TO_CRV_ROUTE,
+    () => import('./screens/WelcomeToCrvScreen'),
+    'WelcomeToCrvScreen',
+  ),
+  lazyRoute(NO_DATA_FOUND_ROUTE, () => import('./screens/NoDataFoundScreen'), 'NoDataFoundScreen'),
+  lazyRoute(NO_NETWORK_FOUND_ROUTE, () => import('./screens/NoNetworkScreen'), 'NoNetworkScreen'),
+  lazyRoute(APP_DOWN_ROUTE, () => import('./screens/AppDownScreen'), 'AppDownScreen'),
+  lazyRoute(SHARE_CRV_APP_ROUTE, () => import('./screens/ShareAppScreen'), 'ShareAppScreen'),
+  lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
+  ...authRoutes,
 ];
-
-// Every screen draws inside an error boundary of its own.
-export const ROOT_SCREENS = SCREENS.map(
-  ([name, screen]) => [name, withScreenBoundary(screen)] as const,
-);
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
 export function RootNavigator() {
@@ -77,7 +79,7 @@ export function RootNavigator() {
       onStateChange={() => setIsBagScreenActive(currentRouteName() === BAG_ROUTE)}
     >
       <Stack.Navigator initialRouteName={WELCOME_ROUTE} screenOptions={{ headerShown: false }}>
-        {ROOT_SCREENS.map(([name, component]) => (
+        {ROOT_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

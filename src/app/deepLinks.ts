@@ -5,16 +5,13 @@ import {
   CMS_SCREEN_ROUTE,
   HOME_ROUTE,
   NO_DATA_FOUND_ROUTE,
-  OFFERS_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
-  PROFILE_ROUTE,
-  SHOP_ROUTE,
 } from '@/constants/routes';
 import { base64Decode } from '@/utils/base64';
-import { navigateTo, navigationRef } from './navigationRef';
+import { isKnownRoute, navigateTo, openRoute, type RouteTarget } from '@/navigation';
 
-export type LinkTarget = { name: string; params?: Record<string, unknown> };
+export type LinkTarget = RouteTarget;
 type QueryPairs = Record<string, string>;
 
 /** What a sku id of the catalogue looks like; anything else in a product link is refused. */
@@ -68,7 +65,7 @@ export function productListTarget(address: string, pairs: QueryPairs, root: stri
       filterValue = {};
     }
   }
-  const isRecord = (value: unknown) =>
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
     value !== null && typeof value === 'object' && !Array.isArray(value);
 
   return {
@@ -123,19 +120,14 @@ export function resolveDeepLink(
   return productListTarget(address, linkQueryPairs(link), root);
 }
 
-const TAB_ROUTES: string[] = [HOME_ROUTE, SHOP_ROUTE, OFFERS_ROUTE, PROFILE_ROUTE];
-
 /** Opens a link's screen; a screen that this build of the app does not have shows "not found". */
-function openLinkTarget(name: string, params?: object) {
-  if (!navigationRef.isReady()) return;
-  const known =
-    TAB_ROUTES.includes(name) || navigationRef.getRootState()?.routeNames.includes(name);
-  if (known) navigateTo(name, params);
+function openLinkTarget(target: LinkTarget) {
+  if (isKnownRoute(target.name)) openRoute(target);
   else navigateTo(NO_DATA_FOUND_ROUTE);
 }
 
 type Deps = {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: (target: LinkTarget) => void;
   saveCampaign?: (pairs: QueryPairs) => Promise<void>;
   root?: string;
 };
@@ -154,7 +146,7 @@ export function handleDeepLink(
   try {
     void saveCampaign(linkQueryPairs(link)).catch(() => undefined);
     const target = resolveDeepLink(link, root);
-    if (target) navigate(target.name, target.params);
+    if (target) navigate(target);
   } catch {
     // A link that cannot be taken apart opens nothing.
   }

@@ -26,7 +26,7 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
         onPress={() => {
           onRetry();
           if (navigation.canGoBack()) navigation.goBack();
-          else navigation.navigate(MAIN_ROUTE as never);
+          else navigation.navigate(MAIN_ROUTE);
         }}
       >
         {c('BACK')}

@@ -89,7 +89,7 @@ describe('handleDeepLink', () => {
       utm_medium: 'email',
       utm_campaign: 'diwali',
     });
-    expect(navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(navigate).toHaveBeenCalledWith({ name: 'Home' });
   });
 
   it('takes nothing from another address, not even its campaign', () => {

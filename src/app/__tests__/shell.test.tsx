@@ -7,7 +7,7 @@ import { createAuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
 import { ShellProviders } from '../../../test/ShellProviders';
-import { navigateTo, navigationRef } from '../navigationRef';
+import { navigateTo, navigationRef } from '@/navigation';
 import { RootNavigator } from '../RootNavigator';
 
 let ui: UIContextValue;
@@ -65,7 +65,7 @@ describe('welcome', () => {
 });
 
 describe('Main', () => {
-  it.each(['Home', 'Shop', 'Offers', 'Profile'])(
+  it.each(['Home', 'Shop', 'Offers', 'Profile'] as const)(
     'a request for "%s" from a screen above Main closes it and selects the tab',
     async (tab) => {
       await startOnMain();

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
@@ -10,6 +11,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { SKIN_CARE_EXPERT_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { SignInSheet, useOnboarding } from '@/features/auth';
+import type { AppRouteName } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
 
@@ -17,7 +19,7 @@ export type DrawerMenuEntry = {
   title: string;
   subtitle?: string;
   startIcon: keyof typeof MaterialCommunityIcons.glyphMap;
-  route?: string;
+  route?: AppRouteName;
   navigation: DrawerContentComponentProps['navigation'];
   isCapatilizedTitle?: boolean;
   endLabel?: string;
@@ -44,7 +46,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
         <SignInSheet
           fillEmailOrMobileNoFromNextScreen
           redirectTo={() => {
-            if (route) navigation.navigate(route);
+            if (route) navigation.dispatch(CommonActions.navigate(route));
           }}
         />,
       );
@@ -57,7 +59,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
         },
       );
     } else if (route) {
-      navigation.navigate(route);
+      navigation.dispatch(CommonActions.navigate(route));
     }
   };
 

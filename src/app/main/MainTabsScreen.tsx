@@ -13,7 +13,14 @@ import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { SignUpWelcomeSheet } from '@/features/auth/welcome/SignUpWelcomeSheet';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
-import { BagScreen, HomeScreen, OffersScreen, ProfileScreen, ShopScreen } from './TabScreens';
+import { lazyScreen } from '@/navigation';
+import { HomeScreen } from './TabScreens';
+
+const loadTabs = () => import('./OtherTabScreens');
+const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
+const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
+const ProfileScreen = lazyScreen(loadTabs, 'ProfileScreen');
+const BagScreen = lazyScreen(loadTabs, 'BagScreen');
 
 export const MAIN_TABS: TabDeclaration[] = [
   { name: HOME_ROUTE, icon: 'home-outline', activeIcon: 'home', component: HomeScreen },

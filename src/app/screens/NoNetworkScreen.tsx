@@ -34,7 +34,7 @@ export function NoNetworkScreen() {
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {
-      navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE as never }] });
+      navigation.reset({ index: 0, routes: [{ name: WELCOME_ROUTE }] });
     }
   };
 

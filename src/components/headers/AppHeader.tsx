@@ -55,7 +55,7 @@ export function AppHeader({
   const goBack = () => {
     onCloseCallback();
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE as never);
+    else navigation.navigate(MAIN_ROUTE);
   };
   const textAlign = alignTitle === 'left' ? 'left' : 'center';
   const middleWidth = width - ACTION_WIDTH * actions.length - RESERVED_WIDTH;

@@ -23,13 +23,13 @@ export function HeaderWithActions({ title, alignTitle }: { title?: string; align
           key: 'heart',
           icon: 'heart-outline',
           accessibilityLabel: 'Header-WishlistButton',
-          onPress: () => navigation.navigate(WISHLISTS_ROUTE as never),
+          onPress: () => navigation.navigate(WISHLISTS_ROUTE),
         },
         {
           key: 'bag',
           icon: 'shopping-outline',
           accessibilityLabel: 'Header-BagButton',
-          onPress: () => navigation.navigate(BAG_ROUTE as never),
+          onPress: () => navigation.navigate(BAG_ROUTE),
         },
       ]}
     />

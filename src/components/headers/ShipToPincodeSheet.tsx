@@ -23,7 +23,7 @@ import {
   TextInput,
   View,
 } from '@/components/UiKit';
-import { navigateTo } from '@/app/navigationRef';
+import { navigateTo } from '@/navigation';
 import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';

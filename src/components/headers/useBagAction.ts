@@ -19,7 +19,7 @@ export function useBagAction(): HeaderActionRecord {
     showCountLoading: isBasketInProgress,
     onPress: () => {
       if (isBasketInProgress) showSnackbar(b('UPDATING_BAG_PLEASE_WAIT'));
-      else navigation.navigate(BAG_ROUTE as never);
+      else navigation.navigate(BAG_ROUTE);
     },
   };
 }

@@ -16,6 +16,7 @@ export { GetStartedSheet } from './signUp/GetStartedSheet';
 export { TermsConsentLine } from './signUp/TermsConsentLine';
 export { PhoneOTPStep } from './otp/PhoneOTPStep';
 export { OTPInput } from './otp/OTPInput';
+export { authRoutes } from './routes';
 export { TermsOfUseScreen } from './policy/TermsOfUseScreen';
 export { PrivacyPolicyScreen } from './policy/PrivacyPolicyScreen';
 export { getPolicyRequest, PolicyId, type PolicyPage } from './policy/policyRequest';

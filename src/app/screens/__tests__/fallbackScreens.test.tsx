@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { NetworkWatcher } from '@/app/NetworkWatcher';
 import { ShellProviders } from '../../../../test/ShellProviders';
 import { NoNetworkScreen } from '../NoNetworkScreen';

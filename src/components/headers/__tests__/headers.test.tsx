@@ -6,7 +6,7 @@ import { trackedBy } from '@/platform/trackingRecord';
 import { apiClient } from '@/api/client';
 import { installInterceptors } from '@/api/interceptors';
 import { recordRequests } from '@/api/testing/localCalls';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { createAuthStore } from '@/context/authStore';
 import { useUI } from '@/context/UIContext';
 import type { AuthUser } from '@/platform/firebase/auth';

@@ -7,7 +7,7 @@ import {
   AnalyticsPasswordUpdateMode,
 } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { HelperText, TextInput, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { MAIN_ROUTE } from '@/constants/routes';

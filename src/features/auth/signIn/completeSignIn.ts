@@ -3,7 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { loginEvent } from '@/analytics/attribution';
 import { mergeGuestBasketOnSignIn } from '@/api/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { LIRRA_POINT_TYPE_SIGN_IN } from '@/constants/loyalty';

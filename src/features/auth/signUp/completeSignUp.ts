@@ -3,7 +3,7 @@ import { registrationCompleteEvent } from '@/analytics/attribution';
 import { storedAuthToken } from '@/api/authToken';
 import { mergeGuestBasketOnSignIn } from '@/api/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { LIRRA_POINT_TYPE_SIGN_IN } from '@/constants/loyalty';
 import { MAIN_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';

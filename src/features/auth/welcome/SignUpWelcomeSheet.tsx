@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation';
 import { IconButton, View } from '@/components/UiKit';
 import { PERSONALIZE_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';

@@ -1,0 +1,30 @@
+import { AppHeader } from '@/components/headers/AppHeader';
+import { useBagAction } from '@/components/headers/useBagAction';
+import { useStrings } from '@/strings/useStrings';
+import { TabFrame } from './TabFrame';
+
+export function ShopScreen() {
+  const { c } = useStrings();
+  const bag = useBagAction();
+  return (
+    <TabFrame header={<AppHeader enableHambergerMenu title={c('SHOP_NOW')} actions={[bag]} />} />
+  );
+}
+
+export function OffersScreen() {
+  const { c } = useStrings();
+  const bag = useBagAction();
+  return (
+    <TabFrame header={<AppHeader enableHambergerMenu title={c('OFFERS')} actions={[bag]} />} />
+  );
+}
+
+export function ProfileScreen() {
+  const { c } = useStrings();
+  return <TabFrame header={<AppHeader enableHambergerMenu title={c('PROFILE')} />} />;
+}
+
+export function BagScreen() {
+  const { a } = useStrings();
+  return <TabFrame header={<AppHeader enableBackButton title={a('BAG')} />} />;
+}

@@ -1,0 +1,136 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { GifLoader } from '@/components/loaders/GifLoader';
+import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
+import { Button, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any props
+type ScreenComponent = ComponentType<any>;
+type ScreenModule = { default: ScreenComponent };
+
+function ScreenLoader() {
+  return (
+    <View
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      backgroundColor={ColorPalette.WHITE_COLOR}
+    >
+      <GifLoader />
+    </View>
+  );
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const { b, failureText } = useStrings();
+  return (
+    <View
+      flex={1}
+      justifyContent="center"
+      alignItems="center"
+      padding={3}
+      backgroundColor={ColorPalette.WHITE_COLOR}
+    >
+      <Text variant="subtitle1" textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
+        {failureText}
+      </Text>
+      <Button mode="contained" style={styles.button} onPress={onRetry}>
+        {b('TRY_AGAIN')}
+      </Button>
+    </View>
+  );
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** Catches a chunk that did not arrive (offline, a deploy in between) and offers to fetch it again. */
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ChunkFailed
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched when it is first opened: the web export puts each `import()` in
+ * a chunk of its own. The loader shows while the chunk arrives; a chunk that fails to load shows
+ * the common failure text with a way to try again. The screen draws inside its own error
+ * boundary, as every screen does.
+ */
+export function lazyScreen<Module, Export extends keyof Module>(
+  load: () => Promise<Module>,
+  exportName: Export,
+): ScreenComponent {
+  return lazyComponent(() =>
+    load().then((module) => ({ default: module[exportName] as ScreenComponent })),
+  );
+}
+
+function lazyComponent(load: () => Promise<ScreenModule>): ScreenComponent {
+  let loaded = false;
+  const loadOnce = () =>
+    load().then((module) => {
+      loaded = true;
+      // The screen's own errors stop at its own boundary, inside this one.
+      return { default: withScreenBoundary(module.default) };
+    });
+  let Screen: LazyExoticComponent<ScreenComponent> = lazy(loadOnce);
+
+  function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    return (
+      <ChunkBoundary
+        onRetry={() => {
+          // A rejected lazy component keeps its rejection: a new one fetches again.
+          if (!loaded) Screen = lazy(loadOnce);
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenLoader />}>
+          <Screen {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 16 } });
+
+/** One screen of a navigator: its route name and its component. */
+export type ScreenRegistration<Name extends string = string> = {
+  name: Name;
+  component: ScreenComponent;
+};
+
+/** A route whose screen is fetched when first opened: `lazyRoute(NAME, () => import('./X'), 'X')`. */
+export function lazyRoute<Name extends string, Module, Export extends keyof Module>(
+  name: Name,
+  load: () => Promise<Module>,
+  exportName: Export,
+): ScreenRegistration<Name> {
+  return { name, component: lazyScreen(load, exportName) };
+}

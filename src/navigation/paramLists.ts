@@ -1,0 +1,76 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type * as Routes from '@/constants/routes';
+
+// Param lists typed from the routes table: a wrong route name or wrong params do not compile.
+// A route whose screen takes no params is `undefined`; features give theirs a shape when they
+// register the screen.
+
+type R = typeof Routes;
+
+/** The tabs of "Main". "Bag" is also a root-stack screen. */
+export type MainTabParamList = {
+  [
+    K in R['HOME_ROUTE'] | R['SHOP_ROUTE'] | R['OFFERS_ROUTE'] | R['PROFILE_ROUTE'] | R['BAG_ROUTE']
+  ]: undefined;
+};
+
+/** The list pages' params, as the shop's links and the catalogue's entries build them. */
+export type ProductListParams = {
+  screen: string;
+  page: string | number;
+  filters: Record<string, unknown>;
+  sortBy: string;
+  query: string;
+  queryValue: string;
+};
+
+export type MainParams =
+  | (NavigatorScreenParams<MainTabParamList> & { redirectTo?: string })
+  | {
+      redirectTo?: string;
+    };
+
+export type SkinAnalysisDashboardParams = {
+  customerId: string;
+  mobileNumber: string | null | undefined;
+  image?: string;
+};
+
+/** Routes whose screens read params; every other route of the table takes none. */
+type RoutesWithParams = {
+  [K in R['MAIN_ROUTE']]: MainParams | undefined;
+} & { [K in R['WEBVIEW_ROUTE']]: { url: string } } & {
+  [K in R['PERSONALIZE_ROUTE']]: { navigatedFrom?: string } | undefined;
+} & { [K in R['PDP_ROUTE']]: { skuId: string } } & { [K in R['PLP_ROUTE']]: ProductListParams } & {
+  [K in R['CMS_SCREEN_ROUTE']]: { path: string };
+} & { [K in R['SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE']]: SkinAnalysisDashboardParams };
+
+type RouteName = R[keyof R];
+
+/** Every screen of the root stack. */
+export type RootStackParamList = {
+  [K in Exclude<RouteName, keyof RoutesWithParams | keyof MainTabParamList>]: undefined;
+} & RoutesWithParams & { [K in R['BAG_ROUTE']]: undefined };
+
+/**
+ * What a navigation call may name from anywhere: the root stack's screens, and the tabs, which the
+ * container hands on to "Main" (see the root navigator).
+ */
+export type AppParamList = RootStackParamList & MainTabParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route with its params, as one value (what a link resolves to). */
+export type RouteTarget = {
+  [K in AppRouteName]: undefined extends AppParamList[K]
+    ? { name: K; params?: AppParamList[K] }
+    : { name: K; params: AppParamList[K] };
+}[AppRouteName];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends AppParamList {}
+  }
+}
