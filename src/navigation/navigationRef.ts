@@ -40,8 +40,7 @@ export function openRoute(target: RouteTarget) {
 export function isKnownRoute(name: string): boolean {
   if (!navigationRef.isReady()) return false;
   return (
-    TAB_NAMES.includes(name) ||
-    Boolean(navigationRef.getRootState()?.routeNames.includes(name))
+    TAB_NAMES.includes(name) || Boolean(navigationRef.getRootState()?.routeNames.includes(name))
   );
 }
 
