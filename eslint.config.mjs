@@ -1,11 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Which folder may import which is kept in one file; the zones below are made from it.
+const boundaries = JSON.parse(
+  fs.readFileSync(new URL('./import-boundaries.json', import.meta.url), 'utf8'),
+);
+const featureNames = fs
+  .readdirSync(path.join(import.meta.dirname, boundaries.features), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const rel = (folder) => `./${folder}`;
+
+const boundaryZones = [
+  // Nothing below the app imports from it.
+  ...[boundaries.features, ...boundaries.shell].map((folder) => ({
+    target: rel(folder),
+    from: rel(boundaries.app),
+    message: 'Only the app imports from src/app; move what is shared down into the shell.',
+  })),
+  // The shell imports no feature.
+  ...boundaries.shell.map((folder) => ({
+    target: rel(folder),
+    from: rel(boundaries.features),
+    message: 'The shell imports no feature; move what is shared down into the shell.',
+  })),
+  // A feature reaches another feature only through its entry file.
+  ...featureNames.flatMap((name) =>
+    featureNames
+      .filter((other) => other !== name)
+      .map((other) => ({
+        target: rel(`${boundaries.features}/${name}`),
+        from: rel(`${boundaries.features}/${other}`),
+        except: [`./${boundaries.featureEntry}`],
+        message: `Import the ${other} feature through its ${boundaries.featureEntry} only.`,
+      })),
+  ),
+];
+
 // Vendor SDKs are reached only through our own layers in src/platform/.
-const vendorSdks =
-  '^(@sentry/.+|firebase(/.+)?|@react-native-firebase/.+|react-native-appsflyer|react-native-webengage|hyper-sdk-react)$';
+const vendorSdks = boundaries.vendorSdks;
 
 export default tseslint.config(
   {
@@ -27,8 +66,16 @@ export default tseslint.config(
       parserOptions: { project: './tsconfig.json', tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.node, ...globals.browser },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      // The cycle check reads the files it follows only for these endings.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -42,7 +89,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**'],
+    files: [`${boundaries.platform}/**`],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
 import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
@@ -30,6 +31,10 @@ jest.mock('expo-crypto', () => ({
 // Under fake timers `waitFor` counts fake time; requests to the in-process services still take
 // real turns of the event loop, which a busy machine makes slower.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens and sign-in steps fetch their code when first opened; a test draws them at once, as a
+// phone with the code at hand would (the loader itself is tested with the lazy registration).
+beforeAll(() => preloadLazyScreens());
 
 beforeAll(() => {
   server.listen({

@@ -12,7 +12,7 @@ import { AuthSessionManager } from '@/context/AuthSessionManager';
 import { GuestCheckoutProvider } from '@/context/GuestCheckoutContext';
 import { UIProvider } from '@/context/UIContext';
 import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
-import { OnboardingProvider } from '@/features/auth/onboarding/OnboardingContext';
+import { OnboardingProvider } from '@/features/auth';
 import { ShareProvider } from '@/components/share/ShareProvider';
 import { operatingSystemName } from '@/platform/appInfo';
 import { LocaleProvider } from '@/strings/LocaleContext';

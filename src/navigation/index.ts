@@ -1,3 +1,3 @@
 export * from './navigationRef';
 export type * from './paramLists';
-export { lazyRoute, lazyScreen, type ScreenRegistration } from './lazyScreen';
+export { lazyRoute, lazyScreen, preloadLazyScreens, type ScreenRegistration } from './lazyScreen';

@@ -18,7 +18,14 @@ import { ColorPalette } from '@/theme/ColorPalette';
 type ScreenComponent = ComponentType<any>;
 type ScreenModule = { default: ScreenComponent };
 
-function ScreenLoader() {
+function ScreenLoader({ compact }: { compact: boolean }) {
+  if (compact) {
+    return (
+      <View alignItems="center" padding={3} backgroundColor={ColorPalette.WHITE_COLOR}>
+        <GifLoader />
+      </View>
+    );
+  }
   return (
     <View
       flex={1}
@@ -83,21 +90,50 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<Module, Export extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Export,
+  { compact = false }: LazyOptions = {},
 ): ScreenComponent {
-  return lazyComponent(() =>
-    load().then((module) => ({ default: module[exportName] as ScreenComponent })),
+  return lazyComponent(
+    () => load().then((module) => ({ default: module[exportName] as ScreenComponent })),
+    compact,
   );
 }
 
-function lazyComponent(load: () => Promise<ScreenModule>): ScreenComponent {
-  let loaded = false;
-  const loadOnce = () =>
+type LazyOptions = {
+  /** A small loader in place of a full page, for a part that fills only part of the screen (a sheet). */
+  compact?: boolean;
+};
+
+// Every lazily loaded screen's fetch, so that they can be fetched ahead of time.
+const fetches = new Set<() => Promise<unknown>>();
+
+/** Fetches every lazily loaded screen's code now; each then draws at once when first opened. */
+export function preloadLazyScreens(): Promise<unknown[]> {
+  return Promise.all([...fetches].map((fetch) => fetch()));
+}
+
+/** A thenable that calls back at once: React reads it as resolved and draws without suspending. */
+function settled(module: ScreenModule): Promise<ScreenModule> {
+  const thenable = {
+    then(onFulfilled: (value: ScreenModule) => unknown) {
+      onFulfilled(module);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<ScreenModule>;
+}
+
+function lazyComponent(load: () => Promise<ScreenModule>, compact: boolean): ScreenComponent {
+  let loaded: ScreenModule | undefined;
+  const fetchModule = () =>
     load().then((module) => {
-      loaded = true;
       // The screen's own errors stop at its own boundary, inside this one.
-      return { default: withScreenBoundary(module.default) };
+      loaded ??= { default: withScreenBoundary(module.default) };
+      return loaded;
     });
-  let Screen: LazyExoticComponent<ScreenComponent> = lazy(loadOnce);
+  fetches.add(fetchModule);
+  // Code already fetched is handed over at once, so the screen draws without a loader.
+  const factory = () => (loaded ? settled(loaded) : fetchModule());
+  let Screen: LazyExoticComponent<ScreenComponent> = lazy(factory);
 
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
@@ -105,11 +141,11 @@ function lazyComponent(load: () => Promise<ScreenModule>): ScreenComponent {
       <ChunkBoundary
         onRetry={() => {
           // A rejected lazy component keeps its rejection: a new one fetches again.
-          if (!loaded) Screen = lazy(loadOnce);
+          if (!loaded) Screen = lazy(factory);
           setAttempt((attempt) => attempt + 1);
         }}
       >
-        <Suspense fallback={<ScreenLoader />}>
+        <Suspense fallback={<ScreenLoader compact={compact} />}>
           <Screen {...props} />
         </Suspense>
       </ChunkBoundary>

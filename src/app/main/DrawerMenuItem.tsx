@@ -10,7 +10,7 @@ import { Divider, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { SKIN_CARE_EXPERT_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { SignInSheet, useOnboarding } from '@/features/auth';
+import { useOnboarding } from '@/features/auth';
 import type { AppRouteName } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -42,14 +42,15 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
     if (entry.isShareCRV) {
       share({ url: AppConfig.SHARE_CRV_LINK, title: '', body: '' });
     } else if (entry.authRequired && !loggedIn) {
-      clearAndPush(
-        <SignInSheet
-          fillEmailOrMobileNoFromNextScreen
-          redirectTo={() => {
+      clearAndPush({
+        name: 'SignIn',
+        params: {
+          fillEmailOrMobileNoFromNextScreen: true,
+          redirectTo: () => {
             if (route) navigation.dispatch(CommonActions.navigate(route));
-          }}
-        />,
-      );
+          },
+        },
+      });
     } else if (route === SKIN_CARE_EXPERT_ANALYSIS_ROUTE && loggedIn) {
       void openSkinExpert(
         { phoneNo: auth.phoneNo, source: AnalyticsSkinExpertNavigation.HAMBURGER },

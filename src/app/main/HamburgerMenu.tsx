@@ -16,7 +16,7 @@ import {
 } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
-import { GetStartedSheet, OnboardingModalHost, SignInSheet, useOnboarding } from '@/features/auth';
+import { OnboardingModalHost, useOnboarding } from '@/features/auth';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { DrawerAvatar } from './DrawerAvatar';
@@ -151,7 +151,10 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
               accessibilityLabel="Hamburger-LoginButton"
               onPress={() => {
                 navigation.closeDrawer();
-                clearAndPush(<SignInSheet fillEmailOrMobileNoFromNextScreen />);
+                clearAndPush({
+                  name: 'SignIn',
+                  params: { fillEmailOrMobileNoFromNextScreen: true },
+                });
               }}
             >
               {c('LOGIN').charAt(0).toUpperCase() + c('LOGIN').slice(1)}
@@ -168,7 +171,7 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
               accessibilityLabel="Hamburger-RegisterButton"
               onPress={() => {
                 navigation.closeDrawer();
-                clearAndPush(<GetStartedSheet />);
+                clearAndPush({ name: 'GetStarted' });
               }}
             >
               {c('REGISTER')}

@@ -11,7 +11,6 @@ import {
 } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
-import { SignUpWelcomeSheet } from '@/features/auth/welcome/SignUpWelcomeSheet';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { lazyScreen } from '@/navigation';
 import { HomeScreen } from './TabScreens';
@@ -38,7 +37,7 @@ export function MainTabsScreen() {
 
   // Opened by a finished sign-up: the welcome sheet, alone on the sign-in stack, over Home.
   useLayoutEffect(() => {
-    if (redirectTo === WELCOME_TO_CRV_ROUTE) clearAndPush(<SignUpWelcomeSheet />);
+    if (redirectTo === WELCOME_TO_CRV_ROUTE) clearAndPush({ name: 'SignUpWelcome' });
   }, [redirectTo, clearAndPush]);
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 // What other features and the shell use of sign-in and sign-up.
 export {
-  OnboardingProvider,
   useOnboarding,
   COMPONENT_IDENTIFIERS,
   type OnboardingContextValue,
+  type SignInStep,
 } from './onboarding/OnboardingContext';
+export { OnboardingProvider } from './onboarding/OnboardingProvider';
 export { OnboardingModalHost } from './onboarding/OnboardingModalHost';
 export { SignInSheet, type SignInSheetProps } from './signIn/SignInSheet';
 export {

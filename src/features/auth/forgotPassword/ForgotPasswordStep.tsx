@@ -6,8 +6,6 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { ForgotPasswordOTPStep } from './ForgotPasswordOTPStep';
-import { ResetPasswordStep } from './ResetPasswordStep';
 
 export type ForgotPasswordStepProps = StackElementProps & { enteredEmailOrMobileNo: string };
 
@@ -24,14 +22,17 @@ export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordSte
       field.current?.focus();
       return;
     }
-    goTo(
-      <ForgotPasswordOTPStep
-        emailOrMobileNo={text}
-        onVerification={(sessionId) =>
-          clearAndPush(<ResetPasswordStep emailOrMobileNo={text} OTPSessionID={sessionId} />)
-        }
-      />,
-    );
+    goTo({
+      name: 'ForgotPasswordOTP',
+      params: {
+        emailOrMobileNo: text,
+        onVerification: (sessionId) =>
+          clearAndPush({
+            name: 'ResetPassword',
+            params: { emailOrMobileNo: text, OTPSessionID: sessionId },
+          }),
+      },
+    });
   };
 
   return (

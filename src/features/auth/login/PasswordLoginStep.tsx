@@ -11,16 +11,13 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { transformPhoneNo } from '@/utils/phone';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { ForgotPasswordStep } from '../forgotPassword/ForgotPasswordStep';
 import {
   COMPONENT_IDENTIFIERS,
   useOnboarding,
   type StackElementProps,
 } from '../onboarding/OnboardingContext';
-import { PhoneOTPStep } from '../otp/PhoneOTPStep';
 import { validateUserRequest } from '../requests';
 import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
-import { RegisterWithMobileStep } from '../signUp/RegisterWithMobileStep';
 import { authFailureText } from './authFailureText';
 
 export const LoginMethods = {
@@ -95,12 +92,13 @@ export function PasswordLoginStep({
   };
 
   const loginWithOtp = () =>
-    goTo(
-      <PhoneOTPStep
-        emailOrMobileNo={transformPhoneNo(text) ?? text}
-        onVerification={(user) => completeSignIn(user, redirectTo)}
-      />,
-    );
+    goTo({
+      name: 'PhoneOTP',
+      params: {
+        emailOrMobileNo: transformPhoneNo(text) ?? text,
+        onVerification: (user) => completeSignIn(user, redirectTo),
+      },
+    });
 
   const noAccount = () => {
     showToast(
@@ -108,7 +106,7 @@ export function PasswordLoginStep({
         ? c('PLEASE_CREATE_A_NEW_ACCOUNT')
         : c('PLEASE_CREATE_A_NEW_ACCOUNT_USING_MOBILE_NUMBER'),
     );
-    clearAndPush(<RegisterWithMobileStep initialEmailOrMobileNo={text} />);
+    clearAndPush({ name: 'RegisterWithMobile', params: { initialEmailOrMobileNo: text } });
   };
 
   const next = async () => {
@@ -245,7 +243,7 @@ export function PasswordLoginStep({
               accessibilityLabel="Welcome-LoginForgotPasswordButton"
               onPress={() => {
                 keepState();
-                goTo(<ForgotPasswordStep enteredEmailOrMobileNo={text} />);
+                goTo({ name: 'ForgotPassword', params: { enteredEmailOrMobileNo: text } });
               }}
             >
               {c('FORGOT_PASSWORD') + c('QUESTION_MARK_SYMBOL')}

@@ -4,8 +4,6 @@ import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBa
 import { Button, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { SignInSheet } from '../signIn/SignInSheet';
-import { GetStartedSheet } from '../signUp/GetStartedSheet';
 import { useOnboarding } from './OnboardingContext';
 
 type Props = {
@@ -47,7 +45,7 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             textColor={ColorPalette.WHITE_COLOR}
             accessibilityLabel="Welcome-Onboarding-GetStartedButton"
-            onPress={() => clearAndPush(<GetStartedSheet />)}
+            onPress={() => clearAndPush({ name: 'GetStarted' })}
           >
             {c('GETSTARTED')}
           </Button>
@@ -56,7 +54,9 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
             textColor={ColorPalette.PUMPKIN_ORANGE}
             accessibilityLabel="Welcome-Onboarding-LoginButton"
             style={styles.login}
-            onPress={() => clearAndPush(<SignInSheet fillEmailOrMobileNoFromNextScreen />)}
+            onPress={() =>
+              clearAndPush({ name: 'SignIn', params: { fillEmailOrMobileNoFromNextScreen: true } })
+            }
           >
             {c('LOGIN')}
           </Button>

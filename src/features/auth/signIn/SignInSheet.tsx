@@ -7,8 +7,6 @@ import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import banner from '../assets/sign_in_banner.png';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { PhoneOTPStep } from '../otp/PhoneOTPStep';
-import { GetStartedSheet } from '../signUp/GetStartedSheet';
 import { useCompleteSignIn, type SignInRedirect } from './completeSignIn';
 
 export type SignInSheetProps = StackElementProps & {
@@ -55,12 +53,13 @@ export function SignInSheet({
     if (!acts) return;
     setError(null);
     if (isValidPhoneNo(text)) {
-      goTo(
-        <PhoneOTPStep
-          emailOrMobileNo={text}
-          onVerification={(user) => completeSignIn(user, redirectTo)}
-        />,
-      );
+      goTo({
+        name: 'PhoneOTP',
+        params: {
+          emailOrMobileNo: text,
+          onVerification: (user) => completeSignIn(user, redirectTo),
+        },
+      });
     } else {
       setError(b('INVALID_EMAIL_OR_PHONE_NO'));
     }
@@ -128,7 +127,7 @@ export function SignInSheet({
           textColor={ColorPalette.PUMPKIN_ORANGE}
           labelStyle={styles.capitalised}
           accessibilityLabel={LABEL}
-          onPress={() => goTo(<GetStartedSheet />)}
+          onPress={() => goTo({ name: 'GetStarted' })}
         >
           {c('SIGN_UP')}
         </Button>

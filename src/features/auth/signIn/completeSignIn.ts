@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { loginEvent } from '@/analytics/attribution';
 import { mergeGuestBasketOnSignIn } from '@/api/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
@@ -14,9 +14,8 @@ import { useUI, type InAppNotificationSeverity } from '@/context/UIContext';
 import type { AuthUser } from '@/platform/firebase/auth';
 import { useStrings } from '@/strings/useStrings';
 import { readEncodedId } from '@/utils/storage';
-import { useOnboarding } from '../onboarding/OnboardingContext';
+import { useOnboarding, type SignInStep } from '../onboarding/OnboardingContext';
 import { saveSessionRequest } from '../requests';
-import { signUpFormStep } from '../signUp/laterSteps';
 
 /** What a screen does once its user has signed in, in place of going to "Main". */
 export type SignInRedirect = (user: AuthUser) => unknown;
@@ -24,7 +23,7 @@ export type SignInRedirect = (user: AuthUser) => unknown;
 export type CompleteSignInDeps = {
   setLoading: (loading: boolean) => void;
   close: () => void;
-  goTo: (element: ReactElement) => void;
+  goTo: (step: SignInStep) => void;
   showToast: (message: string) => void;
   fetchBasketCount: () => Promise<unknown>;
   showInAppNotification: (
@@ -58,7 +57,10 @@ export async function completeSignIn(
   deps.setLoading(false);
   if (!checkAccountSetupIsComplete(user)) {
     deps.showToast(deps.texts.completeYourAccountSetup);
-    deps.goTo(signUpFormStep(user, { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP }));
+    deps.goTo({
+      name: 'SignUpForm',
+      params: { user, additionalInfo: { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP } },
+    });
     return;
   }
 

@@ -4,7 +4,6 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding } from '../onboarding/OnboardingContext';
-import { RegisterWithMobileStep } from './RegisterWithMobileStep';
 
 /** The first step of sign-up: registration with a mobile number. */
 export function GetStartedSheet() {
@@ -23,7 +22,7 @@ export function GetStartedSheet() {
         textColor={ColorPalette.WHITE_COLOR}
         accessibilityLabel="Welcome-RegisterWithMobile"
         style={styles.button}
-        onPress={() => goTo(<RegisterWithMobileStep />)}
+        onPress={() => goTo({ name: 'RegisterWithMobile' })}
       >
         {c('REGISTER_WITH_MOBILE')}
       </Button>

@@ -10,9 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { PhoneOTPStep } from '../otp/PhoneOTPStep';
 import { validateUserRequest } from '../requests';
-import { passwordLoginStep, signUpFormStep } from './laterSteps';
 import { TermsConsentLine } from './TermsConsentLine';
 
 /** Room for "+91" and ten digits. */
@@ -62,20 +60,24 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
         return;
       }
       showToast(c('ACCOUNT_ALREADY_EXIST_PLEASE_LOGIN'));
-      clearAndPush(passwordLoginStep(text));
+      clearAndPush({ name: 'PasswordLogin', params: { initialEmailOrMobileNo: text } });
     } catch (error) {
       setLoading(false);
       if (isApiError(error) && error.response?.status === StatusCodes.USER_NOT_FOUND) {
-        goTo(
-          <PhoneOTPStep
-            emailOrMobileNo={text}
-            onVerification={(user) =>
-              clearAndPush(
-                signUpFormStep(user, { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP }),
-              )
-            }
-          />,
-        );
+        goTo({
+          name: 'PhoneOTP',
+          params: {
+            emailOrMobileNo: text,
+            onVerification: (user) =>
+              clearAndPush({
+                name: 'SignUpForm',
+                params: {
+                  user,
+                  additionalInfo: { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP },
+                },
+              }),
+          },
+        });
       } else {
         showToast(failureText);
       }

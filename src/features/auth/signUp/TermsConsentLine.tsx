@@ -1,20 +1,17 @@
-import type { ComponentType } from 'react';
 import { Text } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useOnboarding } from '../onboarding/OnboardingContext';
-import { PrivacyPolicyScreen } from '../policy/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '../policy/TermsOfUseScreen';
 
 const NO_BREAK_SPACE = '\u00a0';
 
 type PolicyLinkProps = {
   name: string;
-  component: ComponentType<{ onCloseCallback?: () => void }>;
+  step: 'PrivacyPolicy' | 'TermsOfUse';
 };
 
 /** A policy page opened inside the sign-in stack; its back arrow returns to this step. */
-export function PolicyLink({ name, component: Page }: PolicyLinkProps) {
+export function PolicyLink({ name, step }: PolicyLinkProps) {
   const { goTo, goBack } = useOnboarding();
   return (
     <Text
@@ -22,7 +19,7 @@ export function PolicyLink({ name, component: Page }: PolicyLinkProps) {
       fontSize={12}
       color={ColorPalette.PUMPKIN_ORANGE}
       style={{ textDecorationLine: 'underline' }}
-      onPress={() => goTo(<Page onCloseCallback={goBack} />)}
+      onPress={() => goTo({ name: step, params: { onCloseCallback: goBack } })}
     >
       {name}
     </Text>
@@ -35,9 +32,9 @@ export function TermsConsentLine() {
   return (
     <Text fontSize={12} textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
       {c('TERM_CONDITION_TEXT') + NO_BREAK_SPACE}
-      <PolicyLink name={c('TERM_CONDITION_SHORTCUT')} component={TermsOfUseScreen} />
+      <PolicyLink name={c('TERM_CONDITION_SHORTCUT')} step="TermsOfUse" />
       {NO_BREAK_SPACE + c('COMMA_SYMBOL') + NO_BREAK_SPACE}
-      <PolicyLink name={b('PRIVACY_POLICY')} component={PrivacyPolicyScreen} />
+      <PolicyLink name={b('PRIVACY_POLICY')} step="PrivacyPolicy" />
       {c('COMMA_SYMBOL') + NO_BREAK_SPACE + c('TERM_CONDITION_TEXT2')}
     </Text>
   );

@@ -10,7 +10,7 @@ import { createAuthStore, type AuthStore } from '@/context/authStore';
 import { UIProvider } from '@/context/UIContext';
 import { appTheme } from '@/theme/appTheme';
 import { OnboardingModalHost } from '../onboarding/OnboardingModalHost';
-import { OnboardingProvider } from '../onboarding/OnboardingContext';
+import { OnboardingProvider } from '../onboarding/OnboardingProvider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

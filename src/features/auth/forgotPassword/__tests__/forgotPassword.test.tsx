@@ -7,7 +7,6 @@ import { localApi, server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
 import { resetForgotPasswordAttempts } from '../attempts';
-import { ForgotPasswordStep } from '../ForgotPasswordStep';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -41,7 +40,9 @@ async function reachReset(text: string) {
       <StackProbe />
     </SignInTestTree>,
   );
-  act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo={text} />));
+  act(() =>
+    stack().clearAndPush({ name: 'ForgotPassword', params: { enteredEmailOrMobileNo: text } }),
+  );
   await press('Welcome-ForgotPasswordNextButton');
   await waitFor(() => expect(screen.getByText(`Enter OTP sent to ${text}`)).toBeTruthy());
   await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());
@@ -124,7 +125,12 @@ describe('forgot password', () => {
         <StackProbe />
       </SignInTestTree>,
     );
-    act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo="9876543210" />));
+    act(() =>
+      stack().clearAndPush({
+        name: 'ForgotPassword',
+        params: { enteredEmailOrMobileNo: '9876543210' },
+      }),
+    );
     await press('Welcome-ForgotPasswordNextButton');
     await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('otp-input-text'), '111111');

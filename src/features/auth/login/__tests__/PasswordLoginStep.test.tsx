@@ -7,7 +7,6 @@ import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { PasswordLoginStep } from '../PasswordLoginStep';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -33,9 +32,10 @@ function showLogin(initial = '', redirect?: (user: AuthUser) => unknown) {
     </SignInTestTree>,
   );
   act(() =>
-    stack().clearAndPush(
-      <PasswordLoginStep initialEmailOrMobileNo={initial} redirectTo={redirect} />,
-    ),
+    stack().clearAndPush({
+      name: 'PasswordLogin',
+      params: { initialEmailOrMobileNo: initial, redirectTo: redirect },
+    }),
   );
 }
 

@@ -10,7 +10,6 @@ import { server } from '../../../../../test/localApi';
 import { OnboardingModalHost } from '../../onboarding/OnboardingModalHost';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { PhoneOTPStep } from '../PhoneOTPStep';
 
 const PRIYA = { number: '9876543210', email: 'priya@example.com', password: 'Priya@2026' };
 const INVALID = 'The OTP entered is invalid! Please try again.';
@@ -45,9 +44,10 @@ async function showStep(extraHost = false) {
     </SignInTestTree>,
   );
   act(() =>
-    stack().clearAndPush(
-      <PhoneOTPStep emailOrMobileNo={PRIYA.number} onVerification={onVerification} />,
-    ),
+    stack().clearAndPush({
+      name: 'PhoneOTP',
+      params: { emailOrMobileNo: PRIYA.number, onVerification },
+    }),
   );
   await waitFor(() => expect(log).toHaveBeenCalled());
   await advance(0);
@@ -150,9 +150,10 @@ describe('PhoneOTPStep', () => {
       </SignInTestTree>,
     );
     act(() =>
-      stack().clearAndPush(
-        <PhoneOTPStep emailOrMobileNo={PRIYA.number} onVerification={jest.fn()} />,
-      ),
+      stack().clearAndPush({
+        name: 'PhoneOTP',
+        params: { emailOrMobileNo: PRIYA.number, onVerification: jest.fn() },
+      }),
     );
     await waitFor(() =>
       expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),

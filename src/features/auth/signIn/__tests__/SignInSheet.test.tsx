@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { SignInSheet, type SignInSheetProps } from '../SignInSheet';
+import type { SignInSheetProps } from '../SignInSheet';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -21,7 +21,7 @@ async function showSheet(props: SignInSheetProps = {}) {
       <StackProbe />
     </SignInTestTree>,
   );
-  act(() => stack().clearAndPush(<SignInSheet {...props} />));
+  act(() => stack().clearAndPush({ name: 'SignIn', params: props }));
   // The sheet's icons load their font.
   await act(() => Promise.resolve());
 }

@@ -8,7 +8,6 @@ import { base64Decode } from '@/utils/base64';
 import { localApi } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { SignInSheet } from '../SignInSheet';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -44,7 +43,7 @@ describe('phone OTP sign-in', () => {
     const guestSession = base64Decode(await AsyncStorage.getItem(StorageKeys.GUEST_ID_KEY));
     const pointsBefore = localApi().state.loyalty.members.get('member-priya')!.lirraPoints;
 
-    act(() => stack().clearAndPush(<SignInSheet redirectTo={redirect} />));
+    act(() => stack().clearAndPush({ name: 'SignIn', params: { redirectTo: redirect } }));
     fireEvent.changeText(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), '9876543210');
     fireEvent.press(screen.getAllByLabelText('Welcome-LoginWithMobile')[0]);
 

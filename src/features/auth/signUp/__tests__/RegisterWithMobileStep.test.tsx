@@ -6,7 +6,6 @@ import { auth } from '@/platform/firebase/auth';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { GetStartedSheet } from '../GetStartedSheet';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -32,7 +31,7 @@ async function showRegisterStep() {
       <StackProbe />
     </SignInTestTree>,
   );
-  act(() => stack().clearAndPush(<GetStartedSheet />));
+  act(() => stack().clearAndPush({ name: 'GetStarted' }));
   fireEvent.press(screen.getByLabelText('Welcome-RegisterWithMobile'));
   await act(() => Promise.resolve());
   expect(titles()).toEqual(['Welcome to corvana']);

@@ -9,7 +9,7 @@ import { storage } from '@/platform/firebase/storage';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { SignUpForm, SIGN_IN_AFTER_SIGN_UP_MS } from '../SignUpForm';
+import { SIGN_IN_AFTER_SIGN_UP_MS } from '../SignUpForm';
 
 jest.mock('@/components/imagePicker/pickFile', () => ({
   pickFile: jest.fn(() =>
@@ -52,9 +52,10 @@ async function showFormAfterPhoneSignIn() {
     </SignInTestTree>,
   );
   act(() =>
-    stack().clearAndPush(
-      <SignUpForm user={user} additionalInfo={{ provider: 'PHONE_WITH_OTP' }} />,
-    ),
+    stack().clearAndPush({
+      name: 'SignUpForm',
+      params: { user, additionalInfo: { provider: 'PHONE_WITH_OTP' } },
+    }),
   );
   return store;
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
 import { SignInTestTree } from '../../testing/SignInTestTree';
-import { RegisterWithMobileStep } from '../RegisterWithMobileStep';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -22,9 +21,7 @@ async function showRegisterStep(initialEmailOrMobileNo?: string) {
     </SignInTestTree>,
   );
   act(() =>
-    stack().clearAndPush(
-      <RegisterWithMobileStep initialEmailOrMobileNo={initialEmailOrMobileNo} />,
-    ),
+    stack().clearAndPush({ name: 'RegisterWithMobile', params: { initialEmailOrMobileNo } }),
   );
   await act(() => Promise.resolve());
 }
