@@ -14,6 +14,7 @@ import {
   type BagLists,
   bagTotalAttributes,
   bagListAttributes,
+  productAttributes,
 } from './shared';
 
 // The bag: adding, removing, combos, viewing it and its coupon.
@@ -28,12 +29,7 @@ export function transformAddToBag(
 ): AttributeMap {
   const d = fieldsOf(data);
   return {
-    'Product Name': d.skuName,
-    'Product Id': d.skuId,
-    'Brand Name': d.brandName,
-    'Category Name': d.categoryName,
-    'Parent Category Name': d.parentCategoryName,
-    'Super Category Name': d.superCategoryName,
+    ...productAttributes(d),
     'Actual Price': Number(d.defaultPrice),
     'Promo Price': Number(d.listPrice),
     Flag: d.skuTag,
@@ -62,12 +58,7 @@ export function transformRemovedFromBag(
 ) {
   const d = fieldsOf(data);
   return compactAttributes({
-    'Product Name': d.skuName,
-    'Product Id': d.skuId,
-    'Brand Name': d.brandName,
-    'Category Name': d.categoryName,
-    'Parent Category Name': d.parentCategoryName,
-    'Super Category Name': d.superCategoryName,
+    ...productAttributes(d),
     'Actual Price': d.defaultPrice,
     'Promo Price': d.listPrice,
     Flag: d.skuTag,

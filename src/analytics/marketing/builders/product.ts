@@ -1,7 +1,7 @@
 import { renderPLPTag } from '@/constants/productTags';
 import { AnalyticsActionFrom } from '../../eventNames';
 import type { Amount, Flag, ProductFields, Text } from '../../records';
-import { type Id, compactAttributes, fieldsOf } from './shared';
+import { type Id, compactAttributes, fieldsOf, productAttributes } from './shared';
 
 // The product page and what is done from it: viewing, notify-me, the wishlist, the delivery
 // check, sharing and copying a coupon.
@@ -15,12 +15,7 @@ export function transformProductViewed(
 ) {
   const d = fieldsOf(data);
   return compactAttributes({
-    'Product Name': d.skuName,
-    'Product Id': d.skuId,
-    'Brand Name': d.brandName,
-    'Category Name': d.categoryName,
-    'Parent Category Name': d.parentCategoryName,
-    'Super Category Name': d.superCategoryName,
+    ...productAttributes(d),
     'Actual Price': d.defaultPrice,
     'Promo Price': d.listPrice,
     Flag: tagDisplayText(d.skuTag),
@@ -45,12 +40,7 @@ export function transformProductViewed(
 export function transformNotifyMe(data?: (ProductFields & { addedFrom?: Text }) | null) {
   const d = fieldsOf(data);
   return compactAttributes({
-    'Product Name': d.skuName,
-    'Product Id': d.skuId,
-    'Brand Name': d.brandName,
-    'Category Name': d.categoryName,
-    'Parent Category Name': d.parentCategoryName,
-    'Super Category Name': d.superCategoryName,
+    ...productAttributes(d),
     'Actual Price': d.defaultPrice,
     'Promo Price': d.listPrice,
     Flag: tagDisplayText(d.skuTag),

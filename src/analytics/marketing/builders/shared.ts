@@ -1,4 +1,4 @@
-import type { Amount, AttributeMap, AttributeValue, Text } from '../../records';
+import type { Amount, AttributeMap, AttributeValue, ProductFields, Text } from '../../records';
 
 // Helpers that builders of several event families use.
 
@@ -26,6 +26,16 @@ export function csv(values: readonly (Text | number)[]): string {
     .map((value) => (value === null || value === undefined ? '' : String(value)))
     .join(',');
 }
+
+/** The product's name, id, brand and categories, which the product and bag events begin with. */
+export const productAttributes = (d: ProductFields) => ({
+  'Product Name': d.skuName,
+  'Product Id': d.skuId,
+  'Brand Name': d.brandName,
+  'Category Name': d.categoryName,
+  'Parent Category Name': d.parentCategoryName,
+  'Super Category Name': d.superCategoryName,
+});
 
 export type BagTotals = {
   bagType?: Text;
