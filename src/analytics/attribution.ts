@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { attribution } from '@/platform/attribution';
 import { whenTrackingAllowed } from './consentGate';
 import {
@@ -118,8 +119,9 @@ export function appOpenEvent({
 export function loginEvent(user: { phoneNumber?: Text; uid?: Text; email?: Text }) {
   try {
     sendAttributionEvent(LOGIN_EVENT, userValues(user.phoneNumber, user.uid, user.email));
-  } catch {
+  } catch (error) {
     // A sign-in never fails because of its analytics.
+    logger.warn('attribution: the login event was not sent', { error });
   }
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { trackingConsent, type TrackingConsentStatus } from '@/platform/tracking';
 
 // The marketing and attribution channels send only while the phone allows tracking: always on
@@ -11,7 +12,7 @@ function isTrackingAllowed(status: TrackingConsentStatus): boolean {
 
 /**
  * Runs `send` later, when the phone answers that tracking is allowed; the caller never waits,
- * and a failing `send` is ignored.
+ * and a failing `send` is logged, never passed on.
  */
 export function whenTrackingAllowed(send: () => void): void {
   trackingConsent
@@ -19,5 +20,5 @@ export function whenTrackingAllowed(send: () => void): void {
     .then((status) => {
       if (isTrackingAllowed(status)) send();
     })
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('tracking consent: a send failed', { error }));
 }

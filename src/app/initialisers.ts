@@ -1,4 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
+import { addTransport } from '@/logger';
+import { crashReportTransport } from '@/logger/transports/crashReports';
 import { attribution } from '@/platform/attribution';
 import { startCrashReports } from '@/platform/crashReports';
 import { HyperSdk } from '@/platform/payment';
@@ -36,5 +38,6 @@ export function initiateAppsflyer() {
 }
 
 export function initiateSentryService() {
-  startCrashReports({ dsn: AppConfig.sentryDSN, tracesSampleRate: AppConfig.tracesSampleRate });
+  if (startCrashReports({ dsn: AppConfig.sentryDSN, tracesSampleRate: AppConfig.tracesSampleRate }))
+    addTransport(crashReportTransport);
 }

@@ -3,6 +3,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet } from 'react-native';
 import { Button, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
+import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -47,7 +48,7 @@ export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, Sta
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
     // Only what failed, never the props or state that may carry a user's data.
-    console.warn(`Screen failed: ${error.message}`, info.componentStack?.split('\n')[1]?.trim());
+    logger.error('Screen failed', { error, where: info.componentStack?.split('\n')[1]?.trim() });
   }
 
   override render() {

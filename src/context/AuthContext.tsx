@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { logger } from '@/logger';
 import { readPositionIfAllowed } from '@/platform/location';
 import { createAuthStore, type AuthFields, type AuthStore } from './authStore';
 
@@ -40,7 +41,7 @@ export function AuthProvider({
           });
         }
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('auth: reading the position failed', { error }));
   }, [store]);
 
   // A member's preferred pincode is fetched after every login and every new token.

@@ -16,6 +16,7 @@ export async function readPositionIfAllowed(): Promise<Position | null> {
   return new Promise((resolve) => {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      // A fix that fails (no signal, a time-out) leaves the position unknown, as a refusal does.
       () => resolve(null),
     );
   });

@@ -5,6 +5,7 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
+import { logger } from '@/logger';
 
 // The app-tracking consent of the phone. Only iOS asks the user (App Tracking Transparency);
 // Android and the web have no such consent and answer "unavailable", which lets tracking go on.
@@ -26,7 +27,8 @@ export const trackingConsent = {
     if (!isIos()) return 'unavailable';
     try {
       return statusOf(await getTrackingPermissionsAsync());
-    } catch {
+    } catch (error) {
+      logger.warn('tracking consent: reading the status failed', { error });
       return 'unavailable';
     }
   },
@@ -35,7 +37,8 @@ export const trackingConsent = {
     if (!isIos()) return 'unavailable';
     try {
       return statusOf(await requestTrackingPermissionsAsync());
-    } catch {
+    } catch (error) {
+      logger.warn('tracking consent: asking for it failed', { error });
       return 'unavailable';
     }
   },

@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 // Number helpers. None of them reports to the user; a failure writes a diagnostic line.
 // Conversions follow JavaScript's Number(), which never throws for texts, numbers and flags.
 
@@ -18,8 +20,8 @@ export function numberFormatter(value: unknown, fallback?: number): unknown {
     const converted = Number(value);
     if (!Number.isNaN(converted)) return converted;
     return fallback ?? value;
-  } catch {
-    console.warn('issue in formating currency');
+  } catch (error) {
+    logger.warn('issue in formating currency', { error });
     return value;
   }
 }
@@ -34,8 +36,8 @@ export function currencyFormatter<T extends number | null | undefined>(
 ): string | T {
   try {
     return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value ?? 0);
-  } catch {
-    console.warn('issue in formating currency');
+  } catch (error) {
+    logger.warn('issue in formating currency', { error });
     return value;
   }
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 // Phone numbers travel bare (ten digits) or in the "+91" form (thirteen characters); each caller
 // says which form it sends. These helpers do not validate digits: callers use isValidPhoneNo.
 
@@ -32,13 +34,13 @@ export function toReplaceCountryCode(
   code?: string | null,
 ): string | number | undefined {
   if (phoneNo === null || phoneNo === undefined || phoneNo === '' || !code) {
-    console.warn('Invalid phoneNumber');
+    logger.warn('Invalid phoneNumber');
     return undefined;
   }
   try {
     return String(phoneNo).replace(code, '');
   } catch {
-    console.warn('Issue found in formating phone number');
+    logger.warn('Issue found in formating phone number');
     return phoneNo;
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from '@/constants/storageKeys';
+import { logger } from '@/logger';
 import { base64Encode, tryBase64Decode } from './base64';
 
 // Typed access to the key-value storage, one pair of helpers per stored form. Each key is
@@ -44,7 +45,7 @@ async function read(key: KnownKey): Promise<string | undefined> {
     const value = await AsyncStorage.getItem(key);
     return value === null || value === '' ? undefined : value;
   } catch (error) {
-    console.warn(`Could not read ${key}`, error);
+    logger.warn(`Could not read ${key}`, { error });
     return undefined;
   }
 }
@@ -53,7 +54,7 @@ async function write(key: KnownKey, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch (error) {
-    console.warn(`Could not write ${key}`, error);
+    logger.warn(`Could not write ${key}`, { error });
   }
 }
 
@@ -62,6 +63,7 @@ function parseJson(text: string | undefined): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
+    // A stored text that is not JSON reads as absent, like a value that fails its check.
     return undefined;
   }
 }
@@ -150,7 +152,7 @@ export async function removeStoredValue(key: RemovableKey): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    console.warn(`Could not remove ${key}`, error);
+    logger.warn(`Could not remove ${key}`, { error });
   }
 }
 

@@ -2,9 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AuthProvider } from '@/context/AuthContext';
 import { createAuthStore } from '@/context/authStore';
+import { addTransport } from '@/logger';
 import { trackingConsent, type TrackingConsentStatus } from '@/platform/tracking';
 import { clearTrackingRecord, trackedBy, type TrackingChannel } from '@/platform/trackingRecord';
 import { appOpenEvent } from '../attribution';
+import { whenTrackingAllowed } from '../consentGate';
 import { analyticsData } from '../ecommerce/items';
 import { FirebaseProvider, useFirebase } from '../ecommerce/FirebaseProvider';
 import { useWebEngage, WebEngageProvider } from '../marketing/WebEngageProvider';
@@ -91,5 +93,23 @@ describe('the tracking-consent gate', () => {
 
   it('answers "unavailable" where the phone has no tracking consent', async () => {
     await expect(trackingConsent.getStatus()).resolves.toBe('unavailable');
+  });
+
+  it('logs a send that fails, and the caller never sees it', async () => {
+    jest.spyOn(trackingConsent, 'getStatus').mockResolvedValue('authorized');
+    const log = jest.fn();
+    const remove = addTransport(log);
+
+    expect(() =>
+      whenTrackingAllowed(() => {
+        throw new Error('marketing SDK not ready');
+      }),
+    ).not.toThrow();
+    await settle();
+    remove();
+
+    expect(log).toHaveBeenCalledWith('warn', 'tracking consent: a send failed', {
+      error: expect.objectContaining({ message: 'marketing SDK not ready' }),
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useAuth } from '@/context/AuthContext';
+import { logger } from '@/logger';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { AnalyticsEvent, type EcommerceEventName } from '../eventNames';
 import type { EcommerceEventData } from './items';
@@ -31,8 +32,9 @@ const channel: FirebaseContextValue = {
     if (!FORWARDED.has(name)) return;
     try {
       appAnalytics.logEvent(name, params);
-    } catch {
+    } catch (error) {
       // A failed report is not the screen's concern.
+      logger.warn('analytics: an event was not reported', { error, name });
     }
   },
 };

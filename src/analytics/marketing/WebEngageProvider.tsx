@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useAuth } from '@/context/AuthContext';
+import { logger } from '@/logger';
 import { createMarketingClient, type MarketingClient } from '@/platform/marketing';
 import { toReplaceIndianCountryCode } from '@/utils/phone';
 import { whenTrackingAllowed } from '../consentGate';
-import { describeError } from '@/utils/errors';
 import { AnalyticEvents, type MarketingEventName } from '../eventNames';
 import type { Text } from '../records';
 import { buildMarketingEvent, type MarketingEventArgs, type MarketingEventData } from './events';
@@ -38,7 +38,7 @@ function createWebEngageChannel(client: MarketingClient): WebEngageContextValue 
         const event = buildMarketingEvent(name, data);
         client.track(event.name, event.attributes);
       } catch (error) {
-        console.warn('Webengage Logs', describeError(error));
+        logger.warn('Webengage Logs', { error });
       }
     });
   }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { addTransport } from '@/logger';
 import { ShellProviders } from '../../../test/ShellProviders';
 import { withScreenBoundary } from '../ScreenErrorBoundary';
 
@@ -15,6 +16,8 @@ function BadAnswerScreen(): never {
 it('shows the common failure text with a way back instead of a white page', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = jest.fn();
+  const remove = addTransport(log);
   render(
     <ShellProviders>
       <NavigationContainer>
@@ -26,6 +29,21 @@ it('shows the common failure text with a way back instead of a white page', asyn
     </ShellProviders>,
   );
   expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
+  remove();
+  // What failed and where, never the screen's props.
+  expect(log.mock.calls.filter(([level]) => level === 'error')).toEqual([
+    [
+      'error',
+      'Screen failed',
+      {
+        error: expect.objectContaining({
+          name: 'TypeError',
+          message: expect.stringContaining("reading 'name'"),
+        }),
+        where: expect.stringContaining('BadAnswerScreen'),
+      },
+    ],
+  ]);
   fireEvent.press(screen.getByText('back'));
   expect(await screen.findByText('main screen')).toBeTruthy();
 });

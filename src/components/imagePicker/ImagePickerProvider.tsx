@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Icon, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
+import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ImagePickerContext, type ImagePickerContextValue } from './ImagePickerContext';
@@ -46,8 +47,9 @@ export function ImagePickerProvider({ children }: { children: ReactNode }) {
         }
         const compressed = await compressFile(file, settings);
         setPicked({ image: compressed.path, fileType: compressed.mime });
-      } catch {
-        // A refused permission or a failing picker ends the pick without a word.
+      } catch (error) {
+        // A failing picker or compression ends the pick without a word to the user.
+        logger.warn('image picker: the pick failed', { error });
       }
     },
     [closeModal, showToast, sizeMessage],

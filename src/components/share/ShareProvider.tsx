@@ -11,6 +11,7 @@ import {
   View,
 } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ShareContext, type ShareData } from './ShareContext';
@@ -71,7 +72,8 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
   },
 ];
 
-const ignore = () => undefined;
+// The targets are other apps and pages: failing to reach one is logged, never shown.
+const failed = (what: string) => (error: unknown) => logger.warn(`share: ${what}`, { error });
 
 /** One share sheet for the whole app: six targets and the phone's own share sheet. */
 export function ShareProvider({ children }: { children: ReactNode }) {
@@ -93,19 +95,19 @@ export function ShareProvider({ children }: { children: ReactNode }) {
       case 'SEE_MORE_OPTION':
         copyToClipboard(encodeShareLink(url))
           .then(() => showToast(strings.b('URL_COPPIED_TO_CLIPBOARD')))
-          .catch(ignore);
+          .catch(failed('copying the link failed'));
         return;
       case 'MESSENGER':
         openAppLink(shareTargetLink('MESSENGER', url)).catch(() => {
           showToast(strings.b('USE_MESSENGER_NOTE'));
           // Not cancelled on close: the user asked for Messenger and gets its web form.
           setTimeout(() => {
-            Linking.openURL(messengerWebLink(url)).catch(ignore);
+            Linking.openURL(messengerWebLink(url)).catch(failed('the Messenger page did not open'));
           }, MESSENGER_FALLBACK_DELAY);
         });
         return;
       default:
-        Linking.openURL(shareTargetLink(target, url)).catch(ignore);
+        Linking.openURL(shareTargetLink(target, url)).catch(failed(`${target} did not open`));
     }
   };
 
@@ -115,7 +117,12 @@ export function ShareProvider({ children }: { children: ReactNode }) {
 
   const onSeeMore = () => {
     setSelected(null);
-    if (data) Share.share({ message: data.url, url: data.url }).catch(ignore);
+    // On the web a dismissed share sheet also rejects, so this is only worth a debug line.
+    if (data) {
+      Share.share({ message: data.url, url: data.url }).catch((error: unknown) =>
+        logger.debug('share: the share sheet closed without sharing', { error }),
+      );
+    }
   };
 
   return (

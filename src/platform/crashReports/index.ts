@@ -1,16 +1,27 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
+import type { CrashReports } from './types';
 
-export type CrashReportOptions = { dsn: string; tracesSampleRate: number };
+export type { BreadcrumbLevel, CrashReportContext, CrashReportOptions } from './types';
 
-/** Starts crash reporting; without a DSN nothing is started and nothing is ever sent. */
-export function startCrashReports({ dsn, tracesSampleRate }: CrashReportOptions): boolean {
+let started = false;
+
+export const startCrashReports: CrashReports['startCrashReports'] = ({ dsn, tracesSampleRate }) => {
   if (!dsn) return false;
   Sentry.init({ dsn, tracesSampleRate });
+  started = true;
   return true;
-}
+};
 
-/** The crash reporter's root wrapper. */
-export function wrapRoot(component: ComponentType): ComponentType {
-  return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType;
-}
+export const wrapRoot: CrashReports['wrapRoot'] = (component) =>
+  Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType;
+
+export const captureError: CrashReports['captureError'] = (error, context) => {
+  if (!started) return;
+  Sentry.captureException(error, context ? { extra: context } : undefined);
+};
+
+export const addBreadcrumb: CrashReports['addBreadcrumb'] = (message, level) => {
+  if (!started) return;
+  Sentry.addBreadcrumb({ category: 'log', message, level });
+};

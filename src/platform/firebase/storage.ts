@@ -36,6 +36,7 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   } catch {
     throw new StorageError('storage/retry-limit-exceeded');
   }
+  // A body that is not JSON has no envelope: the check below makes it a failure.
   const envelope = (await response.json().catch(() => null)) as { data?: unknown } | null;
   if (!response.ok || !envelope?.data) {
     throw new StorageError(

@@ -1,3 +1,4 @@
+import { addTransport } from '@/logger';
 import { currencyFormatter, getActualProductPrice, numberFormatter } from '../numbers';
 
 describe('numberFormatter', () => {
@@ -23,11 +24,14 @@ describe('numberFormatter', () => {
   });
 
   it('gives the value back with a diagnostic when it cannot be converted at all', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
+    const remove = addTransport(log);
     const value = Symbol('price');
     expect(numberFormatter(value, 0)).toBe(value);
-    expect(warn).toHaveBeenCalledWith('issue in formating currency');
-    warn.mockRestore();
+    remove();
+    expect(log).toHaveBeenCalledWith('warn', 'issue in formating currency', {
+      error: expect.objectContaining({ name: 'TypeError' }),
+    });
   });
 });
 
@@ -46,10 +50,13 @@ describe('currencyFormatter', () => {
   });
 
   it('gives the value back with a diagnostic for an invalid locale', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
+    const remove = addTransport(log);
     expect(currencyFormatter(1500, 'not_a_locale')).toBe(1500);
-    expect(warn).toHaveBeenCalledWith('issue in formating currency');
-    warn.mockRestore();
+    remove();
+    expect(log).toHaveBeenCalledWith('warn', 'issue in formating currency', {
+      error: expect.objectContaining({ name: 'RangeError' }),
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { addTransport } from '@/logger';
 import { toReplaceCountryCode, toReplaceIndianCountryCode, transformPhoneNo } from '../phone';
 
 describe('transformPhoneNo', () => {
@@ -44,9 +45,10 @@ describe('toReplaceCountryCode', () => {
     ['9876543210', undefined],
     ['', '+91'],
   ])('writes a diagnostic and gives nothing for %p and %p', (phoneNo, code) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
+    const remove = addTransport(log);
     expect(toReplaceCountryCode(phoneNo, code)).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Invalid phoneNumber');
-    warn.mockRestore();
+    remove();
+    expect(log).toHaveBeenCalledWith('warn', 'Invalid phoneNumber', {});
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from '@/constants/storageKeys';
+import { addTransport } from '@/logger';
 import {
   addRecentPlace,
   clearStoredValue,
@@ -161,11 +162,18 @@ describe('values that read as absent', () => {
   });
 
   it('a failing storage is logged, not thrown', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
+    const remove = addTransport(log);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(writeFlag(StorageKeys.WELCOME_SCREEN_SHOWN, true)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    remove();
+    expect(log).toHaveBeenCalledWith(
+      'warn',
+      `Could not write ${StorageKeys.WELCOME_SCREEN_SHOWN}`,
+      {
+        error: expect.objectContaining({ message: 'disk full' }),
+      },
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AuthProvider } from '@/context/AuthContext';
 import { createAuthStore } from '@/context/authStore';
+import { addTransport } from '@/logger';
 import type { AuthUser } from '@/platform/firebase/auth';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { AnalyticEvents } from '../../eventNames';
@@ -135,17 +136,20 @@ describe('WebEngageProvider', () => {
   });
 
   it('drops an event with nothing to send, writing one line without the data', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
+    const remove = addTransport(log);
     const { channel } = setup();
 
     channel().logEvent('Sort By', {});
     channel().logEvent('Pay Now', { orderId: 'ORD1' });
     await settle();
+    remove();
 
     expect(marketing()).toEqual([]);
-    expect(warn.mock.calls).toEqual([
-      ['Webengage Logs', 'Empty event object'],
-      ['Webengage Logs', 'Order summary missing'],
+    const failure = (message: string) => ({ error: expect.objectContaining({ message }) });
+    expect(log.mock.calls.filter(([, message]) => message === 'Webengage Logs')).toEqual([
+      ['warn', 'Webengage Logs', failure('Empty event object')],
+      ['warn', 'Webengage Logs', failure('Order summary missing')],
     ]);
   });
 });
