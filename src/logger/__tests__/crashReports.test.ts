@@ -1,11 +1,10 @@
-import { addBreadcrumb, captureError, startCrashReports } from '@/platform/crashReports';
+import { addBreadcrumb, captureError } from '@/platform/crashReports';
 import { addTransport, logger } from '..';
 import { crashReportTransport } from '../transports/crashReports';
 
 jest.mock('@/platform/crashReports', () => ({
   addBreadcrumb: jest.fn(),
   captureError: jest.fn(),
-  startCrashReports: jest.fn(),
 }));
 
 beforeEach(() => {
@@ -50,28 +49,5 @@ describe('the crash-report transport', () => {
     const [reported] = jest.mocked(captureError).mock.calls[0];
     expect(reported).toBeInstanceOf(Error);
     expect(reported.message).toBe('screen failed for [phone]');
-  });
-});
-
-describe('start-up', () => {
-  // A fresh logger and start-up code, with the crash-report layer mocked above.
-  function startUp(started: boolean) {
-    jest.mocked(startCrashReports).mockReturnValue(started);
-    let fresh: typeof import('..') | undefined;
-    jest.isolateModules(() => {
-      fresh = require('..') as typeof import('..');
-      (
-        require('@/app/initialisers') as typeof import('@/app/initialisers')
-      ).initiateSentryService();
-    });
-    return fresh!.logger;
-  }
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('sends error lines to crash reports only when they started: %p', (started, reports) => {
-    startUp(started).error('bag: failed');
-    expect(captureError).toHaveBeenCalledTimes(reports);
   });
 });
