@@ -8,6 +8,7 @@ import { installedVersion } from '@/platform/appInfo';
 import { checkStoreVersion } from '@/platform/storeVersion';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { logger } from '@/logger';
 
 /** The update that the server asks for, once the store confirms it offers a newer version. */
 async function wantedUpdate(): Promise<AppVersionInfo | null> {
@@ -44,7 +45,7 @@ export function AppUpdateDialog({ onClose }: { onClose?: () => void }) {
         setInfo(wanted);
         setOpen(Boolean(wanted?.criticality));
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.warn('app update: version check failed', { error }));
     return () => {
       mounted = false;
     };
@@ -76,7 +77,11 @@ export function AppUpdateDialog({ onClose }: { onClose?: () => void }) {
               mode="text"
               textColor={ColorPalette.PUMPKIN_ORANGE}
               labelStyle={styles.label}
-              onPress={() => void openStorePage().catch(() => undefined)}
+              onPress={() =>
+                void openStorePage().catch((error: unknown) =>
+                  logger.warn('app update: store page did not open', { error }),
+                )
+              }
             >
               {a('UPDATE')}
             </Button>

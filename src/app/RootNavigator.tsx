@@ -27,6 +27,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { logger } from '@/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -74,7 +75,7 @@ export function RootNavigator() {
         // The link that started the app (on the web: the page's own address) is read once.
         Linking.getInitialURL()
           .then((url) => handleDeepLink({ url }))
-          .catch(() => undefined);
+          .catch((error: unknown) => logger.warn('links: initial link unreadable', { error }));
       }}
       onStateChange={() => setIsBagScreenActive(currentRouteName() === BAG_ROUTE)}
     >

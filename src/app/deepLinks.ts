@@ -10,6 +10,7 @@ import {
 } from '@/constants/routes';
 import { base64Decode } from '@/utils/base64';
 import { isKnownRoute, navigateTo, openRoute, type RouteTarget } from '@/navigation';
+import { logger } from '@/logger';
 
 export type LinkTarget = RouteTarget;
 type QueryPairs = Record<string, string>;
@@ -62,6 +63,7 @@ export function productListTarget(address: string, pairs: QueryPairs, root: stri
     try {
       filterValue = JSON.parse(filters.value) as unknown;
     } catch {
+      // Filters that are not JSON count as none: the list opens unfiltered.
       filterValue = {};
     }
   }
@@ -144,7 +146,9 @@ export function handleDeepLink(
   const link = event?.url;
   if (!link || !isShopLink(link, root)) return;
   try {
-    void saveCampaign(linkQueryPairs(link)).catch(() => undefined);
+    void saveCampaign(linkQueryPairs(link)).catch((error: unknown) =>
+      logger.warn('links: campaign not stored', { error }),
+    );
     const target = resolveDeepLink(link, root);
     if (target) navigate(target);
   } catch {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { opensInApp, useInAppAddress } from './webviewPolicy';
+import { logger } from '@/logger';
 
 /** A page shown by its address; no script bridge is offered to the page. */
 export function WebviewScreen() {
@@ -16,7 +17,9 @@ export function WebviewScreen() {
           originWhitelist={['https://*']}
           onShouldStartLoadWithRequest={(request) => {
             if (opensInApp(request.url)) return true;
-            void Linking.openURL(request.url).catch(() => undefined);
+            void Linking.openURL(request.url).catch((error: unknown) =>
+              logger.warn('web view: browser did not open', { error }),
+            );
             return false;
           }}
         />

@@ -28,6 +28,7 @@ export function WelcomeScreen() {
     let active = true;
     const start = async () => {
       // A failed read counts as a first run: the welcome page is the safe thing to show.
+      // An unreadable flag counts as a first run: the welcome page shows again.
       const shown = await readText(StorageKeys.WELCOME_SCREEN_SHOWN).catch(() => undefined);
       if (!active) return;
       if (shown !== undefined) navigation.dispatch(StackActions.replace(MAIN_ROUTE));
@@ -38,6 +39,7 @@ export function WelcomeScreen() {
       }
       setLoading(false);
       void writeFlag(StorageKeys.WELCOME_SCREEN_SHOWN, true);
+      // Hiding fails only where no splash screen is up (the web, a second call): nothing to do.
       void SplashScreen.hideAsync().catch(() => undefined);
     };
     void start();

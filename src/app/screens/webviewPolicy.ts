@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CMS_HOST, SKIN_ANALYSIS_HOST } from '@/config/settings';
+import { logger } from '@/logger';
 
 function hostOf(address: string): string | null {
   try {
     return new URL(address).host;
   } catch {
+    // Not an address at all: it has no host, so it is no host of the chain's.
     return null;
   }
 }
@@ -22,6 +24,7 @@ export function opensInApp(url: string | undefined): boolean {
   try {
     parsed = new URL(url);
   } catch {
+    // Not an address: it never opens inside the app.
     return false;
   }
   const own = [AppConfig.applicationUrl, CMS_HOST, SKIN_ANALYSIS_HOST].map(hostOf);
@@ -40,7 +43,11 @@ export function useInAppAddress(): { url: string | undefined; inApp: boolean } {
   const inApp = opensInApp(url);
   useEffect(() => {
     if (!inApp) {
-      if (url) void Linking.openURL(url).catch(() => undefined);
+      if (url) {
+        void Linking.openURL(url).catch((error: unknown) =>
+          logger.warn('web view: browser did not open', { error }),
+        );
+      }
       navigation.goBack();
     }
   }, [inApp, url, navigation]);

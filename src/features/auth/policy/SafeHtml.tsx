@@ -12,6 +12,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import { parseHtml, type HtmlNode } from './htmlTree';
 import { openableLink } from './safeLink';
+import { logger } from '@/logger';
 
 // Draws server HTML with the app's own text and view components: no web view and no script,
 // only the headings, paragraphs, lists and inline styles that legal texts use. Unknown elements
@@ -64,7 +65,9 @@ type Element = Extract<HtmlNode, { kind: 'element' }>;
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.name);
 
 function openLink(link: string) {
-  Linking.openURL(link).catch(() => undefined);
+  Linking.openURL(link).catch((error: unknown) =>
+    logger.warn('policy page: link did not open', { error }),
+  );
 }
 
 /** Inline content: nested texts that inherit the paragraph's style. */

@@ -16,6 +16,7 @@ import { useStrings } from '@/strings/useStrings';
 import { readEncodedId } from '@/utils/storage';
 import { useOnboarding, type SignInStep } from '../onboarding/OnboardingContext';
 import { saveSessionRequest } from '../requests';
+import { logger } from '@/logger';
 
 /** What a screen does once its user has signed in, in place of going to "Main". */
 export type SignInRedirect = (user: AuthUser) => unknown;
@@ -66,10 +67,14 @@ export async function completeSignIn(
 
   // A before-close callback kept by the caller runs here.
   deps.close();
-  lirraPointSigninSignupRequest(LIRRA_POINT_TYPE_SIGN_IN).catch(() => undefined);
+  lirraPointSigninSignupRequest(LIRRA_POINT_TYPE_SIGN_IN).catch((error: unknown) =>
+    logger.warn('sign-in: points credit failed', { error }),
+  );
   const guestId = (await readEncodedId(StorageKeys.GUEST_ID_KEY)) ?? '';
   void mergeGuestBasketOnSignIn(deps.fetchBasketCount);
-  saveSessionRequest(guestId).catch(() => undefined);
+  saveSessionRequest(guestId).catch((error: unknown) =>
+    logger.warn('sign-in: session not saved', { error }),
+  );
   try {
     if (redirectTo) {
       redirectTo(user);

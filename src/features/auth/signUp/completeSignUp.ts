@@ -11,8 +11,8 @@ import type { SignedInUser } from '@/context/AuthContext';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { readEncodedId } from '@/utils/storage';
 import { saveSessionRequest, type SignUpResult } from '../requests';
-import { describeError } from '@/utils/errors';
 import { signedInUserOf } from '@/context/authStore';
+import { logger } from '@/logger';
 
 export type CompleteSignUpDeps = {
   login: (signedIn: SignedInUser) => unknown;
@@ -43,7 +43,7 @@ export async function completeSignUp(
     user = await auth.signInWithCustomToken(result.customToken);
     token = await user.getIdToken();
   } catch (error) {
-    console.warn('Sign-up: the custom-token sign-in failed', describeError(error));
+    logger.warn('sign-up: the custom-token sign-in failed', { error });
     return false;
   }
   try {
@@ -52,12 +52,16 @@ export async function completeSignUp(
     deps.close();
     deps.logSignUp(user);
   } catch (error) {
-    console.warn('Sign-up: completing the sign-in failed', describeError(error));
+    logger.warn('sign-up: completing the sign-in failed', { error });
   }
-  lirraPointSigninSignupRequest(LIRRA_POINT_TYPE_SIGN_IN).catch(() => undefined);
+  lirraPointSigninSignupRequest(LIRRA_POINT_TYPE_SIGN_IN).catch((error: unknown) =>
+    logger.warn('sign-up: points credit failed', { error }),
+  );
   const guestId = (await readEncodedId(StorageKeys.GUEST_ID_KEY)) ?? '';
   void mergeGuestBasketOnSignIn(deps.fetchBasketCount);
-  saveSessionRequest(guestId).catch(() => undefined);
+  saveSessionRequest(guestId).catch((error: unknown) =>
+    logger.warn('sign-up: session not saved', { error }),
+  );
   registrationCompleteEvent({
     mobileNumber: result.mobileNumber,
     userId: result.userId,
