@@ -9,7 +9,7 @@ import {
   PLP_ROUTE,
 } from '@/constants/routes';
 import { base64Decode } from '@/utils/base64';
-import { isKnownRoute, navigateTo, openRoute, type RouteTarget } from '@/navigation';
+import { openIfRegistered, type RouteTarget } from '@/navigation';
 import { logger } from '@/logger';
 
 export type LinkTarget = RouteTarget;
@@ -122,10 +122,9 @@ export function resolveDeepLink(
   return productListTarget(address, linkQueryPairs(link), root);
 }
 
-/** Opens a link's screen; a screen that this build of the app does not have shows "not found". */
+/** Opens a link's screen; a screen that this build of the app does not have opens nothing. */
 function openLinkTarget(target: LinkTarget) {
-  if (isKnownRoute(target.name)) openRoute(target);
-  else navigateTo(NO_DATA_FOUND_ROUTE);
+  openIfRegistered(target);
 }
 
 type Deps = {
@@ -144,11 +143,14 @@ export function handleDeepLink(
   }: Deps = {},
 ) {
   const link = event?.url;
-  if (!link || !isShopLink(link, root)) return;
+  if (!link) return;
   try {
+    // Every link's campaign pairs are handed over, a link on another address included; the
+    // store keeps them only when each value is printable text of 1 to 100 characters.
     void saveCampaign(linkQueryPairs(link)).catch((error: unknown) =>
       logger.warn('links: campaign not stored', { error }),
     );
+    if (!isShopLink(link, root)) return;
     const target = resolveDeepLink(link, root);
     if (target) navigate(target);
   } catch {

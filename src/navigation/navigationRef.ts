@@ -52,6 +52,17 @@ const TAB_NAMES: readonly string[] = [
   BAG_ROUTE,
 ];
 
+/**
+ * Opens a route only where a navigator has its screen registered: a name that no feature of this
+ * build registers yet opens nothing, as React Navigation does for a name it does not know, only
+ * without the warning.
+ */
+export function openIfRegistered(target: RouteTarget): boolean {
+  if (!isKnownRoute(target.name)) return false;
+  openRoute(target);
+  return true;
+}
+
 /** Replaces the screen on display by "Main" (sign-in done, welcome skipped). */
 export function replaceWithMain(params?: MainParams) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(MAIN_ROUTE, params));

@@ -92,14 +92,18 @@ describe('handleDeepLink', () => {
     expect(navigate).toHaveBeenCalledWith({ name: 'Home' });
   });
 
-  it('takes nothing from another address, not even its campaign', () => {
+  it('opens nothing for another address, but hands over its campaign', () => {
     const navigate = jest.fn();
     const saveCampaign = jest.fn(() => Promise.resolve());
     handleDeepLink(
       { url: 'https://evil.example.com/?utm_source=a&utm_medium=b&utm_campaign=c' },
       { navigate, saveCampaign, root: R },
     );
-    expect(saveCampaign).not.toHaveBeenCalled();
+    expect(saveCampaign).toHaveBeenCalledWith({
+      utm_source: 'a',
+      utm_medium: 'b',
+      utm_campaign: 'c',
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 

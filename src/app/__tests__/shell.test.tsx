@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
 import { StorageKeys } from '@/constants/storageKeys';
+import { base64Encode } from '@/utils/base64';
 import { createAuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
@@ -61,6 +65,41 @@ describe('welcome', () => {
     renderApp();
     fireEvent.press(await screen.findByLabelText('Welcome-SkipButton'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+  });
+});
+
+describe('links on a later start', () => {
+  const root = AppConfig.applicationUrl;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the starting link\'s screen over "Main"; the welcome page gives way under it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${root}${root}`);
+    await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
+    renderApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'NoDataFound']));
+    expect(current()).toBe('NoDataFound');
+  });
+
+  it('opens nothing for a screen that this build does not register', async () => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`${root}lipstick/p/${base64Encode('SKU1')}`);
+    await startOnMain();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(current()).toBe('Home');
+  });
+});
+
+describe('no-network screen over "Main"', () => {
+  it('opens the Home tab on TRY AGAIN once the connection is back', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+    await startOnMain();
+    act(() => navigateTo('Shop'));
+    act(() => navigateTo('NoNetworkFoundRoute'));
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    await waitFor(() => expect(current()).toBe('Home'));
+    expect(rootRoutes()).toEqual(['Main']);
   });
 });
 

@@ -11,7 +11,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { SKIN_CARE_EXPERT_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
-import type { AppRouteName } from '@/navigation';
+import { isKnownRoute, type AppRouteName } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
 
@@ -47,7 +47,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
         params: {
           fillEmailOrMobileNoFromNextScreen: true,
           redirectTo: () => {
-            if (route) navigation.dispatch(CommonActions.navigate(route));
+            if (route && isKnownRoute(route)) navigation.dispatch(CommonActions.navigate(route));
           },
         },
       });
@@ -59,7 +59,8 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
           logEvent: (name, data) => webEngage.logEvent(name, data),
         },
       );
-    } else if (route) {
+    } else if (route && isKnownRoute(route)) {
+      // An entry whose screen no feature registers yet opens nothing.
       navigation.dispatch(CommonActions.navigate(route));
     }
   };

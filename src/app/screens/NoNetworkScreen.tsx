@@ -4,7 +4,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { NoInternetIllustration } from '@/components/illustrations';
 import { EmptyState } from '@/components/emptyState/EmptyState';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { WELCOME_ROUTE } from '@/constants/routes';
+import { HOME_ROUTE, MAIN_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
 import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 
@@ -26,11 +26,14 @@ export function NoNetworkScreen() {
   const { showSnackbar } = useFeedback();
   const { b, d } = useStrings();
 
-  // Back to where the user was; on a first run with nothing below, back to the start.
+  // The Home tab while "Main" is in the stack; on a first run, back to where the user was, or
+  // to the start with nothing below.
   const tryAgain = async () => {
     const { isConnected } = await NetInfo.fetch();
     if (!isConnected) {
       showSnackbar(d('PLEASE_CHECK_YOUR_INTERNET_CONNECTION_AND_TRY_AGAIN'));
+    } else if (navigation.getState()?.routes.some((route) => route.name === MAIN_ROUTE)) {
+      navigation.navigate(HOME_ROUTE);
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -23,15 +23,27 @@ export function WelcomeScreen() {
   const { c } = useStrings();
   const { setVersionUpdateDialogShownInWelcomeScreen } = useUI();
   const [loading, setLoading] = useState(true);
+  const { key } = useRoute();
+
+  // Only this route gives way to "Main": a screen that a link opened over it stays on top.
+  const replaceWelcome = useCallback(
+    () =>
+      navigation.dispatch({
+        ...StackActions.replace(MAIN_ROUTE),
+        // The stack replaces the route named by `source` only when the action targets it.
+        source: key,
+        target: navigation.getState()?.key,
+      }),
+    [navigation, key],
+  );
 
   useEffect(() => {
     let active = true;
     const start = async () => {
-      // A failed read counts as a first run: the welcome page is the safe thing to show.
       // An unreadable flag counts as a first run: the welcome page shows again.
       const shown = await readText(StorageKeys.WELCOME_SCREEN_SHOWN).catch(() => undefined);
       if (!active) return;
-      if (shown !== undefined) navigation.dispatch(StackActions.replace(MAIN_ROUTE));
+      if (shown !== undefined) replaceWelcome();
       if (Platform.OS === 'ios') {
         void trackingConsent.getStatus().then((status) => {
           if (status === 'not-determined') void trackingConsent.requestPermission();
@@ -46,7 +58,7 @@ export function WelcomeScreen() {
     return () => {
       active = false;
     };
-  }, [navigation]);
+  }, [replaceWelcome]);
 
   if (loading) {
     return (
@@ -69,7 +81,7 @@ export function WelcomeScreen() {
           uppercase={false}
           accessibilityLabel="Welcome-SkipButton"
           labelStyle={styles.skip}
-          onPress={() => navigation.dispatch(StackActions.replace(MAIN_ROUTE))}
+          onPress={replaceWelcome}
         >
           {c('SKIP')}
         </Button>

@@ -3,6 +3,7 @@ import { View } from '@/components/UiKit';
 import { PERSONALIZE_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { useOnboarding } from '@/features/auth';
 import { WelcomeToCrvContent } from '@/features/auth/welcome/WelcomeToCrvContent';
+import { isKnownRoute } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 /** Invites a new member to personalise the app. */
@@ -20,9 +21,11 @@ export function WelcomeToCrvScreen() {
       <WelcomeToCrvContent
         onPersonalise={() => {
           close();
-          navigation.dispatch(
-            StackActions.replace(PERSONALIZE_ROUTE, { navigatedFrom: WELCOME_TO_CRV_ROUTE }),
-          );
+          if (isKnownRoute(PERSONALIZE_ROUTE)) {
+            navigation.dispatch(
+              StackActions.replace(PERSONALIZE_ROUTE, { navigatedFrom: WELCOME_TO_CRV_ROUTE }),
+            );
+          }
         }}
         onLater={() => navigation.goBack()}
       />

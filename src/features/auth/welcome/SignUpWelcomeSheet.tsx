@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { navigationRef } from '@/navigation';
+import { openIfRegistered } from '@/navigation';
 import { IconButton, View } from '@/components/UiKit';
 import { PERSONALIZE_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -12,10 +12,9 @@ export function SignUpWelcomeSheet() {
 
   const personalise = () => {
     close();
-    // Pushed over "Main", so that its back action returns there.
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(PERSONALIZE_ROUTE, { navigatedFrom: WELCOME_TO_CRV_ROUTE });
-    }
+    // Pushed over "Main", so that its back action returns there; nothing opens while no
+    // feature registers the personalisation screen.
+    openIfRegistered({ name: PERSONALIZE_ROUTE, params: { navigatedFrom: WELCOME_TO_CRV_ROUTE } });
   };
 
   return (
