@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
@@ -126,11 +127,34 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     return fail(c, 500, 'Internal server error');
   });
 
+  /** Everything the services keep for their callers, as plain data (attempt counts aside). */
+  const stored = () =>
+    structuredClone({
+      accounts: accounts.all(),
+      customers: customers.all(),
+      signIns: tokens.revocations(),
+      proofs: proofs.size,
+      user: user.state.preferences,
+      savedSessions: user.state.savedSessions,
+      guestSessions: user.state.guestSessions,
+      addresses: addresses.state.books,
+      baskets: basket.state,
+      loyalty: loyalty.state,
+      skinAnalysis: skinAnalysis.state.history,
+      documents: firestore.documents(),
+      storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
+        name,
+        contentType,
+        digest: createHash('sha256').update(bytes).digest('hex'),
+      })),
+    });
+
   return {
     app,
     tokens,
     accounts,
     firestore,
+    stored,
     state: {
       content: content.state,
       user: user.state,

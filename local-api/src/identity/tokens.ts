@@ -63,6 +63,8 @@ export function createTokenIssuer(now: () => number = () => Date.now()) {
     revokeRefreshTokens(uid: string) {
       generations.set(uid, generationOf(uid) + 1);
     },
+    /** The users whose sign-ins were ended, with how often (tests read it). */
+    revocations: () => new Map(generations),
     idTokenLifetimeSeconds: LIFETIME_SECONDS.id,
   };
 }

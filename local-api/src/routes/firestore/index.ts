@@ -140,6 +140,8 @@ export function firestoreRoutes(now: () => number) {
       write('user-sessions', uid, { lastPasswordResetTimestamp: { timestamp: ms } });
     },
     document: (collection: string, id: string) => answer(key(collection, id)),
+    /** Every stored document by path, for tests that check nothing was written. */
+    documents: () => new Map(documents),
     /** Listeners still waiting (tests check that a dropped listener stops). */
     waiting: (collection: string, id: string) => waiters.get(key(collection, id))?.size ?? 0,
   };

@@ -236,5 +236,5 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     },
   );
 
-  return { routes, state: { members } };
+  return { routes, state: { members, credited } };
 }
