@@ -109,6 +109,8 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
         });
       } else if (errorCode === StatusCodes.FIREBASE_OTP_EXPIRED_CODE) {
         setError(expiredText);
+      } else if (errorCode === StatusCodes.FIREBASE_TOO_MANY_REQUESTS) {
+        setError(limitText);
       } else {
         setError(invalidText);
       }
