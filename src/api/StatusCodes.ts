@@ -48,7 +48,6 @@ export const StatusCodes = {
   FIREBASE_USER_DISABLED: 'auth/user-disabled',
   FIREBASE_USER_NOT_FOUND: 'auth/user-not-found',
   FIREBASE_EMAIL_ALREADY_EXISTS: 'auth/email-already-exists',
-  FIREBASE_TOO_MANY_REQUESTS: 'auth/too-many-requests',
 
   // A maps web-service answer's `status`: a text, never compared with OK 200
   MAPS_OK: 'OK',

@@ -1,6 +1,12 @@
 import { IDENTITY_URL } from './config';
 import { authPersistence } from './persistence';
 
+/**
+ * The service's code for a caller refused for trying too often (too many codes asked for or
+ * guessed, too many wrong passwords); it passes after a while.
+ */
+export const TOO_MANY_REQUESTS = 'auth/too-many-requests';
+
 /** A failed authentication call, with the service's error code ("auth/..."). */
 export class AuthError extends Error {
   constructor(readonly code: string) {
