@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { fail, NO_ROUTE_HEADER } from './envelope';
 import { createAccountStore, type Account } from './identity/accounts';
 import { identityMiddleware, type IdentityVariables } from './identity/middleware';
@@ -22,6 +24,7 @@ import { memberFixtures } from './routes/user/accounts';
 import { createCustomerRegistry } from './routes/user/customers';
 import { withOtpProofs } from './routes/user/otpProofs';
 import { storageRoutes } from './routes/storage';
+import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
   /** Origins allowed to call from a browser (the web build's). */
@@ -64,7 +67,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // accepts stand as proofs for sign-up and the password reset.
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
   const otpDesk = proofs.desk;
-  const user = userRoutes(tokens, accounts, members, { customers, proofs });
+  const addresses = addressRoutes(accounts);
+  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses });
   const uidOfPhone = (phoneNumber: string) => customers.byPhone(phoneNumber)?.uid;
   const storage = storageRoutes();
   const policy = policyRoutes();
@@ -72,7 +76,6 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const products = productCatalogue();
   const basket = basketRoutes({ accounts, products, guestSessions: user.state.guestSessions });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
-  const addresses = addressRoutes(accounts);
   const skinAnalysis = skinAnalysisRoutes(accounts);
 
   const app = new Hono<{ Variables: IdentityVariables }>();
@@ -85,11 +88,17 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  // Nothing the services answer is to be read as another type than the one it is sent as.
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+  });
+  app.use('*', bodyRules());
   app.use('*', identityMiddleware(tokens));
 
   app.route(
     '/identity',
-    identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }),
+    identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }, now),
   );
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
@@ -110,15 +119,42 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     return fail(c, 404, `No route for ${c.req.method} ${new URL(c.req.url).pathname}`);
   });
   app.onError((error, c) => {
+    // A refusal raised while reading the request (malformed JSON) keeps its own status.
+    if (error instanceof HTTPException && error.status < 500) {
+      return fail(c, error.status, error.message || 'Bad request');
+    }
     console.error(error);
     return fail(c, 500, 'Internal server error');
   });
+
+  /** Everything the services keep for their callers, as plain data (attempt counts aside). */
+  const stored = () =>
+    structuredClone({
+      accounts: accounts.all(),
+      customers: customers.all(),
+      signIns: tokens.revocations(),
+      proofs: proofs.size,
+      user: user.state.preferences,
+      savedSessions: user.state.savedSessions,
+      guestSessions: user.state.guestSessions,
+      addresses: addresses.state.books,
+      baskets: basket.state,
+      loyalty: loyalty.state,
+      skinAnalysis: skinAnalysis.state.history,
+      documents: firestore.documents(),
+      storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
+        name,
+        contentType,
+        digest: createHash('sha256').update(bytes).digest('hex'),
+      })),
+    });
 
   return {
     app,
     tokens,
     accounts,
     firestore,
+    stored,
     state: {
       content: content.state,
       user: user.state,
@@ -128,6 +164,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       policy: policy.state,
       storage: storage.state,
+      proofs,
     },
   };
 }

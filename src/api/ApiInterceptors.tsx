@@ -4,7 +4,7 @@ import { installedVersion } from '@/platform/appInfo';
 import { auth } from '@/platform/firebase/auth';
 import { storedAuthToken } from './authToken';
 import { apiClient } from './client';
-import { installInterceptors } from './interceptors';
+import { clearKeptToken, installInterceptors } from './interceptors';
 
 type Props = { app: string; children?: ReactNode };
 
@@ -21,6 +21,12 @@ export function ApiInterceptors({ app, children }: Props) {
       readStoredToken: storedAuthToken.read,
       currentRouteName,
       navigate: (name) => navigateTo(name),
+      // As a password reset elsewhere does: the token goes at once, and signing out of Firebase
+      // lets the session manager replace the member by a guest.
+      endSession: () => {
+        clearKeptToken();
+        return auth.signOut();
+      },
     }),
   );
   useEffect(() => remove, [remove]);

@@ -109,6 +109,9 @@ export type ProductVariantList = {
   volumeList?: ProductVariant[] | null;
 };
 
+/** The answer of the item-count request. */
+export type BasketItemCount = { itemCount?: number | null };
+
 const flagsOf = ({
   isFromStore = false,
   isScannerPage = false,
@@ -121,7 +124,7 @@ export function getBasketItemCountRequest({
   isFromDA = false,
   isReorder = false,
 }: Omit<BasketFlags, 'isScannerPage'> = {}) {
-  return apiClient.get<Envelope<{ itemCount?: number | null }>>(GET_BASKET_ITEM_COUNT, {
+  return apiClient.get<Envelope<BasketItemCount>>(GET_BASKET_ITEM_COUNT, {
     params: { isFromStore, isFromDA, isReorder },
   });
 }

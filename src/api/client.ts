@@ -6,10 +6,12 @@ import axios, {
 } from 'axios';
 import { AppConfig, baseURLForEnv } from '@/config/AppConfig';
 
-// Every request function passes `intercept` to opt in to the not-found rule of the interceptors.
+// Every request function passes `intercept` to opt in to the not-found rule of the interceptors;
+// the interceptors mark the one retry they make after renewing the ID token.
 declare module 'axios' {
   interface AxiosRequestConfig {
     intercept?: boolean;
+    retriedAfterRefresh?: boolean;
   }
 }
 

@@ -15,11 +15,19 @@ export type InterceptorDeps = {
   /** The installed version name; `version` is 1 when there is none. */
   version: () => string | null;
   /** Firebase Authentication's current user, when one is signed in. */
-  currentUser: () => { getIdToken(): Promise<string> } | null;
+  currentUser: () => {
+    isAnonymous?: boolean;
+    getIdToken(forceRefresh?: boolean): Promise<string>;
+  } | null;
   /** The app's stored copy of the ID token. */
   readStoredToken: () => Promise<string | null>;
   currentRouteName: () => string | undefined;
   navigate: (name: typeof NO_DATA_FOUND_ROUTE) => void;
+  /**
+   * Ends the session as a forced logout does, when a signed-in user's request is refused (401)
+   * and a fresh ID token cannot be had. Without it such a refusal is only passed on.
+   */
+  endSession?: () => Promise<void>;
 };
 
 const isValidToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
@@ -51,6 +59,12 @@ function isChainAddress(url: string | undefined): boolean {
 
 // The one token the interceptor keeps between requests (none at start).
 let keptToken: string | null = null;
+// The forced renewal under way after a 401, shared by every request refused meanwhile.
+let renewal: Promise<string> | null = null;
+
+// A failed connection says nothing about the sign-in: the session is kept for the next try.
+const isOffline = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'auth/network-request-failed';
 
 /** Forgets the kept token: called at every end of a session, so no request carries it after. */
 export function clearKeptToken() {
@@ -83,7 +97,42 @@ export function installInterceptors(client: AxiosInstance, deps: InterceptorDeps
     return config;
   });
 
-  const responseId = client.interceptors.response.use(undefined, (error: unknown) => {
+  /**
+   * A signed-in user's request refused with 401 (the services restarted, the token was revoked):
+   * one forced renewal of the ID token, shared by the requests refused meanwhile, and one retry
+   * of the request. A retried request is never renewed for again. When no fresh token can be
+   * had, the session ends. Gives the retry's answer, or nothing when the refusal stands.
+   */
+  async function retryWithFreshToken(config: SentRequest) {
+    const user = deps.currentUser();
+    if (config.retriedAfterRefresh || !user || user.isAnonymous !== false) return undefined;
+    if (!isChainAddress(axiosFullUrl(config))) return undefined;
+    const sentWith = config.headers.get('Authorization');
+    // A request sent before another one's renewal finished needs only the retry.
+    if (!isValidToken(keptToken) || sentWith === `Bearer ${keptToken}`) {
+      const pending = (renewal ??= user.getIdToken(true).finally(() => {
+        renewal = null;
+      }));
+      try {
+        keptToken = await pending;
+      } catch (failure) {
+        if (!isOffline(failure)) await deps.endSession?.();
+        return undefined;
+      }
+    }
+    return client.request({ ...config, retriedAfterRefresh: true });
+  }
+
+  const responseId = client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (
+      isApiError(error) &&
+      error.config &&
+      error.response?.status === StatusCodes.UNAUTHORIZED &&
+      deps.endSession
+    ) {
+      const retried = await retryWithFreshToken(error.config);
+      if (retried) return retried;
+    }
     if (isApiError(error) && error.response && error.config?.intercept) {
       const status = error.response.status as number | undefined;
       if (

@@ -61,6 +61,9 @@ export type LirraPointText = {
   info: string;
 };
 
+/** The answer of the sign-in and sign-up credit: the points added (0 when given before). */
+export type LirraPointCredit = { creditedPoints: number };
+
 type PointsFlags = { isFromStore?: boolean; isFromDA?: boolean; isReorder?: boolean };
 
 export function lirraPointSigninSignupRequest(type: LirraPointCreditType) {

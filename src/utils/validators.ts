@@ -27,12 +27,40 @@ export function isValidPhoneNo(phoneNo?: string | number | null, allowCountryCod
   return text.length === 10 && Number(withoutPlus) > 5999999999;
 }
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+// The parts of an address, each checked on its own with a pattern that cannot backtrack, so the
+// check takes time in step with the address's length whatever it holds.
+const EMAIL_MAX_LENGTH = 254;
+const EMAIL_LOCAL_MAX_LENGTH = 64;
+const LOCAL_WORD = /^[^<>()[\]\\.,;:\s@"]+$/;
+const QUOTED_LOCAL = /^"[^\n\r\u2028\u2029]+"$/;
+const DOMAIN_LABEL = /^[a-zA-Z0-9-]+$/;
+const TOP_LEVEL_LABEL = /^[a-zA-Z]{2,}$/;
+const ADDRESS_LITERAL = /^\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]$/;
 
+const isEmailLocalPart = (local: string) =>
+  QUOTED_LOCAL.test(local) || local.split('.').every((word) => LOCAL_WORD.test(word));
+
+function isEmailDomain(domain: string): boolean {
+  if (ADDRESS_LITERAL.test(domain)) return true;
+  const labels = domain.split('.');
+  return (
+    labels.length >= 2 &&
+    labels.slice(0, -1).every((label) => DOMAIN_LABEL.test(label)) &&
+    TOP_LEVEL_LABEL.test(labels[labels.length - 1])
+  );
+}
+
+/**
+ * A local part (dot-separated words, or any text in double quotes) of at most 64 characters, "@"
+ * and a domain (dotted labels ending in two or more letters, or an IPv4 address in brackets); at
+ * most 254 characters in all.
+ */
 export function isValidEmail(email?: string | null): boolean {
   const text = email ?? '';
-  return text.length < 100 && EMAIL.test(text);
+  if (text.length > EMAIL_MAX_LENGTH) return false;
+  const at = text.lastIndexOf('@');
+  if (at <= 0 || at > EMAIL_LOCAL_MAX_LENGTH) return false;
+  return isEmailLocalPart(text.slice(0, at)) && isEmailDomain(text.slice(at + 1));
 }
 
 /** 3 to 99 characters, letters and white space only; an absent name is invalid. */
@@ -41,13 +69,11 @@ export function isValidName(name?: string | null): boolean {
 }
 
 /**
- * 8 to 16 characters of letters, digits, the signs ! @ # $ % ^ & * and the blank, with at least
- * one letter, one digit and one sign; a blank may stand only in first place.
+ * 8 to 16 characters of letters, digits and the signs ! @ # $ % ^ & *, with at least one letter,
+ * one digit and one sign; no blank anywhere.
  */
 export function isValidPassword(password?: string | null): boolean {
-  return /^(?=.*\d)(?=.*[!@#$%^&*])(?=.*[A-Za-z])[A-Za-z0-9!@#$%^&* ][A-Za-z0-9!@#$%^&*]{7,15}$/.test(
-    password ?? '',
-  );
+  return /^(?=.*\d)(?=.*[!@#$%^&*])(?=.*[A-Za-z])[A-Za-z0-9!@#$%^&*]{8,16}$/.test(password ?? '');
 }
 
 /** Before now and on or after 1 January 1901, local time; an unreadable date fails. */

@@ -14,6 +14,7 @@ export function createAccountStore(seedAccounts: Account[] = []) {
   const byUid = new Map(seedAccounts.map((account) => [account.uid, { ...account }]));
   return {
     get: (uid: string) => byUid.get(uid),
+    all: () => [...byUid.values()],
     createAnonymous(): Account {
       const account: Account = { uid: `guest-${randomUUID()}`, isAnonymous: true };
       byUid.set(account.uid, account);

@@ -1,21 +1,24 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { z } from 'zod';
+import type { PhoneCodeSent, SessionAnswer } from '@/platform/firebase/auth';
 import { fail, ok } from '../envelope';
+import { createAttemptLimiter, tooManyAttempts } from '../limits';
 import { mobileNumberOf, type OtpDesk } from '../routes/otp/desk';
+import {
+  MAX_CODE_LENGTH,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
+  MAX_PHONE_LENGTH,
+  MAX_TOKEN_LENGTH,
+  id,
+  isEmailAddress,
+  text,
+  valid,
+} from '../validation';
 import type { AccountStore } from './accounts';
 import type { IdentityVariables } from './middleware';
 import type { TokenIssuer } from './tokens';
-
-type Body = Record<string, unknown>;
-
-async function readBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** What phone sign-in needs: the code desk, and the account that already holds a number. */
 export type PhoneSignInDeps = {
@@ -30,6 +33,20 @@ const VERIFY_FAILURES = {
   expired: 'auth/code-expired',
   wrong: 'auth/invalid-verification-code',
 } as const;
+const TOO_MANY_REQUESTS = 'auth/too-many-requests';
+
+/** Wrong passwords for one account within the window, after which it answers 429 for a while. */
+export const MAX_WRONG_PASSWORDS = 5;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+
+const token = text(MAX_TOKEN_LENGTH);
+const schemas = {
+  customToken: z.object({ customToken: token }),
+  refresh: z.object({ refreshToken: token }),
+  password: z.object({ email: text(MAX_EMAIL_LENGTH), password: text(MAX_PASSWORD_LENGTH) }),
+  sendCode: z.object({ phoneNumber: text(MAX_PHONE_LENGTH) }),
+  verify: z.object({ verificationId: id, code: text(MAX_CODE_LENGTH) }),
+};
 
 /**
  * The identity service behind the app's Firebase layer: custom-token exchange, token renewal,
@@ -41,10 +58,16 @@ export function identityRoutes(
   /** The uid for a right e-mail and password, "wrong" for a known e-mail, none otherwise. */
   checkPassword: (email: string, password: string) => { uid: string } | 'wrong' | undefined,
   phone?: PhoneSignInDeps,
+  now: () => number = () => Date.now(),
 ) {
   const routes = new Hono<{ Variables: IdentityVariables }>();
+  const wrongPasswords = createAttemptLimiter({
+    limit: MAX_WRONG_PASSWORDS,
+    windowMs: WRONG_PASSWORD_WINDOW_MS,
+    now,
+  });
 
-  const session = async (uid: string) => {
+  const session = async (uid: string): Promise<SessionAnswer | null> => {
     const account = accounts.get(uid);
     if (!account) return null;
     const claims = { phone_number: account.phoneNumber, email: account.email };
@@ -53,38 +76,38 @@ export function identityRoutes(
       refreshToken: await tokens.issue('refresh', uid),
       expiresIn: tokens.idTokenLifetimeSeconds,
       user: account,
-    };
+    } satisfies SessionAnswer;
   };
 
-  routes.post('/custom-token', async (c) => {
-    const { customToken } = await readBody(c.req.raw);
-    const claims =
-      typeof customToken === 'string' ? await tokens.check(customToken, 'custom') : null;
+  routes.post('/custom-token', valid('json', schemas.customToken), async (c) => {
+    const claims = await tokens.check(c.req.valid('json').customToken, 'custom');
     const answer = claims && (await session(claims.uid));
     if (!answer) return fail(c, 400, 'auth/invalid-custom-token');
     return ok(c, answer);
   });
 
-  routes.post('/refresh', async (c) => {
-    const { refreshToken } = await readBody(c.req.raw);
-    const claims =
-      typeof refreshToken === 'string' ? await tokens.check(refreshToken, 'refresh') : null;
+  routes.post('/refresh', valid('json', schemas.refresh), async (c) => {
+    const claims = await tokens.check(c.req.valid('json').refreshToken, 'refresh');
     const answer = claims && (await session(claims.uid));
     if (!answer) return fail(c, 400, 'auth/invalid-refresh-token');
     return ok(c, answer);
   });
 
-  routes.post('/password', async (c) => {
-    const { email, password } = await readBody(c.req.raw);
-    if (typeof email !== 'string' || typeof password !== 'string') {
-      return fail(c, 400, 'auth/invalid-email');
+  routes.post('/password', valid('json', schemas.password), async (c) => {
+    const { password } = c.req.valid('json');
+    const email = c.req.valid('json').email.trim().toLowerCase();
+    if (!isEmailAddress(email)) return fail(c, 400, 'auth/invalid-email');
+    // A locked account answers the same whatever the password, so guessing learns nothing.
+    if (wrongPasswords.isBlocked(email)) {
+      return tooManyAttempts(c, TOO_MANY_REQUESTS, wrongPasswords.retryAfterSeconds(email));
     }
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim())) {
-      return fail(c, 400, 'auth/invalid-email');
-    }
-    const known = checkPassword(email.trim().toLowerCase(), password);
+    const known = checkPassword(email, password);
     if (!known) return fail(c, 400, 'auth/user-not-found');
-    if (known === 'wrong') return fail(c, 400, 'auth/wrong-password');
+    if (known === 'wrong') {
+      wrongPasswords.note(email);
+      return fail(c, 400, 'auth/wrong-password');
+    }
+    wrongPasswords.clear(email);
     const answer = await session(known.uid);
     return answer ? ok(c, answer) : fail(c, 400, 'auth/user-not-found');
   });
@@ -101,22 +124,25 @@ export function identityRoutes(
     return created;
   };
 
-  routes.post('/phone/send-code', async (c) => {
+  routes.post('/phone/send-code', valid('json', schemas.sendCode), (c) => {
     if (!phone) return fail(c, 400, 'auth/operation-not-allowed');
-    const { phoneNumber } = await readBody(c.req.raw);
-    const number = typeof phoneNumber === 'string' ? mobileNumberOf(phoneNumber) : undefined;
+    const number = mobileNumberOf(c.req.valid('json').phoneNumber);
     if (!number) return fail(c, 400, 'auth/invalid-phone-number');
-    // Every request sends a new code, as a forced resend does.
-    return ok(c, { verificationId: phone.desk.issue(number, PHONE_SIGN_IN) });
+    // Every request sends a new code, as a forced resend does, until the number has had its share.
+    const issued = phone.desk.issue(number, PHONE_SIGN_IN);
+    if ('retryAfterSeconds' in issued) {
+      return tooManyAttempts(c, TOO_MANY_REQUESTS, issued.retryAfterSeconds);
+    }
+    return ok(c, { verificationId: issued.id } satisfies PhoneCodeSent);
   });
 
-  routes.post('/phone/verify', async (c) => {
+  routes.post('/phone/verify', valid('json', schemas.verify), async (c) => {
     if (!phone) return fail(c, 400, 'auth/operation-not-allowed');
-    const { verificationId, code } = await readBody(c.req.raw);
-    if (typeof verificationId !== 'string' || typeof code !== 'string') {
-      return fail(c, 400, 'auth/invalid-verification-code');
-    }
+    const { verificationId, code } = c.req.valid('json');
     const checked = phone.desk.check(verificationId, code, { purpose: PHONE_SIGN_IN });
+    if (checked.outcome === 'blocked') {
+      return tooManyAttempts(c, TOO_MANY_REQUESTS, checked.retryAfterSeconds);
+    }
     if (checked.outcome !== 'ok') return fail(c, 400, VERIFY_FAILURES[checked.outcome]);
     const answer = await session(uidForNumber(checked.target, phone.uidOfPhone));
     return answer ? ok(c, answer) : fail(c, 400, 'auth/internal-error');

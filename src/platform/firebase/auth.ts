@@ -1,6 +1,12 @@
 import { IDENTITY_URL } from './config';
 import { authPersistence } from './persistence';
 
+/**
+ * The service's code for a caller refused for trying too often (too many codes asked for or
+ * guessed, too many wrong passwords); it passes after a while.
+ */
+export const TOO_MANY_REQUESTS = 'auth/too-many-requests';
+
 /** A failed authentication call, with the service's error code ("auth/..."). */
 export class AuthError extends Error {
   constructor(readonly code: string) {
@@ -30,12 +36,15 @@ export type AuthUser = {
 };
 
 type Session = { account: AccountRecord; idToken: string; refreshToken: string; expiresAt: number };
-type SessionAnswer = {
+/** The identity service's answer to every sign-in and renewal. */
+export type SessionAnswer = {
   idToken: string;
   refreshToken: string;
   expiresIn: number;
   user: AccountRecord;
 };
+/** The identity service's answer to a phone code request. */
+export type PhoneCodeSent = { verificationId: string };
 type Listener = (user: AuthUser | null) => void;
 
 /** What a phone sign-in gives back: the code it sent is confirmed through it. */
@@ -112,12 +121,32 @@ export function createAuth(now: () => number = () => Date.now()) {
     expiresAt: now() + answer.expiresIn * 1000,
   });
 
-  async function idTokenOf(uid: string, forceRefresh: boolean): Promise<string> {
-    if (!session || session.account.uid !== uid) throw new AuthError('auth/user-token-expired');
-    if (!forceRefresh && session.expiresAt - now() > RENEW_BEFORE_EXPIRY_MS) return session.idToken;
+  // The renewal under way, if any: callers that ask meanwhile share it, as the SDK does.
+  let renewal: { uid: string; token: Promise<string> } | null = null;
+
+  function idTokenOf(uid: string, forceRefresh: boolean): Promise<string> {
+    if (!session || session.account.uid !== uid) {
+      return Promise.reject(new AuthError('auth/user-token-expired'));
+    }
+    if (!forceRefresh && session.expiresAt - now() > RENEW_BEFORE_EXPIRY_MS) {
+      return Promise.resolve(session.idToken);
+    }
+    if (renewal?.uid !== uid) {
+      const current = {
+        uid,
+        token: renew(session, uid).finally(() => {
+          if (renewal === current) renewal = null;
+        }),
+      };
+      renewal = current;
+    }
+    return renewal.token;
+  }
+
+  async function renew(held: Session, uid: string): Promise<string> {
     let renewed: Session;
     try {
-      renewed = fromAnswer(await call('refresh', { refreshToken: session.refreshToken }));
+      renewed = fromAnswer(await call('refresh', { refreshToken: held.refreshToken }));
     } catch (error) {
       // A refresh token the service no longer accepts ends the sign-in, as Firebase does; a
       // failed connection keeps it for the next try.
@@ -182,7 +211,7 @@ export function createAuth(now: () => number = () => Date.now()) {
       _forceResend = false,
     ): Promise<PhoneConfirmation> {
       await ready;
-      const { verificationId } = await post<{ verificationId: string }>('phone/send-code', {
+      const { verificationId } = await post<PhoneCodeSent>('phone/send-code', {
         phoneNumber,
       });
       return {

@@ -17,7 +17,8 @@ export type DocumentSnapshot = {
 const SERVER_TIMESTAMP = { serverTimestamp: true } as const;
 // Field values as sent: time stamps as { timestamp: ms }, the rest as plain JSON.
 type WireValue = unknown;
-type WireDocument = {
+/** The document service's answer to a read or a write. */
+export type WireDocument = {
   exists: boolean;
   fields: { [field: string]: WireValue } | null;
   version: number;

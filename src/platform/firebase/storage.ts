@@ -7,6 +7,11 @@ const configured: unknown = process.env.EXPO_PUBLIC_STORAGE_URL;
 export const STORAGE_URL =
   typeof configured === 'string' && configured !== '' ? configured : `${LOCAL_API_URL}storage/`;
 
+/** The storage service's answer to an upload. */
+export type StoredObjectMeta = { name: string; size: number; contentType: string };
+/** The storage service's answer to a download-address request. */
+export type DownloadAddress = { downloadURL: string };
+
 /** A failed storage call, with the service's error code ("storage/..."). */
 export class StorageError extends Error {
   constructor(readonly code: string) {

@@ -75,6 +75,13 @@ describe('isValidEmail', () => {
     ['asha@exa_mple.com', false],
     ['@example.com', false],
     [`${'a'.repeat(88)}@example.com`, false],
+    [`${'a'.repeat(64)}@example.com`, true],
+    [`${'a'.repeat(60)}@${'b'.repeat(60)}.${'c'.repeat(60)}.example.com`, true],
+    [`asha@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.${'e'.repeat(60)}.in`, false],
+    ['"asha@home"@example.com', true],
+    ['asha@example.com.', false],
+    ['asha@@example.com', false],
+    [`a@${'a.'.repeat(29_500)} `, false],
     ['', false],
     [undefined, false],
   ])('%p → %p', (email, valid) => {
@@ -101,7 +108,8 @@ describe('isValidName', () => {
 describe('isValidPassword', () => {
   it.each([
     ['Passw0rd!', true],
-    [' Passw0rd!', true],
+    [' Passw0rd!', false],
+    ['\tPassw0rd!', false],
     ['Pa$$w0rd12345678', true],
     ['Pa$$w0rd123456789', false],
     ['Pa0!abc', false],

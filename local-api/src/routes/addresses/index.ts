@@ -1,88 +1,73 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type { Address } from '@/api/addresses';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { id, pincode, text, valid } from '../../validation';
 import fixture from './fixtures/addresses.json';
 
-export type SavedAddress = {
-  addressId: string;
-  addressType: string;
-  addressTitle?: string;
-  toName: string;
-  shippingContactNumber: string;
-  houseOrFlatOrBlockno: string;
-  landMark: string;
-  locationLabel: string;
-  locationDesc: string;
-  locationLatitude: number;
-  locationLongitude: number;
-  locationId: string;
-  city: string;
-  state: string;
-  pincode: string;
-  selectedAddress: boolean;
-};
+/** A stored address: the app's record with every field but the title filled in. */
+export type SavedAddress = Required<Omit<Address, 'addressTitle'>> & Pick<Address, 'addressTitle'>;
 
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
 
 const NO_DATA_FOUND = 435;
-const ADDRESS_TYPES = ['home', 'office', 'other'];
-const TEXT_FIELDS = [
-  'toName',
-  'shippingContactNumber',
-  'houseOrFlatOrBlockno',
-  'landMark',
-  'locationLabel',
-  'locationDesc',
-  'locationId',
-  'city',
-  'state',
-] as const;
+const required = (max: number) => text(max).refine((value) => value.trim() !== '', 'Required');
+const coordinate = (limit: number) => z.number().min(-limit).max(limit).optional();
 
-async function readBody(c: Ctx): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const addressBody = z.object({
+  addressId: z.string().max(128).optional(),
+  addressType: z.enum(['home', 'office', 'other']),
+  addressTitle: text(50).optional(),
+  toName: required(100),
+  shippingContactNumber: text(15).optional(),
+  houseOrFlatOrBlockno: required(200),
+  landMark: text(200).optional(),
+  locationLabel: text(200).optional(),
+  locationDesc: text(500).optional(),
+  locationLatitude: coordinate(90),
+  locationLongitude: coordinate(180),
+  locationId: text(200).optional(),
+  city: text(100).optional(),
+  state: text(100).optional(),
+  pincode,
+  selectedAddress: z.boolean().optional(),
+});
+const deleteQuery = z.object({ addressId: id });
 
-/** The stored form of a sent address, or the reason it is refused. */
-function addressFrom(body: Record<string, unknown>, addressId: string): SavedAddress | string {
-  const type = body.addressType;
-  if (typeof type !== 'string' || !ADDRESS_TYPES.includes(type)) return 'Invalid address type';
-  if (typeof body.pincode !== 'string' || !/^[1-9][0-9]{5}$/.test(body.pincode)) {
-    return 'Invalid pincode';
-  }
-  for (const field of ['toName', 'houseOrFlatOrBlockno'] as const) {
-    if (typeof body[field] !== 'string' || body[field].trim() === '') return `${field} is required`;
-  }
-  const text = (field: (typeof TEXT_FIELDS)[number]) =>
-    typeof body[field] === 'string' ? body[field] : '';
-  const number = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+/** The stored form of a sent address. */
+function addressFrom(body: z.infer<typeof addressBody>, addressId: string): SavedAddress {
+  const { addressType } = body;
   return {
     addressId,
-    addressType: type,
-    ...(type === 'other' &&
-      typeof body.addressTitle === 'string' && { addressTitle: body.addressTitle }),
-    ...(Object.fromEntries(TEXT_FIELDS.map((field) => [field, text(field)])) as Pick<
-      SavedAddress,
-      (typeof TEXT_FIELDS)[number]
-    >),
-    locationLatitude: number(body.locationLatitude),
-    locationLongitude: number(body.locationLongitude),
+    addressType,
+    ...(addressType === 'other' &&
+      body.addressTitle !== undefined && { addressTitle: body.addressTitle }),
+    toName: body.toName,
+    shippingContactNumber: body.shippingContactNumber ?? '',
+    houseOrFlatOrBlockno: body.houseOrFlatOrBlockno,
+    landMark: body.landMark ?? '',
+    locationLabel: body.locationLabel ?? '',
+    locationDesc: body.locationDesc ?? '',
+    locationLatitude: body.locationLatitude ?? 0,
+    locationLongitude: body.locationLongitude ?? 0,
+    locationId: body.locationId ?? '',
+    city: body.city ?? '',
+    state: body.state ?? '',
     pincode: body.pincode,
     selectedAddress: body.selectedAddress === true,
-  };
+  } satisfies Address;
 }
+
+const LABELS: Record<string, string> = { home: 'Home', office: 'Office', other: 'Other' };
 
 /** A member's address book, mounted at "/user/profile/saved-addresses". */
 export function addressRoutes(accounts: AccountStore) {
-  const books = new Map(Object.entries(seed(fixture as Record<string, SavedAddress[]>)));
+  const books = new Map(Object.entries(seed(fixture satisfies Record<string, SavedAddress[]>)));
   const routes = new Hono<Env>();
 
   const memberUid = (c: Ctx) => {
@@ -103,20 +88,21 @@ export function addressRoutes(accounts: AccountStore) {
     if (!uid) return fail(c, 401, 'Sign in to continue');
     const book = books.get(uid) ?? [];
     if (book.length === 0) return fail(c, NO_DATA_FOUND, 'No saved address');
-    return ok(c, { address: book });
+    return ok(c, { address: book } satisfies { address: Address[] });
   });
 
-  routes.post('/', async (c) => {
+  routes.post('/', valid('json', addressBody), (c) => {
     const uid = memberUid(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
-    const body = await readBody(c);
+    const body = c.req.valid('json');
     const book = books.get(uid) ?? [];
-    const editing = typeof body.addressId === 'string' && body.addressId !== '';
+    const editing = body.addressId !== undefined && body.addressId !== '';
     const index = editing ? book.findIndex((known) => known.addressId === body.addressId) : -1;
     if (editing && index < 0) return fail(c, NO_DATA_FOUND, 'No such address');
-    const id = editing ? (body.addressId as string) : `ADDR-${randomUUID().slice(0, 8)}`;
-    const address = addressFrom(body, id);
-    if (typeof address === 'string') return fail(c, 400, address);
+    const address = addressFrom(
+      body,
+      editing && body.addressId ? body.addressId : `ADDR-${randomUUID().slice(0, 8)}`,
+    );
     if (editing) book[index] = address;
     else book.push(address);
     keepOneSelected(book, address);
@@ -124,10 +110,10 @@ export function addressRoutes(accounts: AccountStore) {
     return ok(c, address, editing ? 'Address updated' : 'Address added');
   });
 
-  routes.delete('/', (c) => {
+  routes.delete('/', valid('query', deleteQuery), (c) => {
     const uid = memberUid(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
-    const addressId = c.req.query('addressId') ?? '';
+    const { addressId } = c.req.valid('query');
     const book = books.get(uid) ?? [];
     if (!book.some((known) => known.addressId === addressId)) {
       return fail(c, NO_DATA_FOUND, 'No such address');
@@ -139,5 +125,22 @@ export function addressRoutes(accounts: AccountStore) {
     return ok(c, null, 'Address removed');
   });
 
-  return { routes, state: { books } };
+  return {
+    routes,
+    state: { books },
+    /** Makes one saved address the preferred one of the book; none when the book has no such id. */
+    choose(uid: string, addressId: string): SavedAddress | undefined {
+      const book = books.get(uid) ?? [];
+      const chosen = book.find((known) => known.addressId === addressId);
+      if (!chosen) return undefined;
+      chosen.selectedAddress = true;
+      keepOneSelected(book, chosen);
+      return chosen;
+    },
+    /** What the ship-to chip shows for an address: its own title for "other", else its type. */
+    labelOf: (address: SavedAddress) =>
+      address.addressTitle || (LABELS[address.addressType] ?? address.addressType),
+  };
 }
+
+export type AddressBook = ReturnType<typeof addressRoutes>;

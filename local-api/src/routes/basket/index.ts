@@ -1,8 +1,11 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type { Basket, BasketItem, BasketItemCount, ProductVariantList } from '@/api/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { flag, id, pincode, text, valid } from '../../validation';
 import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
 import fixture from './fixtures/baskets.json';
 
@@ -40,6 +43,33 @@ const SHIPPING_CHARGE = 50;
 
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
+
+// The flags and store every basket request may carry; the app also sends an empty pincode.
+const basketQuery = {
+  isFromStore: flag,
+  isScannerPage: flag,
+  isFromDA: flag,
+  isReorder: flag,
+  store: text(32).optional(),
+  pincode: z.union([pincode, z.literal('')]).optional(),
+};
+const quantity = z.string().regex(/^\d{1,4}$/, 'Invalid quantity');
+const queries = {
+  read: z.object(basketQuery),
+  add: z.object({
+    ...basketQuery,
+    productId: text(1000),
+    quantity: quantity.optional(),
+    isBarcode: flag,
+    deliveryFrequency: text(32).optional(),
+    deliveryUntil: text(40).optional(),
+  }),
+  change: z.object({ ...basketQuery, skuId: id, skuNew: id, qty: quantity.optional() }),
+  remove: z.object({ ...basketQuery, skuId: id }),
+  variants: z.object({ skuId: id, isVolume: flag, pincode: basketQuery.pincode }),
+  merge: z.object({ sourceType: z.enum(['ONLINE', 'STORE']) }),
+};
+const mergeHeaders = z.object({ guestId: text(128).optional(), store: text(32).optional() });
 
 const rupees = (amount: number) => `₹${Math.round(amount).toLocaleString('en-IN')}`;
 const isTrue = (value: string | undefined) => value === 'true';
@@ -136,7 +166,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
         deliverEvery: line.deliverEvery,
         deliveryUntil: line.deliveryUntil ?? null,
       }),
-    };
+    } satisfies BasketItem;
   }
 
   /** The `Basket` record the app reads. */
@@ -184,7 +214,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       couponData: null,
       redeemedLirraPointAmount: record.redeemedLirraPointAmount,
       ...(inStore ? { storeSkuItemList: items } : { addonLink: { itemName: 'skin-care-add-ons' } }),
-    };
+    } satisfies Basket;
   }
 
   // Every basket request but the variants comes from someone: a guest or a member.
@@ -211,6 +241,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
 
   routes.get(
     '/',
+    valid('query', queries.read),
     withBasketOwner((c, uid, kind) => {
       const record = baskets.get(keyOf(uid, kind));
       if (!record) {
@@ -224,15 +255,17 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
 
   routes.get(
     '/item/count',
+    valid('query', queries.read),
     withBasketOwner((c, uid, kind) => {
       const record = baskets.get(keyOf(uid, kind));
       if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
-      return ok(c, { itemCount: answerOf(record, kind).itemCount });
+      return ok(c, { itemCount: answerOf(record, kind).itemCount } satisfies BasketItemCount);
     }),
   );
 
   routes.put(
     '/item',
+    valid('query', queries.add),
     withBasketOwner((c, uid, kind) => {
       const query = c.req.query();
       const quantity = Number(query.quantity ?? '1');
@@ -262,12 +295,17 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
         else record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
       }
       baskets.set(key, record);
-      return ok(c, { basketResponse: answerOf(record, kind) }, 'Added to bag');
+      return ok(
+        c,
+        { basketResponse: answerOf(record, kind) } satisfies { basketResponse: Basket },
+        'Added to bag',
+      );
     }),
   );
 
   routes.patch(
     '/item',
+    valid('query', queries.change),
     withBasketOwner((c, uid, kind) => {
       const { skuId = '', skuNew = '', qty = '1' } = c.req.query();
       const quantity = Number(qty);
@@ -295,6 +333,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
 
   routes.delete(
     '/item',
+    valid('query', queries.remove),
     withBasketOwner((c, uid, kind) => {
       const skuId = c.req.query('skuId') ?? '';
       const record = baskets.get(keyOf(uid, kind));
@@ -308,19 +347,18 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
   );
 
   // The variants are catalogue data: anyone may ask.
-  routes.patch('/item/variant', (c) => {
-    const skuId = c.req.query('skuId') ?? '';
-    const variants = products.variantsOf(skuId, isTrue(c.req.query('isVolume')));
+  routes.patch('/item/variant', valid('query', queries.variants), (c) => {
+    const { skuId, isVolume } = c.req.valid('query');
+    const variants = products.variantsOf(skuId, isTrue(isVolume));
     if (!variants) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${skuId}`);
-    return ok(c, variants);
+    return ok(c, variants satisfies ProductVariantList);
   });
 
-  routes.put('/merge', (c) => {
+  routes.put('/merge', valid('query', queries.merge), valid('header', mergeHeaders), (c) => {
     const member = caller(c);
     if (!member || member.isAnonymous) return fail(c, 401, 'Sign in to continue');
-    const sourceType = c.req.query('sourceType');
-    const sessionId = c.req.header('guestId') ?? '';
-    const store = c.req.header('store');
+    const { sourceType } = c.req.valid('query');
+    const { guestId: sessionId = '', store } = c.req.valid('header');
     let kind: BasketKind;
     if (sourceType === 'ONLINE') kind = 'online';
     else if (sourceType === 'STORE' && store && data.storeIds.includes(store))

@@ -1,16 +1,21 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
+import type { AppVersionInfo } from '@/api/appVersion';
 import { ok } from '../../envelope';
 import { seed } from '../../fixtures';
+import { text, valid } from '../../validation';
 import appVersion from './fixtures/app-version.json';
 
-export type AppVersionInfo = { criticality: '' | 'C' | 'NC'; message: string };
+const versionQuery = z.object({ appVersionName: text(32).optional() });
 
 /** Content area of the commerce API. */
 export function contentRoutes() {
   const state = { appVersion: seed(appVersion as AppVersionInfo) };
   const routes = new Hono();
 
-  routes.get('/app-version', (c) => ok(c, state.appVersion));
+  routes.get('/app-version', valid('query', versionQuery), (c) =>
+    ok(c, state.appVersion satisfies AppVersionInfo),
+  );
 
   return { routes, state };
 }

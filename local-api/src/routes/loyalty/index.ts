@@ -1,8 +1,17 @@
 import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type {
+  LirraPointCredit,
+  LirraPointsHistory,
+  LirraPointsOverview,
+  LirraPointText,
+  UserLirraPointDetails,
+} from '@/api/loyalty';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { flag, pincode, text, valid } from '../../validation';
 import type { BasketArea } from '../basket';
 import type { ProductCatalogue } from '../products';
 import fixture from './fixtures/members.json';
@@ -38,8 +47,41 @@ type Fixture = {
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
 
-const CREDIT_TYPES = ['SIGN_IN', 'SIGN_UP'];
 const GUEST_EARN_RATE = 1;
+
+const pointsFlags = {
+  isFromStore: flag,
+  isFromDA: flag,
+  isReorder: flag,
+  store: text(32).optional(),
+  pincode: z.union([pincode, z.literal('')]).optional(),
+};
+const queries = {
+  credit: z.object({ type: z.enum(['SIGN_IN', 'SIGN_UP']) }),
+  details: z.object(pointsFlags),
+  redeem: z.object({
+    ...pointsFlags,
+    isRedeemable: flag,
+    lirraPointToRedeem: z
+      .string()
+      .regex(/^\d{1,9}$/)
+      .optional(),
+  }),
+  text: z.object({ ...pointsFlags, pageSource: z.enum(['PDP', 'BASKET']) }),
+};
+const skuHeader = z.object({ skuId: text(128).optional() });
+
+/** Where every new account starts: the first tier, no points and no history. */
+const newMember = (uid: string): Member => ({
+  uid,
+  memberShipType: 'Lirra Silver',
+  memberShipTitle: 'Silver Member',
+  lirraPoints: 0,
+  totalAmount: 0,
+  totalSpend: 0,
+  lirraIndicatorLevel: 0,
+  history: [],
+});
 
 export type LoyaltyDeps = {
   accounts: AccountStore;
@@ -59,23 +101,32 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
   const ratio = data.equivalentMoneyRatio;
   const routes = new Hono<Env>();
 
+  // Every signed-in account is a member of the programme; one new to it starts a record.
   const memberOf = (c: Ctx) => {
     const uid = c.get('uid');
     const account = uid ? accounts.get(uid) : undefined;
-    return account && !account.isAnonymous ? members.get(account.uid) : undefined;
+    if (!account || account.isAnonymous) return undefined;
+    const member = members.get(account.uid) ?? newMember(account.uid);
+    members.set(account.uid, member);
+    return member;
   };
 
-  routes.post('/lirrapoint/', (c) => {
+  routes.post('/lirrapoint/', valid('query', queries.credit), (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
-    const type = c.req.query('type') ?? '';
-    if (!CREDIT_TYPES.includes(type)) return fail(c, 400, `Unknown credit type ${type}`);
+    const { type } = c.req.valid('query');
     // One credit of each kind per member for the life of the services.
     const key = `${member.uid}|${type}`;
-    if (credited.has(key)) return ok(c, { creditedPoints: 0 }, 'Already credited');
+    if (credited.has(key)) {
+      return ok(c, { creditedPoints: 0 } satisfies LirraPointCredit, 'Already credited');
+    }
     credited.add(key);
     member.lirraPoints += data.signInCredit;
-    return ok(c, { creditedPoints: data.signInCredit }, 'Points credited');
+    return ok(
+      c,
+      { creditedPoints: data.signInCredit } satisfies LirraPointCredit,
+      'Points credited',
+    );
   });
 
   routes.get('/lirrapoint/history', (c) => {
@@ -90,7 +141,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
         ...entry,
         imageUrl: data.tierImages[member.memberShipType] ?? '',
       })),
-    });
+    } satisfies LirraPointsHistory);
   });
 
   routes.get('/lirrapoint/overview', (c) => {
@@ -104,7 +155,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       totalAmount: member.totalAmount,
       totalSpend: member.totalSpend,
       lirraIndicatorLevel: member.lirraIndicatorLevel,
-    });
+    } satisfies LirraPointsOverview);
   });
 
   /** The points a member can put against a basket: at most its payable total, in points. */
@@ -112,7 +163,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     return Math.max(0, Math.min(member.lirraPoints, Math.floor(payable / ratio)));
   }
 
-  routes.get('/basket/lirrapoint/redeem', (c) => {
+  routes.get('/basket/lirrapoint/redeem', valid('query', queries.details), (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
     const found = basket.basketFor(c);
@@ -128,21 +179,22 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       memberShipType: member.memberShipType,
       equivalentMoneyRatio: ratio,
       lirraOfferInfo: `${member.memberShipType} members earn extra points on every order`,
-    });
+    } satisfies UserLirraPointDetails);
   });
 
-  routes.patch('/basket/lirrapoint/redeem', (c) => {
+  routes.patch('/basket/lirrapoint/redeem', valid('query', queries.redeem), (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
     const found = basket.basketFor(c);
     if (typeof found === 'string') return fail(c, 440, found);
     const { record, kind } = found;
-    if (c.req.query('isRedeemable') !== 'true') {
+    const { isRedeemable, lirraPointToRedeem } = c.req.valid('query');
+    if (isRedeemable !== 'true') {
       record.redeemedLirraPoints = 0;
       record.redeemedLirraPointAmount = 0;
       return ok(c, basket.answerOf(record, kind), 'Points removed');
     }
-    const points = Number(c.req.query('lirraPointToRedeem'));
+    const points = Number(lirraPointToRedeem);
     const payable = basket.answerOf({ ...record, redeemedLirraPointAmount: 0 }, kind).grandTotal;
     if (!Number.isInteger(points) || points <= 0 || points > redeemablePoints(member, payable)) {
       return fail(c, 400, 'These points cannot be applied to this bag');
@@ -152,34 +204,37 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     return ok(c, basket.answerOf(record, kind), 'Points applied');
   });
 
-  routes.get('/basket/lirrapoint', (c) => {
-    const uid = c.get('uid');
-    const account = uid ? accounts.get(uid) : undefined;
-    if (!account) return fail(c, 401, 'Sign in to continue');
-    const pageSource = c.req.query('pageSource');
-    const member = account.isAnonymous ? undefined : members.get(account.uid);
-    const rate = member ? (data.earnRates[member.memberShipType] ?? 1) : GUEST_EARN_RATE;
-    let amount: number;
-    if (pageSource === 'PDP') {
-      const sku = products.find(c.req.header('skuId') ?? '');
-      if (!sku) return fail(c, 447, 'Unknown product');
-      amount = sku.listPrice;
-    } else if (pageSource === 'BASKET') {
-      const found = basket.basketFor(c);
-      if (typeof found === 'string') return fail(c, 440, found);
-      amount = basket.answerOf(found.record, found.kind).grandTotal;
-    } else {
-      return fail(c, 400, 'Unknown page source');
-    }
-    const points = Math.floor((amount / 100) * rate * 10);
-    return ok(c, {
-      imageUrl: 'https://images.corvana.invalid/icons/lirra-points.svg',
-      text: member
-        ? `<p>You will earn <b>${points} Lirra Points</b> on this purchase</p>`
-        : `<p>Sign in to earn <b>${points} Lirra Points</b> on this purchase</p>`,
-      info: '<p>Points are credited once the order is delivered.</p>',
-    });
-  });
+  routes.get(
+    '/basket/lirrapoint',
+    valid('query', queries.text),
+    valid('header', skuHeader),
+    (c) => {
+      const uid = c.get('uid');
+      const account = uid ? accounts.get(uid) : undefined;
+      if (!account) return fail(c, 401, 'Sign in to continue');
+      const { pageSource } = c.req.valid('query');
+      const member = account.isAnonymous ? undefined : members.get(account.uid);
+      const rate = member ? (data.earnRates[member.memberShipType] ?? 1) : GUEST_EARN_RATE;
+      let amount: number;
+      if (pageSource === 'PDP') {
+        const sku = products.find(c.req.valid('header').skuId ?? '');
+        if (!sku) return fail(c, 447, 'Unknown product');
+        amount = sku.listPrice;
+      } else {
+        const found = basket.basketFor(c);
+        if (typeof found === 'string') return fail(c, 440, found);
+        amount = basket.answerOf(found.record, found.kind).grandTotal;
+      }
+      const points = Math.floor((amount / 100) * rate * 10);
+      return ok(c, {
+        imageUrl: 'https://images.corvana.invalid/icons/lirra-points.svg',
+        text: member
+          ? `<p>You will earn <b>${points} Lirra Points</b> on this purchase</p>`
+          : `<p>Sign in to earn <b>${points} Lirra Points</b> on this purchase</p>`,
+        info: '<p>Points are credited once the order is delivered.</p>',
+      } satisfies LirraPointText);
+    },
+  );
 
-  return { routes, state: { members } };
+  return { routes, state: { members, credited } };
 }

@@ -1,41 +1,68 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type { GeocodingAnswer, GeocodingResult } from '@/platform/geocoding';
 import { seed } from '../../fixtures';
+import { text, valid } from '../../validation';
 import places from './fixtures/places.json';
 
-type Place = {
+/** A fixture area: a centre, how far it reaches and the geocoding result of any position in it. */
+type Area = {
+  area: string;
   latitude: number;
   longitude: number;
-  result: {
-    place_id: string;
-    formatted_address: string;
-    address_components: { long_name: string; short_name: string; types: string[] }[];
-  };
+  radiusKm: number;
+  result: GeocodingResult & { place_id: string; formatted_address: string };
 };
 
-// A position this close to a known place (in degrees, about 3 km) is taken to be at it.
-const NEAR = 0.03;
+const EARTH_RADIUS_KM = 6371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle distance between two positions, in kilometres. */
+function distanceKm(latitude: number, longitude: number, area: Area) {
+  const dLat = radians(area.latitude - latitude);
+  const dLon = radians(area.longitude - longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(latitude)) * Math.cos(radians(area.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+const geocodeQuery = z.object({
+  latlng: text(64),
+  language: text(16).optional(),
+  key: text(128).optional(),
+});
+const invalid = (c: Context, problem: string) =>
+  c.json({ results: [], status: 'INVALID_REQUEST', error_message: problem });
 
 /**
  * The maps web services, mounted at "/google-maps". They answer in their own form (`results` and
- * `status`), never in the commerce envelope, and take no bearer token.
+ * `status`), never in the commerce envelope, and take no bearer token. A position within the reach
+ * of a fixture area (a city's neighbourhood, a few kilometres) is at the nearest such area.
  */
 export function mapsRoutes() {
-  const known = seed(places as Place[]);
+  const known = seed(places satisfies Area[]);
   const routes = new Hono();
 
-  routes.get('/maps/api/geocode/json', (c) => {
-    const [latitude, longitude] = (c.req.query('latlng') ?? '').split(',').map(Number);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return c.json({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid latlng' });
+  routes.get('/maps/api/geocode/json', valid('query', geocodeQuery, invalid), (c) => {
+    const [latitude, longitude] = c.req.valid('query').latlng.split(',').map(Number);
+    if (
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
+      return invalid(c, 'Invalid latlng');
     }
-    const distance = (place: Place) =>
-      Math.hypot(place.latitude - latitude, place.longitude - longitude);
     const nearest = known
-      .filter((place) => distance(place) <= NEAR)
-      .sort((a, b) => distance(a) - distance(b))[0];
-    return nearest
-      ? c.json({ results: [nearest.result], status: 'OK' })
-      : c.json({ results: [], status: 'ZERO_RESULTS' });
+      .map((area) => ({ area, km: distanceKm(latitude, longitude, area) }))
+      .filter(({ area, km }) => km <= area.radiusKm)
+      .sort((a, b) => a.km - b.km)[0];
+    return c.json(
+      (nearest
+        ? { results: [nearest.area.result], status: 'OK' }
+        : { results: [], status: 'ZERO_RESULTS' }) satisfies GeocodingAnswer,
+    );
   });
 
   return { routes };

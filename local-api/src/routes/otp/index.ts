@@ -1,56 +1,72 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { OTPSession } from '@/features/auth/requests';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
-import { emailOf, mobileNumberOf, type OtpDesk } from './desk';
+import { tooManyAttempts } from '../../limits';
+import {
+  MAX_CODE_LENGTH,
+  MAX_EMAIL_LENGTH,
+  MAX_PHONE_LENGTH,
+  id,
+  text,
+  valid,
+} from '../../validation';
+import type { ProvingDesk } from '../user/otpProofs';
+import { emailOf, mobileNumberOf } from './desk';
 
-const PURPOSES = ['VERIFY_MOBILE_NUMBER', 'FORGOT_PASSWORD'];
 const OTP_EXPIRED = 434;
+export const TOO_MANY_CODES = 'Too many OTP requests for this number. Please retry later.';
+export const TOO_MANY_WRONG_CODES = 'Too many wrong OTPs for this number. Please retry later.';
 
 type Env = { Variables: IdentityVariables };
 
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const challengeQuery = z.object({
+  type: z.enum(['VERIFY_MOBILE_NUMBER', 'FORGOT_PASSWORD']),
+  mobileNumber: text(MAX_PHONE_LENGTH).optional(),
+  emailId: text(MAX_EMAIL_LENGTH).optional(),
+});
+const codeBody = z.object({ otp: text(MAX_CODE_LENGTH), otpSessionId: id });
 
 /** The number or address a request names, with the purpose; a text when the request is unusable. */
-function challengeOf(c: Context<Env>): { target: string; purpose: string } | string {
-  const purpose = c.req.query('type') ?? '';
-  if (!PURPOSES.includes(purpose)) return `Unknown OTP type ${purpose}`;
-  const mobile = c.req.query('mobileNumber');
-  const target = mobile !== undefined ? mobileNumberOf(mobile) : emailOf(c.req.query('emailId'));
+function challengeOf({
+  type,
+  mobileNumber,
+  emailId,
+}: z.infer<typeof challengeQuery>): { target: string; purpose: string } | string {
+  const target = mobileNumber !== undefined ? mobileNumberOf(mobileNumber) : emailOf(emailId);
   if (!target) return 'Give a valid mobile number or e-mail id';
-  return { target, purpose: `OTP ${purpose}` };
+  return { target, purpose: `OTP ${type}` };
 }
 
 /**
  * The commerce API's OTP exchange (mounted at /user/otp): a code sent to a mobile number or an
- * e-mail address for a purpose, then checked once against the session id it was sent under.
+ * e-mail address for a purpose, then checked once against the session id it was sent under. The
+ * proof a right code leaves behind belongs to the caller who typed it.
  */
-export function otpRoutes(desk: OtpDesk) {
+export function otpRoutes(desk: ProvingDesk) {
   const routes = new Hono<Env>();
 
-  routes.get('/generate', (c) => {
-    const challenge = challengeOf(c);
+  routes.get('/generate', valid('query', challengeQuery), (c) => {
+    const challenge = challengeOf(c.req.valid('query'));
     if (typeof challenge === 'string') return fail(c, 400, challenge);
-    const otpSessionId = desk.issue(challenge.target, challenge.purpose);
-    return ok(c, { otpSessionId }, 'OTP sent');
+    const issued = desk.issue(challenge.target, challenge.purpose);
+    if ('retryAfterSeconds' in issued) {
+      return tooManyAttempts(c, TOO_MANY_CODES, issued.retryAfterSeconds);
+    }
+    return ok(c, { otpSessionId: issued.id } satisfies OTPSession, 'OTP sent');
   });
 
-  routes.post('/validate', async (c) => {
-    const challenge = challengeOf(c);
+  routes.post('/validate', valid('query', challengeQuery), valid('json', codeBody), (c) => {
+    const challenge = challengeOf(c.req.valid('query'));
     if (typeof challenge === 'string') return fail(c, 400, challenge);
-    const { otp, otpSessionId } = await readBody(c.req.raw);
-    if (typeof otp !== 'string' || typeof otpSessionId !== 'string') {
-      return fail(c, 400, 'Give the OTP and its session id');
-    }
-    const checked = desk.check(otpSessionId, otp, challenge);
+    const { otp, otpSessionId } = c.req.valid('json');
+    const checked = desk.check(otpSessionId, otp, { ...challenge, caller: c.get('uid') });
     if (checked.outcome === 'ok') return ok(c, null, 'OTP verified');
     if (checked.outcome === 'expired') return fail(c, OTP_EXPIRED, 'OTP has expired');
+    if (checked.outcome === 'blocked') {
+      return tooManyAttempts(c, TOO_MANY_WRONG_CODES, checked.retryAfterSeconds);
+    }
     return fail(c, 400, 'Invalid OTP');
   });
 

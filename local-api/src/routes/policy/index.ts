@@ -1,9 +1,12 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
+import type { PolicyPage } from '@/features/auth/policy/policyRequest';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
+import { text, valid } from '../../validation';
 import fixture from './fixtures/policies.json';
 
-export type PolicyPage = { content: string; phone: string; email: string; openHour: string };
+const pageParam = z.object({ id: text(16) });
 
 const NO_DATA_FOUND = 435;
 
@@ -12,11 +15,13 @@ const NO_DATA_FOUND = 435;
  * refund, 4 terms of use. The content is HTML, as the content service keeps it.
  */
 export function policyRoutes() {
-  const state = { pages: seed(fixture as Record<string, PolicyPage>) };
+  const state = {
+    pages: seed(fixture satisfies Record<string, PolicyPage>) as Record<string, PolicyPage>,
+  };
   const routes = new Hono();
 
-  routes.get('/:id', (c) => {
-    const id = c.req.param('id');
+  routes.get('/:id', valid('param', pageParam), (c) => {
+    const { id } = c.req.valid('param');
     return Object.hasOwn(state.pages, id)
       ? ok(c, state.pages[id])
       : fail(c, NO_DATA_FOUND, 'No data found');

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
+import { z } from 'zod';
 import { fail } from '../../envelope';
+import { text, valid } from '../../validation';
 
 // Pictures that the chain's image hosts serve to the app (the welcome slides), by name only.
 const FILES: Record<string, string> = {
@@ -9,11 +11,13 @@ const FILES: Record<string, string> = {
   'welcome-slide-2.png': 'image/png',
 };
 
+const fileParam = z.object({ name: text(64) });
+
 export function staticRoutes() {
   const routes = new Hono();
-  routes.get('/:name', (c) => {
-    const name = c.req.param('name');
-    const type = FILES[name];
+  routes.get('/:name', valid('param', fileParam), (c) => {
+    const { name } = c.req.valid('param');
+    const type = Object.hasOwn(FILES, name) ? FILES[name] : undefined;
     if (!type) return fail(c, 404, 'Not found');
     const body = readFileSync(path.join(__dirname, 'files', name));
     return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' });

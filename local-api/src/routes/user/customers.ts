@@ -30,9 +30,16 @@ export function createCustomerRegistry(members: MemberFixture[]) {
       { uid, phoneNumber, email: email?.toLowerCase(), displayName },
     ]),
   );
+  // How often each customer's password was set here: tests compare it to see nothing changed.
+  const passwordChanges = new Map<string, number>();
   const credentials = new Map<string, Credential>(
     members.map((m) => [m.uid, { uid: m.uid, matches: (typed: string) => typed === m.password }]),
   );
+
+  const setPassword = (uid: string, password: string) => {
+    credentials.set(uid, hashed(uid, password));
+    passwordChanges.set(uid, (passwordChanges.get(uid) ?? 0) + 1);
+  };
 
   const byPhone = (phoneNumber: string) =>
     [...customers.values()].find((c) => c.phoneNumber === phoneNumber);
@@ -46,11 +53,10 @@ export function createCustomerRegistry(members: MemberFixture[]) {
     /** Adds or updates the customer of `uid`; a password is kept only with an e-mail. */
     register(customer: Customer, password?: string) {
       customers.set(customer.uid, { ...customer, email: customer.email?.toLowerCase() });
-      if (customer.email && password) credentials.set(customer.uid, hashed(customer.uid, password));
+      if (customer.email && password) setPassword(customer.uid, password);
     },
-    setPassword(uid: string, password: string) {
-      credentials.set(uid, hashed(uid, password));
-    },
+    setPassword,
+    all: () => ({ customers: [...customers.values()], passwordChanges: new Map(passwordChanges) }),
     /** The uid for a right e-mail and password; "wrong" for a known e-mail; none otherwise. */
     checkPassword(email: string, password: string): { uid: string } | 'wrong' | undefined {
       const customer = byEmail(email);

@@ -1,9 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { z } from 'zod';
+import type { PreferredAddressDetails } from '@/api/preferredPincode';
+import type { GuestSession } from '@/api/session';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import type { TokenIssuer } from '../../identity/tokens';
+import { id, pincode, valid } from '../../validation';
+import type { AddressBook } from '../addresses';
 import type { MemberFixture } from './accounts';
 import type { CustomerRegistry } from './customers';
 import type { OtpProofs } from './otpProofs';
@@ -12,12 +17,21 @@ import { signUpRoutes } from './signUp';
 
 type Preferences = { preferredPincode: string; preferredAddressType: string };
 
+const NO_DATA_FOUND = 435;
+const preferenceQuery = z.object({ pincode, addressId: id.optional() });
+
+export type UserDeps = {
+  customers: CustomerRegistry;
+  proofs: OtpProofs;
+  addresses: AddressBook;
+};
+
 /** User area of the commerce API: guest sessions and the account's preferences. */
 export function userRoutes(
   tokens: TokenIssuer,
   accounts: AccountStore,
   members: MemberFixture[],
-  { customers, proofs }: { customers: CustomerRegistry; proofs: OtpProofs },
+  { customers, proofs, addresses }: UserDeps,
 ) {
   const preferences = new Map<string, Preferences>(
     members.map((m) => [
@@ -35,7 +49,10 @@ export function userRoutes(
     const guest = accounts.createAnonymous();
     const sessionId = randomUUID();
     guestSessions.set(sessionId, guest.uid);
-    return ok(c, { token: await tokens.issue('custom', guest.uid), sessionId });
+    return ok(c, {
+      token: await tokens.issue('custom', guest.uid),
+      sessionId,
+    } satisfies GuestSession);
   });
 
   const member = (uid: string | undefined) => {
@@ -50,21 +67,20 @@ export function userRoutes(
       preferredPincode: '',
       preferredAddressType: '',
     };
-    return ok(c, saved);
+    return ok(c, saved satisfies PreferredAddressDetails);
   });
 
-  routes.put('/profile/preferences/address-details', (c) => {
+  routes.put('/profile/preferences/address-details', valid('query', preferenceQuery), (c) => {
     const account = member(c.get('uid'));
     if (!account) return fail(c, 401, 'Sign in to continue');
-    const pincode = c.req.query('pincode') ?? '';
-    if (!/^[1-9][0-9]{5}$/.test(pincode)) return fail(c, 400, 'Invalid pincode');
-    const addressId = c.req.query('addressId');
-    // The label of a saved address is its type; a typed pincode has none.
+    const { pincode: chosenPincode, addressId } = c.req.valid('query');
+    // A chosen saved address becomes the book's preferred one and lends its label; a typed
+    // pincode has none.
+    const chosen = addressId ? addresses.choose(account.uid, addressId) : undefined;
+    if (addressId && !chosen) return fail(c, NO_DATA_FOUND, 'No such address');
     preferences.set(account.uid, {
-      preferredPincode: pincode,
-      preferredAddressType: addressId
-        ? (preferences.get(account.uid)?.preferredAddressType ?? '')
-        : '',
+      preferredPincode: chosenPincode,
+      preferredAddressType: chosen ? addresses.labelOf(chosen) : '',
     });
     return ok(c, null, 'Preferred address updated');
   });

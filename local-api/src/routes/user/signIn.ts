@@ -1,11 +1,19 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
+import type { UserValidation } from '@/features/auth/requests';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { MAX_EMAIL_LENGTH, MAX_PHONE_LENGTH, id, text, valid } from '../../validation';
 import { emailOf, mobileNumberOf } from '../otp/desk';
 import type { Customer, CustomerRegistry } from './customers';
 
 const USER_NOT_FOUND = 433;
+const lookupQuery = z.object({
+  phoneNumber: text(MAX_PHONE_LENGTH).optional(),
+  email: text(MAX_EMAIL_LENGTH).optional(),
+});
+const sessionHeaders = z.object({ sessionId: id.optional() });
 
 /**
  * The account lookup and the sign-in session of the user area (paths under /user). The lookup is
@@ -21,9 +29,8 @@ export function signInRoutes(
   const savedSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
-  routes.get('/auth/validate', (c) => {
-    const phoneNumber = c.req.query('phoneNumber');
-    const email = c.req.query('email');
+  routes.get('/auth/validate', valid('query', lookupQuery), (c) => {
+    const { phoneNumber, email } = c.req.valid('query');
     let member: Customer | undefined;
     if (phoneNumber !== undefined) {
       const number = mobileNumberOf(phoneNumber);
@@ -35,14 +42,14 @@ export function signInRoutes(
       return fail(c, 400, 'Give a phone number or an e-mail');
     }
     if (!member) return fail(c, USER_NOT_FOUND, 'User not found');
-    return ok(c, { emailId: member.email ?? '' });
+    return ok(c, { emailId: member.email ?? '' } satisfies UserValidation);
   });
 
-  routes.post('/auth/session', (c) => {
+  routes.post('/auth/session', valid('header', sessionHeaders), (c) => {
     const uid = c.get('uid');
     const account = uid ? accounts.get(uid) : undefined;
     if (!account || account.isAnonymous) return fail(c, 401, 'Sign in to continue');
-    const sessionId = c.req.header('sessionId') ?? '';
+    const sessionId = c.req.valid('header').sessionId ?? '';
     if (!guestSessions.has(sessionId)) return fail(c, 400, 'Unknown session');
     savedSessions.set(sessionId, account.uid);
     return ok(c, null, 'Session saved');

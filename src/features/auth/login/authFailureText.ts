@@ -1,5 +1,5 @@
 import { StatusCodes } from '@/api/StatusCodes';
-import { AuthError } from '@/platform/firebase/auth';
+import { AuthError, TOO_MANY_REQUESTS } from '@/platform/firebase/auth';
 import { joinWithBlank } from '@/strings/textJoins';
 import type { Strings } from '@/strings/useStrings';
 
@@ -21,6 +21,11 @@ export function authFailureText(error: unknown, { c, failureText }: Strings): st
       return c('USER_DISABLED');
     case StatusCodes.FIREBASE_USER_NOT_FOUND:
       return c('USER_NOT_FOUND');
+    case TOO_MANY_REQUESTS:
+      return joinWithBlank(
+        c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS') + c('EXCLAMATION_SYMBOL'),
+        c('PLEASE_RETRY_LATER'),
+      );
     default:
       return failureText;
   }

@@ -4,7 +4,7 @@ import { Button, HelperText, Text, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useAuth } from '@/context/AuthContext';
-import { AuthError, type AuthUser } from '@/platform/firebase/auth';
+import { AuthError, TOO_MANY_REQUESTS, type AuthUser } from '@/platform/firebase/auth';
 import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -109,6 +109,8 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
         });
       } else if (errorCode === StatusCodes.FIREBASE_OTP_EXPIRED_CODE) {
         setError(expiredText);
+      } else if (errorCode === TOO_MANY_REQUESTS) {
+        setError(limitText);
       } else {
         setError(invalidText);
       }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { recordRequests } from '@/api/testing/localCalls';
 import { localApi } from '../../../../test/localApi';
 import { createAuth, type AuthUser } from '../auth';
 
@@ -44,6 +45,21 @@ describe('authentication layer', () => {
     expect(auth.currentUser).toBeNull();
     expect(seen).toEqual(['guest-old', null]);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('renews once for callers that force a renewal at the same time', async () => {
+    const auth = createAuth();
+    const user = await auth.signInWithEmailAndPassword('priya@example.com', 'Priya@2026');
+    const requests = recordRequests();
+    const tokens = await Promise.all([user.getIdToken(true), user.getIdToken(true)]);
+    requests.stop();
+    expect(requests.seen.filter((seen) => seen.url.pathname.endsWith('/refresh'))).toHaveLength(1);
+    expect(tokens[0]).toBe(tokens[1]);
+    // A later forced renewal is a renewal of its own.
+    const later = recordRequests();
+    await user.getIdToken(true);
+    later.stop();
+    expect(later.seen).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import { createLocalApi, type LocalApi } from '../../../app';
-import { MAX_WRONG_TRIES } from '../desk';
+import {
+  CODE_REQUEST_WINDOW_MS,
+  MAX_CODE_REQUESTS,
+  MAX_WRONG_GUESSES,
+  MAX_WRONG_TRIES,
+  WRONG_GUESS_WINDOW_MS,
+} from '../desk';
 
 const BASE = 'http://127.0.0.1:4010';
 const PRIYA = '+919876543210';
@@ -78,6 +84,48 @@ describe('phone sign-in', () => {
     expect(await message(await verifyPhone(api, old, '123456'))).toBe('auth/code-expired');
   });
 
+  it('lets a fresh code replace the one before it', async () => {
+    const api = createLocalApi();
+    const first = await sendPhoneCode(api, PRIYA);
+    const second = await sendPhoneCode(api, PRIYA);
+    expect(await message(await verifyPhone(api, first, '123456'))).toBe('auth/session-expired');
+    expect((await verifyPhone(api, second, '123456')).status).toBe(200);
+  });
+
+  it('sends a number only so many codes in a while (429), other numbers still', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
+    for (let sent = 0; sent < MAX_CODE_REQUESTS; sent += 1) await sendPhoneCode(api, PRIYA);
+    const refused = await post(api, '/identity/phone/send-code', { phoneNumber: PRIYA });
+    expect([refused.status, await message(refused)]).toEqual([429, 'auth/too-many-requests']);
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(0);
+    expect(await sendPhoneCode(api, '+919812345678')).toEqual(expect.any(String));
+
+    now += CODE_REQUEST_WINDOW_MS;
+    expect(await sendPhoneCode(api, PRIYA)).toEqual(expect.any(String));
+  });
+
+  it('stops taking codes for a number after too many wrong ones across its codes', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
+    let guesses = 0;
+    while (guesses < MAX_WRONG_GUESSES) {
+      const id = await sendPhoneCode(api, PRIYA);
+      for (let tried = 0; tried < MAX_WRONG_TRIES && guesses < MAX_WRONG_GUESSES; tried += 1) {
+        await verifyPhone(api, id, String(100000 + guesses));
+        guesses += 1;
+      }
+      // Past the cap on code requests the guessing would stop sooner; the window moves on.
+      now += CODE_REQUEST_WINDOW_MS / MAX_CODE_REQUESTS;
+    }
+    const id = await sendPhoneCode(api, PRIYA);
+    const locked = await verifyPhone(api, id, '123456');
+    expect([locked.status, await message(locked)]).toEqual([429, 'auth/too-many-requests']);
+
+    now += WRONG_GUESS_WINDOW_MS;
+    expect((await verifyPhone(api, await sendPhoneCode(api, PRIYA), '123456')).status).toBe(200);
+  });
+
   it.each(['9876543210', '+915876543210', 'not a number'])('refuses to send to %s', async (n) => {
     const answer = await post(createLocalApi(), '/identity/phone/send-code', { phoneNumber: n });
     expect([answer.status, await message(answer)]).toEqual([400, 'auth/invalid-phone-number']);
@@ -102,6 +150,26 @@ describe('commerce OTP exchange', () => {
     const otpSessionId = await generate(api, target);
     expect((await validate(api, target, { otp: '123456', otpSessionId })).status).toBe(200);
     expect((await validate(api, target, { otp: '123456', otpSessionId })).status).toBe(400);
+  });
+
+  it('answers 429 for more codes than a number may have, and for guessing', async () => {
+    const api = createLocalApi();
+    for (let sent = 0; sent < MAX_CODE_REQUESTS; sent += 1) await generate(api, PRIYA);
+    const refused = await api.app.fetch(new Request(`${BASE}/user/otp/generate?${query(PRIYA)}`));
+    expect(refused.status).toBe(429);
+    expect(await message(refused)).toMatch(/too many/i);
+
+    const other = '+919812345678';
+    for (let guesses = 0; guesses < MAX_WRONG_GUESSES; guesses += MAX_WRONG_TRIES) {
+      const otpSessionId = await generate(api, other);
+      for (let tried = 0; tried < MAX_WRONG_TRIES; tried += 1) {
+        await validate(api, other, { otp: '000000', otpSessionId });
+      }
+    }
+    // The requests ran out with the guesses, so the last code was asked for before.
+    const otpSessionId = await generate(api, other, 'FORGOT_PASSWORD');
+    const locked = await validate(api, other, { otp: '123456', otpSessionId }, 'FORGOT_PASSWORD');
+    expect(locked.status).toBe(429);
   });
 
   it('tells an expired code (434) from a wrong one or one sent for another purpose (400)', async () => {

@@ -27,20 +27,21 @@ async function call(
   return { status: response.status, data: body.data };
 }
 
-/** A code proven through the OTP exchange; gives its session id. */
-async function prove(api: LocalApi, query: string, type: string) {
-  const sent = await call(api, `/user/otp/generate?${query}&type=${type}`);
+/** A code proven through the OTP exchange by the caller `uid` names; gives its session id. */
+async function prove(api: LocalApi, query: string, type: string, uid?: string) {
+  const sent = await call(api, `/user/otp/generate?${query}&type=${type}`, { uid });
   const otpSessionId = String(sent.data?.otpSessionId);
   const checked = await call(api, `/user/otp/validate?${query}&type=${type}`, {
     method: 'POST',
+    uid,
     body: JSON.stringify({ otp: '123456', otpSessionId }),
   });
   expect(checked.status).toBe(200);
   return otpSessionId;
 }
 
-function phoneUser(api: LocalApi, phoneNumber?: string) {
-  const uid = `phone-test-${phoneNumber ?? 'none'}`;
+function phoneUser(api: LocalApi, phoneNumber?: string, name = phoneNumber ?? 'none') {
+  const uid = `phone-test-${name}`;
   api.accounts.put({ uid, isAnonymous: false, phoneNumber });
   return uid;
 }
@@ -99,12 +100,49 @@ describe('sign-up', () => {
     });
   });
 
+  const proveNewNumber = (api: LocalApi, uid?: string) =>
+    prove(api, `mobileNumber=${encodeURIComponent(NEW_NUMBER)}`, 'VERIFY_MOBILE_NUMBER', uid);
+
   it('takes a mobile proven by the OTP exchange from a caller without one', async () => {
     const api = createLocalApi();
     const uid = phoneUser(api);
     expect((await signUp(api, uid)).status).toBe(400);
-    await prove(api, `mobileNumber=${encodeURIComponent(NEW_NUMBER)}`, 'VERIFY_MOBILE_NUMBER');
+    await proveNewNumber(api, uid);
     expect((await signUp(api, uid)).status).toBe(200);
+  });
+
+  it('takes a proof only from the caller who made it, once and for a few minutes', async () => {
+    let now = Date.now();
+    const api = createLocalApi({ now: () => now });
+    const [first, second, late] = ['a', 'b', 'c'].map((name) => phoneUser(api, undefined, name));
+    await proveNewNumber(api, first);
+    expect((await signUp(api, second)).status).toBe(400);
+    expect((await signUp(api, first)).status).toBe(200);
+    // Used up by the sign-up it stood for.
+    expect(api.state.proofs.size).toBe(0);
+
+    const other = '+919900000002';
+    await prove(api, `mobileNumber=${encodeURIComponent(other)}`, 'VERIFY_MOBILE_NUMBER', late);
+    now += PROOF_LIFETIME_MS + 1;
+    const lateBody = payload({ mobileNumber: other, emailId: 'late@example.com' });
+    expect((await signUp(api, late, lateBody)).status).toBe(400);
+  });
+
+  it('refuses to sign up an account that is set up already (409), changing nothing', async () => {
+    const api = createLocalApi();
+    const uid = phoneUser(api, NEW_NUMBER);
+    expect((await signUp(api, uid)).status).toBe(200);
+    const again = payload({ emailId: 'other@example.com', password: 'Other@2026' });
+    expect((await signUp(api, uid, again)).status).toBe(409);
+    expect((await signUp(api, 'member-priya', again)).status).toBe(409);
+    expect(api.accounts.get(uid)?.email).toBe('neha@example.com');
+    const signIn = (email: string, password: string) =>
+      call(api, '/identity/password', {
+        method: 'POST',
+        body: JSON.stringify({ email, password }),
+      });
+    expect((await signIn('other@example.com', 'Other@2026')).status).toBe(400);
+    expect((await signIn('neha@example.com', 'Neha@2026')).status).toBe(200);
   });
 
   it.each([
@@ -145,6 +183,30 @@ describe('forgot-password reset', () => {
       expect((await reset(api, query, id)).status).toBe(448);
     },
   );
+
+  it('refuses the refresh tokens issued before the reset, and keeps later ones', async () => {
+    const api = createLocalApi();
+    const before = await api.tokens.issue('refresh', 'member-priya');
+    const other = await api.tokens.issue('refresh', 'member-arjun');
+    const refresh = (refreshToken: string) =>
+      call(api, '/identity/refresh', { method: 'POST', body: JSON.stringify({ refreshToken }) });
+    expect((await refresh(before)).status).toBe(200);
+
+    const query = 'emailId=priya@example.com';
+    expect((await reset(api, query, await prove(api, query, 'FORGOT_PASSWORD'))).status).toBe(200);
+    expect(await refresh(before)).toEqual({ status: 400, data: null });
+    expect((await refresh(other)).status).toBe(200);
+    const after = await signIn(api, 'Fresh@2027');
+    expect((await refresh(String(after.data?.refreshToken))).status).toBe(200);
+  });
+
+  it('takes the reset only from the caller who proved the code', async () => {
+    const api = createLocalApi();
+    const query = 'emailId=priya@example.com';
+    const id = await prove(api, query, 'FORGOT_PASSWORD', 'guest-demo');
+    expect((await reset(api, query, id)).status).toBe(448);
+    expect((await signIn(api, 'Priya@2026')).status).toBe(200);
+  });
 
   it('answers 448 for an unknown or another purpose’s session and 443 for an old one', async () => {
     let now = Date.now();

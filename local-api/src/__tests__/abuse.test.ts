@@ -1,0 +1,734 @@
+import { createLocalApi, type LocalApi } from '../app';
+import { MAX_WRONG_PASSWORDS } from '../identity/routes';
+import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
+import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
+import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
+
+// Hostile requests against the in-process services, one row each: what is sent, by whom, the
+// status it must get, and (for every row) a check that nothing the services keep has changed.
+// A new route joins by adding its rows.
+
+const BASE = 'http://127.0.0.1:4010';
+const START = Date.parse('2027-01-01T10:00:00Z');
+const PRIYA = '+919876543210';
+const NEW_NUMBER = '+919900000001';
+
+/** Who sends the request: a member, a guest, nobody, or a token that must not pass. */
+type Who =
+  | 'nobody'
+  | 'priya'
+  | 'arjun'
+  | 'kavya'
+  | 'guest'
+  | 'newPhone'
+  | 'otherNewPhone'
+  | 'refreshAsBearer'
+  | 'customAsBearer'
+  | 'expired'
+  | 'otherInstance'
+  | 'basicAuth';
+
+type Clock = { now: number };
+type Arranged = Record<string, string>;
+
+type Hostile = {
+  name: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  who?: Who;
+  /** A JSON value (null and arrays included), sent as application/json unless said otherwise. */
+  json?: unknown;
+  /** A JSON body made from what `arrange` gave. */
+  jsonOf?: (arranged: Arranged) => unknown;
+  /** A body sent as it is. */
+  raw?: BodyInit;
+  contentType?: string;
+  /** What has to happen first (earlier guesses, a proof someone else made); runs before the check. */
+  arrange?: (api: LocalApi, clock: Clock) => Promise<Arranged | void>;
+  status: number;
+  /** What the refusal's message must say (a 400 names the wrong field). */
+  message?: RegExp;
+};
+
+const MEMBERS: Partial<Record<Who, string>> = {
+  priya: 'member-priya',
+  arjun: 'member-arjun',
+  kavya: 'member-kavya',
+  guest: 'guest-abuse',
+  newPhone: 'phone-abuse',
+  otherNewPhone: 'phone-abuse-other',
+};
+
+async function authorization(api: LocalApi, who: Who, clock: Clock): Promise<string | undefined> {
+  const uid = MEMBERS[who];
+  if (uid) return `Bearer ${await api.tokens.issue('id', uid)}`;
+  switch (who) {
+    case 'refreshAsBearer':
+      return `Bearer ${await api.tokens.issue('refresh', 'member-priya')}`;
+    case 'customAsBearer':
+      return `Bearer ${await api.tokens.issue('custom', 'member-priya')}`;
+    case 'otherInstance':
+      return `Bearer ${await createLocalApi().tokens.issue('id', 'member-priya')}`;
+    case 'basicAuth':
+      return 'Basic bWVtYmVyLXByaXlhOlByaXlhQDIwMjY=';
+    case 'expired': {
+      const held = clock.now;
+      clock.now -= 2 * 60 * 60 * 1000;
+      const token = await api.tokens.issue('id', 'member-priya');
+      clock.now = held;
+      return `Bearer ${token}`;
+    }
+    default:
+      return undefined;
+  }
+}
+
+async function send(
+  api: LocalApi,
+  path: string,
+  init: { method?: string; who?: Who; json?: unknown; clock: Clock },
+) {
+  const auth = await authorization(api, init.who ?? 'nobody', init.clock);
+  return api.app.fetch(
+    new Request(`${BASE}${path}`, {
+      method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+      headers: {
+        ...(auth && { Authorization: auth }),
+        ...(init.json !== undefined && { 'Content-Type': 'application/json' }),
+      },
+      body: init.json === undefined ? undefined : JSON.stringify(init.json),
+    }),
+  );
+}
+
+// Steps that rows arrange with.
+
+const q = (value: string) => encodeURIComponent(value);
+
+async function dataOf(answer: Response): Promise<Record<string, string>> {
+  return ((await answer.json()) as { data: Record<string, string> }).data;
+}
+
+async function phoneCode(api: LocalApi, clock: Clock, phoneNumber: string) {
+  const answer = await send(api, '/identity/phone/send-code', { json: { phoneNumber }, clock });
+  return (await dataOf(answer)).verificationId;
+}
+
+/** A code of the OTP exchange, sent and proven by `who`; gives its session id. */
+async function proveCode(api: LocalApi, clock: Clock, query: string, who?: Who) {
+  const sent = await send(api, `/user/otp/generate?${query}`, { who, clock });
+  const { otpSessionId } = await dataOf(sent);
+  await send(api, `/user/otp/validate?${query}`, {
+    who,
+    clock,
+    json: { otp: '123456', otpSessionId },
+  });
+  return otpSessionId;
+}
+
+const mobileQuery = (number: string, type = 'VERIFY_MOBILE_NUMBER') =>
+  `mobileNumber=${q(number)}&type=${type}`;
+const PRIYA_RESET = 'emailId=priya@example.com&type=FORGOT_PASSWORD';
+const RESET_PATH = '/user/profile/forgot-password?emailId=priya@example.com';
+
+function signUpBody(extra: Record<string, unknown> = {}) {
+  return {
+    userName: 'Neha Rao',
+    mobileNumber: NEW_NUMBER,
+    emailId: 'neha@example.com',
+    password: 'Neha@2026',
+    gender: 'F',
+    dob: null,
+    profilePic: null,
+    ...extra,
+  };
+}
+
+const address = (extra: Record<string, unknown> = {}) => ({
+  addressType: 'office',
+  toName: 'Priya Sharma',
+  shippingContactNumber: '9876543210',
+  houseOrFlatOrBlockno: '5th Floor, Tower B',
+  landMark: 'Near Kurla Station',
+  city: 'Mumbai',
+  state: 'Maharashtra',
+  pincode: '400051',
+  locationLatitude: 19.0674,
+  locationLongitude: 72.8677,
+  selectedAddress: false,
+  ...extra,
+});
+
+/** The body text of a document nested `levels` deep (too deep for JSON.stringify). */
+const deepDocument = (levels: number) =>
+  `{"fields":${'{"a":'.repeat(levels - 1)}{"leaf":1}${'}'.repeat(levels)}`;
+
+const nestedFields = (levels: number) => {
+  let value: unknown = 1;
+  for (let level = 0; level < levels; level += 1) value = { a: value };
+  return value;
+};
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const PHOTO_PATH = `/storage/o/${q('users/member-priya/profile.png')}`;
+const SESSION_DOCUMENT = '/firestore/documents/user-sessions/member-priya';
+const SKIN_HISTORY = '/skin-analysis/skinexpertecom/api/details/pastHistory';
+const ADDRESSES = '/user/profile/saved-addresses';
+const OVER_JSON_LIMIT = 'x'.repeat(JSON_BODY_LIMIT + 1);
+
+const hostile: Hostile[] = [
+  // Oversized bodies
+  {
+    name: 'a password of more than 1 MB',
+    path: '/identity/password',
+    json: { email: 'priya@example.com', password: OVER_JSON_LIMIT },
+    status: 413,
+  },
+  {
+    name: 'a document of more than 1 MB',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    json: { fields: { note: OVER_JSON_LIMIT } },
+    status: 413,
+  },
+  {
+    name: 'an address of more than 1 MB',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ locationDesc: OVER_JSON_LIMIT }),
+    status: 413,
+  },
+  {
+    name: 'an upload over 10 MB',
+    method: 'PUT',
+    path: PHOTO_PATH,
+    who: 'priya',
+    raw: new Uint8Array(UPLOAD_BODY_LIMIT + 1).fill(0x89),
+    contentType: 'image/png',
+    status: 413,
+  },
+
+  // Documents that would break the store
+  {
+    name: 'a document nested 10,000 levels deep',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    raw: deepDocument(10_000),
+    contentType: 'application/json',
+    status: 400,
+    message: /^fields: Nested deeper than 20 levels/,
+  },
+  {
+    name: 'a document nested 21 levels deep',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    json: { fields: nestedFields(21) },
+    status: 400,
+  },
+  {
+    name: 'a document of 20,001 fields',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    json: { fields: Object.fromEntries(Array.from({ length: 20_001 }, (_, i) => [`f${i}`, i])) },
+    status: 400,
+    message: /^fields: More than 20000 fields/,
+  },
+
+  // Bodies and queries of the wrong shape
+  {
+    name: 'null to the skin look-up',
+    path: SKIN_HISTORY,
+    who: 'priya',
+    json: null,
+    status: 400,
+    message: /^body: /,
+  },
+  { name: 'an array to password sign-in', path: '/identity/password', json: [], status: 400 },
+  {
+    name: 'a number for the e-mail',
+    path: '/identity/password',
+    json: { email: 42, password: 'Priya@2026' },
+    status: 400,
+    message: /^email: /,
+  },
+  {
+    name: 'a number for the OTP',
+    path: `/user/otp/validate?${mobileQuery(PRIYA)}`,
+    json: { otp: 123456, otpSessionId: 'any' },
+    status: 400,
+    message: /^otp: /,
+  },
+  {
+    name: 'a list for the sign-up name',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody({ userName: ['Neha', 'Rao'] }),
+    status: 400,
+    message: /^userName: /,
+  },
+  {
+    name: 'a list for the document fields',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    json: { fields: [1, 2] },
+    status: 400,
+  },
+  {
+    name: 'a text for the document fields',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'priya',
+    json: { fields: 'everything' },
+    status: 400,
+  },
+  {
+    name: 'a text for the latitude',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ locationLatitude: 'north' }),
+    status: 400,
+    message: /^locationLatitude: /,
+  },
+  { name: 'null for an address', path: ADDRESSES, who: 'priya', json: null, status: 400 },
+  {
+    name: 'an address of an unknown type',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ addressType: 'castle' }),
+    status: 400,
+    message: /^addressType: /,
+  },
+  {
+    name: 'a mobile number given twice',
+    path: `/user/otp/generate?mobileNumber=${q(PRIYA)}&mobileNumber=${q('+919812345678')}&type=VERIFY_MOBILE_NUMBER`,
+    status: 400,
+    message: /^mobileNumber: /,
+  },
+  {
+    name: 'JSON that does not parse',
+    path: '/identity/password',
+    raw: '{"email": "priya@example.com", "password": ',
+    contentType: 'application/json',
+    status: 400,
+  },
+  {
+    name: 'a quantity that is not a number',
+    method: 'PUT',
+    path: '/basket/item?productId=CRV-KAJAL&quantity=lots',
+    who: 'priya',
+    status: 400,
+    message: /^quantity: /,
+  },
+  {
+    name: 'points to redeem that are not a count',
+    method: 'PATCH',
+    path: '/basket/lirrapoint/redeem?isRedeemable=true&lirraPointToRedeem=1e9',
+    who: 'priya',
+    status: 400,
+  },
+  {
+    name: 'an unknown credit type',
+    path: '/lirrapoint/?type=EVERY_DAY',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^type: /,
+  },
+
+  // Long texts
+  {
+    name: 'a name of 10,000 letters',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody({ userName: 'a'.repeat(10_000) }),
+    status: 400,
+    message: /^userName: /,
+  },
+  {
+    name: 'a recipient name of 10,000 letters',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ toName: 'a'.repeat(10_000) }),
+    status: 400,
+    message: /^toName: /,
+  },
+  {
+    name: 'a landmark of 5,000 letters',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ landMark: 'a'.repeat(5_000) }),
+    status: 400,
+  },
+  {
+    name: 'an e-mail address of 59 KB built to make a pattern backtrack',
+    path: '/identity/password',
+    json: { email: `a@${'a.'.repeat(29_500)} `, password: 'Priya@2026' },
+    status: 400,
+  },
+  {
+    name: 'an e-mail address of 59 KB to the OTP exchange',
+    path: `/user/otp/generate?emailId=${q(`a@${'a.'.repeat(29_500)} `)}&type=FORGOT_PASSWORD`,
+    status: 400,
+  },
+  {
+    name: 'a phone number of 1,000 digits',
+    path: `/user/otp/generate?mobileNumber=${'9'.repeat(1000)}&type=VERIFY_MOBILE_NUMBER`,
+    status: 400,
+  },
+  {
+    name: 'a skin look-up number of 1,000 digits',
+    path: SKIN_HISTORY,
+    who: 'priya',
+    json: { phoneNo: '9'.repeat(1000) },
+    status: 400,
+  },
+  {
+    name: 'a delivery frequency of 10,000 letters',
+    method: 'PUT',
+    path: `/basket/item?productId=CRV-KAJAL&deliveryFrequency=${'a'.repeat(10_000)}`,
+    who: 'priya',
+    status: 400,
+  },
+
+  // Bodies of the wrong type
+  {
+    name: 'password sign-in as plain text',
+    path: '/identity/password',
+    raw: JSON.stringify({ email: 'priya@example.com', password: 'Priya@2026' }),
+    contentType: 'text/plain',
+    status: 415,
+  },
+  {
+    name: 'an address as a form',
+    path: ADDRESSES,
+    who: 'priya',
+    raw: 'addressType=home&toName=Priya&houseOrFlatOrBlockno=1&pincode=400050',
+    contentType: 'application/x-www-form-urlencoded',
+    status: 415,
+  },
+  {
+    name: 'an HTML page uploaded as a profile picture',
+    method: 'PUT',
+    path: PHOTO_PATH,
+    who: 'priya',
+    raw: '<!doctype html><script>document.cookie</script>',
+    contentType: 'text/html',
+    status: 415,
+  },
+  {
+    name: 'an HTML page labelled as a PNG picture',
+    method: 'PUT',
+    path: PHOTO_PATH,
+    who: 'priya',
+    raw: '<!doctype html><script>document.cookie</script>',
+    contentType: 'image/png',
+    status: 415,
+  },
+  {
+    name: 'a PNG picture labelled as an SVG',
+    method: 'PUT',
+    path: PHOTO_PATH,
+    who: 'priya',
+    raw: PNG,
+    contentType: 'image/svg+xml',
+    status: 415,
+  },
+
+  // Guessed codes and passwords
+  {
+    name: 'the right password after too many wrong ones',
+    path: '/identity/password',
+    json: { email: 'priya@example.com', password: 'Priya@2026' },
+    arrange: async (api, clock) => {
+      for (let tried = 0; tried < MAX_WRONG_PASSWORDS; tried += 1) {
+        const json = { email: 'priya@example.com', password: `Guess@${tried}00` };
+        await send(api, '/identity/password', { json, clock });
+      }
+    },
+    status: 429,
+    message: /^auth\/too-many-requests$/,
+  },
+  {
+    name: 'the right code after too many wrong ones across codes',
+    path: '/identity/phone/verify',
+    jsonOf: ({ verificationId }) => ({ verificationId, code: '123456' }),
+    arrange: async (api, clock) => {
+      for (let guesses = 0; guesses < MAX_WRONG_GUESSES; guesses += MAX_WRONG_TRIES) {
+        const verificationId = await phoneCode(api, clock, NEW_NUMBER);
+        for (let tried = 0; tried < MAX_WRONG_TRIES; tried += 1) {
+          const json = { verificationId, code: String(200000 + guesses + tried) };
+          await send(api, '/identity/phone/verify', { json, clock });
+        }
+      }
+      return { verificationId: await phoneCode(api, clock, NEW_NUMBER) };
+    },
+    status: 429,
+  },
+  {
+    name: 'a code request past the number’s share',
+    path: '/identity/phone/send-code',
+    json: { phoneNumber: PRIYA },
+    arrange: async (api, clock) => {
+      for (let sent = 0; sent < MAX_CODE_REQUESTS; sent += 1) await phoneCode(api, clock, PRIYA);
+    },
+    status: 429,
+  },
+  {
+    name: 'an OTP exchange code past the number’s share',
+    path: `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`,
+    arrange: async (api, clock) => {
+      for (let sent = 0; sent < MAX_CODE_REQUESTS; sent += 1) {
+        await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'the right OTP after too many wrong ones',
+    path: `/user/otp/validate?${mobileQuery(NEW_NUMBER)}`,
+    who: 'newPhone',
+    jsonOf: ({ otpSessionId }) => ({ otp: '123456', otpSessionId }),
+    arrange: async (api, clock) => {
+      let otpSessionId = '';
+      for (let guesses = 0; guesses < MAX_WRONG_GUESSES; guesses += MAX_WRONG_TRIES) {
+        const sent = await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
+        otpSessionId = (await dataOf(sent)).otpSessionId;
+        for (let tried = 0; tried < MAX_WRONG_TRIES; tried += 1) {
+          const json = { otp: '000000', otpSessionId };
+          await send(api, `/user/otp/validate?${mobileQuery(NEW_NUMBER)}`, { clock, json });
+        }
+      }
+      const sent = await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
+      return { otpSessionId: (await dataOf(sent)).otpSessionId };
+    },
+    status: 429,
+  },
+
+  // Replayed and borrowed proofs
+  {
+    name: 'sign-up with a mobile that another caller proved',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody(),
+    arrange: async (api, clock) => {
+      await proveCode(api, clock, mobileQuery(NEW_NUMBER), 'otherNewPhone');
+    },
+    status: 400,
+  },
+  {
+    name: 'sign-up with a proof made by nobody signed in',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody(),
+    arrange: async (api, clock) => {
+      await proveCode(api, clock, mobileQuery(NEW_NUMBER));
+    },
+    status: 400,
+  },
+  {
+    name: 'sign-up with a proof that has expired',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody(),
+    arrange: async (api, clock) => {
+      await proveCode(api, clock, mobileQuery(NEW_NUMBER), 'newPhone');
+      clock.now += PROOF_LIFETIME_MS + 1;
+    },
+    status: 400,
+  },
+  {
+    name: 'a reset with a link used before',
+    method: 'PUT',
+    path: RESET_PATH,
+    jsonOf: ({ otpSessionId }) => ({ otpSessionId, newPassword: 'Second@2027' }),
+    arrange: async (api, clock) => {
+      const otpSessionId = await proveCode(api, clock, PRIYA_RESET);
+      const json = { otpSessionId, newPassword: 'First@2027' };
+      await send(api, RESET_PATH, { method: 'PUT', json, clock });
+      return { otpSessionId };
+    },
+    status: 448,
+  },
+  {
+    name: 'a reset with a code another caller proved',
+    method: 'PUT',
+    path: RESET_PATH,
+    who: 'guest',
+    jsonOf: ({ otpSessionId }) => ({ otpSessionId, newPassword: 'Taken@2027' }),
+    arrange: async (api, clock) => ({ otpSessionId: await proveCode(api, clock, PRIYA_RESET) }),
+    status: 448,
+  },
+  {
+    name: 'a reset with a code proven for another purpose',
+    method: 'PUT',
+    path: '/user/profile/forgot-password?mobileNumber=%2B919876543210',
+    jsonOf: ({ otpSessionId }) => ({ otpSessionId, newPassword: 'Taken@2027' }),
+    arrange: async (api, clock) => ({
+      otpSessionId: await proveCode(api, clock, mobileQuery(PRIYA)),
+    }),
+    status: 448,
+  },
+  {
+    name: 'a new password with a blank in it',
+    method: 'PUT',
+    path: RESET_PATH,
+    jsonOf: ({ otpSessionId }) => ({ otpSessionId, newPassword: ' Fresh@2027' }),
+    arrange: async (api, clock) => ({ otpSessionId: await proveCode(api, clock, PRIYA_RESET) }),
+    status: 400,
+  },
+
+  // Tokens of the wrong kind, expired, or of another member
+  { name: 'a refresh token as the bearer', path: ADDRESSES, who: 'refreshAsBearer', status: 401 },
+  { name: 'a custom token as the bearer', path: ADDRESSES, who: 'customAsBearer', status: 401 },
+  { name: 'an expired ID token', path: ADDRESSES, who: 'expired', status: 401 },
+  { name: 'a token of another run', path: ADDRESSES, who: 'otherInstance', status: 401 },
+  {
+    name: 'a password in the Authorization header',
+    path: ADDRESSES,
+    who: 'basicAuth',
+    status: 401,
+  },
+  {
+    name: 'an ID token as a refresh token',
+    path: '/identity/refresh',
+    jsonOf: ({ idToken }) => ({ refreshToken: idToken }),
+    arrange: async (api) => ({ idToken: await api.tokens.issue('id', 'member-priya') }),
+    status: 400,
+  },
+  {
+    name: 'a refresh token issued before a password reset',
+    path: '/identity/refresh',
+    jsonOf: ({ refreshToken }) => ({ refreshToken }),
+    arrange: async (api, clock) => {
+      const refreshToken = await api.tokens.issue('refresh', 'member-priya');
+      const otpSessionId = await proveCode(api, clock, PRIYA_RESET);
+      const json = { otpSessionId, newPassword: 'Fresh@2027' };
+      await send(api, RESET_PATH, { method: 'PUT', json, clock });
+      return { refreshToken };
+    },
+    status: 400,
+  },
+  {
+    name: 'sign-up again on a finished account',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'priya',
+    json: signUpBody({ mobileNumber: PRIYA, emailId: 'taken@example.com', password: 'Took@2026' }),
+    status: 409,
+  },
+  { name: 'another member’s session document', path: SESSION_DOCUMENT, who: 'arjun', status: 403 },
+  {
+    name: 'a write to another member’s session document',
+    method: 'PUT',
+    path: SESSION_DOCUMENT,
+    who: 'arjun',
+    json: { fields: { lastPasswordResetTimestamp: { timestamp: 0 } } },
+    status: 403,
+  },
+  {
+    name: 'an upload to another member’s photo',
+    method: 'PUT',
+    path: PHOTO_PATH,
+    who: 'arjun',
+    raw: PNG,
+    contentType: 'image/png',
+    status: 403,
+  },
+  {
+    name: 'another member’s past skin tests',
+    path: SKIN_HISTORY,
+    who: 'kavya',
+    json: { phoneNo: '9876543210' },
+    status: 403,
+  },
+  {
+    name: 'a delete of another member’s address',
+    method: 'DELETE',
+    path: `${ADDRESSES}?addressId=ADDR-PRIYA-HOME`,
+    who: 'kavya',
+    status: 435,
+  },
+  {
+    name: 'another member’s address as the preferred one',
+    method: 'PUT',
+    path: '/user/profile/preferences/address-details?pincode=400050&addressId=ADDR-PRIYA-HOME',
+    who: 'kavya',
+    status: 435,
+  },
+];
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+function fresh() {
+  const clock: Clock = { now: START };
+  const api = createLocalApi({ now: () => clock.now });
+  for (const uid of Object.values(MEMBERS)) {
+    if (!api.accounts.get(uid)) {
+      api.accounts.put({ uid, isAnonymous: uid.startsWith('guest') });
+    }
+  }
+  return { api, clock };
+}
+
+describe('hostile requests', () => {
+  it.each(hostile.map((row) => [row.name, row] as const))(
+    'answers %s as it must and keeps everything as it was',
+    async (_name, row) => {
+      const { api, clock } = fresh();
+      const arranged = (await row.arrange?.(api, clock)) ?? {};
+      const before = api.stored();
+
+      const json = row.jsonOf ? row.jsonOf(arranged) : row.json;
+      const hasJson = 'json' in row || row.jsonOf !== undefined;
+      const auth = await authorization(api, row.who ?? 'nobody', clock);
+      const contentType = row.contentType ?? (hasJson ? 'application/json' : null);
+      const answer = await api.app.fetch(
+        new Request(`${BASE}${row.path}`, {
+          method: row.method ?? (hasJson || row.raw ? 'POST' : 'GET'),
+          headers: {
+            ...(auth && { Authorization: auth }),
+            ...(contentType && { 'Content-Type': contentType }),
+          },
+          body: row.raw ?? (hasJson ? JSON.stringify(json) : undefined),
+        }),
+      );
+
+      expect(answer.status).toBe(row.status);
+      if (row.message) {
+        expect(((await answer.json()) as { message: string }).message).toMatch(row.message);
+      }
+      expect(api.stored()).toEqual(before);
+    },
+  );
+
+  it('stops reading a 100 MB body soon after the limit', async () => {
+    const { api } = fresh();
+    const chunk = new TextEncoder().encode('x'.repeat(64 * 1024));
+    let pulled = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (pulled >= 100 * 1024 * 1024) return controller.close();
+        pulled += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+    const answer = await api.app.fetch(
+      new Request(`${BASE}/identity/password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit),
+    );
+    expect(answer.status).toBe(413);
+    expect(pulled).toBeLessThan(2 * JSON_BODY_LIMIT);
+  });
+});
