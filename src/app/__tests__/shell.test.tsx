@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StorageKeys } from '@/constants/storageKeys';
 import { createAuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
-import { ShellProviders } from '../../../test/ShellProviders';
 import { navigateTo, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
+import { cacheChangeHeard, renderWithApp } from '../../../test/renderWithApp';
 
 let ui: UIContextValue;
 function UIProbe() {
@@ -23,11 +23,12 @@ let store = createAuthStore();
 
 function renderApp() {
   store = createAuthStore();
-  render(
-    <ShellProviders store={store}>
+  renderWithApp(
+    <>
       <UIProbe />
       <RootNavigator />
-    </ShellProviders>,
+    </>,
+    { store },
   );
 }
 
@@ -102,6 +103,7 @@ describe('Main', () => {
   ])('with a basket count of %p the Bag tab shows %p', async (count, shown) => {
     await startOnMain();
     act(() => ui.setBasketCount(count));
+    await cacheChangeHeard();
     // The tab bar draws the idle and the selected icon, each with the badge.
     const badges = screen.queryAllByTestId('Bag-tab-badge');
     if (shown === null) expect(badges).toHaveLength(0);

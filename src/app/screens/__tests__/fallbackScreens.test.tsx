@@ -1,12 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigationRef';
-import { NetworkWatcher } from '@/app/NetworkWatcher';
-import { ShellProviders } from '../../../../test/ShellProviders';
 import { NoNetworkScreen } from '../NoNetworkScreen';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,20 +21,14 @@ function renderStack(initialRouteName: string) {
     listener = handler as Listener;
     return () => undefined;
   });
-  render(
-    <ShellProviders>
-      <NetworkWatcher>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="Welcome" component={Somewhere} />
-            <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NetworkWatcher>
-    </ShellProviders>,
+  // The app's own nest holds the network watcher.
+  renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome" component={Somewhere} />
+        <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return (state: Partial<NetInfoState>) => act(() => listener(state));
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth } from '@/platform/firebase/auth';
 import { localApi, server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { resetForgotPasswordAttempts } from '../attempts';
 import { ForgotPasswordStep } from '../ForgotPasswordStep';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -36,11 +36,7 @@ const signIn = (password: string) =>
   );
 
 async function reachReset(text: string) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo={text} />));
   await press('Welcome-ForgotPasswordNextButton');
   await waitFor(() => expect(screen.getByText(`Enter OTP sent to ${text}`)).toBeTruthy());
@@ -119,11 +115,7 @@ describe('forgot password', () => {
         HttpResponse.json({ data: null, message: 'no' }, { status }),
       ),
     );
-    render(
-      <SignInTestTree>
-        <StackProbe />
-      </SignInTestTree>,
-    );
+    renderWithApp(<StackProbe />, { withOnboardingHost: true });
     act(() => stack().clearAndPush(<ForgotPasswordStep enteredEmailOrMobileNo="9876543210" />));
     await press('Welcome-ForgotPasswordNextButton');
     await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());

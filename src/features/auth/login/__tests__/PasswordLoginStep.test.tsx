@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { clearKeptToken } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { PasswordLoginStep } from '../PasswordLoginStep';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -27,11 +27,7 @@ const press = async (label: string) => {
 };
 
 function showLogin(initial = '', redirect?: (user: AuthUser) => unknown) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() =>
     stack().clearAndPush(
       <PasswordLoginStep initialEmailOrMobileNo={initial} redirectTo={redirect} />,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { SignInSheet, type SignInSheetProps } from '../SignInSheet';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -16,11 +16,7 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 async function showSheet(props: SignInSheetProps = {}) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush(<SignInSheet {...props} />));
   // The sheet's icons load their font.
   await act(() => Promise.resolve());

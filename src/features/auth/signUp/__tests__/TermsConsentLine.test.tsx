@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { RegisterWithMobileStep } from '../RegisterWithMobileStep';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -16,11 +16,7 @@ const NBSP = '\u00a0';
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 
 async function showRegisterStep(initialEmailOrMobileNo?: string) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() =>
     stack().clearAndPush(
       <RegisterWithMobileStep initialEmailOrMobileNo={initialEmailOrMobileNo} />,
