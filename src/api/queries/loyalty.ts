@@ -24,7 +24,7 @@ export function useLoyaltyOverview(uid: string | null, enabled: boolean) {
   return useQuery({ ...loyaltyOverviewQuery(uid), enabled: enabled && uid !== null });
 }
 
-/** Forgets every member's overview (at a logout). */
+/** Forgets the overviews that nobody reads now (at a logout, when the readers turn off). */
 export function forgetLoyaltyOverviews(client: QueryClient) {
-  client.removeQueries({ queryKey: [QueryKeys.LIRRA_POINTS_OVERVIEW_DATA] });
+  client.removeQueries({ queryKey: [QueryKeys.LIRRA_POINTS_OVERVIEW_DATA], type: 'inactive' });
 }

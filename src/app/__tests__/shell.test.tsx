@@ -2,13 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { StorageKeys } from '@/constants/storageKeys';
-import { createAuthStore } from '@/context/authStore';
+import { createAuthStore, type AuthStore } from '@/context/authStore';
+import type { AuthUser } from '@/platform/firebase/auth';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
 import { navigateTo, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { cacheChangeHeard, renderWithApp } from '../../../test/renderWithApp';
+import { localApi } from '../../../test/localApi';
+import {
+  cacheChangeHeard,
+  createTestQueryClient,
+  renderWithApp,
+} from '../../../test/renderWithApp';
 
 let ui: UIContextValue;
 function UIProbe() {
@@ -19,17 +26,19 @@ function UIProbe() {
   return null;
 }
 
-let store = createAuthStore();
+let store: AuthStore;
 
-function renderApp() {
-  store = createAuthStore();
-  renderWithApp(
+function renderApp(given?: {
+  store: AuthStore;
+  queryClient: ReturnType<typeof createTestQueryClient>;
+}) {
+  store = renderWithApp(
     <>
       <UIProbe />
       <RootNavigator />
     </>,
-    { store },
-  );
+    given,
+  ).store;
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -154,5 +163,49 @@ describe('drawer', () => {
     fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
     expect(await screen.findByLabelText('Hamburger-LoginButton')).toBeTruthy();
     expect(screen.getByLabelText('Hamburger-RegisterButton')).toBeTruthy();
+  });
+});
+
+describe('server data on the first screen', () => {
+  let stops: (() => void)[] = [];
+  afterEach(() => {
+    stops.forEach((stop) => stop());
+    stops = [];
+  });
+
+  it('is asked for once per piece, however many parts of the screen show it', async () => {
+    const uid = 'member-priya';
+    stops.push(await callAs(uid));
+    const requests = recordRequests();
+    stops.push(requests.stop);
+    await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
+    const queryClient = createTestQueryClient();
+    const member = createAuthStore(undefined, queryClient);
+    await member.login({
+      user: { uid } as AuthUser,
+      uid,
+      name: 'Priya Sharma',
+      phoneNumber: '+919876543210',
+      token: await localApi().tokens.issue('id', uid),
+    });
+
+    renderApp({ store: member, queryClient });
+    await waitFor(() => expect(current()).toBe('Home'));
+    await waitFor(() => expect(ui.basketCount).toBe(3));
+    await waitFor(() => expect(ui.userLirraPointsDetails?.memberShipType).toBe('Lirra Gold'));
+    await waitFor(() => expect(member.getState().preferredPincode).toBe('400050'));
+    // The drawer shows the tier too, and the bag badges the count.
+    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+
+    const reads = (path: string) =>
+      requests.seen.filter((r) => r.method === 'GET' && r.url.pathname === path).length;
+    expect(
+      [
+        '/basket/item/count',
+        '/lirrapoint/overview',
+        '/user/profile/preferences/address-details',
+      ].map(reads),
+    ).toEqual([1, 1, 1]);
   });
 });

@@ -15,12 +15,18 @@ function Somewhere() {
 
 type Listener = (state: Partial<NetInfoState>) => void;
 
-function renderStack(initialRouteName: string) {
+/** Gives the connection changes that the phone reports to whoever listens. */
+function listenToNetwork() {
   let listener: Listener = () => undefined;
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
     listener = handler as Listener;
     return () => undefined;
   });
+  return (state: Partial<NetInfoState>) => act(() => listener(state));
+}
+
+function renderStack(initialRouteName: string) {
+  const emit = listenToNetwork();
   // The app's own nest holds the network watcher.
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
@@ -30,7 +36,7 @@ function renderStack(initialRouteName: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return (state: Partial<NetInfoState>) => act(() => listener(state));
+  return emit;
 }
 
 const depth = () => navigationRef.getRootState()?.routes.length;
@@ -47,6 +53,14 @@ describe('network watcher', () => {
     emit({ isConnected: false });
     expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
     expect(depth()).toBe(2);
+  });
+
+  it('lets a dropped connection pass while no navigator is mounted', () => {
+    const emit = listenToNetwork();
+    renderWithApp(<Somewhere />);
+    emit({ isConnected: false });
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.getByText('somewhere')).toBeTruthy();
   });
 });
 
