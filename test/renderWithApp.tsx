@@ -4,6 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppProviders } from '@/app/AppProviders';
 import { createAuthStore, type AuthStore } from '@/context/authStore';
 import { OnboardingModalHost } from '@/features/auth';
+import type { AuthUser } from '@/platform/firebase/auth';
+import { localApi } from './localApi';
 
 // Screens and hooks under test render inside the app's own provider nest, against the local
 // services in-process (test/setup.ts), each test with a query cache of its own.
@@ -31,6 +33,23 @@ export function createTestQueryClient(): QueryClient {
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+}
+
+/**
+ * An auth store signed in as a member of the local services' fixtures, with the cache it reads
+ * through; hand both to `renderWithApp` to draw a member's first screen.
+ */
+export async function signedInMember(uid: string) {
+  const queryClient = createTestQueryClient();
+  const store = createAuthStore(undefined, queryClient);
+  await store.login({
+    user: { uid } as AuthUser,
+    uid,
+    name: 'Member',
+    phoneNumber: '+919876543210',
+    token: await localApi().tokens.issue('id', uid),
+  });
+  return { store, queryClient };
 }
 
 function appWrapper({

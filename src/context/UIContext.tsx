@@ -1,4 +1,4 @@
-import { useQueryClient, useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -77,7 +77,9 @@ export function UIProvider({ children }: { children?: ReactNode }) {
   const count = useQuery({ ...basketCountQuery, enabled: authToken !== null });
   const basketCount = count.data ?? null;
   const setBasketCount = useCallback(
-    (value: number | null) => client.setQueryData(basketCountKey, value),
+    (value: number | null) => {
+      client.setQueryData(basketCountKey, value);
+    },
     [client],
   );
   const fetchBasketCount = useCallback(() => refreshBasketCount(client), [client]);

@@ -4,17 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { StorageKeys } from '@/constants/storageKeys';
-import { createAuthStore, type AuthStore } from '@/context/authStore';
-import type { AuthUser } from '@/platform/firebase/auth';
+import type { AuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
 import { navigateTo, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { localApi } from '../../../test/localApi';
 import {
   cacheChangeHeard,
-  createTestQueryClient,
   renderWithApp,
+  signedInMember,
+  type RenderWithAppOptions,
 } from '../../../test/renderWithApp';
 
 let ui: UIContextValue;
@@ -28,10 +27,7 @@ function UIProbe() {
 
 let store: AuthStore;
 
-function renderApp(given?: {
-  store: AuthStore;
-  queryClient: ReturnType<typeof createTestQueryClient>;
-}) {
+function renderApp(given?: RenderWithAppOptions) {
   store = renderWithApp(
     <>
       <UIProbe />
@@ -179,21 +175,13 @@ describe('server data on the first screen', () => {
     const requests = recordRequests();
     stops.push(requests.stop);
     await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
-    const queryClient = createTestQueryClient();
-    const member = createAuthStore(undefined, queryClient);
-    await member.login({
-      user: { uid } as AuthUser,
-      uid,
-      name: 'Priya Sharma',
-      phoneNumber: '+919876543210',
-      token: await localApi().tokens.issue('id', uid),
-    });
+    const member = await signedInMember(uid);
 
-    renderApp({ store: member, queryClient });
+    renderApp(member);
     await waitFor(() => expect(current()).toBe('Home'));
     await waitFor(() => expect(ui.basketCount).toBe(3));
     await waitFor(() => expect(ui.userLirraPointsDetails?.memberShipType).toBe('Lirra Gold'));
-    await waitFor(() => expect(member.getState().preferredPincode).toBe('400050'));
+    await waitFor(() => expect(member.store.getState().preferredPincode).toBe('400050'));
     // The drawer shows the tier too, and the bag badges the count.
     fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
     await screen.findAllByLabelText('Hamburger-HamburgerListButton');

@@ -9,7 +9,11 @@ import { useUI } from '@/context/UIContext';
 import type { AuthUser } from '@/platform/firebase/auth';
 import { trackedBy } from '@/platform/trackingRecord';
 import { localApi } from '../../../../test/localApi';
-import { createTestQueryClient, renderWithApp } from '../../../../test/renderWithApp';
+import {
+  createTestQueryClient,
+  renderWithApp,
+  signedInMember,
+} from '../../../../test/renderWithApp';
 import { ShipToPincodeSheet } from '../index';
 
 // As the app mounts it: one sheet beside the navigator, bound to the flag that the chips set.
@@ -52,15 +56,7 @@ async function openSheet() {
 /** A member signed in before the sheet is drawn, with a cache of the test's own. */
 async function renderForMember(uid = 'member-priya') {
   stops.push(await callAs(uid));
-  const queryClient = createTestQueryClient();
-  const store = createAuthStore(undefined, queryClient);
-  await store.login({
-    user: { uid } as AuthUser,
-    uid,
-    name: 'Member',
-    phoneNumber: '+919876543210',
-    token: await localApi().tokens.issue('id', uid),
-  });
+  const { store, queryClient } = await signedInMember(uid);
   renderSheet(store, queryClient);
   return store;
 }

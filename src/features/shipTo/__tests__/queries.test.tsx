@@ -2,11 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { savedAddressesKey, useSavedAddresses } from '@/api/queries/addresses';
 import { callAs } from '@/api/testing/localCalls';
-import { createAuthStore } from '@/context/authStore';
-import type { AuthUser } from '@/platform/firebase/auth';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
-import { createTestQueryClient, renderHookWithApp } from '../../../../test/renderWithApp';
+import { renderHookWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { PincodeNotSaved, useChoosePincode } from '../queries';
 
 const UID = 'member-priya';
@@ -19,15 +17,7 @@ afterEach(() => {
 
 async function renderChoice() {
   stops.push(await callAs(UID));
-  const queryClient = createTestQueryClient();
-  const store = createAuthStore(undefined, queryClient);
-  await store.login({
-    user: { uid: UID } as AuthUser,
-    uid: UID,
-    name: 'Priya Sharma',
-    phoneNumber: '+919876543210',
-    token: await localApi().tokens.issue('id', UID),
-  });
+  const { store, queryClient } = await signedInMember(UID);
   const rendered = renderHookWithApp(
     () => ({ book: useSavedAddresses(UID, true), choose: useChoosePincode() }),
     { store, queryClient },
