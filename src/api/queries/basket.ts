@@ -11,7 +11,7 @@ import { NO_RETRY, STALE } from './staleness';
 const noBasketStatuses: number[] = [StatusCodes.BASKET_NOT_CREATED, StatusCodes.BASKET_NOT_FOUND];
 
 /** None when the user has no basket or it is empty; 0 and none show no badge alike. */
-export type BasketCount = number | null;
+type BasketCount = number | null;
 
 export const basketCountKey = [QueryKeys.BASKET_COUNT_DATA] as const;
 

@@ -6,10 +6,10 @@ import { NO_RETRY, STALE } from './staleness';
 // The member's loyalty overview (tier, points, progress), one entry per member. It is read once
 // per login: a logout forgets every overview, so the next login asks again.
 
-export const loyaltyOverviewKey = (uid: string | null) =>
+const loyaltyOverviewKey = (uid: string | null) =>
   [QueryKeys.LIRRA_POINTS_OVERVIEW_DATA, uid] as const;
 
-export const loyaltyOverviewQuery = (uid: string | null) =>
+const loyaltyOverviewQuery = (uid: string | null) =>
   queryOptions({
     queryKey: loyaltyOverviewKey(uid),
     // Without the not-found screen: the overview is read behind whatever screen is shown.

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { allSavedAddressesKey } from '@/api/queries/addresses';
 import { useAuth } from '@/context/AuthContext';
 
-export type PincodeChoice = { pincode: string; addressId?: string };
+type PincodeChoice = { pincode: string; addressId?: string };
 
 /** The preferred pincode was not saved to the account, or could not be read back. */
 export class PincodeNotSaved extends Error {
