@@ -101,7 +101,7 @@ it('shows a member’s address book once, and picking one saves it and closes th
   expect(reads()).toBe(1);
   const before = pincodeEvents().length;
   fireEvent.press(radios[radios.length - 1]);
-  await waitFor(() => expect(screen.queryByLabelText('Enter pincode..')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Enter pincode..')).not.toBeOnTheScreen());
   expect(pincodeEvents()).toHaveLength(before + 1);
   expect(store.getState().preferredPincode).toBe('110016');
   expect(localApi().state.user.preferences.get('member-priya')?.preferredPincode).toBe('110016');
@@ -113,7 +113,7 @@ it('asks for the address book again at each opening, showing the last list meanw
   await openSheet();
   await screen.findAllByLabelText('Profile-SavedAddress-RadioButton');
   fireEvent.press(screen.getAllByLabelText('close')[1]);
-  await waitFor(() => expect(screen.queryByLabelText('Enter pincode..')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Enter pincode..')).not.toBeOnTheScreen());
 
   await openSheet();
   expect(screen.getAllByLabelText('Profile-SavedAddress-RadioButton')).toHaveLength(3);
