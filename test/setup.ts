@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
+import { queryClient } from '@/api/queryClient';
 import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
 
@@ -48,6 +49,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The app's own cache serves stores that a test made without one: nothing in it outlives the
+  // test, and no collection timer keeps jest running.
+  queryClient.clear();
   server.resetHandlers();
   const missed = takeUnhandledRequests();
   if (missed.length > 0) {

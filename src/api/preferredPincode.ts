@@ -6,9 +6,13 @@ export type PreferredAddressDetails = {
   preferredAddressType?: string | null;
 };
 
-export function getPreferredPincodeRequest(options: { authToken?: string } = {}) {
+/** `signal` aborts the read when a newer one replaces it. */
+export function getPreferredPincodeRequest(
+  options: { authToken?: string; signal?: AbortSignal } = {},
+) {
   return apiClient.get<Envelope<PreferredAddressDetails>>(PINCODE_DETAILS, {
     headers: options.authToken ? { Authorization: `Bearer ${options.authToken}` } : undefined,
+    signal: options.signal,
   });
 }
 

@@ -13,7 +13,7 @@ import {
   WELCOME_ROUTE,
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
-import { ShipToPincodeSheet } from '@/components/headers/ShipToPincodeSheet';
+import { ShipToPincodeSheet } from '@/features/shipTo';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -8,10 +9,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StatusCodes } from '@/api/StatusCodes';
-import { getBasketItemCountRequest } from '@/api/basket';
-import { isApiError } from '@/api/client';
-import { lirraPointDetailsOverviewRequest, type LirraPointsOverview } from '@/api/loyalty';
+import type { LirraPointsOverview } from '@/api/loyalty';
+import { basketCountKey, basketCountQuery, refreshBasketCount } from '@/api/queries/basket';
+import { forgetLoyaltyOverviews, useLoyaltyOverview } from '@/api/queries/loyalty';
 import {
   InAppNotificationContext,
   type InAppNotification,
@@ -56,54 +56,36 @@ export type UIContextValue = {
 
 export const UIContext = createContext<UIContextValue | null>(null);
 
-const noBasketStatuses: number[] = [StatusCodes.BASKET_NOT_CREATED, StatusCodes.BASKET_NOT_FOUND];
-
-/** The screen state the whole app shares: bag count, notification, flags, loyalty overview. */
+/**
+ * The screen state the whole app shares: bag count, notification, flags, loyalty overview. The
+ * count and the overview are server data: they live in the query cache, and this reads them.
+ */
 export function UIProvider({ children }: { children?: ReactNode }) {
   const { authToken, uid, isLoggedIn } = useAuth();
   const loggedIn = isLoggedIn();
+  const client = useQueryClient();
 
   const [inAppNotification, setInAppNotification] = useState<InAppNotification | null>(null);
   const [isAppDown, setIsAppDown] = useState(false);
   const [isChangeAddressPincodeOpen, setIsChangeAddressPincodeOpen] = useState(false);
-  const [basketCount, setHeldBasketCount] = useState<number | null>(null);
   const [isBasketInProgress, setIsBasketInProgress] = useState(false);
   const [reloadPLP, setReloadPLP] = useState(false);
-  const [overview, setOverview] = useState<{ owner: string | null; data: LirraPointsOverview }>();
   const [versionUpdateDialogShownInWelcomeScreen, setVersionUpdateDialogShownInWelcomeScreen] =
     useState(false);
   const [isBagScreenActive, setIsBagScreenActive] = useState(false);
 
-  // The count held now, for a failed count that keeps it.
-  const heldCount = useRef<number | null>(null);
-  const setBasketCount = useCallback((count: number | null) => {
-    heldCount.current = count;
-    setHeldBasketCount(count);
-  }, []);
-
-  const fetchBasketCount = useCallback(
-    (): Promise<number | null> =>
-      getBasketItemCountRequest().then(
-        (response) => {
-          const itemCount = response.data?.data?.itemCount;
-          const count = typeof itemCount === 'number' && itemCount !== 0 ? itemCount : null;
-          setBasketCount(count);
-          return count;
-        },
-        (error: unknown) => {
-          // 440 and 441 mean that the user has no basket; any other failure keeps the count.
-          const status = isApiError(error) ? error.response?.status : undefined;
-          if (status !== undefined && noBasketStatuses.includes(status)) {
-            setBasketCount(null);
-            return null;
-          }
-          return heldCount.current;
-        },
-      ),
-    [setBasketCount],
+  const count = useQuery({ ...basketCountQuery, enabled: authToken !== null });
+  const basketCount = count.data ?? null;
+  const setBasketCount = useCallback(
+    (value: number | null) => {
+      client.setQueryData(basketCountKey, value);
+    },
+    [client],
   );
+  const fetchBasketCount = useCallback(() => refreshBasketCount(client), [client]);
 
-  // A new token (a sign-in, every new guest session) counts the bag of whoever holds it.
+  // A new token (a sign-in, every new guest session) counts the bag of whoever holds it; the
+  // first one joins the count that the query has just started.
   useEffect(() => {
     if (authToken) void fetchBasketCount();
   }, [authToken, fetchBasketCount]);
@@ -133,27 +115,14 @@ export function UIProvider({ children }: { children?: ReactNode }) {
   );
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  // The overview is asked for at every login; an answer that arrives after the user has left
-  // is dropped, and the held one is shown only while its owner is logged in.
+  // The overview is read at every login: a logout forgets it at once, so an answer that arrives
+  // after the member has left is dropped and the next login asks again. A failed read shows none.
+  const overview = useLoyaltyOverview(uid, loggedIn);
   useEffect(() => {
-    if (!loggedIn) return;
-    let current = true;
-    const owner = uid;
-    lirraPointDetailsOverviewRequest().then(
-      (response) => {
-        if (current)
-          setOverview(response.data?.data ? { owner, data: response.data.data } : undefined);
-      },
-      () => {
-        if (current) setOverview(undefined);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [loggedIn, uid]);
-  const userLirraPointsDetails =
-    loggedIn && overview && overview.owner === uid ? overview.data : null;
+    if (!loggedIn) forgetLoyaltyOverviews(client);
+  }, [loggedIn, client]);
+  const userLirraPointsDetails: LirraPointsOverview | null =
+    loggedIn && overview.isSuccess ? overview.data : null;
 
   const value = useMemo<UIContextValue>(
     () => ({

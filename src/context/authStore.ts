@@ -1,9 +1,12 @@
+import { isCancelledError, type QueryClient } from '@tanstack/react-query';
 import { StatusCodes } from '@/api/StatusCodes';
+import { getPreferredPincodeRequest, updatePreferredPincodeRequest } from '@/api/preferredPincode';
 import {
-  getPreferredPincodeRequest,
-  updatePreferredPincodeRequest,
-  type PreferredAddressDetails,
-} from '@/api/preferredPincode';
+  preferredPincodeKey,
+  preferredPincodeQuery,
+  type PreferredPincodeAnswer,
+} from '@/api/queries/preferredPincode';
+import { queryClient } from '@/api/queryClient';
 import type { AuthUser } from '@/platform/firebase/auth';
 
 export type DeviceLocation = { latitude: string; longitude: string };
@@ -90,10 +93,12 @@ type PincodeRequests = {
 
 /**
  * Who is using the app. Kept outside React so that every function reads the latest values at
- * once (the session manager asks `isLoggedIn` right after its own `logout`).
+ * once (the session manager asks `isLoggedIn` right after its own `logout`). The preferred
+ * pincode is read through `client`, the query cache that the app's screens share.
  */
 export function createAuthStore(
   requests: PincodeRequests = { getPreferredPincodeRequest, updatePreferredPincodeRequest },
+  client: QueryClient = queryClient,
 ) {
   let fields: AuthFields = initialFields;
   let user: AuthUser | null = null;
@@ -110,25 +115,46 @@ export function createAuthStore(
 
   const isLoggedIn = () => user !== null && fields.name !== null && fields.phoneNo !== null;
 
+  const clearPincode = () => set({ preferredPincode: null, preferredAddressType: null });
+
+  // Reads that overlap share one request, but a read after a save must not take the answer of
+  // one sent before it.
   async function getPincode(): Promise<string | undefined> {
     if (!fields.authToken) return undefined;
+    let answer: PreferredPincodeAnswer;
     try {
-      const response = await requests.getPreferredPincodeRequest();
-      const payload: PreferredAddressDetails | undefined = response.data?.data ?? undefined;
-      if (response.status === StatusCodes.OK) {
-        if (!payload) throw new Error('no payload');
-        set({
-          ...(payload.preferredPincode !== '' && { preferredPincode: payload.preferredPincode }),
-          preferredAddressType: payload.preferredAddressType || null,
-        });
-        return payload.preferredPincode;
-      }
-      set({ preferredPincode: null, preferredAddressType: null });
-      return payload?.preferredPincode;
-    } catch {
-      set({ preferredPincode: null, preferredAddressType: null });
+      answer = await client.fetchQuery(
+        preferredPincodeQuery(fields.uid, requests.getPreferredPincodeRequest),
+      );
+    } catch (error) {
+      // A read called off with nothing in its place (the cache was cleared) writes nothing.
+      if (isCancelledError(error)) return undefined;
+      clearPincode();
       return undefined;
     }
+    const payload = answer.details ?? undefined;
+    if (answer.status !== StatusCodes.OK) {
+      clearPincode();
+      return payload?.preferredPincode;
+    }
+    if (!payload) {
+      clearPincode();
+      return undefined;
+    }
+    set({
+      ...(payload.preferredPincode !== '' && { preferredPincode: payload.preferredPincode }),
+      preferredAddressType: payload.preferredAddressType || null,
+    });
+    return payload.preferredPincode;
+  }
+
+  function readAgainAfterSave(): Promise<string | undefined> {
+    // Called off silently, a read under way takes the answer of the one that replaces it.
+    void client.cancelQueries(
+      { queryKey: preferredPincodeKey(fields.uid), exact: true },
+      { silent: true, revert: false },
+    );
+    return getPincode();
   }
 
   return {
@@ -200,7 +226,7 @@ export function createAuthStore(
       } catch {
         return undefined;
       }
-      return getPincode();
+      return readAgainAfterSave();
     },
     setLoading: setter('loading'),
     setName: setter('name'),

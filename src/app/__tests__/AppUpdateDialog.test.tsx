@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CHECK_APP_VERSION_ENDPOINT } from '@/api/endpoints';
 import { LOCAL_API_URL } from '@/config/settings';
 import { checkStoreVersion, compareVersions, versionInStorePage } from '@/platform/storeVersion';
 import { server } from '../../../test/localApi';
-import { ShellProviders } from '../../../test/ShellProviders';
 import { AppUpdateDialog } from '../AppUpdateDialog';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 jest.mock('@/platform/storeVersion', () => ({
   ...jest.requireActual<object>('@/platform/storeVersion'),
@@ -34,22 +34,14 @@ describe('app-update dialog', () => {
   ] as const)('shows nothing when %s', async (_label, criticality, result) => {
     serverAsks(criticality);
     storeAnswer.mockResolvedValue({ result, storeVersion: '1.0.0' });
-    render(
-      <ShellProviders>
-        <AppUpdateDialog />
-      </ShellProviders>,
-    );
+    renderWithApp(<AppUpdateDialog />);
     await waitFor(() => expect(storeAnswer).toHaveBeenCalled());
     expect(screen.queryByText('A better app is out')).toBeNull();
   });
 
   it('does not ask the store when no update is wanted', async () => {
     const seen = serverAsks('');
-    render(
-      <ShellProviders>
-        <AppUpdateDialog />
-      </ShellProviders>,
-    );
+    renderWithApp(<AppUpdateDialog />);
     await waitFor(() => expect(seen.count).toBe(1));
     await act(() => Promise.resolve());
     expect(storeAnswer).not.toHaveBeenCalled();
@@ -59,11 +51,7 @@ describe('app-update dialog', () => {
   it('offers only UPDATE for a critical update', async () => {
     serverAsks('C');
     storeAnswer.mockResolvedValue({ result: 'new', storeVersion: '9.0.0' });
-    render(
-      <ShellProviders>
-        <AppUpdateDialog />
-      </ShellProviders>,
-    );
+    renderWithApp(<AppUpdateDialog />);
     expect(await screen.findByText('A better app is out')).toBeTruthy();
     expect(screen.getByText('UPDATE')).toBeTruthy();
     expect(screen.queryByText('not now')).toBeNull();
@@ -73,11 +61,7 @@ describe('app-update dialog', () => {
     serverAsks('NC');
     storeAnswer.mockResolvedValue({ result: 'new', storeVersion: '9.0.0' });
     const onClose = jest.fn();
-    render(
-      <ShellProviders>
-        <AppUpdateDialog onClose={onClose} />
-      </ShellProviders>,
-    );
+    renderWithApp(<AppUpdateDialog onClose={onClose} />);
     fireEvent.press(await screen.findByText('not now'));
     await waitFor(() => expect(screen.queryByText('A better app is out')).toBeNull());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -86,11 +70,7 @@ describe('app-update dialog', () => {
   it('shows nothing when the store cannot be read', async () => {
     serverAsks('C');
     storeAnswer.mockRejectedValue(new Error('offline'));
-    render(
-      <ShellProviders>
-        <AppUpdateDialog />
-      </ShellProviders>,
-    );
+    renderWithApp(<AppUpdateDialog />);
     await waitFor(() => expect(storeAnswer).toHaveBeenCalled());
     expect(screen.queryByText('UPDATE')).toBeNull();
   });

@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { StorageKeys } from '@/constants/storageKeys';
-import { base64Encode } from '@/utils/base64';
-import { createAuthStore } from '@/context/authStore';
+import type { AuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
 import { useUI, type UIContextValue } from '@/context/UIContext';
-import { ShellProviders } from '../../../test/ShellProviders';
 import { navigateTo, navigationRef } from '@/navigation';
+import { Linking } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { base64Encode } from '@/utils/base64';
 import { RootNavigator } from '../RootNavigator';
+import {
+  cacheChangeHeard,
+  renderWithApp,
+  signedInMember,
+  type RenderWithAppOptions,
+} from '../../../test/renderWithApp';
 
 let ui: UIContextValue;
 function UIProbe() {
@@ -23,16 +29,16 @@ function UIProbe() {
   return null;
 }
 
-let store = createAuthStore();
+let store: AuthStore;
 
-function renderApp() {
-  store = createAuthStore();
-  render(
-    <ShellProviders store={store}>
+function renderApp(given?: RenderWithAppOptions) {
+  store = renderWithApp(
+    <>
       <UIProbe />
       <RootNavigator />
-    </ShellProviders>,
-  );
+    </>,
+    given,
+  ).store;
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -141,6 +147,7 @@ describe('Main', () => {
   ])('with a basket count of %p the Bag tab shows %p', async (count, shown) => {
     await startOnMain();
     act(() => ui.setBasketCount(count));
+    await cacheChangeHeard();
     // The tab bar draws the idle and the selected icon, each with the badge.
     const badges = screen.queryAllByTestId('Bag-tab-badge');
     if (shown === null) expect(badges).toHaveLength(0);
@@ -191,5 +198,41 @@ describe('drawer', () => {
     fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
     expect(await screen.findByLabelText('Hamburger-LoginButton')).toBeTruthy();
     expect(screen.getByLabelText('Hamburger-RegisterButton')).toBeTruthy();
+  });
+});
+
+describe('server data on the first screen', () => {
+  let stops: (() => void)[] = [];
+  afterEach(() => {
+    stops.forEach((stop) => stop());
+    stops = [];
+  });
+
+  it('is asked for once per piece, however many parts of the screen show it', async () => {
+    const uid = 'member-priya';
+    stops.push(await callAs(uid));
+    const requests = recordRequests();
+    stops.push(requests.stop);
+    await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
+    const member = await signedInMember(uid);
+
+    renderApp(member);
+    await waitFor(() => expect(current()).toBe('Home'));
+    await waitFor(() => expect(ui.basketCount).toBe(3));
+    await waitFor(() => expect(ui.userLirraPointsDetails?.memberShipType).toBe('Lirra Gold'));
+    await waitFor(() => expect(member.store.getState().preferredPincode).toBe('400050'));
+    // The drawer shows the tier too, and the bag badges the count.
+    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+
+    const reads = (path: string) =>
+      requests.seen.filter((r) => r.method === 'GET' && r.url.pathname === path).length;
+    expect(
+      [
+        '/basket/item/count',
+        '/lirrapoint/overview',
+        '/user/profile/preferences/address-details',
+      ].map(reads),
+    ).toEqual([1, 1, 1]);
   });
 });

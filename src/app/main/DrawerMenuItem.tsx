@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { openSkinExpert } from '@/api/skinExpert';
+import { openSkinExpert } from '@/features/skinAnalysis';
 import { useShare } from '@/components/share/ShareContext';
 import { Divider, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';

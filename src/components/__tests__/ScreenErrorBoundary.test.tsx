@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { addTransport } from '@/logger';
-import { ShellProviders } from '../../../test/ShellProviders';
 import { withScreenBoundary } from '../ScreenErrorBoundary';
+import { renderWithApp } from '../../../test/renderWithApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,15 +18,13 @@ it('shows the common failure text with a way back instead of a white page', asyn
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const log = jest.fn();
   const remove = addTransport(log);
-  render(
-    <ShellProviders>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Broken" component={withScreenBoundary(BadAnswerScreen)} />
-          <Stack.Screen name="Main" component={() => <Text>main screen</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ShellProviders>,
+  renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Broken" component={withScreenBoundary(BadAnswerScreen)} />
+        <Stack.Screen name="Main" component={() => <Text>main screen</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
   remove();

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { clearKeptToken, installInterceptors } from '@/api/interceptors';
 import { apiClient } from '@/api/client';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
@@ -8,26 +8,29 @@ import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBa
 import { LOCAL_API_URL } from '@/config/settings';
 import type { AuthUser } from '@/platform/firebase/auth';
 import { localApi, server } from '../../../test/localApi';
-import { AuthProvider } from '../AuthContext';
-import { createAuthStore, type AuthStore } from '../authStore';
-import { UIProvider, useUI, type UIContextValue } from '../UIContext';
+import { cacheChangeHeard, renderWithApp } from '../../../test/renderWithApp';
+import type { AuthStore } from '../authStore';
+import { useUI, type UIContextValue } from '../UIContext';
 
 /** The context's latest value. */
-let ui: () => UIContextValue;
+let latest: UIContextValue;
+const ui = () => latest;
 
-function renderUI(store: AuthStore = createAuthStore()) {
-  const { result } = renderHook(() => useUI(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <AuthProvider store={store}>
-        <UIProvider>
-          {children}
-          <InAppNotificationBanner />
-        </UIProvider>
-      </AuthProvider>
-    ),
+function UIProbe() {
+  const value = useUI();
+  useEffect(() => {
+    latest = value;
   });
-  ui = () => result.current;
-  return store;
+  return null;
+}
+
+function renderUI(): AuthStore {
+  return renderWithApp(
+    <>
+      <UIProbe />
+      <InAppNotificationBanner />
+    </>,
+  ).store;
 }
 
 let stops: (() => void)[] = [];
@@ -66,11 +69,14 @@ describe('fetchBasketCount', () => {
     override?.();
     renderUI();
     act(() => ui().setBasketCount(7));
+    await cacheChangeHeard();
+    expect(ui().basketCount).toBe(7);
 
     let result: number | null | undefined;
     await act(async () => {
       result = await ui().fetchBasketCount();
     });
+    await cacheChangeHeard();
 
     expect(result).toBe(expected);
     expect(ui().basketCount).toBe(expected);

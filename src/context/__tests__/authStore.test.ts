@@ -1,7 +1,11 @@
+import { http } from 'msw';
 import { installInterceptors } from '@/api/interceptors';
 import { apiClient } from '@/api/client';
+import { recordRequests } from '@/api/testing/localCalls';
+import { LOCAL_API_URL } from '@/config/settings';
 import type { AuthUser } from '@/platform/firebase/auth';
-import { localApi } from '../../../test/localApi';
+import { localApi, server } from '../../../test/localApi';
+import { createTestQueryClient } from '../../../test/renderWithApp';
 import { createAuthStore, type SignedInUser } from '../authStore';
 
 const firebaseUser = { uid: 'u1' } as AuthUser;
@@ -86,7 +90,7 @@ describe('login and logout', () => {
 });
 
 describe('preferred pincode', () => {
-  async function memberStore(uid = 'member-priya') {
+  async function memberStore(uid = 'member-priya', queryClient = createTestQueryClient()) {
     const token = await localApi().tokens.issue('id', uid);
     const remove = installInterceptors(apiClient, {
       app: 'ios',
@@ -96,10 +100,14 @@ describe('preferred pincode', () => {
       currentRouteName: () => undefined,
       navigate: () => undefined,
     });
-    const store = createAuthStore();
+    const store = createAuthStore(undefined, queryClient);
     await store.login(signedIn({ uid, token }));
     return { store, remove };
   }
+
+  const pincodeUrl = `${LOCAL_API_URL}user/profile/preferences/address-details`;
+  const pincodeReads = (seen: ReturnType<typeof recordRequests>['seen']) =>
+    seen.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('address-details')).length;
 
   it('reads the member’s pincode and address label', async () => {
     const { store, remove } = await memberStore();
@@ -150,6 +158,44 @@ describe('preferred pincode', () => {
     store.setPreferredPincode('560001');
     await expect(store.setPincode('000000')).resolves.toBeUndefined();
     expect(store.getState().preferredPincode).toBe('560001');
+    remove();
+  });
+
+  it('lets overlapping reads share one request', async () => {
+    const { store, remove } = await memberStore();
+    const requests = recordRequests();
+    await expect(Promise.all([store.getPincode(), store.getPincode()])).resolves.toEqual([
+      '400050',
+      '400050',
+    ]);
+    expect(pincodeReads(requests.seen)).toBe(1);
+    requests.stop();
+    remove();
+  });
+
+  it('gives a read sent before a save the pincode read back after it', async () => {
+    const { store, remove } = await memberStore('member-arjun');
+    // The first read's answer is held back until the save has gone through.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        pincodeUrl,
+        async ({ request }) => {
+          await held;
+          return localApi().app.fetch(request);
+        },
+        { once: true },
+      ),
+    );
+    const requests = recordRequests();
+    const before = store.getPincode();
+    await expect(store.setPincode('110001')).resolves.toBe('110001');
+    await expect(before).resolves.toBe('110001');
+    expect(store.getState().preferredPincode).toBe('110001');
+    expect(pincodeReads(requests.seen)).toBe(2);
+    release();
+    requests.stop();
     remove();
   });
 

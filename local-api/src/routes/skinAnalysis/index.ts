@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { SkinPastTest } from '@/api/skinExpert';
+import type { SkinPastTest } from '@/features/skinAnalysis/requests';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

@@ -1,12 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '@/navigation';
-import { NetworkWatcher } from '@/app/NetworkWatcher';
-import { ShellProviders } from '../../../../test/ShellProviders';
 import { NoNetworkScreen } from '../NoNetworkScreen';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,28 +15,28 @@ function Somewhere() {
 
 type Listener = (state: Partial<NetInfoState>) => void;
 
-function renderStack(initialRouteName: string) {
+/** Gives the connection changes that the phone reports to whoever listens. */
+function listenToNetwork() {
   let listener: Listener = () => undefined;
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
     listener = handler as Listener;
     return () => undefined;
   });
-  render(
-    <ShellProviders>
-      <NetworkWatcher>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="Welcome" component={Somewhere} />
-            <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NetworkWatcher>
-    </ShellProviders>,
-  );
   return (state: Partial<NetInfoState>) => act(() => listener(state));
+}
+
+function renderStack(initialRouteName: string) {
+  const emit = listenToNetwork();
+  // The app's own nest holds the network watcher.
+  renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome" component={Somewhere} />
+        <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return emit;
 }
 
 const depth = () => navigationRef.getRootState()?.routes.length;
@@ -54,6 +53,14 @@ describe('network watcher', () => {
     emit({ isConnected: false });
     expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
     expect(depth()).toBe(2);
+  });
+
+  it('lets a dropped connection pass while no navigator is mounted', () => {
+    const emit = listenToNetwork();
+    renderWithApp(<Somewhere />);
+    emit({ isConnected: false });
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.getByText('somewhere')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { KitProviders } from '@/components/testing/KitProviders';
 import { useFeedback, type FeedbackContextValue } from '../FeedbackContext';
 import { SHORT_TOAST_DURATION } from '../ShortToast';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 let feedback: FeedbackContextValue;
 
@@ -16,11 +16,7 @@ function Probe() {
 }
 
 function renderProvider() {
-  render(
-    <KitProviders>
-      <Probe />
-    </KitProviders>,
-  );
+  renderWithApp(<Probe />);
 }
 
 // The kit's snackbar starts counting once its 200 ms fade-in has run.

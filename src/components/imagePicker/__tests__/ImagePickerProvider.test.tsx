@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { KitProviders } from '@/components/testing/KitProviders';
 import { useImagePicker, type ImagePickerContextValue } from '../ImagePickerContext';
 import { ImagePickerProvider } from '../ImagePickerProvider';
 import type { PickerOptions } from '../pickerSettings';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -41,12 +41,10 @@ function Probe() {
 }
 
 function renderPicker() {
-  render(
-    <KitProviders>
-      <ImagePickerProvider>
-        <Probe />
-      </ImagePickerProvider>
-    </KitProviders>,
+  renderWithApp(
+    <ImagePickerProvider>
+      <Probe />
+    </ImagePickerProvider>,
   );
 }
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Linking, Share, StyleSheet } from 'react-native';
-import { KitProviders } from '@/components/testing/KitProviders';
 import { AppConfig } from '@/config/AppConfig';
 import { useShare, type ShareContextValue } from '../ShareContext';
-import { MESSENGER_FALLBACK_DELAY, ShareProvider } from '../ShareProvider';
+import { MESSENGER_FALLBACK_DELAY } from '../ShareProvider';
 import { encodeShareLink, messengerWebLink, shareTargetLink } from '../shareLinks';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -43,13 +43,7 @@ afterEach(() => {
 });
 
 function openSheet(url = LINK) {
-  render(
-    <KitProviders>
-      <ShareProvider>
-        <Probe />
-      </ShareProvider>
-    </KitProviders>,
-  );
+  renderWithApp(<Probe />);
   act(() => api.share({ title: 'Serum', body: 'Look at this', url }));
 }
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearKeptToken } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth } from '@/platform/firebase/auth';
 import { localApi } from '../../../../test/localApi';
 import type { SignInStep } from '../onboarding/OnboardingContext';
 import { createStackProbe } from '../testing/stackProbe';
-import { SignInTestTree } from '../testing/SignInTestTree';
+import { renderWithApp } from '../../../../test/renderWithApp';
 
 // What the sign-in steps show when the services refuse a caller who tried too often, or an
 // account that is set up already: a text on the step, with what the user typed still there.
@@ -36,11 +36,7 @@ async function identity(path: string, body: object) {
 }
 
 function show(step: SignInStep) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush(step));
 }
 

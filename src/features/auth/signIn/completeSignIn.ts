@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { loginEvent } from '@/analytics/attribution';
-import { mergeGuestBasketOnSignIn } from '@/api/basketMerge';
+import { mergeGuestBasketOnSignIn } from '@/context/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
 import { navigationRef } from '@/navigation';
 import { useFeedback } from '@/components/feedback/FeedbackContext';

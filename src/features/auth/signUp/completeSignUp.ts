@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { registrationCompleteEvent } from '@/analytics/attribution';
 import { storedAuthToken } from '@/api/authToken';
-import { mergeGuestBasketOnSignIn } from '@/api/basketMerge';
+import { mergeGuestBasketOnSignIn } from '@/context/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
 import { navigationRef } from '@/navigation';
 import { LIRRA_POINT_TYPE_SIGN_IN } from '@/constants/loyalty';

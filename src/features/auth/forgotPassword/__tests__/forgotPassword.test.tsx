@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth } from '@/platform/firebase/auth';
 import { localApi, server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { resetForgotPasswordAttempts } from '../attempts';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -35,11 +35,7 @@ const signIn = (password: string) =>
   );
 
 async function reachReset(text: string) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() =>
     stack().clearAndPush({ name: 'ForgotPassword', params: { enteredEmailOrMobileNo: text } }),
   );
@@ -120,11 +116,7 @@ describe('forgot password', () => {
         HttpResponse.json({ data: null, message: 'no' }, { status }),
       ),
     );
-    render(
-      <SignInTestTree>
-        <StackProbe />
-      </SignInTestTree>,
-    );
+    renderWithApp(<StackProbe />, { withOnboardingHost: true });
     act(() =>
       stack().clearAndPush({
         name: 'ForgotPassword',

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { clearKeptToken } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -26,11 +26,7 @@ const press = async (label: string) => {
 };
 
 function showLogin(initial = '', redirect?: (user: AuthUser) => unknown) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() =>
     stack().clearAndPush({
       name: 'PasswordLogin',

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { KitProviders } from '@/components/testing/KitProviders';
 import { AuthProvider } from '@/context/AuthContext';
 import { createAuthStore } from '@/context/authStore';
-import { UIProvider } from '@/context/UIContext';
 import { OnboardingModalHost } from '../OnboardingModalHost';
 import { createStackProbe } from '../../testing/stackProbe';
 import {
@@ -12,6 +10,7 @@ import {
   type SignInStep,
   type StackElementProps,
 } from '../OnboardingContext';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 import { OnboardingProvider } from '../OnboardingProvider';
 
 // Three of the stack's steps are drawn by a probe step, so that the stack's own moves can be
@@ -178,17 +177,11 @@ describe('sign-in stack', () => {
 
 describe('modal host', () => {
   function renderHost(showButtons = false) {
-    render(
-      <KitProviders>
-        <AuthProvider>
-          <OnboardingProvider>
-            <UIProvider>
-              <StackProbe draw />
-              <OnboardingModalHost showButtons={showButtons} />
-            </UIProvider>
-          </OnboardingProvider>
-        </AuthProvider>
-      </KitProviders>,
+    renderWithApp(
+      <>
+        <StackProbe draw />
+        <OnboardingModalHost showButtons={showButtons} />
+      </>,
     );
   }
 

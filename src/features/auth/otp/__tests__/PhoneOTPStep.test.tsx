@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 import { recordRequests } from '@/api/testing/localCalls';
@@ -9,7 +9,7 @@ import { IDENTITY_URL } from '@/platform/firebase/config';
 import { server } from '../../../../../test/localApi';
 import { OnboardingModalHost } from '../../onboarding/OnboardingModalHost';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const PRIYA = { number: '9876543210', email: 'priya@example.com', password: 'Priya@2026' };
 const INVALID = 'The OTP entered is invalid! Please try again.';
@@ -37,11 +37,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showStep(extraHost = false) {
   const onVerification = jest.fn<unknown, [AuthUser]>();
-  render(
-    <SignInTestTree>
+  renderWithApp(
+    <>
       <StackProbe />
       {extraHost ? <OnboardingModalHost /> : null}
-    </SignInTestTree>,
+    </>,
+    { withOnboardingHost: true },
   );
   act(() =>
     stack().clearAndPush({
@@ -144,11 +145,7 @@ describe('PhoneOTPStep', () => {
         HttpResponse.json({ data: null, message: 'auth/too-many-requests' }, { status: 400 }),
       ),
     );
-    render(
-      <SignInTestTree>
-        <StackProbe />
-      </SignInTestTree>,
-    );
+    renderWithApp(<StackProbe />, { withOnboardingHost: true });
     act(() =>
       stack().clearAndPush({
         name: 'PhoneOTP',

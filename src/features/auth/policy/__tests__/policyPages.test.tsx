@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../../test/localApi';
-import { SignInTestTree } from '../../testing/SignInTestTree';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
 import { openableLink } from '../safeLink';
 import { SafeHtml } from '../SafeHtml';
 import { TermsOfUseScreen } from '../TermsOfUseScreen';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 describe('links in server HTML', () => {
   it.each([
@@ -78,11 +78,9 @@ describe('SafeHtml', () => {
 describe('policy pages', () => {
   const onCloseCallback = jest.fn();
   const showTerms = () =>
-    render(
-      <SignInTestTree>
-        <TermsOfUseScreen onCloseCallback={onCloseCallback} />
-      </SignInTestTree>,
-    );
+    renderWithApp(<TermsOfUseScreen onCloseCallback={onCloseCallback} />, {
+      withOnboardingHost: true,
+    });
 
   it("shows the page with customer care's hours, number and e-mail", async () => {
     showTerms();
@@ -128,15 +126,14 @@ describe('policy pages', () => {
     const ListScreen = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
       <Text onPress={() => navigation.navigate('PrivacyPolicySettingsRoute')}>product list</Text>
     );
-    render(
-      <SignInTestTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="PLPRoute" component={ListScreen} />
-            <Stack.Screen name="PrivacyPolicySettingsRoute" component={PrivacyPolicyScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SignInTestTree>,
+    renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="PLPRoute" component={ListScreen} />
+          <Stack.Screen name="PrivacyPolicySettingsRoute" component={PrivacyPolicyScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withOnboardingHost: true },
     );
     fireEvent.press(screen.getByText('product list'));
     await waitFor(() => expect(screen.getByText('What we collect')).toBeTruthy());

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 import type { SignInSheetProps } from '../SignInSheet';
 
 const { StackProbe, stack } = createStackProbe();
@@ -16,11 +16,7 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 async function showSheet(props: SignInSheetProps = {}) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush({ name: 'SignIn', params: props }));
   // The sheet's icons load their font.
   await act(() => Promise.resolve());

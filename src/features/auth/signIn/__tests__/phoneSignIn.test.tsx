@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearKeptToken } from '@/api/interceptors';
 import { StorageKeys } from '@/constants/storageKeys';
 import { createAuthStore } from '@/context/authStore';
@@ -7,7 +7,7 @@ import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { base64Decode } from '@/utils/base64';
 import { localApi } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -32,11 +32,7 @@ describe('phone OTP sign-in', () => {
   it('signs a member in from the sign-in sheet to a logged-in auth context', async () => {
     const store = createAuthStore();
     const redirect = jest.fn<unknown, [AuthUser]>();
-    render(
-      <SignInTestTree store={store} withSession>
-        <StackProbe />
-      </SignInTestTree>,
-    );
+    renderWithApp(<StackProbe />, { store, withSession: true, withOnboardingHost: true });
     // A guest first: the session manager opens a guest session with a custom token.
     await waitFor(() => expect(store.getState().authToken).not.toBeNull());
     expect(store.isLoggedIn()).toBe(false);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { auth } from '@/platform/firebase/auth';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -26,11 +26,7 @@ const field = () => screen.getByLabelText('Welcome-RegisterEmailOrMobileInput');
 
 /** The way a user gets there: "get started", then "register with mobile". */
 async function showRegisterStep() {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush({ name: 'GetStarted' }));
   fireEvent.press(screen.getByLabelText('Welcome-RegisterWithMobile'));
   await act(() => Promise.resolve());

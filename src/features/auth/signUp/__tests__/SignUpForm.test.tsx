@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { clearKeptToken } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -8,7 +8,7 @@ import { auth } from '@/platform/firebase/auth';
 import { storage } from '@/platform/firebase/storage';
 import { server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 import { SIGN_IN_AFTER_SIGN_UP_MS } from '../SignUpForm';
 
 jest.mock('@/components/imagePicker/pickFile', () => ({
@@ -46,11 +46,7 @@ async function showFormAfterPhoneSignIn() {
   const sent = await auth.signInWithPhoneNumber(NEW_NUMBER);
   const { user } = await sent.confirm('123456');
   const store = createAuthStore();
-  render(
-    <SignInTestTree store={store}>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { store, withOnboardingHost: true });
   act(() =>
     stack().clearAndPush({
       name: 'SignUpForm',

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@/platform/firebase/auth';
 import { createStackProbe } from '../../testing/stackProbe';
-import { SignInTestTree } from '../../testing/SignInTestTree';
+import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();
 
@@ -15,11 +15,7 @@ const NBSP = '\u00a0';
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 
 async function showRegisterStep(initialEmailOrMobileNo?: string) {
-  render(
-    <SignInTestTree>
-      <StackProbe />
-    </SignInTestTree>,
-  );
+  renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() =>
     stack().clearAndPush({ name: 'RegisterWithMobile', params: { initialEmailOrMobileNo } }),
   );

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { GOOGLE_MAPS_API_HOST } from '@/config/settings';
 import type * as LocationLayer from '@/platform/location';
-import { server } from '../../../test/localApi';
-import { recordRequests } from '../testing/localCalls';
+import { server } from '../../../../test/localApi';
+import { recordRequests } from '@/api/testing/localCalls';
 
 // The phone's position is the one thing stood in for here; the geocoding goes to the local maps
 // service's real route.

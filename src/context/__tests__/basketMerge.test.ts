@@ -7,7 +7,7 @@ import {
   mergeGuestBasketOnSignIn,
   mergeGuestStoreBasket,
 } from '../basketMerge';
-import { callAs, recordRequests } from '../testing/localCalls';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 
 const GUEST_SESSION = 'guest-session-demo';
 const ONLINE_FLAG = StorageKeys.BASKET_MERGE_STATUS_ONLINE;

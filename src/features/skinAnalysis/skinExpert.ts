@@ -1,4 +1,6 @@
 import { AnalyticEvents, AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
+import { StatusCodes } from '@/api/StatusCodes';
+import { isApiError } from '@/api/client';
 import { navigateTo } from '@/navigation';
 import {
   CUSTOMER_DETAIL_SCREEN,
@@ -6,24 +8,11 @@ import {
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
 } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
-import { toReplaceIndianCountryCode } from '@/utils/phone';
 import { readText } from '@/utils/storage';
-import { StatusCodes } from './StatusCodes';
-import { apiClient, isApiError, type Envelope } from './client';
-import { CUSTOMER_PAST_HISTORY_DETAILS } from './endpoints';
+import { getCustomerPastHistoryRequest } from './requests';
 
 // The entry into the skin analysis that every skin-analysis link of the app runs: a customer
 // with a past test opens their dashboard, anyone else the landing page (or the details form).
-
-/** One past test; the first one's `customerTransId` is the returning customer's id. */
-export type SkinPastTest = { customerTransId: string; [field: string]: unknown };
-
-/** The service reads the number without "+91"; none is sent when there is none. */
-export function getCustomerPastHistoryRequest(phoneNo?: string | null) {
-  return apiClient.post<Envelope<SkinPastTest[] | null>>(CUSTOMER_PAST_HISTORY_DETAILS, {
-    phoneNo: phoneNo ? toReplaceIndianCountryCode(phoneNo) : undefined,
-  });
-}
 
 export type SkinExpertNavigation =
   (typeof AnalyticsSkinExpertNavigation)[keyof typeof AnalyticsSkinExpertNavigation];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -9,10 +9,8 @@ import {
 } from 'react-native';
 import { AnalyticEvents, AnalyticsPincodeSelectionModes } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { getAddressFromObject, getSavedAddressesRequest, type Address } from '@/api/addresses';
-import { isApiError } from '@/api/client';
-import { getCurrentPincode } from '@/api/currentPincode';
-import { StatusCodes } from '@/api/StatusCodes';
+import { getAddressFromObject, type Address } from '@/api/addresses';
+import { useSavedAddresses } from '@/api/queries/addresses';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import {
   ActivityIndicator,
@@ -29,6 +27,8 @@ import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPincode } from '@/utils/validators';
+import { getCurrentPincode } from '../currentPincode';
+import { useChoosePincode } from '../queries';
 import { SavedAddressRadioRow } from './SavedAddressRadioRow';
 
 type PincodeSelectedAttributes = {
@@ -50,6 +50,8 @@ type Props = {
 // The placeholder has no entry of its own in the string tables.
 const PINCODE_PLACEHOLDER = 'Enter pincode..';
 
+const NO_ADDRESSES: Address[] = [];
+
 /** The sheet in which the delivery pincode is typed, located or picked from saved addresses. */
 export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   const { a, b, c, code, failureText } = useStrings();
@@ -59,8 +61,11 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   const [pincode, setPincode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [locating, setLocating] = useState(false);
-  const [addresses, setAddresses] = useState<Address[]>([]);
   const loggedIn = auth.isLoggedIn();
+  // Asked for at each opening; a guest has no address book, so nothing is asked for then.
+  const addressBook = useSavedAddresses(auth.uid, isVisible && loggedIn);
+  const addresses = addressBook.data ?? NO_ADDRESSES;
+  const choosing = useChoosePincode();
 
   // Closing forgets what was typed; the saved list and the locating flag stay.
   const [shownBefore, setShownBefore] = useState(isVisible);
@@ -72,35 +77,25 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     }
   }
 
-  // A guest has no address book: nothing is asked for.
-  useEffect(() => {
-    if (!isVisible || !loggedIn) return;
-    getSavedAddressesRequest()
-      .then((response) => setAddresses(response.data?.data?.address ?? []))
-      .catch((failure: unknown) => {
-        if (isApiError(failure) && failure.response?.status === StatusCodes.NO_DATA_FOUND) {
-          setAddresses([]);
-        }
-      });
-  }, [isVisible, loggedIn]);
-
   const close = () => setPincodeVisible(false);
 
   // The sheet closes and reports the choice only once the pincode is really set; a failed save
   // keeps it open with the common failure text.
-  const choose = async (
+  const choose = (
     chosen: string,
     addressId: string | undefined,
     attributes: PincodeSelectedAttributes,
-  ) => {
-    const saved = await auth.setPincode(chosen, addressId);
-    if (saved === undefined) {
-      setError(failureText);
-      return;
-    }
-    close();
-    webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, attributes);
-  };
+  ) =>
+    choosing.mutate(
+      { pincode: chosen, addressId },
+      {
+        onSuccess: () => {
+          close();
+          webEngage.logEvent(AnalyticEvents.PINCODE_SELECTED, attributes);
+        },
+        onError: () => setError(failureText),
+      },
+    );
 
   const onChange = (text: string) => {
     setPincode(text.replace(/[^0-9]/g, '').slice(0, 6));
@@ -111,7 +106,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     setError(null);
     if (pincode === '') return setError(a('PINCODE_CANT_BE_BLANK'));
     if (!isValidPincode(pincode)) return setError(c('INVALID_PINCODE'));
-    void choose(pincode, undefined, {
+    choose(pincode, undefined, {
       pincode,
       selectionMode: AnalyticsPincodeSelectionModes.MANUAL_PINCODE,
     });
@@ -135,7 +130,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   };
 
   const selectAddress = (address: Address) => {
-    void choose(address.pincode ?? '', address.addressId, {
+    choose(address.pincode ?? '', address.addressId, {
       pincode: address.pincode,
       city: address.city,
       state: address.state,

@@ -1,8 +1,8 @@
 import { ONLINE, STORE } from '@/constants/basketCodes';
 import { StorageKeys } from '@/constants/storageKeys';
 import { readEncodedId, readText, writeFlag } from '@/utils/storage';
-import { StatusCodes } from './StatusCodes';
-import { mergeBasketRequest } from './basket';
+import { StatusCodes } from '@/api/StatusCodes';
+import { mergeBasketRequest } from '@/api/basket';
 
 // The three places that fold a guest's basket into the signed-in user's: sign-in (and sign-up),
 // the bag when it loads, and the in-store screens. Failures are never shown and leave the flags

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { CUSTOMER_PAST_HISTORY_DETAILS } from '@/api/endpoints';
 import { StorageKeys } from '@/constants/storageKeys';
-import { localApi, server } from '../../../test/localApi';
+import { localApi, server } from '../../../../test/localApi';
 import { failedWithBadRequest, openSkinExpert, type SkinExpertEntry } from '../skinExpert';
-import { callAs, recordRequests } from '../testing/localCalls';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 
 let stops: (() => void)[] = [];
 afterEach(() => {

@@ -1,0 +1,47 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { QueryKeys } from '@/constants/queryKeys';
+import { StatusCodes } from '../StatusCodes';
+import { getBasketItemCountRequest } from '../basket';
+import { isApiError } from '../client';
+import { NO_RETRY, STALE } from './staleness';
+
+// The item count of the online bag (the Bag badges). One entry for whoever holds the token: a
+// new token counts again, and the old count stays on show until the new one arrives.
+
+const noBasketStatuses: number[] = [StatusCodes.BASKET_NOT_CREATED, StatusCodes.BASKET_NOT_FOUND];
+
+/** None when the user has no basket or it is empty; 0 and none show no badge alike. */
+type BasketCount = number | null;
+
+export const basketCountKey = [QueryKeys.BASKET_COUNT_DATA] as const;
+
+async function readBasketCount(): Promise<BasketCount> {
+  try {
+    const response = await getBasketItemCountRequest();
+    const itemCount = response.data?.data?.itemCount;
+    return typeof itemCount === 'number' && itemCount !== 0 ? itemCount : null;
+  } catch (error) {
+    // 440 and 441 mean that the user has no basket; any other failure keeps the count held.
+    const status = isApiError(error) ? error.response?.status : undefined;
+    if (status !== undefined && noBasketStatuses.includes(status)) return null;
+    throw error;
+  }
+}
+
+/** Counted again only when asked: after a change of the basket, and for every new token. */
+export const basketCountQuery = queryOptions({
+  queryKey: basketCountKey,
+  queryFn: readBasketCount,
+  staleTime: STALE.UNTIL_CHANGED,
+  ...NO_RETRY,
+});
+
+/**
+ * Counts the bag now (joining a count already under way); always succeeds, with the count the
+ * cache holds afterwards.
+ */
+export function refreshBasketCount(client: QueryClient): Promise<BasketCount> {
+  return client
+    .fetchQuery({ ...basketCountQuery, staleTime: STALE.ALWAYS })
+    .catch(() => client.getQueryData(basketCountKey) ?? null);
+}
