@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from '@/components/UiKit';
 import { PERSONALIZE_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
-import { useOnboarding } from '@/features/auth';
-import { WelcomeToCrvContent } from '@/features/auth/welcome/WelcomeToCrvContent';
+import { useOnboarding, WelcomeToCrvContent } from '@/features/auth';
 import { isKnownRoute } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 

@@ -1,6 +1,7 @@
 import { apiClient, type Envelope } from '@/api/client';
 import {
   GENERATE_OTP,
+  POLICY,
   RESET_PASSWORD,
   USER_AUTH_SAVE_SESSION,
   USER_SIGNUP,
@@ -94,4 +95,21 @@ export type PasswordResetBody = { otpSessionId: string; newPassword: string };
 /** Sets a new password for the account a proven forgot-password code belongs to. */
 export function resetPasswordRequest(identity: PasswordResetIdentity, body: PasswordResetBody) {
   return apiClient.put<Envelope<null>>(RESET_PASSWORD, body, { params: identity });
+}
+
+/** The ids of the shop's legal pages. */
+export const PolicyId = { PRIVACY: 1, SHIPMENT: 2, RETURN_AND_REFUND: 3, TERMS_OF_USE: 4 } as const;
+export type PolicyId = (typeof PolicyId)[keyof typeof PolicyId];
+
+export type PolicyPage = {
+  /** HTML: headings and paragraphs. */
+  content: string;
+  /** Customer care's number; may be empty. */
+  phone: string;
+  email: string;
+  openHour: string;
+};
+
+export function getPolicyRequest(id: PolicyId) {
+  return apiClient.get<Envelope<PolicyPage>>(`${POLICY}/${encodeURIComponent(String(id))}`);
 }

@@ -8,12 +8,12 @@ import { lazyRoute } from '@/navigation';
 export const authRoutes = [
   lazyRoute(
     PRIVACY_POLICY_SETTINGS_ROUTE,
-    () => import('./policy/PrivacyPolicyScreen'),
+    () => import('./screens/PrivacyPolicyScreen'),
     'PrivacyPolicyScreen',
   ),
   lazyRoute(
     TERMS_OF_USE_POLICY_SETTINGS_ROUTE,
-    () => import('./policy/TermsOfUseScreen'),
+    () => import('./screens/TermsOfUseScreen'),
     'TermsOfUseScreen',
   ),
 ];

@@ -8,24 +8,24 @@ const sheet = <Module,>(load: () => Promise<Module>, exportName: keyof Module) =
   lazyScreen(load, exportName, { compact: true });
 
 const STEP_VIEWS: Record<SignInStepName, ComponentType<object>> = {
-  SignIn: sheet(() => import('../signIn/SignInSheet'), 'SignInSheet'),
-  GetStarted: sheet(() => import('../signUp/GetStartedSheet'), 'GetStartedSheet'),
+  SignIn: sheet(() => import('../screens/SignInSheet'), 'SignInSheet'),
+  GetStarted: sheet(() => import('../screens/GetStartedSheet'), 'GetStartedSheet'),
   RegisterWithMobile: sheet(
-    () => import('../signUp/RegisterWithMobileStep'),
+    () => import('../screens/RegisterWithMobileStep'),
     'RegisterWithMobileStep',
   ),
-  PhoneOTP: sheet(() => import('../otp/PhoneOTPStep'), 'PhoneOTPStep'),
-  PasswordLogin: sheet(() => import('../login/PasswordLoginStep'), 'PasswordLoginStep'),
-  SignUpForm: sheet(() => import('../signUp/SignUpForm'), 'SignUpForm'),
-  ForgotPassword: sheet(() => import('../forgotPassword/ForgotPasswordStep'), 'ForgotPasswordStep'),
+  PhoneOTP: sheet(() => import('../screens/PhoneOTPStep'), 'PhoneOTPStep'),
+  PasswordLogin: sheet(() => import('../screens/PasswordLoginStep'), 'PasswordLoginStep'),
+  SignUpForm: sheet(() => import('../screens/SignUpForm'), 'SignUpForm'),
+  ForgotPassword: sheet(() => import('../screens/ForgotPasswordStep'), 'ForgotPasswordStep'),
   ForgotPasswordOTP: sheet(
-    () => import('../forgotPassword/ForgotPasswordOTPStep'),
+    () => import('../screens/ForgotPasswordOTPStep'),
     'ForgotPasswordOTPStep',
   ),
-  ResetPassword: sheet(() => import('../forgotPassword/ResetPasswordStep'), 'ResetPasswordStep'),
-  SignUpWelcome: sheet(() => import('../welcome/SignUpWelcomeSheet'), 'SignUpWelcomeSheet'),
-  PrivacyPolicy: lazyScreen(() => import('../policy/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
-  TermsOfUse: lazyScreen(() => import('../policy/TermsOfUseScreen'), 'TermsOfUseScreen'),
+  ResetPassword: sheet(() => import('../screens/ResetPasswordStep'), 'ResetPasswordStep'),
+  SignUpWelcome: sheet(() => import('../screens/SignUpWelcomeSheet'), 'SignUpWelcomeSheet'),
+  PrivacyPolicy: lazyScreen(() => import('../screens/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  TermsOfUse: lazyScreen(() => import('../screens/TermsOfUseScreen'), 'TermsOfUseScreen'),
 };
 
 /** Whether a value is a step record this stack can draw. */

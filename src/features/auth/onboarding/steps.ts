@@ -1,10 +1,10 @@
-import type { ForgotPasswordOTPStepProps } from '../forgotPassword/ForgotPasswordOTPStep';
-import type { ForgotPasswordStepProps } from '../forgotPassword/ForgotPasswordStep';
-import type { ResetPasswordStepProps } from '../forgotPassword/ResetPasswordStep';
-import type { PasswordLoginStepProps } from '../login/PasswordLoginStep';
-import type { PhoneOTPStepProps } from '../otp/PhoneOTPStep';
-import type { SignInSheetProps } from '../signIn/SignInSheet';
-import type { SignUpFormProps } from '../signUp/SignUpForm';
+import type { ForgotPasswordOTPStepProps } from '../screens/ForgotPasswordOTPStep';
+import type { ForgotPasswordStepProps } from '../screens/ForgotPasswordStep';
+import type { ResetPasswordStepProps } from '../screens/ResetPasswordStep';
+import type { PasswordLoginStepProps } from '../screens/PasswordLoginStep';
+import type { PhoneOTPStepProps } from '../screens/PhoneOTPStep';
+import type { SignInSheetProps } from '../screens/SignInSheet';
+import type { SignUpFormProps } from '../screens/SignUpForm';
 
 /** The properties the stack itself reads on its steps (see `goBack`). */
 export type StackElementProps = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { AuthProvider } from '@/context/AuthContext';
 import { createAuthStore } from '@/context/authStore';
-import { OnboardingModalHost } from '../OnboardingModalHost';
+import { OnboardingModalHost } from '../../components/OnboardingModalHost';
 import { createStackProbe } from '../../testing/stackProbe';
 import {
   type OnboardingContextValue,

@@ -7,7 +7,7 @@ import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import banner from '../assets/sign_in_banner.png';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { useCompleteSignIn, type SignInRedirect } from './completeSignIn';
+import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
 
 export type SignInSheetProps = StackElementProps & {
   /** Called with the signed-in user after a complete account signed in, in place of "Main". */

@@ -4,7 +4,7 @@ import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBa
 import { Button, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { useOnboarding } from './OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
 
 type Props = {
   /** The welcome screen's "get started" and "login" buttons, drawn on the screen itself. */

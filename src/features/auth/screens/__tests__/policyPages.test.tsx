@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../../test/localApi';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
-import { openableLink } from '../safeLink';
-import { SafeHtml } from '../SafeHtml';
+import { openableLink } from '../../policy/safeLink';
+import { SafeHtml } from '../../components/SafeHtml';
 import { TermsOfUseScreen } from '../TermsOfUseScreen';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 

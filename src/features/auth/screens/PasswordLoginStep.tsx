@@ -18,7 +18,7 @@ import {
 } from '../onboarding/OnboardingContext';
 import { validateUserRequest } from '../requests';
 import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
-import { authFailureText } from './authFailureText';
+import { authFailureText } from '../signIn/authFailureText';
 
 export const LoginMethods = {
   EMAIL_PASSWORD: 'EMAIL_PASSWORD',

@@ -12,7 +12,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { OTPInput } from '../otp/OTPInput';
+import { OTPInput } from '../components/OTPInput';
 import { useResendCountdown } from '../otp/useResendCountdown';
 import {
   generateOTPForEmailRequest,
@@ -20,7 +20,10 @@ import {
   validateOTPForEmailRequest,
   validateOTPForPhoneNumberRequest,
 } from '../requests';
-import { noteForgotPasswordResend, noteForgotPasswordVerification } from './attempts';
+import {
+  noteForgotPasswordResend,
+  noteForgotPasswordVerification,
+} from '../forgotPassword/attempts';
 
 export type ForgotPasswordOTPStepProps = StackElementProps & {
   emailOrMobileNo: string;

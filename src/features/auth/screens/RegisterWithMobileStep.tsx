@@ -11,7 +11,7 @@ import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
 import { validateUserRequest } from '../requests';
-import { TermsConsentLine } from './TermsConsentLine';
+import { TermsConsentLine } from '../components/TermsConsentLine';
 
 /** Room for "+91" and ten digits. */
 const MAX_LENGTH = 13;

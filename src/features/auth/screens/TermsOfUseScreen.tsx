@@ -1,6 +1,6 @@
 import { useStrings } from '@/strings/useStrings';
-import { PolicyPageView } from './PolicyPageView';
-import { PolicyId } from './policyRequest';
+import { PolicyPageView } from '../components/PolicyPageView';
+import { PolicyId } from '../requests';
 
 /** Route "TermsOfUsePolicySettingsRoute"; also a step of the sign-in stack. */
 export function TermsOfUseScreen({ onCloseCallback }: { onCloseCallback?: () => void }) {

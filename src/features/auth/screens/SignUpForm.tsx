@@ -24,7 +24,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { OTPInput } from '../otp/OTPInput';
+import { OTPInput } from '../components/OTPInput';
 import {
   generateOTPForPhoneNumberRequest,
   signUpService,
@@ -32,10 +32,10 @@ import {
   validateUserRequest,
   type SignUpResult,
 } from '../requests';
-import { completeSignUp } from './completeSignUp';
-import { ProfilePhotoPicker } from './ProfilePhotoPicker';
-import { firstSignUpFailure, type SignUpField } from './signUpRules';
-import { updateProfilePicture } from './updateProfilePicture';
+import { completeSignUp } from '../signUp/completeSignUp';
+import { ProfilePhotoPicker } from '../components/ProfilePhotoPicker';
+import { firstSignUpFailure, type SignUpField } from '../signUp/signUpRules';
+import { updateProfilePicture } from '../signUp/updateProfilePicture';
 
 export type SignUpAdditionalInfo = { provider: string; phoneNumber?: string };
 

@@ -7,7 +7,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { IDENTITY_URL } from '@/platform/firebase/config';
 import { server } from '../../../../../test/localApi';
-import { OnboardingModalHost } from '../../onboarding/OnboardingModalHost';
+import { OnboardingModalHost } from '../../components/OnboardingModalHost';
 import { createStackProbe } from '../../testing/stackProbe';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 

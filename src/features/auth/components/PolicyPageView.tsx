@@ -8,7 +8,7 @@ import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalize } from '@/utils/text';
-import { getPolicyRequest, type PolicyId, type PolicyPage } from './policyRequest';
+import { getPolicyRequest, type PolicyId, type PolicyPage } from '../requests';
 import { SafeHtml } from './SafeHtml';
 
 type Props = {

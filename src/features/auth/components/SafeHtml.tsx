@@ -10,8 +10,8 @@ import {
 import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
-import { parseHtml, type HtmlNode } from './htmlTree';
-import { openableLink } from './safeLink';
+import { parseHtml, type HtmlNode } from '../policy/htmlTree';
+import { openableLink } from '../policy/safeLink';
 import { logger } from '@/logger';
 
 // Draws server HTML with the app's own text and view components: no web view and no script,

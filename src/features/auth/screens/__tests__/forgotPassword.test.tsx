@@ -5,7 +5,7 @@ import { LOCAL_API_URL } from '@/config/settings';
 import { auth } from '@/platform/firebase/auth';
 import { localApi, server } from '../../../../../test/localApi';
 import { createStackProbe } from '../../testing/stackProbe';
-import { resetForgotPasswordAttempts } from '../attempts';
+import { resetForgotPasswordAttempts } from '../../forgotPassword/attempts';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 
 const { StackProbe, stack } = createStackProbe();

@@ -4,7 +4,7 @@ import { IconButton, View } from '@/components/UiKit';
 import { PERSONALIZE_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useOnboarding } from '../onboarding/OnboardingContext';
-import { WelcomeToCrvContent } from './WelcomeToCrvContent';
+import { WelcomeToCrvContent } from '../components/WelcomeToCrvContent';
 
 /** Greets a customer who has just signed up and offers to personalise the app at once. */
 export function SignUpWelcomeSheet() {

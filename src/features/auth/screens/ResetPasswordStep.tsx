@@ -17,7 +17,7 @@ import { isValidPassword } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
 import { resetPasswordRequest } from '../requests';
-import { resetIdentityOf } from './identity';
+import { resetIdentityOf } from '../forgotPassword/identity';
 
 export type ResetPasswordStepProps = StackElementProps & {
   emailOrMobileNo: string;

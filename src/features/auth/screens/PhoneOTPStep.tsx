@@ -11,9 +11,9 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { transformPhoneNo } from '@/utils/phone';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { OTPInput } from './OTPInput';
-import { usePhoneOtpSession } from './phoneOtpSession';
-import { useResendCountdown } from './useResendCountdown';
+import { OTPInput } from '../components/OTPInput';
+import { usePhoneOtpSession } from '../otp/phoneOtpSession';
+import { useResendCountdown } from '../otp/useResendCountdown';
 
 export type PhoneOTPStepProps = StackElementProps & {
   /** Ten digits, or already in the "+91" form. */
