@@ -44,8 +44,7 @@ read -r jest_passed jest_failed jest_skipped < <(node -e '
   console.log(r.numPassedTests, r.numFailedTests, r.numPendingTests + r.numTodoTests);')
 
 step "web export"
-rm -rf dist
-npx expo export --platform web --output-dir dist || die "web export"
+bash scripts/export-web.sh || die "web export"
 node -e '
   const fs = require("fs"), path = require("path"), zlib = require("zlib");
   const files = [];

@@ -1,0 +1,121 @@
+// `npm run bench:web`: the web build's first screen against the bare stack's, side by side.
+// Exports dist/ (or reuses it with --reuse), serves it gzip-compressed with the local services,
+// and measures a first run (Welcome, fresh profile) and a returning user (Main: the welcome page
+// was shown before), then the bare stack's export (FLOOR_DIST, default
+// ../shared/bench/floor-app/dist) when there is one. Prints medians and the ratios to the floor.
+// The machines are shared and their speed varies: only the ratios are worth comparing.
+//
+//   npm run bench:web -- [--reuse] [--runs N]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { StorageKeys } from '../../src/constants/storageKeys';
+import { launchBrowser } from '../../e2e/browser';
+import { DEFAULT_DIST_DIR, serveStatic, startStack } from '../serve';
+import { measure, type LoadFigures, type Probe } from './webvitals';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
+const reuse = process.argv.includes('--reuse');
+const runs = Number(option('--runs') ?? 5);
+const floorDist = path.resolve(
+  ROOT,
+  String(process.env.FLOOR_DIST ?? path.join('..', 'shared', 'bench', 'floor-app', 'dist')),
+);
+
+type Row = { name: string; figures: LoadFigures; notReady: number };
+
+const seconds = (ms: number | null) => (ms === null ? '—' : `${(ms / 1000).toFixed(2)} s`);
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value: number | null, floor: number | null) =>
+  value === null || floor === null || floor === 0 ? '—' : `${(value / floor).toFixed(2)}x`;
+
+function table(rows: Row[], floor: LoadFigures | undefined) {
+  const lines = [['screen', 'FCP', 'LCP', 'TBT', 'transferred']];
+  for (const { name, figures, notReady } of rows) {
+    const mark = notReady > 0 ? ` (${notReady} of ${runs} never drawn)` : '';
+    lines.push([
+      name + mark,
+      seconds(figures.fcpMs),
+      seconds(figures.lcpMs),
+      `${Math.round(figures.tbtMs)} ms`,
+      kilobytes(figures.transferredBytes),
+    ]);
+    if (floor && figures !== floor) {
+      lines.push([
+        '  vs floor',
+        ratio(figures.fcpMs, floor.fcpMs),
+        ratio(figures.lcpMs, floor.lcpMs),
+        ratio(figures.tbtMs, floor.tbtMs),
+        ratio(figures.transferredBytes, floor.transferredBytes),
+      ]);
+    }
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  for (const line of lines) {
+    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
+}
+
+async function main() {
+  if (!reuse || !existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) {
+    console.log('exporting the web build…');
+    execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh')], { stdio: 'inherit' });
+  }
+  const browser = await launchBrowser();
+  const rows: Row[] = [];
+  try {
+    const stack = await startStack({ webPort: 0, apiPort: 0 });
+    try {
+      const probes: [string, Probe][] = [
+        [
+          'Welcome (first run)',
+          { url: stack.webUrl, runs, readySelector: '[aria-label="Welcome-SkipButton"]' },
+        ],
+        [
+          'Main (returning user)',
+          {
+            url: stack.webUrl,
+            runs,
+            localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+            readySelector: '[role="tab"]',
+          },
+        ],
+      ];
+      for (const [name, probe] of probes) {
+        const result = await measure(browser, probe);
+        rows.push({ name, figures: result.median, notReady: result.notReady });
+      }
+    } finally {
+      await stack.close();
+    }
+
+    let floor: LoadFigures | undefined;
+    if (existsSync(path.join(floorDist, 'index.html'))) {
+      const site = await serveStatic(floorDist);
+      try {
+        floor = (await measure(browser, { url: site.url, runs })).median;
+        rows.push({ name: 'floor (bare stack)', figures: floor, notReady: 0 });
+      } finally {
+        await site.close();
+      }
+    } else {
+      console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
+    }
+    console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
+    table(rows, floor);
+    console.log(`\n${JSON.stringify({ runs, results: rows })}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
