@@ -85,7 +85,7 @@ function segmentsOf(line: string, state: { source: number }): [number, number][]
 }
 
 /** The package a source file belongs to ("(app)" for the project's own files). */
-export function packageOf(source: string): string {
+function packageOf(source: string): string {
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   if (at < 0) return '(app)';

@@ -22,7 +22,7 @@ type Budget = { entryChunkGzipBytes: number };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-export function readBudget(file = BUDGET_FILE): Budget {
+function readBudget(file = BUDGET_FILE): Budget {
   const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<Budget>;
   if (typeof budget.entryChunkGzipBytes !== 'number' || budget.entryChunkGzipBytes <= 0) {
     throw new Error(`${file}: entryChunkGzipBytes must be a positive number of bytes`);

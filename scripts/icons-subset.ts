@@ -20,7 +20,7 @@ const FULL_GLYPHS = path.join(VENDOR, 'glyphmaps/MaterialCommunityIcons.json');
 const SUBSET_FONT = path.join(ROOT, 'public/fonts', ICON_FONT_FILE);
 const SUBSET_TABLE = path.join(ROOT, 'src/theme/icons/materialCommunityGlyphs.json');
 
-export type GlyphTable = { font: string; fontSha256: string; glyphs: Record<string, number> };
+type GlyphTable = { font: string; fontSha256: string; glyphs: Record<string, number> };
 
 const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
 

@@ -39,7 +39,7 @@ type StaticSiteOptions = {
 };
 
 /** A static host for an exported build: every unknown path is one of the app's addresses. */
-export function staticSite(distDir: string, { headScript }: StaticSiteOptions = {}) {
+function staticSite(distDir: string, { headScript }: StaticSiteOptions = {}) {
   const root = path.resolve(distDir);
   const cache = new Map<string, { body: Buffer; gzip: Buffer | null }>();
 

@@ -1,9 +1,10 @@
 // `npm run bench:web`: the web build's first screen against the bare stack's, side by side.
 // Exports dist/ (or reuses it with --reuse), serves it gzip-compressed with the local services,
 // and measures a first run (Welcome, fresh profile) and a returning user (Main: the welcome page
-// was shown before), then the bare stack's export (FLOOR_DIST, default
-// ../shared/bench/floor-app/dist) when there is one. Prints medians and the ratios to the floor.
-// The machines are shared and their speed varies: only the ratios are worth comparing.
+// was shown before), beside the bare stack's export (FLOOR_DIST, default
+// ../shared/bench/floor-app/dist) when there is one, the three loaded in turn. Prints medians and
+// the ratios to the floor. The machines are shared and their speed varies: only the ratios are
+// worth comparing.
 //
 //   npm run bench:web -- [--reuse] [--runs N]
 import { execFileSync } from 'node:child_process';
@@ -68,49 +69,44 @@ async function main() {
     execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh')], { stdio: 'inherit' });
   }
   const browser = await launchBrowser();
-  const rows: Row[] = [];
+  const stack = await startStack({ webPort: 0, apiPort: 0 });
+  const floor = existsSync(path.join(floorDist, 'index.html'))
+    ? await serveStatic(floorDist)
+    : null;
   try {
-    const stack = await startStack({ webPort: 0, apiPort: 0 });
-    try {
-      const probes: [string, Probe][] = [
-        [
-          'Welcome (first run)',
-          { url: stack.webUrl, runs, readySelector: '[aria-label="Welcome-SkipButton"]' },
-        ],
-        [
-          'Main (returning user)',
-          {
-            url: stack.webUrl,
-            runs,
-            localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
-            readySelector: '[role="tab"]',
-          },
-        ],
-      ];
-      for (const [name, probe] of probes) {
-        const result = await measure(browser, probe);
-        rows.push({ name, figures: result.median, notReady: result.notReady });
-      }
-    } finally {
-      await stack.close();
-    }
+    const probes: [string, Probe][] = [
+      [
+        'Welcome (first run)',
+        { url: stack.webUrl, readySelector: '[aria-label="Welcome-SkipButton"]' },
+      ],
+      [
+        'Main (returning user)',
+        {
+          url: stack.webUrl,
+          localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+          readySelector: '[role="tab"]',
+        },
+      ],
+    ];
+    if (floor) probes.push(['floor (bare stack)', { url: floor.url }]);
+    else console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
 
-    let floor: LoadFigures | undefined;
-    if (existsSync(path.join(floorDist, 'index.html'))) {
-      const site = await serveStatic(floorDist);
-      try {
-        floor = (await measure(browser, { url: site.url, runs })).median;
-        rows.push({ name: 'floor (bare stack)', figures: floor, notReady: 0 });
-      } finally {
-        await site.close();
-      }
-    } else {
-      console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
-    }
+    const results = await measure(
+      browser,
+      probes.map(([, probe]) => probe),
+      runs,
+    );
+    const rows: Row[] = probes.map(([name], i) => ({
+      name,
+      figures: results[i].median,
+      notReady: results[i].notReady,
+    }));
     console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
-    table(rows, floor);
+    table(rows, floor ? rows[rows.length - 1].figures : undefined);
     console.log(`\n${JSON.stringify({ runs, results: rows })}`);
   } finally {
+    await floor?.close();
+    await stack.close();
     await browser.close();
   }
 }

@@ -30,7 +30,6 @@ export type LoadFigures = {
 
 export type Probe = {
   url: string;
-  runs?: number;
   /** Written into the page's localStorage before its scripts run (a returning user's profile). */
   localStorage?: Record<string, string>;
   /** A CSS selector that shows the screen is drawn; waited for after the first paint. */
@@ -136,15 +135,7 @@ function median(values: (number | null)[]): number | null {
   return known.length === 0 ? null : known[Math.floor(known.length / 2)];
 }
 
-/** Loads the probe's address `runs` times, one fresh profile each, and gives the medians. */
-export async function measure(browser: Browser, probe: Probe): Promise<ProbeResult> {
-  const runs: LoadFigures[] = [];
-  let notReady = 0;
-  for (let i = 0; i < (probe.runs ?? 5); i++) {
-    const { ready, ...figures } = await loadOnce(browser, probe);
-    if (!ready) notReady++;
-    runs.push(figures);
-  }
+function summary(runs: LoadFigures[], notReady: number): ProbeResult {
   return {
     median: {
       fcpMs: median(runs.map((run) => run.fcpMs)),
@@ -155,4 +146,20 @@ export async function measure(browser: Browser, probe: Probe): Promise<ProbeResu
     runs,
     notReady,
   };
+}
+
+/**
+ * Loads each probe's address `runs` times, one fresh profile each, taking the probes in turn
+ * (a, b, a, b, ...) so that they share whatever else the machine is doing; gives the medians.
+ */
+export async function measure(browser: Browser, probes: Probe[], runs = 5): Promise<ProbeResult[]> {
+  const loads = probes.map(() => ({ runs: [] as LoadFigures[], notReady: 0 }));
+  for (let i = 0; i < runs; i++) {
+    for (const [index, probe] of probes.entries()) {
+      const { ready, ...figures } = await loadOnce(browser, probe);
+      if (!ready) loads[index].notReady++;
+      loads[index].runs.push(figures);
+    }
+  }
+  return loads.map((load) => summary(load.runs, load.notReady));
 }
