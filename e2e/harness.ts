@@ -3,12 +3,15 @@ import type { Browser } from 'playwright-core';
 import { startStack, type Stack } from '../scripts/serve';
 import { launchBrowser } from './browser';
 
-/** Serves the web build with the local services and starts chromium around a test file. */
+/**
+ * Serves the web build with the local services and starts chromium around a test file. Both take
+ * free ports, so the tests run beside `npm start` or another run.
+ */
 export function serveWebStack(): { stack: () => Stack; browser: () => Browser } {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   void before(async () => {
-    stack = await startStack();
+    stack = await startStack({ webPort: 0, apiPort: 0 });
     browser = await launchBrowser();
   });
   void after(async () => {

@@ -33,6 +33,7 @@ npx tsc --noEmit || die "type-check"
 step "lint"
 npx eslint . --max-warnings 0 || die "lint"
 npx prettier --check . >/dev/null || { npx prettier --list-different .; die "formatting (run npm run format)"; }
+npx tsx scripts/icons-subset.ts --check || die "icon subset"
 
 step "unit and component tests"
 rm -f .jest-results.json
@@ -44,8 +45,8 @@ read -r jest_passed jest_failed jest_skipped < <(node -e '
   console.log(r.numPassedTests, r.numFailedTests, r.numPendingTests + r.numTodoTests);')
 
 step "web export"
-rm -rf dist
-npx expo export --platform web --output-dir dist || die "web export"
+# Source maps let the size budget name what grew.
+bash scripts/export-web.sh --source-maps || die "web export"
 node -e '
   const fs = require("fs"), path = require("path"), zlib = require("zlib");
   const files = [];
@@ -57,6 +58,7 @@ node -e '
   let raw = 0, gz = 0;
   for (const f of files) { const b = fs.readFileSync(f); raw += b.length; gz += zlib.gzipSync(b).length; }
   console.log(`web bundle JavaScript: ${files.length} files, ${raw} bytes raw, ${gz} bytes gzip`);'
+npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
 step "browser tests"
 mkdir -p e2e-artifacts

@@ -11,13 +11,25 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-export const LOCAL_API_URL = setting(
-  process.env.EXPO_PUBLIC_LOCAL_API_URL,
-  'http://127.0.0.1:4010/',
-);
+// The server of the web build (scripts/serve.ts) names, in the page, where it started the local
+// services and where it serves the build: the ports are known only then, when the browser tests
+// take free ones. Phones, jest and any other host of the build name nothing.
+type ServedAddresses = { localApiUrl?: unknown; localShopUrl?: unknown };
+const served: ServedAddresses =
+  (globalThis as { __CORVANA_SERVED__?: ServedAddresses }).__CORVANA_SERVED__ ?? {};
 
-// The exported web build is served here by `npm start`; it stands in for the web shop.
-const LOCAL_SHOP_URL = 'http://127.0.0.1:8080/';
+function servedAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\/[^/]+\/$/.test(value) ? value : undefined;
+}
+
+// Where the stand-in runs is known only to whoever started it, so its word comes first.
+export const LOCAL_API_URL =
+  servedAddress(served.localApiUrl) ??
+  setting(process.env.EXPO_PUBLIC_LOCAL_API_URL, 'http://127.0.0.1:4010/');
+
+// The exported web build is served here by `npm start`; it stands in for the web shop. A shop
+// address set in the build's environment (below) names a real shop and wins.
+const LOCAL_SHOP_URL = servedAddress(served.localShopUrl) ?? 'http://127.0.0.1:8080/';
 const LOCAL_API_ORIGIN = withoutTrailingSlash(LOCAL_API_URL);
 
 // Commerce API

@@ -1,0 +1,42 @@
+// Expo's Metro defaults, with two changes.
+// - The transform cache is kept inside the project and keyed by the build's EXPO_PUBLIC_*
+//   settings: Expo writes those into the code when it transforms a file, so a cache shared across
+//   settings (or across projects in the system's temp folder) can hand back an old value.
+// - On the web, the icon package is our own subset of MaterialCommunityIcons (src/theme/icons/):
+//   the package's index bundles every family's glyph table and font.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+// The kit asks for `@expo/vector-icons/MaterialCommunityIcons` and, failing that, for the
+// `react-native-vector-icons` name, which Expo aliases to the same package: both are bundled.
+const WEB_ICON_MODULES = {
+  '': 'src/theme/icons/vectorIcons.web.ts',
+  '/MaterialCommunityIcons': 'src/theme/icons/MaterialCommunityIcons.web.tsx',
+};
+const ICON_PACKAGE =
+  /^(?:@expo\/vector-icons|react-native-vector-icons)(\/MaterialCommunityIcons)?$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const icons = platform === 'web' ? ICON_PACKAGE.exec(moduleName) : null;
+  if (icons) {
+    const filePath = path.join(__dirname, WEB_ICON_MODULES[icons[1] ?? '']);
+    return { type: 'sourceFile', filePath };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

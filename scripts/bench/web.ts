@@ -1,0 +1,117 @@
+// `npm run bench:web`: the web build's first screen against the bare stack's, side by side.
+// Exports dist/ (or reuses it with --reuse), serves it gzip-compressed with the local services,
+// and measures a first run (Welcome, fresh profile) and a returning user (Main: the welcome page
+// was shown before), beside the bare stack's export (FLOOR_DIST, default
+// ../shared/bench/floor-app/dist) when there is one, the three loaded in turn. Prints medians and
+// the ratios to the floor. The machines are shared and their speed varies: only the ratios are
+// worth comparing.
+//
+//   npm run bench:web -- [--reuse] [--runs N]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { StorageKeys } from '../../src/constants/storageKeys';
+import { launchBrowser } from '../../e2e/browser';
+import { DEFAULT_DIST_DIR, serveStatic, startStack } from '../serve';
+import { measure, type LoadFigures, type Probe } from './webvitals';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+}
+
+const reuse = process.argv.includes('--reuse');
+const runs = Number(option('--runs') ?? 5);
+const floorDist = path.resolve(
+  ROOT,
+  String(process.env.FLOOR_DIST ?? path.join('..', 'shared', 'bench', 'floor-app', 'dist')),
+);
+
+type Row = { name: string; figures: LoadFigures; notReady: number };
+
+const seconds = (ms: number | null) => (ms === null ? '—' : `${(ms / 1000).toFixed(2)} s`);
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value: number | null, floor: number | null) =>
+  value === null || floor === null || floor === 0 ? '—' : `${(value / floor).toFixed(2)}x`;
+
+function table(rows: Row[], floor: LoadFigures | undefined) {
+  const lines = [['screen', 'FCP', 'LCP', 'TBT', 'transferred']];
+  for (const { name, figures, notReady } of rows) {
+    const mark = notReady > 0 ? ` (${notReady} of ${runs} never drawn)` : '';
+    lines.push([
+      name + mark,
+      seconds(figures.fcpMs),
+      seconds(figures.lcpMs),
+      `${Math.round(figures.tbtMs)} ms`,
+      kilobytes(figures.transferredBytes),
+    ]);
+    if (floor && figures !== floor) {
+      lines.push([
+        '  vs floor',
+        ratio(figures.fcpMs, floor.fcpMs),
+        ratio(figures.lcpMs, floor.lcpMs),
+        ratio(figures.tbtMs, floor.tbtMs),
+        ratio(figures.transferredBytes, floor.transferredBytes),
+      ]);
+    }
+  }
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  for (const line of lines) {
+    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
+}
+
+async function main() {
+  if (!reuse || !existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) {
+    console.log('exporting the web build…');
+    execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh')], { stdio: 'inherit' });
+  }
+  const browser = await launchBrowser();
+  const stack = await startStack({ webPort: 0, apiPort: 0 });
+  const floor = existsSync(path.join(floorDist, 'index.html'))
+    ? await serveStatic(floorDist)
+    : null;
+  try {
+    const probes: [string, Probe][] = [
+      [
+        'Welcome (first run)',
+        { url: stack.webUrl, readySelector: '[aria-label="Welcome-SkipButton"]' },
+      ],
+      [
+        'Main (returning user)',
+        {
+          url: stack.webUrl,
+          localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+          readySelector: '[role="tab"]',
+        },
+      ],
+    ];
+    if (floor) probes.push(['floor (bare stack)', { url: floor.url }]);
+    else console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
+
+    const results = await measure(
+      browser,
+      probes.map(([, probe]) => probe),
+      runs,
+    );
+    const rows: Row[] = probes.map(([name], i) => ({
+      name,
+      figures: results[i].median,
+      notReady: results[i].notReady,
+    }));
+    console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
+    table(rows, floor ? rows[rows.length - 1].figures : undefined);
+    console.log(`\n${JSON.stringify({ runs, results: rows })}`);
+  } finally {
+    await floor?.close();
+    await stack.close();
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

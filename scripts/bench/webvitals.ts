@@ -1,0 +1,165 @@
+// The first-screen probe: loads one address several times in headless chromium under a slow
+// phone's conditions and gives the median first and largest contentful paint, total blocking
+// time and bytes transferred. Any screen can be measured: give its address, what the profile
+// holds before the load, and what shows that the screen is there.
+import type { Browser, BrowserContext } from 'playwright-core';
+
+export type Throttling = {
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+  cpuSlowdown: number;
+};
+
+/** Lighthouse's mobile conditions: Slow 4G and a 4x slower processor. */
+export const SLOW_4G: Throttling = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+  cpuSlowdown: 4,
+};
+
+export type LoadFigures = {
+  fcpMs: number | null;
+  lcpMs: number | null;
+  /** Long tasks' time over 50 ms each, from the start until the load settles. */
+  tbtMs: number;
+  /** Bytes on the wire (compressed), every request of the page. */
+  transferredBytes: number;
+};
+
+export type Probe = {
+  url: string;
+  /** Written into the page's localStorage before its scripts run (a returning user's profile). */
+  localStorage?: Record<string, string>;
+  /** A CSS selector that shows the screen is drawn; waited for after the first paint. */
+  readySelector?: string;
+  /** How long to go on watching after the screen is ready, for late paints and long tasks. */
+  settleMs?: number;
+  throttling?: Throttling;
+  viewport?: { width: number; height: number };
+};
+
+export type ProbeResult = { median: LoadFigures; runs: LoadFigures[]; notReady: number };
+
+type PageFigures = { fcp: number | null; lcp: number | null; tbt: number };
+
+declare global {
+  interface Window {
+    __probe?: { lcp: number | null; tbt: number };
+  }
+}
+
+async function throttle(
+  context: BrowserContext,
+  page: Awaited<ReturnType<BrowserContext['newPage']>>,
+  t: Throttling,
+) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: t.latencyMs,
+    downloadThroughput: t.downloadBitsPerSecond / 8,
+    uploadThroughput: t.uploadBitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: t.cpuSlowdown });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  return () => bytes;
+}
+
+async function loadOnce(browser: Browser, probe: Probe): Promise<LoadFigures & { ready: boolean }> {
+  const context = await browser.newContext({
+    viewport: probe.viewport ?? { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    const transferred = await throttle(context, page, probe.throttling ?? SLOW_4G);
+    await page.addInitScript((seed: Record<string, string>) => {
+      try {
+        for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+      } catch {
+        // about:blank and other opaque origins have no storage: nothing to seed there
+      }
+      const figures = { lcp: null as number | null, tbt: 0 };
+      window.__probe = figures;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) figures.tbt += Math.max(0, entry.duration - 50);
+      }).observe({ type: 'longtask', buffered: true });
+    }, probe.localStorage ?? {});
+
+    await page.goto(probe.url, { waitUntil: 'load', timeout: 120_000 });
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 60_000,
+        },
+      )
+      .catch(() => undefined);
+    let ready = true;
+    if (probe.readySelector) {
+      ready = await page
+        .waitForSelector(probe.readySelector, { timeout: 60_000 })
+        .then(() => true)
+        .catch(() => false);
+    }
+    await page.waitForTimeout(probe.settleMs ?? 5_000);
+    const figures = await page.evaluate((): PageFigures => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      lcp: window.__probe?.lcp ?? null,
+      tbt: window.__probe?.tbt ?? 0,
+    }));
+    return {
+      fcpMs: figures.fcp,
+      lcpMs: figures.lcp,
+      tbtMs: figures.tbt,
+      transferredBytes: transferred(),
+      ready,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: (number | null)[]): number | null {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  return known.length === 0 ? null : known[Math.floor(known.length / 2)];
+}
+
+function summary(runs: LoadFigures[], notReady: number): ProbeResult {
+  return {
+    median: {
+      fcpMs: median(runs.map((run) => run.fcpMs)),
+      lcpMs: median(runs.map((run) => run.lcpMs)),
+      tbtMs: median(runs.map((run) => run.tbtMs)) ?? 0,
+      transferredBytes: median(runs.map((run) => run.transferredBytes)) ?? 0,
+    },
+    runs,
+    notReady,
+  };
+}
+
+/**
+ * Loads each probe's address `runs` times, one fresh profile each, taking the probes in turn
+ * (a, b, a, b, ...) so that they share whatever else the machine is doing; gives the medians.
+ */
+export async function measure(browser: Browser, probes: Probe[], runs = 5): Promise<ProbeResult[]> {
+  const loads = probes.map(() => ({ runs: [] as LoadFigures[], notReady: 0 }));
+  for (let i = 0; i < runs; i++) {
+    for (const [index, probe] of probes.entries()) {
+      const { ready, ...figures } = await loadOnce(browser, probe);
+      if (!ready) loads[index].notReady++;
+      loads[index].runs.push(figures);
+    }
+  }
+  return loads.map((load) => summary(load.runs, load.notReady));
+}

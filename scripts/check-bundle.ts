@@ -1,0 +1,97 @@
+// The web export's size budget: prints the entry chunk's gzip size and what each first screen
+// loads in all, and fails when the entry chunk is over its budget (scripts/bundle-budget.json,
+// the one place to change it), naming what is largest in it.
+//   npx tsx scripts/check-bundle.ts [DIST]
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { preloadedFontFiles, type FirstScreen } from '../src/theme/webFontFiles';
+import {
+  allChunks,
+  bytesByPackage,
+  bytesBySource,
+  entryChunk,
+  firstScreenFiles,
+  sizeOf,
+  type SizedFile,
+} from './bundleReport';
+
+const ROOT = path.resolve(__dirname, '..');
+const BUDGET_FILE = path.join(__dirname, 'bundle-budget.json');
+
+type Budget = { entryChunkGzipBytes: number };
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function readBudget(file = BUDGET_FILE): Budget {
+  const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<Budget>;
+  if (typeof budget.entryChunkGzipBytes !== 'number' || budget.entryChunkGzipBytes <= 0) {
+    throw new Error(`${file}: entryChunkGzipBytes must be a positive number of bytes`);
+  }
+  return { entryChunkGzipBytes: budget.entryChunkGzipBytes };
+}
+
+/** What a first screen fetches from the export before it can draw: index.html asks for it. */
+function firstScreen(distDir: string, screen: FirstScreen): SizedFile[] {
+  const fonts = preloadedFontFiles(screen).map((file) => `fonts/${file}`);
+  return ['index.html', ...firstScreenFiles(distDir), ...fonts]
+    .filter((file) => existsSync(path.join(distDir, file)))
+    .map((file) => sizeOf(distDir, file));
+}
+
+function largest(totals: Map<string, number>, count: number, label: (key: string) => string) {
+  return [...totals]
+    .slice(0, count)
+    .map(([key, bytes]) => `  ${kb(bytes).padStart(10)}  ${label(key)}`)
+    .join('\n');
+}
+
+function main() {
+  const distDir = path.resolve(ROOT, process.argv[2] ?? 'dist');
+  const budget = readBudget();
+  const entry = sizeOf(distDir, entryChunk(distDir));
+  const chunks = allChunks(distDir);
+
+  console.log(`entry chunk: ${entry.file}, ${kb(entry.bytes)} raw, ${kb(entry.gzipBytes)} gzip`);
+  console.log(`budget: ${kb(budget.entryChunkGzipBytes)} gzip (scripts/bundle-budget.json)`);
+  for (const screen of ['Welcome', 'Main'] as const) {
+    const files = firstScreen(distDir, screen);
+    // Fonts go as they are (WOFF2 is compressed already); text goes gzip-compressed.
+    const total = files.reduce(
+      (sum, file) => sum + (file.file.endsWith('.woff2') ? file.bytes : file.gzipBytes),
+      0,
+    );
+    console.log(`first screen ${screen}: ${files.length} files, ${kb(total)} on the wire`);
+  }
+  console.log(
+    `all chunks: ${chunks.length}, ${kb(chunks.reduce((sum, c) => sum + c.gzipBytes, 0))} gzip`,
+  );
+
+  if (entry.gzipBytes <= budget.entryChunkGzipBytes) return;
+
+  const over = entry.gzipBytes - budget.entryChunkGzipBytes;
+  const lines = [
+    `FAILED: the entry chunk is ${kb(entry.gzipBytes)} gzip, ${kb(over)} over its budget of ${kb(budget.entryChunkGzipBytes)}.`,
+    'Load what the first screen does not draw lazily (src/navigation), or raise the budget in',
+    'scripts/bundle-budget.json with the reason.',
+  ];
+  const bySource = bytesBySource(distDir, entry.file);
+  if (bySource) {
+    lines.push('Largest packages in the entry chunk (minified bytes):');
+    lines.push(largest(bytesByPackage(bySource), 12, (name) => name));
+    lines.push('Largest files in the entry chunk:');
+    lines.push(largest(bySource, 12, (source) => source.replace(/^\//, '')));
+  } else {
+    lines.push('(export with --source-maps to see which packages and files are largest)');
+  }
+  lines.push('Chunks, largest first (gzip):');
+  lines.push(
+    chunks
+      .slice(0, 10)
+      .map((chunk) => `  ${kb(chunk.gzipBytes).padStart(10)}  ${chunk.file}`)
+      .join('\n'),
+  );
+  console.error(lines.join('\n'));
+  process.exit(1);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/ (or EXPORT_DIR). Metro's transform cache is the project's own
+# and keyed by the EXPO_PUBLIC_* settings (metro.config.js), so a changed setting rebuilds what it
+# touches. Extra arguments go to `expo export` (e.g. --source-maps, or --clear to start afresh).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+out="${EXPORT_DIR:-dist}"
+rm -rf "$out"
+npx expo export --platform web --output-dir "$out" "$@"
