@@ -42,12 +42,18 @@ void test('the drawer offers sign-in to a guest', async () => {
   assertClean(phone);
 });
 
-void test('a product link of the web shop opens its route, or "not found" while it has none', async () => {
+void test('links: a product link opens nothing while the product page is not built; on a later start a link opens its screen over Main', async () => {
   const phone = await openPhonePage(web.browser());
+  const { page } = phone;
   const sku = Buffer.from('CRV-LIP-RUBY').toString('base64');
-  await phone.page.goto(`${web.stack().webUrl}lipstick-ruby/p/${sku}`);
-  await phone.page.getByText('No data found').waitFor({ timeout: 30_000 });
-  await phone.screenshot('product-link');
+  await page.goto(`${web.stack().webUrl}lipstick-ruby/p/${sku}`);
+  await page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
+  await phone.screenshot('product-link-first-run');
+
+  // The welcome page has been shown: this start goes to Main, and the link's screen opens over it.
+  await page.goto(`${web.stack().webUrl}${web.stack().webUrl}`);
+  await page.getByText('No data found').waitFor({ timeout: 30_000 });
+  await phone.screenshot('link-later-start');
   assertClean(phone);
 });
 

@@ -30,11 +30,14 @@ export function firstScreenFiles(distDir: string): string[] {
   return files;
 }
 
-/** The chunk index.html starts the app with (its first script). */
-export function entryChunk(distDir: string): string {
-  const entry = firstScreenFiles(distDir).find((file) => file.endsWith('.js'));
-  if (!entry) throw new Error(`index.html in ${distDir} loads no script`);
-  return entry;
+/**
+ * The scripts index.html starts the app with: Metro's runtime, the chunk of modules shared with
+ * lazily loaded screens, and the entry module's own chunk. Together they are the entry bundle.
+ */
+export function entryChunks(distDir: string): string[] {
+  const scripts = firstScreenFiles(distDir).filter((file) => file.endsWith('.js'));
+  if (scripts.length === 0) throw new Error(`index.html in ${distDir} loads no script`);
+  return scripts;
 }
 
 /** Every JavaScript chunk of the export, largest first. */

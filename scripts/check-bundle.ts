@@ -9,7 +9,7 @@ import {
   allChunks,
   bytesByPackage,
   bytesBySource,
-  entryChunk,
+  entryChunks,
   firstScreenFiles,
   sizeOf,
   type SizedFile,
@@ -48,10 +48,19 @@ function largest(totals: Map<string, number>, count: number, label: (key: string
 function main() {
   const distDir = path.resolve(ROOT, process.argv[2] ?? 'dist');
   const budget = readBudget();
-  const entry = sizeOf(distDir, entryChunk(distDir));
+  const entryFiles = entryChunks(distDir).map((file) => sizeOf(distDir, file));
+  const entry = {
+    // The largest of them is where the source map tells what grew.
+    file: [...entryFiles].sort((a, b) => b.bytes - a.bytes)[0].file,
+    bytes: entryFiles.reduce((sum, file) => sum + file.bytes, 0),
+    gzipBytes: entryFiles.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
   const chunks = allChunks(distDir);
 
-  console.log(`entry chunk: ${entry.file}, ${kb(entry.bytes)} raw, ${kb(entry.gzipBytes)} gzip`);
+  console.log(
+    `entry chunk: ${entryFiles.map((file) => path.basename(file.file)).join(' + ')}, ` +
+      `${kb(entry.bytes)} raw, ${kb(entry.gzipBytes)} gzip`,
+  );
   console.log(`budget: ${kb(budget.entryChunkGzipBytes)} gzip (scripts/bundle-budget.json)`);
   for (const screen of ['Welcome', 'Main'] as const) {
     const files = firstScreen(distDir, screen);
