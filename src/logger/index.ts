@@ -1,14 +1,11 @@
 import { redactContext, redactText } from './redact';
+import type { LogContext, LogLevel, Transport } from './types';
 import { consoleTransport } from './transports/console';
+
+export type { LogContext, LogLevel, Transport } from './types';
 
 // The app's one way to write a diagnostic line. Lines go to the transports added here: the
 // console in development builds, the crash reports once they have started, a test's own.
-
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-export type LogContext = Record<string, unknown>;
-
-/** Receives every line, its message and context already redacted. */
-export type Transport = (level: LogLevel, message: string, context: LogContext) => void;
 
 const transports = new Set<Transport>();
 

@@ -1,4 +1,4 @@
-import type { Transport } from '../index';
+import type { Transport } from '../types';
 
 /** Development builds only: each line to the console method named like its level. */
 export const consoleTransport: Transport = (level, message, context) => {

@@ -1,10 +1,4 @@
-import type { ForgotPasswordOTPStepProps } from '../screens/ForgotPasswordOTPStep';
-import type { ForgotPasswordStepProps } from '../screens/ForgotPasswordStep';
-import type { ResetPasswordStepProps } from '../screens/ResetPasswordStep';
-import type { PasswordLoginStepProps } from '../screens/PasswordLoginStep';
-import type { PhoneOTPStepProps } from '../screens/PhoneOTPStep';
-import type { SignInSheetProps } from '../screens/SignInSheet';
-import type { SignUpFormProps } from '../screens/SignUpForm';
+import type { AuthUser } from '@/platform/firebase/auth';
 
 /** The properties the stack itself reads on its steps (see `goBack`). */
 export type StackElementProps = {
@@ -13,6 +7,46 @@ export type StackElementProps = {
   /** The e-mail or mobile number a step was made with. */
   initialEmailOrMobileNo?: string;
 };
+
+export type SignInSheetProps = StackElementProps & {
+  /** Called with the signed-in user after a complete account signed in, in place of "Main". */
+  redirectTo?: SignInRedirect;
+  /** Called 500 ms after CHECKOUT AS GUEST closed the stack. */
+  guestCallback?: () => void;
+  isGuestCheckout?: boolean;
+};
+
+export type PhoneOTPStepProps = StackElementProps & {
+  /** Ten digits, or already in the "+91" form. */
+  emailOrMobileNo: string;
+  /** Called with the signed-in user once the number is proven. */
+  onVerification: (user: AuthUser) => unknown;
+};
+
+export type PasswordLoginStepProps = StackElementProps & {
+  redirectTo?: SignInRedirect;
+};
+
+export type SignUpAdditionalInfo = { provider: string; phoneNumber?: string };
+
+export type SignUpFormProps = StackElementProps & {
+  user: AuthUser;
+  additionalInfo: SignUpAdditionalInfo;
+};
+
+export type ForgotPasswordStepProps = StackElementProps & { enteredEmailOrMobileNo: string };
+
+export type ForgotPasswordOTPStepProps = StackElementProps & {
+  emailOrMobileNo: string;
+  onVerification: (otpSessionId: string) => void;
+};
+
+export type ResetPasswordStepProps = StackElementProps & {
+  emailOrMobileNo: string;
+  OTPSessionID: string;
+};
+
+export type SignInRedirect = (user: AuthUser) => unknown;
 
 /**
  * One step of the sign-in stack: its name and the params it is drawn with. The stack holds these

@@ -11,7 +11,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
 import { OTPInput } from '../components/OTPInput';
 import { useResendCountdown } from '../otp/useResendCountdown';
 import {
@@ -24,11 +24,9 @@ import {
   noteForgotPasswordResend,
   noteForgotPasswordVerification,
 } from '../forgotPassword/attempts';
+import type { ForgotPasswordOTPStepProps } from '../onboarding/steps';
 
-export type ForgotPasswordOTPStepProps = StackElementProps & {
-  emailOrMobileNo: string;
-  onVerification: (otpSessionId: string) => void;
-};
+export type { ForgotPasswordOTPStepProps };
 
 /**
  * Proves the ownership of the account with a code of the commerce API (not the phone sign-in):

@@ -5,9 +5,10 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
+import type { ForgotPasswordStepProps } from '../onboarding/steps';
 
-export type ForgotPasswordStepProps = StackElementProps & { enteredEmailOrMobileNo: string };
+export type { ForgotPasswordStepProps };
 
 /** Shows the e-mail or mobile of the login step, to which a reset code will be sent. */
 export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordStepProps) {

@@ -11,24 +11,19 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { transformPhoneNo } from '@/utils/phone';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import {
-  COMPONENT_IDENTIFIERS,
-  useOnboarding,
-  type StackElementProps,
-} from '../onboarding/OnboardingContext';
+import { COMPONENT_IDENTIFIERS, useOnboarding } from '../onboarding/OnboardingContext';
 import { validateUserRequest } from '../requests';
-import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
+import { useCompleteSignIn } from '../signIn/completeSignIn';
 import { authFailureText } from '../signIn/authFailureText';
+import type { PasswordLoginStepProps } from '../onboarding/steps';
+
+export type { PasswordLoginStepProps };
 
 export const LoginMethods = {
   EMAIL_PASSWORD: 'EMAIL_PASSWORD',
   PHONE_NO_PASSWORD: 'PHONE_NO_PASSWORD',
 } as const;
 type LoginMethod = (typeof LoginMethods)[keyof typeof LoginMethods] | '';
-
-export type PasswordLoginStepProps = StackElementProps & {
-  redirectTo?: SignInRedirect;
-};
 
 const isValidIdentity = (text: string) => isValidEmail(text) || isValidPhoneNo(text);
 const asLoginMethod = (value: string): LoginMethod =>

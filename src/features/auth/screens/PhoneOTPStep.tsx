@@ -10,17 +10,13 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { transformPhoneNo } from '@/utils/phone';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
 import { OTPInput } from '../components/OTPInput';
 import { usePhoneOtpSession } from '../otp/phoneOtpSession';
 import { useResendCountdown } from '../otp/useResendCountdown';
+import type { PhoneOTPStepProps } from '../onboarding/steps';
 
-export type PhoneOTPStepProps = StackElementProps & {
-  /** Ten digits, or already in the "+91" form. */
-  emailOrMobileNo: string;
-  /** Called with the signed-in user once the number is proven. */
-  onVerification: (user: AuthUser) => unknown;
-};
+export type { PhoneOTPStepProps };
 
 /** "00:" and the seconds in two digits. */
 function countdownText(seconds: number): string {

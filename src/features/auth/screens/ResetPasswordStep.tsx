@@ -15,14 +15,12 @@ import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { isValidPassword } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
 import { resetPasswordRequest } from '../requests';
 import { resetIdentityOf } from '../forgotPassword/identity';
+import type { ResetPasswordStepProps } from '../onboarding/steps';
 
-export type ResetPasswordStepProps = StackElementProps & {
-  emailOrMobileNo: string;
-  OTPSessionID: string;
-};
+export type { ResetPasswordStepProps };
 
 /**
  * The last step of a forgotten password: the new password, twice, sent with the session id of

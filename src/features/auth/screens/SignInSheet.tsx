@@ -6,16 +6,11 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import banner from '../assets/sign_in_banner.png';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
-import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
+import { useOnboarding } from '../onboarding/OnboardingContext';
+import { useCompleteSignIn } from '../signIn/completeSignIn';
+import type { SignInSheetProps } from '../onboarding/steps';
 
-export type SignInSheetProps = StackElementProps & {
-  /** Called with the signed-in user after a complete account signed in, in place of "Main". */
-  redirectTo?: SignInRedirect;
-  /** Called 500 ms after CHECKOUT AS GUEST closed the stack. */
-  guestCallback?: () => void;
-  isGuestCheckout?: boolean;
-};
+export type { SignInSheetProps };
 
 const GUEST_CALLBACK_DELAY_MS = 500;
 const BANNER_SHARE_OF_WINDOW = 0.3;

@@ -17,13 +17,13 @@ import { AppConfig } from '@/config/AppConfig';
 import { VERIFY_MOBILE_NUMBER } from '@/constants/enums';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
-import { auth, type AuthUser } from '@/platform/firebase/auth';
+import { auth } from '@/platform/firebase/auth';
 import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
 import { OTPInput } from '../components/OTPInput';
 import {
   generateOTPForPhoneNumberRequest,
@@ -36,13 +36,9 @@ import { completeSignUp } from '../signUp/completeSignUp';
 import { ProfilePhotoPicker } from '../components/ProfilePhotoPicker';
 import { firstSignUpFailure, type SignUpField } from '../signUp/signUpRules';
 import { updateProfilePicture } from '../signUp/updateProfilePicture';
+import type { SignUpAdditionalInfo, SignUpFormProps } from '../onboarding/steps';
 
-export type SignUpAdditionalInfo = { provider: string; phoneNumber?: string };
-
-export type SignUpFormProps = StackElementProps & {
-  user: AuthUser;
-  additionalInfo: SignUpAdditionalInfo;
-};
+export type { SignUpAdditionalInfo, SignUpFormProps };
 
 /** The answer is left a moment before the token sign-in, as the service needs it. */
 export const SIGN_IN_AFTER_SIGN_UP_MS = 2000;

@@ -17,9 +17,11 @@ import { readEncodedId } from '@/utils/storage';
 import { useOnboarding, type SignInStep } from '../onboarding/OnboardingContext';
 import { saveSessionRequest } from '../requests';
 import { logger } from '@/logger';
+import type { SignInRedirect } from '../onboarding/steps';
+
+export type { SignInRedirect };
 
 /** What a screen does once its user has signed in, in place of going to "Main". */
-export type SignInRedirect = (user: AuthUser) => unknown;
 
 export type CompleteSignInDeps = {
   setLoading: (loading: boolean) => void;
