@@ -1,4 +1,4 @@
-import { describeError } from '@/utils/errors';
+import { describeError } from './describeError';
 
 // Nothing the logger writes may carry a token, a phone number or an e-mail address: they are
 // taken out of every message and context before any transport sees them.
