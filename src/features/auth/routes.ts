@@ -8,12 +8,12 @@ import { lazyRoute } from '@/navigation';
 export const authRoutes = [
   lazyRoute(
     PRIVACY_POLICY_SETTINGS_ROUTE,
-    () => import('./screens/PrivacyPolicyScreen'),
+    () => import('./screens/policyScreens'),
     'PrivacyPolicyScreen',
   ),
   lazyRoute(
     TERMS_OF_USE_POLICY_SETTINGS_ROUTE,
-    () => import('./screens/TermsOfUseScreen'),
+    () => import('./screens/policyScreens'),
     'TermsOfUseScreen',
   ),
 ];

@@ -24,8 +24,8 @@ const STEP_VIEWS: Record<SignInStepName, ComponentType<object>> = {
   ),
   ResetPassword: sheet(() => import('../screens/ResetPasswordStep'), 'ResetPasswordStep'),
   SignUpWelcome: sheet(() => import('../screens/SignUpWelcomeSheet'), 'SignUpWelcomeSheet'),
-  PrivacyPolicy: lazyScreen(() => import('../screens/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
-  TermsOfUse: lazyScreen(() => import('../screens/TermsOfUseScreen'), 'TermsOfUseScreen'),
+  PrivacyPolicy: lazyScreen(() => import('../screens/policyScreens'), 'PrivacyPolicyScreen'),
+  TermsOfUse: lazyScreen(() => import('../screens/policyScreens'), 'TermsOfUseScreen'),
 };
 
 /** Whether a value is a step record this stack can draw. */
