@@ -4,6 +4,10 @@
 //   settings (or across projects in the system's temp folder) can hand back an old value.
 // - On the web, the icon package is our own subset of MaterialCommunityIcons (src/theme/icons/):
 //   the package's index bundles every family's glyph table and font.
+// - On the web, react-native-reanimated is left out: nothing the web build draws animates with it
+//   (the drawer's web form and the kit use the platform's own animations), and the gesture
+//   handler, its one asker, loads it only if it is there. It would be a quarter of the first
+//   screen's script.
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
@@ -31,6 +35,7 @@ const ICON_PACKAGE =
   /^(?:@expo\/vector-icons|react-native-vector-icons)(\/MaterialCommunityIcons)?$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   const icons = platform === 'web' ? ICON_PACKAGE.exec(moduleName) : null;
   if (icons) {
     const filePath = path.join(__dirname, WEB_ICON_MODULES[icons[1] ?? '']);
