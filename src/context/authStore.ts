@@ -8,6 +8,7 @@ import {
 } from '@/api/queries/preferredPincode';
 import { queryClient } from '@/api/queryClient';
 import type { AuthUser } from '@/platform/firebase/auth';
+import { logger } from '@/logger';
 
 export type DeviceLocation = { latitude: string; longitude: string };
 
@@ -223,7 +224,9 @@ export function createAuthStore(
           pincode,
           ...(addressId !== undefined && { addressId }),
         });
-      } catch {
+      } catch (error) {
+        // The caller shows the failure; the pincode on show stays as it was.
+        logger.warn('pincode: save failed', { error });
         return undefined;
       }
       return readAgainAfterSave();

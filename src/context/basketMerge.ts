@@ -3,6 +3,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { readEncodedId, readText, writeFlag } from '@/utils/storage';
 import { StatusCodes } from '@/api/StatusCodes';
 import { mergeBasketRequest } from '@/api/basket';
+import { logger } from '@/logger';
 
 // The three places that fold a guest's basket into the signed-in user's: sign-in (and sign-up),
 // the bag when it loads, and the in-store screens. Failures are never shown and leave the flags
@@ -27,7 +28,9 @@ function mergeOnline(): Promise<boolean> {
       if (response.status !== StatusCodes.OK) return false;
       await writeFlag(StorageKeys.BASKET_MERGE_STATUS_ONLINE, true);
       return true;
-    } catch {
+    } catch (error) {
+      // The flag stays "false", so the bag merges on its next load.
+      logger.warn('bag: online merge failed', { error });
       return false;
     } finally {
       onlineMerge = undefined;
@@ -36,12 +39,15 @@ function mergeOnline(): Promise<boolean> {
   return onlineMerge;
 }
 
+// The count on show stays; the next screen that reads it asks again.
+const countNotRefreshed = (error: unknown) => logger.warn('bag: count not refreshed', { error });
+
 /**
  * After a sign-in or sign-up: merges whatever the flag says, and refreshes the count once
  * merged. Callers do not wait for it; it never fails.
  */
 export async function mergeGuestBasketOnSignIn(fetchBasketCount: FetchBasketCount) {
-  if (await mergeOnline()) await fetchBasketCount().catch(() => undefined);
+  if (await mergeOnline()) await fetchBasketCount().catch(countNotRefreshed);
 }
 
 /**
@@ -60,7 +66,7 @@ export async function mergeGuestBasketForBag({
   const merged = pending
     ? await pending
     : (await readText(StorageKeys.BASKET_MERGE_STATUS_ONLINE)) === 'false' && (await mergeOnline());
-  if (merged) await fetchBasketCount().catch(() => undefined);
+  if (merged) await fetchBasketCount().catch(countNotRefreshed);
 }
 
 /**
@@ -80,7 +86,8 @@ export async function mergeGuestStoreBasket({ isLoggedIn }: { isLoggedIn: boolea
     if (response.status !== StatusCodes.OK) return false;
     await writeFlag(StorageKeys.BASKET_MERGE_STATUS_OFFLINE, true);
     return true;
-  } catch {
+  } catch (error) {
+    logger.warn('bag: store merge failed', { error });
     return false;
   }
 }

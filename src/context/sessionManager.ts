@@ -13,6 +13,7 @@ import {
   writePlainJson,
 } from '@/utils/storage';
 import { signedInUserOf, type AuthStore } from './authStore';
+import { logger } from '@/logger';
 
 /** Pauses before each further guest-session attempt; after the last, attempts stop. */
 export const GUEST_SESSION_RETRY_DELAYS_MS = [2_000, 5_000, 10_000, 20_000, 40_000];
@@ -79,7 +80,9 @@ export function startSessionManager({
     cancelRetry();
     store.logout();
     clearKeptToken();
-    await storedAuthToken.remove().catch(() => undefined);
+    await storedAuthToken
+      .remove()
+      .catch((error: unknown) => logger.warn('session: kept token not removed', { error }));
     store.setLoading(false);
     void openGuestSession(0);
     void removeStoredValue(StorageKeys.DETECTED_CHANGE_IN_LOCATION_POPUP_SHOWN);
@@ -98,7 +101,9 @@ export function startSessionManager({
       return;
     }
     cancelRetry();
-    void storedAuthToken.write(token).catch(() => undefined);
+    void storedAuthToken
+      .write(token)
+      .catch((error: unknown) => logger.warn('session: token not kept', { error }));
     await store.login(signedInUserOf(user, token));
     store.setLoading(false);
   }
@@ -107,7 +112,9 @@ export function startSessionManager({
     if (!snapshot.exists) {
       documents
         .setDoc(snapshot.ref, { lastPasswordResetTimestamp: documents.serverTimestamp() })
-        .catch(() => undefined);
+        .catch((error: unknown) =>
+          logger.warn('session: sessions document not created', { error }),
+        );
       return;
     }
     const stamp = snapshot.data()?.lastPasswordResetTimestamp as firestore.Timestamp | undefined;

@@ -5,6 +5,7 @@ import {
   type PositionOptions,
 } from '@/platform/location';
 import { isValidPincode } from '@/utils/validators';
+import { logger } from '@/logger';
 
 // The pincode of the phone's present position: one position fix and a reverse geocoding. The
 // first valid pincode found is kept for the rest of the run (the phone moving or another login
@@ -47,17 +48,15 @@ export async function getCurrentPincode(): Promise<string> {
     await requestLocationPermission();
   } catch (error) {
     // The answer is not examined either: a refusal shows up as a failed fix below.
-    console.warn(
-      'Location permission request failed',
-      error instanceof Error ? error.message : error,
-    );
+    logger.warn('location: permission request failed', { error });
   }
   let found: string | undefined;
   try {
     const { latitude, longitude } = await getCurrentPosition(CURRENT_POSITION_OPTIONS);
     const { results } = await reverseGeocode(latitude, longitude);
     found = extractDetailsFromAddressComponents(results[0]?.address_components).pincode;
-  } catch {
+  } catch (error) {
+    logger.info('location: no position or address', { error });
     throw new CurrentPincodeUnavailable();
   }
   rememberedPincode = found;

@@ -10,6 +10,7 @@ import {
 import { StorageKeys } from '@/constants/storageKeys';
 import { readText } from '@/utils/storage';
 import { getCustomerPastHistoryRequest } from './requests';
+import { logger } from '@/logger';
 
 // The entry into the skin analysis that every skin-analysis link of the app runs: a customer
 // with a past test opens their dashboard, anyone else the landing page (or the details form).
@@ -63,7 +64,9 @@ export async function openSkinExpert(
   try {
     response = await lookUp;
   } catch (error) {
+    // A failed look-up is told by the screen it leads to (or by none, as the caller narrows).
     if (opensOnFailure(error)) navigate(newCustomerScreen);
+    else logger.warn('skin expert: past-history look-up failed', { error });
     return;
   }
   if (response.status !== StatusCodes.OK) return;

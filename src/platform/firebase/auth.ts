@@ -1,5 +1,6 @@
 import { IDENTITY_URL } from './config';
 import { authPersistence } from './persistence';
+import { logger } from '@/logger';
 
 /**
  * The service's code for a caller refused for trying too often (too many codes asked for or
@@ -73,6 +74,7 @@ async function post<T>(path: string, body: unknown): Promise<T> {
   } catch {
     throw new AuthError('auth/network-request-failed');
   }
+  // A body that is not JSON reads as none: the status then decides what failed.
   const envelope = (await response.json().catch(() => null)) as {
     data?: T;
     message?: string;
@@ -171,7 +173,10 @@ export function createAuth(now: () => number = () => Date.now()) {
         currentUser = toUser(restored.account);
       }
     })
-    .catch(() => undefined);
+    .catch((error: unknown) =>
+      // An unreadable kept sign-in counts as none: the app opens a guest session.
+      logger.warn('auth: kept sign-in unreadable', { error }),
+    );
 
   return {
     get currentUser() {

@@ -20,12 +20,20 @@ const ARABIAN_SEA = { latitude: 18.9, longitude: 72.6 };
 function load() {
   let pincode!: typeof import('../currentPincode');
   let location!: jest.Mocked<typeof LocationLayer>;
+  let logs!: typeof import('@/logger');
   jest.isolateModules(() => {
     location = require('@/platform/location');
+    logs = require('@/logger');
     pincode = require('../currentPincode');
   });
   const geocodings = recordRequests();
-  return { ...pincode, location, geocodings, stop: geocodings.stop };
+  return {
+    ...pincode,
+    location,
+    geocodings,
+    addTransport: logs.addTransport,
+    stop: geocodings.stop,
+  };
 }
 
 let stop: (() => void) | undefined;
@@ -129,15 +137,18 @@ describe('getCurrentPincode', () => {
   );
 
   it('goes on when asking for the permission itself fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.fn();
     const lookup = load();
+    const remove = lookup.addTransport(log);
     stop = lookup.stop;
     lookup.location.requestLocationPermission.mockRejectedValue(new Error('no activity'));
     lookup.location.getCurrentPosition.mockResolvedValue(BANDRA);
 
     await expect(lookup.getCurrentPincode()).resolves.toBe('400050');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(log).toHaveBeenCalledWith('warn', 'location: permission request failed', {
+      error: expect.any(Error),
+    });
+    remove();
   });
 });
 
