@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import {
   APP_DOWN_ROUTE,
@@ -13,13 +13,13 @@ import {
   WELCOME_ROUTE,
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
-import { ShipToPincodeSheet } from '@/features/shipTo';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
 import {
   currentRouteName,
   lazyRoute,
+  lazyScreen,
   navigationRef,
   type RootStackParamList,
   type ScreenRegistration,
@@ -30,6 +30,11 @@ import { WelcomeScreen } from './screens/WelcomeScreen';
 import { logger } from '@/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The ship-to sheet's code is fetched the first time a header's chip opens it.
+const ShipToPincodeSheet = lazyScreen(() => import('@/features/shipTo'), 'ShipToPincodeSheet', {
+  quiet: true,
+});
 
 type RootRoute = ScreenRegistration<keyof RootStackParamList>;
 
@@ -58,6 +63,8 @@ export const ROOT_SCREENS: RootRoute[] = [
 export function RootNavigator() {
   const { setIsBagScreenActive, isChangeAddressPincodeOpen, setIsChangeAddressPincodeOpen } =
     useUI();
+  const [shipToOpened, setShipToOpened] = useState(false);
+  if (isChangeAddressPincodeOpen && !shipToOpened) setShipToOpened(true);
 
   // Later links arrive as events while the navigator is mounted.
   useEffect(() => {
@@ -85,10 +92,12 @@ export function RootNavigator() {
         ))}
       </Stack.Navigator>
       {/* One ship-to sheet for the app: every header's chip opens this one through the flag. */}
-      <ShipToPincodeSheet
-        isVisible={isChangeAddressPincodeOpen}
-        setPincodeVisible={setIsChangeAddressPincodeOpen}
-      />
+      {shipToOpened ? (
+        <ShipToPincodeSheet
+          isVisible={isChangeAddressPincodeOpen}
+          setPincodeVisible={setIsChangeAddressPincodeOpen}
+        />
+      ) : null}
     </NavigationContainer>
   );
 }

@@ -75,15 +75,18 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function lazyScreen<Module, Export extends keyof Module>(
   load: () => Promise<Module>,
   exportName: Export,
-  { compact = false }: LazyOptions = {},
+  { compact = false, quiet = false }: LazyOptions = {},
 ): ScreenComponent {
+  const fallback = quiet ? null : <ScreenLoader compact={compact} />;
   return lazyComponent(
     () => load().then((module) => ({ default: module[exportName] as ScreenComponent })),
-    compact,
+    fallback,
   );
 }
 
 type LazyOptions = {
+  /** Nothing in its place while the code arrives, for a part that draws itself over the screen. */
+  quiet?: boolean;
   /** A small loader in place of a full page, for a part that fills only part of the screen (a sheet). */
   compact?: boolean;
 };
@@ -107,7 +110,7 @@ function settled(module: ScreenModule): Promise<ScreenModule> {
   return thenable as unknown as Promise<ScreenModule>;
 }
 
-function lazyComponent(load: () => Promise<ScreenModule>, compact: boolean): ScreenComponent {
+function lazyComponent(load: () => Promise<ScreenModule>, fallback: ReactNode): ScreenComponent {
   let loaded: ScreenModule | undefined;
   const fetchModule = () =>
     load().then((module) => {
@@ -130,7 +133,7 @@ function lazyComponent(load: () => Promise<ScreenModule>, compact: boolean): Scr
           setAttempt((attempt) => attempt + 1);
         }}
       >
-        <Suspense fallback={<ScreenLoader compact={compact} />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </ChunkBoundary>
