@@ -20,7 +20,7 @@ import { Portal, View } from '@/components/UiKit';
 export const OverlayOrder = { PAGE: 0, MESSAGES: 1 } as const;
 export type OverlayOrder = (typeof OverlayOrder)[keyof typeof OverlayOrder];
 
-type OverlayLayer = { id: number; order: OverlayOrder; node: ReactNode };
+type OverlayLayer = { id: number; order: OverlayOrder; node: ReactNode; inModalsOnly: boolean };
 
 type OverlayActions = {
   addHost: (id: number) => void;
@@ -29,10 +29,10 @@ type OverlayActions = {
   removeLayer: (id: number) => void;
 };
 
-type OverlayState = { topHost: number | null; layers: OverlayLayer[] };
-
 const OverlayActionsContext = createContext<OverlayActions | null>(null);
-const OverlayStateContext = createContext<OverlayState>({ topHost: null, layers: [] });
+// Apart, so that a reader of the top window is not drawn again for every change of an overlay.
+const TopHostContext = createContext<number | null>(null);
+const LayersContext = createContext<OverlayLayer[]>([]);
 
 let nextId = 1;
 const useOnceId = () => useState(() => nextId++)[0];
@@ -83,17 +83,20 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     [addHost, removeHost, setLayer, removeLayer],
   );
   const topHost = hosts.at(-1) ?? null;
-  const state = useMemo(() => ({ topHost, layers }), [topHost, layers]);
 
   return (
     <OverlayActionsContext.Provider value={actions}>
-      <OverlayStateContext.Provider value={state}>
-        {children}
-        {/* The kit's own layer above the screens, where its dialogs and modals lie too. */}
-        <Portal>
-          <OverlayStack layers={topHost === null ? layers : []} />
-        </Portal>
-      </OverlayStateContext.Provider>
+      <TopHostContext.Provider value={topHost}>
+        <LayersContext.Provider value={layers}>
+          {children}
+          {/* The kit's own layer above the screens, where its dialogs and modals lie too. */}
+          <Portal>
+            <OverlayStack
+              layers={topHost === null ? layers.filter((layer) => !layer.inModalsOnly) : []}
+            />
+          </Portal>
+        </LayersContext.Provider>
+      </TopHostContext.Provider>
     </OverlayActionsContext.Provider>
   );
 }
@@ -105,7 +108,8 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 export function OverlayHost() {
   const id = useOnceId();
   const { addHost, removeHost } = useOverlayActions();
-  const { topHost, layers } = useContext(OverlayStateContext);
+  const topHost = useContext(TopHostContext);
+  const layers = useContext(LayersContext);
   useLayoutEffect(() => {
     addHost(id);
     return () => removeHost(id);
@@ -113,21 +117,31 @@ export function OverlayHost() {
   return topHost === id ? <OverlayStack layers={layers} /> : null;
 }
 
+type OverlayProps = {
+  order: OverlayOrder;
+  /**
+   * Drawn only above an open modal, never at the root: for content that reads the app's own
+   * contexts, which a modal inside the app has and the root's layer lacks.
+   */
+  inModalsOnly?: boolean;
+  children: ReactNode;
+};
+
 /**
  * Draws its children above every screen and every open modal. They are drawn where the topmost
  * window is, so they read the contexts found there; the root's are the kit's alone.
  */
-export function Overlay({ order, children }: { order: OverlayOrder; children: ReactNode }) {
+export function Overlay({ order, inModalsOnly = false, children }: OverlayProps) {
   const id = useOnceId();
   const { setLayer, removeLayer } = useOverlayActions();
   useLayoutEffect(() => {
-    setLayer({ id, order, node: children });
-  }, [id, order, children, setLayer]);
+    setLayer({ id, order, inModalsOnly, node: children });
+  }, [id, order, inModalsOnly, children, setLayer]);
   useLayoutEffect(() => () => removeLayer(id), [id, removeLayer]);
   return null;
 }
 
 /** Whether a modal window is open, so that what must be seen goes above it. */
 export function useModalWindowOpen(): boolean {
-  return useContext(OverlayStateContext).topHost !== null;
+  return useContext(TopHostContext) !== null;
 }
