@@ -16,6 +16,7 @@ import {
   useOnboarding,
   type StackElementProps,
 } from '../onboarding/OnboardingContext';
+import { useOpenPhoneOTP } from '../otp/usePhoneCode';
 import { validateUserRequest } from '../requests';
 import { useCompleteSignIn, type SignInRedirect } from '../signIn/completeSignIn';
 import { authFailureText } from '../signIn/authFailureText';
@@ -50,6 +51,7 @@ export function PasswordLoginStep({
   const onboarding = useOnboarding();
   const { goTo, goBack, clearAndPush } = onboarding;
   const completeSignIn = useCompleteSignIn();
+  const openPhoneOTP = useOpenPhoneOTP();
   const passwordRef = useRef<NativeTextInput>(null);
 
   // The kept states are read once, as the step mounts, and then emptied.
@@ -91,14 +93,12 @@ export function PasswordLoginStep({
     if (accountEmail) setPrevPostUSerValidateState({ userEmailID: accountEmail });
   };
 
-  const loginWithOtp = () =>
-    goTo({
-      name: 'PhoneOTP',
-      params: {
-        emailOrMobileNo: transformPhoneNo(text) ?? text,
-        onVerification: (user) => completeSignIn(user, redirectTo),
-      },
-    });
+  const loginWithOtp = (beforeOpen?: () => void) =>
+    openPhoneOTP(
+      transformPhoneNo(text) ?? text,
+      (user) => completeSignIn(user, redirectTo),
+      beforeOpen,
+    );
 
   const noAccount = () => {
     showToast(
@@ -132,7 +132,7 @@ export function PasswordLoginStep({
         setLoginMethod(LoginMethods.PHONE_NO_PASSWORD);
         setTimeout(() => passwordRef.current?.focus(), 0);
       } else {
-        loginWithOtp();
+        await loginWithOtp();
       }
     } catch (error) {
       setLoading(false);
@@ -180,6 +180,7 @@ export function PasswordLoginStep({
               accessibilityLabel: 'Welcome-LoginNextButton',
               onPress: () => void next(),
               inactive: !valid || loading,
+              busy: loading,
             }
       }
     >
@@ -225,9 +226,9 @@ export function PasswordLoginStep({
                 uppercase={false}
                 textColor={ColorPalette.PUMPKIN_ORANGE}
                 accessibilityLabel="Welcome-LoginWithOTPButton"
+                loading={loading}
                 onPress={() => {
-                  keepState();
-                  loginWithOtp();
+                  if (!loading) void loginWithOtp(keepState);
                 }}
               >
                 {c('LOGIN_WITH_OTP')}
