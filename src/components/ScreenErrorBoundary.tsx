@@ -1,38 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Text, View } from '@/components/UiKit';
+import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 
 function FailedScreen({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
-  const { c, failureText } = useStrings();
+  const { c } = useStrings();
   return (
-    <View
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      padding={3}
-      backgroundColor={ColorPalette.WHITE_COLOR}
-    >
-      <Text variant="subtitle1" textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
-        {failureText}
-      </Text>
-      <Button
-        mode="contained"
-        style={styles.button}
-        onPress={() => {
-          onRetry();
-          if (navigation.canGoBack()) navigation.goBack();
-          else navigation.navigate(MAIN_ROUTE);
-        }}
-      >
-        {c('BACK')}
-      </Button>
-    </View>
+    <FailureNotice
+      actionLabel={c('BACK')}
+      onAction={() => {
+        onRetry();
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate(MAIN_ROUTE);
+      }}
+    />
   );
 }
 
@@ -69,5 +53,3 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
   return Guarded;
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });

@@ -7,10 +7,10 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
-import { Button, Text, View } from '@/components/UiKit';
+import { View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -39,23 +39,8 @@ function ScreenLoader({ compact }: { compact: boolean }) {
 }
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
-  const { b, failureText } = useStrings();
-  return (
-    <View
-      flex={1}
-      justifyContent="center"
-      alignItems="center"
-      padding={3}
-      backgroundColor={ColorPalette.WHITE_COLOR}
-    >
-      <Text variant="subtitle1" textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
-        {failureText}
-      </Text>
-      <Button mode="contained" style={styles.button} onPress={onRetry}>
-        {b('TRY_AGAIN')}
-      </Button>
-    </View>
-  );
+  const { b } = useStrings();
+  return <FailureNotice actionLabel={b('TRY_AGAIN')} onAction={onRetry} />;
 }
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
@@ -153,8 +138,6 @@ function lazyComponent(load: () => Promise<ScreenModule>, compact: boolean): Scr
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
 
 /** One screen of a navigator: its route name and its component. */
 export type ScreenRegistration<Name extends string = string> = {
