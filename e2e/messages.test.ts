@@ -71,6 +71,33 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'wrong-sign-in-code',
+    message: 'The OTP entered is invalid! Please try again.',
+    walk: async (page, webUrl) => {
+      await openSignIn(page, webUrl);
+      await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+      await page.getByLabel('Welcome-LoginWithMobile').first().click();
+      await typeCode(page, '000000');
+      await page.getByLabel('Welcome-OTPVerifyButton').click();
+    },
+  },
+  {
+    name: 'attempt-limit',
+    message: 'You have reached maximum attempts! Please retry later',
+    walk: async (page, webUrl) => {
+      await openMemberPasswordLogin(page, webUrl);
+      await page.getByLabel('Welcome-LoginForgotPasswordButton').click();
+      await page.getByLabel('Welcome-ForgotPasswordNextButton').click();
+      await typeCode(page, '000000');
+      // Three checks are allowed; the fourth is refused before it is sent.
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
+        await page.getByLabel('Welcome-OTPVerifyButton').click();
+        if (attempt < 4)
+          await page.getByText('The OTP entered is invalid! Please try again.').waitFor();
+      }
+    },
+  },
+  {
     name: 'lookup-fails',
     message: FAILURE,
     walk: async (page, webUrl, apiUrl) => {
