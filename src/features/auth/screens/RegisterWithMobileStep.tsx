@@ -21,8 +21,8 @@ const DIGITS_AND_PLUS = /^[0-9+]+$/;
 /**
  * Sign-up by mobile number: asks the server whether the number has an account. One that has
  * goes to password login; one that has none (433) is sent a code, proven by OTP and goes on to
- * the sign-up form. Any other outcome, a lost network included, says so and stays here: sending an existing
- * customer into sign-up would make a second account of them.
+ * the sign-up form. Any other outcome, a lost network included, says so and stays here:
+ * sending an existing customer into sign-up would make a second account of them.
  */
 export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementProps) {
   const { c, failureText } = useStrings();

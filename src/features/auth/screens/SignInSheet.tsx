@@ -27,7 +27,8 @@ const LABEL = 'Welcome-LoginWithMobile';
 
 /**
  * The entry of the sign-in stack: takes a mobile number, sends it a code (staying here, busy,
- * until it went out), proves it through the phone OTP step and completes the sign-in; leads to sign-up and, for a checkout, to checking out as a guest.
+ * until it went out), proves it through the phone OTP step and completes the sign-in; leads to
+ * sign-up and, for a checkout, to checking out as a guest.
  */
 export function SignInSheet({
   redirectTo,
