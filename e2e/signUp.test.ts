@@ -1,27 +1,14 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openPhonePage, type PhonePage } from './browser';
+import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
+import { assertClean, openRegister } from './roads';
 
 const web = serveWebStack();
-
-async function openRegister(phone: PhonePage) {
-  await phone.page.goto(web.stack().webUrl);
-  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await phone.page.getByLabel('HambergerMenuIcon').first().click();
-  await phone.page.getByLabel('Hamburger-RegisterButton').click();
-  await phone.page.getByLabel('Welcome-RegisterWithMobile').click();
-}
-
-function assertClean(phone: PhonePage) {
-  assert.deepEqual(phone.pageErrors.map(String), []);
-  assert.deepEqual(phone.outsideRequests, []);
-}
 
 void test('a fixture member signs in with a password', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  await openRegister(phone);
+  await openRegister(page, web.stack().webUrl);
   await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9876543210');
   await page.getByLabel('Welcome-RegisterNextButton').click();
   await page.getByLabel('Welcome-LoginNextButton').click();
@@ -39,7 +26,7 @@ void test('a fixture member signs in with a password', async () => {
 void test('a new customer signs up and sees the welcome sheet', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  await openRegister(phone);
+  await openRegister(page, web.stack().webUrl);
   await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9000000001');
   await page.getByLabel('Welcome-RegisterNextButton').click();
   await page.getByLabel('OTP-Input').first().click();

@@ -9,6 +9,7 @@ import { WebEngageProvider } from '@/analytics/marketing/WebEngageProvider';
 import { ApiInterceptors } from '@/api/ApiInterceptors';
 import { PrefetchProvider, queryClient as appQueryClient } from '@/api/queryClient';
 import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
+import { OverlayProvider } from '@/components/overlay/Overlay';
 import { ShareProvider } from '@/components/share/ShareProvider';
 import { AuthProvider } from '@/context/AuthContext';
 import { AuthSessionManager } from '@/context/AuthSessionManager';
@@ -66,15 +67,17 @@ export function AppProviders({
   );
   const themed = (
     <PaperProvider theme={appTheme}>
-      <LocaleProvider>
-        <GuestCheckoutProvider>
-          <AuthProvider store={store}>
-            <NetworkWatcher>
-              {withSession ? <AuthSessionManager>{session}</AuthSessionManager> : session}
-            </NetworkWatcher>
-          </AuthProvider>
-        </GuestCheckoutProvider>
-      </LocaleProvider>
+      <OverlayProvider>
+        <LocaleProvider>
+          <GuestCheckoutProvider>
+            <AuthProvider store={store}>
+              <NetworkWatcher>
+                {withSession ? <AuthSessionManager>{session}</AuthSessionManager> : session}
+              </NetworkWatcher>
+            </AuthProvider>
+          </GuestCheckoutProvider>
+        </LocaleProvider>
+      </OverlayProvider>
     </PaperProvider>
   );
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking, Modal, Platform, StyleSheet } from 'react-native';
 import { checkAppVersionRequest, NON_CRITICAL_UPDATE, type AppVersionInfo } from '@/api/appVersion';
+import { OverlayHost } from '@/components/overlay/Overlay';
 import { Button, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { useUI } from '@/context/UIContext';
@@ -88,6 +89,7 @@ export function AppUpdateDialog({ onClose }: { onClose?: () => void }) {
           </View>
         </View>
       </View>
+      <OverlayHost />
     </Modal>
   );
 }

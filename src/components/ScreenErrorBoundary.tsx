@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { FailureNotice } from '@/components/FailureNotice';
+import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';

@@ -7,9 +7,9 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
-import { FailureNotice } from '@/components/FailureNotice';
 import { View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Button, Text, View } from '@/components/UiKit';
 import type { LocalizedText } from '@/strings/locales';
 import { useStrings } from '@/strings/useStrings';
@@ -15,6 +15,8 @@ export type EmptyStateProps = {
   subtitle?: LocalizedText;
   buttonText?: LocalizedText;
   buttonAction?: () => void;
+  /** Told the button's place and size, for a message that must not cover it. */
+  onButtonLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** Shown in place of a list or page with nothing to show; texts are read in the current locale. */
@@ -24,6 +26,7 @@ export function EmptyState({
   subtitle,
   buttonText,
   buttonAction,
+  onButtonLayout,
 }: EmptyStateProps) {
   const strings = useStrings();
   return (
@@ -49,6 +52,7 @@ export function EmptyState({
           accessibilityLabel="EmptyWishlist-StartButton"
           labelStyle={styles.buttonLabel}
           onPress={buttonAction}
+          onLayout={onButtonLayout}
         >
           {strings.text(buttonText)}
         </Button>

@@ -20,6 +20,8 @@ export type SnackbarExtra = {
     /** Milliseconds; 4000 when absent or 0. */
     duration?: number;
     action?: SnackbarAction;
+    /** Points kept clear above the foot of the window, so that a bottom action stays uncovered. */
+    bottomOffset?: number;
   };
 };
 

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { IconButton, Modal, Portal, Snackbar, Text, View } from '@/components/UiKit';
+import { IconButton, Modal, Snackbar, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
+import { Overlay, OverlayOrder } from '@/components/overlay/Overlay';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CustomSnackbar } from './CustomSnackbar';
 import {
@@ -93,12 +94,14 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const shownSubscribe = useLastRecord(subscribe);
   const shownModal = useLastRecord(modal);
   const action = shownSnackbar?.options?.action;
+  const bottomOffset = shownSnackbar?.options?.bottomOffset;
 
   return (
     <FeedbackContext.Provider value={value}>
       {children}
-      {/* One layer above the screens; within it, later entries lie above earlier ones. */}
-      <Portal>
+      {/* One layer above the screens and every open modal; within it, later entries lie above
+          earlier ones. */}
+      <Overlay order={OverlayOrder.MESSAGES}>
         <Snackbar
           visible={subscribe != null}
           onDismiss={closeSubscribeSnackbar}
@@ -117,6 +120,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
           onDismiss={closeSnackbar}
           duration={shownSnackbar?.options?.duration || DEFAULT_DURATION}
           theme={snackbarTheme}
+          wrapperStyle={bottomOffset ? { bottom: bottomOffset } : undefined}
           // The kit's own action button closes the snackbar after running the handler.
           action={action?.label ? { label: action.label, onPress: action.onPress } : undefined}
         >
@@ -166,7 +170,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
         <CustomSnackbar snackbarInfo={custom} onDismissSnackBar={closeCustomSnackbar} />
 
         {toast ? <ShortToast key={toast.id} message={toast.message} onHide={hideToast} /> : null}
-      </Portal>
+      </Overlay>
     </FeedbackContext.Provider>
   );
 }

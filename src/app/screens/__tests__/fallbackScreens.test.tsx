@@ -1,8 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput } from 'react-native';
+import { OverlayHost } from '@/components/overlay/Overlay';
 import { navigationRef } from '@/navigation';
 import { NoNetworkScreen } from '../NoNetworkScreen';
 import { renderWithApp } from '../../../../test/renderWithApp';
@@ -25,13 +27,30 @@ function listenToNetwork() {
   return (state: Partial<NetInfoState>) => act(() => listener(state));
 }
 
-function renderStack(initialRouteName: string) {
+let closeSheet: () => void = () => undefined;
+
+/** A screen with a sheet open on it, into which something is typed. */
+function WithSheet() {
+  const [open, setOpen] = useState(true);
+  const [typed, setTyped] = useState('');
+  useEffect(() => {
+    closeSheet = () => setOpen(false);
+  }, []);
+  return (
+    <Modal visible={open} transparent testID="sheet">
+      <TextInput accessibilityLabel="sheet field" value={typed} onChangeText={setTyped} />
+      <OverlayHost />
+    </Modal>
+  );
+}
+
+function renderStack(initialRouteName: string, Welcome = Somewhere) {
   const emit = listenToNetwork();
   // The app's own nest holds the network watcher.
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Welcome" component={Somewhere} />
+        <Stack.Screen name="Welcome" component={Welcome} />
         <Stack.Screen name="NoNetworkFoundRoute" component={NoNetworkScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -64,6 +83,38 @@ describe('network watcher', () => {
   });
 });
 
+describe('network watcher with a sheet open', () => {
+  const NO_NETWORK = "Couldn't connect to internet. Please check your network settings.";
+
+  async function loseConnectionOverSheet() {
+    const emit = renderStack('Welcome', WithSheet);
+    fireEvent.changeText(await screen.findByLabelText('sheet field'), '98765');
+    emit({ isConnected: false });
+    return emit;
+  }
+
+  it('draws the page above the sheet, and TRY AGAIN uncovers the sheet with its text', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
+    await loseConnectionOverSheet();
+    const sheet = within(screen.getByTestId('sheet'));
+    expect(await sheet.findByText(NO_NETWORK)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+
+    fireEvent.press(sheet.getByText('TRY AGAIN'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
+    expect(screen.getByLabelText('sheet field')).toHaveDisplayValue('98765');
+  });
+
+  it('opens the screen once the sheet beneath the page has closed', async () => {
+    await loseConnectionOverSheet();
+    await screen.findByText(NO_NETWORK);
+    act(() => closeSheet());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
+    expect(await screen.findByText(NO_NETWORK)).toBeOnTheScreen();
+  });
+});
+
 describe('no-network screen', () => {
   it('stays and says so while there is still no connection', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
@@ -73,6 +124,24 @@ describe('no-network screen', () => {
       await screen.findByText('Please check your internet connection and try again.'),
     ).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
+  });
+
+  it('raises the still-offline message above TRY AGAIN at the foot of the page', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
+    renderStack('NoNetworkFoundRoute');
+    const button = await screen.findByLabelText('EmptyWishlist-StartButton');
+    fireEvent(button, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 800, width: 390, height: 40 } },
+    });
+    fireEvent.press(button);
+    const message = await screen.findByText('Please check your internet connection and try again.');
+    // The snackbar's outer box is the nearest one placed at the foot of the window.
+    let box = message.parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.position) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 48,
+    });
   });
 
   it('on a first run, with the connection back, returns to the start', async () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, PanResponder, Platform, StyleSheet } from 'react-native';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
+import { OverlayHost } from '@/components/overlay/Overlay';
 import { Button, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -73,6 +74,7 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
           <View style={styles.banner} pointerEvents="box-none">
             <InAppNotificationBanner />
           </View>
+          <OverlayHost />
         </KeyboardAvoidingView>
       </Modal>
     </>

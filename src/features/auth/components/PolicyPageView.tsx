@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalize } from '@/utils/text';
-import { getPolicyRequest, type PolicyId, type PolicyPage } from '../requests';
+import { usePolicyPage } from '../queries';
+import type { PolicyId } from '../requests';
 import { SafeHtml } from './SafeHtml';
 
 type Props = {
@@ -18,67 +19,54 @@ type Props = {
   onCloseCallback?: () => void;
 };
 
-const EMPTY_PAGE: PolicyPage = { content: '', phone: '', email: '', openHour: '' };
-
 /** A legal page of the shop: its HTML, and customer care's hours, number and e-mail. */
 export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
-  const { failureText } = useStrings();
+  const { b, failureText } = useStrings();
   const { showSnackbar } = useFeedback();
-  const { loading, setLoading } = useAuth();
-  const [page, setPage] = useState<PolicyPage>(EMPTY_PAGE);
+  const policy = usePolicyPage(policyId);
+  const page = policy.data;
 
+  // Each read that fails while the page shows is told once, also when an earlier read still
+  // shows; a failure of an earlier showing is not told again.
+  const { errorUpdatedAt } = policy;
+  const [toldUpTo] = useState(errorUpdatedAt);
   useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getPolicyRequest(policyId)
-      .then((response) => {
-        const found = response.data?.data;
-        if (!found || typeof found.content !== 'string') throw new Error('No policy page');
-        if (shown) {
-          setPage({
-            content: `<div>${found.content}</div>`,
-            phone: found.phone ?? '',
-            email: found.email ?? '',
-            openHour: found.openHour ?? '',
-          });
-        }
-        setLoading(false);
-      })
-      .catch(() => {
-        setLoading(false);
-        if (shown) showSnackbar(failureText);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [policyId, failureText, setLoading, showSnackbar]);
+    if (errorUpdatedAt > toldUpTo) showSnackbar(failureText);
+  }, [errorUpdatedAt, toldUpTo, failureText, showSnackbar]);
 
-  const body = loading ? (
-    <View flex={1} alignItems="center" justifyContent="center">
-      <GifLoader />
-    </View>
-  ) : (
-    <ScrollView contentContainerStyle={styles.content}>
-      <SafeHtml html={page.content} />
-      {page.phone !== '' ? (
-        <View marginTop={2}>
-          <ContactRow icon="clock-outline">
-            <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
-              {capitalize(page.openHour).join('')}
-            </Text>
-            <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-              {page.phone}
-            </Text>
-          </ContactRow>
-          <ContactRow icon="email-outline">
-            <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-              {page.email}
-            </Text>
-          </ContactRow>
-        </View>
-      ) : null}
-    </ScrollView>
-  );
+  let body: ReactNode;
+  if (page) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <SafeHtml html={page.content} />
+        {page.phone !== '' ? (
+          <View marginTop={2}>
+            <ContactRow icon="clock-outline">
+              <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
+                {capitalize(page.openHour).join('')}
+              </Text>
+              <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+                {page.phone}
+              </Text>
+            </ContactRow>
+            <ContactRow icon="email-outline">
+              <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+                {page.email}
+              </Text>
+            </ContactRow>
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  } else if (policy.isError && !policy.isFetching) {
+    body = <FailureNotice actionLabel={b('TRY_AGAIN')} onAction={() => void policy.refetch()} />;
+  } else {
+    body = (
+      <View flex={1} alignItems="center" justifyContent="center">
+        <GifLoader />
+      </View>
+    );
+  }
 
   if (onCloseCallback) {
     return (

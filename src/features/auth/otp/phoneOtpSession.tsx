@@ -10,9 +10,10 @@ export const MAX_OTP_VERIFICATIONS = 3;
 type PhoneAuth = Pick<typeof auth, 'signInWithPhoneNumber' | 'onAuthStateChanged'>;
 
 /**
- * What the phone OTP step keeps for the whole app run, shared by every showing and by the copies
- * two hosts draw at once: the confirmation of the last code sent, the attempt counters, the flag
- * that one copy has asked for the code, and the listener started after a session-expired answer.
+ * What the phone OTP steps keep for the whole app run, shared by every showing and by the copies
+ * two hosts draw at once: the confirmation of the last code sent, the attempt counters and the
+ * listener started after a session-expired answer. The code itself is sent by the step that
+ * takes the number, once per tap, before the OTP step opens.
  *
  * The counters count per code request: every code sent allows its own verifications, and the
  * resends are counted per number. A success clears both, so one run of the app can sign in (and
@@ -23,7 +24,6 @@ export function createPhoneOtpSession(phoneAuth: PhoneAuth = auth) {
   let number: string | null = null;
   let resends = 0;
   let verifications = 0;
-  let codeRequested = false;
   let stopListening: (() => void) | null = null;
 
   const stopAutoVerification = () => {
@@ -32,15 +32,8 @@ export function createPhoneOtpSession(phoneAuth: PhoneAuth = auth) {
   };
 
   return {
-    /** Claims the first request of a showing; false when another copy already made it. */
-    claimCodeRequest(): boolean {
-      if (codeRequested) return false;
-      codeRequested = true;
-      return true;
-    },
-    /** A copy closed: the next showing asks for a code again. */
+    /** A copy closed: it follows the auth state no longer. */
     release() {
-      codeRequested = false;
       stopAutoVerification();
     },
     /** Sends a code; a code for another number starts its counters afresh. */

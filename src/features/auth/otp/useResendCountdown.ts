@@ -13,9 +13,9 @@ const STORED_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
  * the time and the seconds left, coming back takes off the seconds that passed (which may leave
  * it at 0 or below).
  */
-export function useResendCountdown() {
-  const [seconds, setSeconds] = useState(0);
-  const current = useRef(0);
+export function useResendCountdown(initialSeconds = 0) {
+  const [seconds, setSeconds] = useState(initialSeconds);
+  const current = useRef(initialSeconds);
   useEffect(() => {
     current.current = seconds;
   }, [seconds]);

@@ -101,13 +101,20 @@ export function ForgotPasswordOTPStep({
       else showToast(withBang(c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN')));
     } catch (error) {
       setLoading(false);
-      const expired = isApiError(error) && error.response?.status === StatusCodes.OTP_EXPIRED_CODE;
-      showToast(
-        withBang(
-          expired ? c('OTP_HAS_EXPIRED') : c('THE_OTP_ENTERED_IS_INVALID'),
-          c('PLEASE_TRY_AGAIN'),
-        ),
-      );
+      // The service's refusal of the code says why; no answer, or a failure of the service,
+      // says nothing about the code, which may well be right.
+      const status = isApiError(error) ? error.response?.status : undefined;
+      if (status === undefined || status >= StatusCodes.INTERNAL_SERVER_ERROR) {
+        showToast(failureText);
+      } else {
+        const expired = status === StatusCodes.OTP_EXPIRED_CODE;
+        showToast(
+          withBang(
+            expired ? c('OTP_HAS_EXPIRED') : c('THE_OTP_ENTERED_IS_INVALID'),
+            c('PLEASE_TRY_AGAIN'),
+          ),
+        );
+      }
     }
   };
 

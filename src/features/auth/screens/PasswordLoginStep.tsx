@@ -12,6 +12,7 @@ import { transformPhoneNo } from '@/utils/phone';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { COMPONENT_IDENTIFIERS, useOnboarding } from '../onboarding/OnboardingContext';
+import { useOpenPhoneOTP } from '../otp/usePhoneCode';
 import { validateUserRequest } from '../requests';
 import { useCompleteSignIn } from '../signIn/completeSignIn';
 import { authFailureText } from '../signIn/authFailureText';
@@ -45,6 +46,7 @@ export function PasswordLoginStep({
   const onboarding = useOnboarding();
   const { goTo, goBack, clearAndPush } = onboarding;
   const completeSignIn = useCompleteSignIn();
+  const openPhoneOTP = useOpenPhoneOTP();
   const passwordRef = useRef<NativeTextInput>(null);
 
   // The kept states are read once, as the step mounts, and then emptied.
@@ -86,14 +88,12 @@ export function PasswordLoginStep({
     if (accountEmail) setPrevPostUSerValidateState({ userEmailID: accountEmail });
   };
 
-  const loginWithOtp = () =>
-    goTo({
-      name: 'PhoneOTP',
-      params: {
-        emailOrMobileNo: transformPhoneNo(text) ?? text,
-        onVerification: (user) => completeSignIn(user, redirectTo),
-      },
-    });
+  const loginWithOtp = (beforeOpen?: () => void) =>
+    openPhoneOTP(
+      transformPhoneNo(text) ?? text,
+      (user) => completeSignIn(user, redirectTo),
+      beforeOpen,
+    );
 
   const noAccount = () => {
     showToast(
@@ -127,7 +127,7 @@ export function PasswordLoginStep({
         setLoginMethod(LoginMethods.PHONE_NO_PASSWORD);
         setTimeout(() => passwordRef.current?.focus(), 0);
       } else {
-        loginWithOtp();
+        await loginWithOtp();
       }
     } catch (error) {
       setLoading(false);
@@ -175,6 +175,7 @@ export function PasswordLoginStep({
               accessibilityLabel: 'Welcome-LoginNextButton',
               onPress: () => void next(),
               inactive: !valid || loading,
+              busy: loading,
             }
       }
     >
@@ -220,9 +221,9 @@ export function PasswordLoginStep({
                 uppercase={false}
                 textColor={ColorPalette.PUMPKIN_ORANGE}
                 accessibilityLabel="Welcome-LoginWithOTPButton"
+                loading={loading}
                 onPress={() => {
-                  keepState();
-                  loginWithOtp();
+                  if (!loading) void loginWithOtp(keepState);
                 }}
               >
                 {c('LOGIN_WITH_OTP')}

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusCodes } from '@/api/StatusCodes';
 import { Button, HelperText, Text, View } from '@/components/UiKit';
-import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useAuth } from '@/context/AuthContext';
 import { AuthError, TOO_MANY_REQUESTS, type AuthUser } from '@/platform/firebase/auth';
 import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { transformPhoneNo } from '@/utils/phone';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding } from '../onboarding/OnboardingContext';
 import { OTPInput } from '../components/OTPInput';
 import { usePhoneOtpSession } from '../otp/phoneOtpSession';
+import { useSendPhoneCode } from '../otp/usePhoneCode';
 import { useResendCountdown } from '../otp/useResendCountdown';
 import type { PhoneOTPStepProps } from '../onboarding/steps';
 
@@ -24,17 +23,18 @@ function countdownText(seconds: number): string {
 }
 
 /**
- * Proves a mobile number through the phone sign-in of Firebase Authentication: the code is
- * requested when the step is shown (once, even when two hosts draw it), typed or filled from the
- * SMS, and confirmed with the handle that the request gave.
+ * Proves a mobile number through the phone sign-in of Firebase Authentication. The step that
+ * took the number has sent the code before this one opened, so the countdown starts at once;
+ * the code is typed or filled from the SMS, confirmed with the handle that the request gave, and
+ * asked for again by resend.
  */
 export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepProps) {
   const { c, failureText } = useStrings();
-  const { showToast } = useFeedback();
   const { loading, setLoading } = useAuth();
   const { goBack } = useOnboarding();
   const session = usePhoneOtpSession();
-  const { seconds, restart } = useResendCountdown();
+  const sendCode = useSendPhoneCode();
+  const { seconds, restart } = useResendCountdown(AppConfig.resendOTPSeconds);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
@@ -45,33 +45,20 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
   const invalidText = withRetryLater(c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN'));
   const expiredText = withRetryLater(c('OTP_HAS_EXPIRED'), c('PLEASE_TRY_AGAIN'));
 
-  const requestCode = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
-      await session.requestCode(transformPhoneNo(emailOrMobileNo) || emailOrMobileNo);
-      setLoading(false);
-    } catch {
-      setLoading(false);
-      showToast(failureText);
-    }
-    restart(AppConfig.resendOTPSeconds);
-  }, [emailOrMobileNo, failureText, restart, session, setLoading, showToast]);
-
-  // The latest handlers, for the request made once per showing and for the auth-state listener.
-  const requestRef = useRef(requestCode);
+  // The latest handlers, for the auth-state listener.
   const onVerificationRef = useRef(onVerification);
   const invalidRef = useRef(invalidText);
   useEffect(() => {
-    requestRef.current = requestCode;
     onVerificationRef.current = onVerification;
     invalidRef.current = invalidText;
   });
+  useEffect(() => () => session.release(), [session]);
 
-  useEffect(() => {
-    if (session.claimCodeRequest()) void requestRef.current();
-    return () => session.release();
-  }, [session]);
+  // Only a code that went out starts the countdown; after a failure resend stays offered.
+  const requestCode = async () => {
+    setError(null);
+    if (await sendCode(emailOrMobileNo)) restart(AppConfig.resendOTPSeconds);
+  };
 
   const resend = () => {
     if (seconds > 0 || loading) return;
@@ -107,8 +94,11 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
         setError(expiredText);
       } else if (errorCode === TOO_MANY_REQUESTS) {
         setError(limitText);
-      } else {
+      } else if (errorCode === StatusCodes.FIREBASE_INVALID_VERIFICATION_CODE) {
         setError(invalidText);
+      } else {
+        // No answer, or a failure of the service: the code may well be right, so it stays.
+        setError(failureText);
       }
       return;
     }

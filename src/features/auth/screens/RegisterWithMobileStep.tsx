@@ -10,6 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOpenPhoneOTP } from '../otp/usePhoneCode';
 import { validateUserRequest } from '../requests';
 import { TermsConsentLine } from '../components/TermsConsentLine';
 
@@ -19,15 +20,16 @@ const DIGITS_AND_PLUS = /^[0-9+]+$/;
 
 /**
  * Sign-up by mobile number: asks the server whether the number has an account. One that has
- * goes to password login; one that has none (433) is proven by OTP and goes on to the sign-up
- * form. Any other outcome, a lost network included, says so and stays here: sending an existing
- * customer into sign-up would make a second account of them.
+ * goes to password login; one that has none (433) is sent a code, proven by OTP and goes on to
+ * the sign-up form. Any other outcome, a lost network included, says so and stays here:
+ * sending an existing customer into sign-up would make a second account of them.
  */
 export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementProps) {
   const { c, failureText } = useStrings();
   const { showToast } = useFeedback();
   const { loading, setLoading } = useAuth();
-  const { goTo, goBack, clearAndPush } = useOnboarding();
+  const { goBack, clearAndPush } = useOnboarding();
+  const openPhoneOTP = useOpenPhoneOTP();
 
   const initialNumber =
     initialEmailOrMobileNo && isValidPhoneNo(initialEmailOrMobileNo) ? initialEmailOrMobileNo : '';
@@ -64,20 +66,15 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
     } catch (error) {
       setLoading(false);
       if (isApiError(error) && error.response?.status === StatusCodes.USER_NOT_FOUND) {
-        goTo({
-          name: 'PhoneOTP',
-          params: {
-            emailOrMobileNo: text,
-            onVerification: (user) =>
-              clearAndPush({
-                name: 'SignUpForm',
-                params: {
-                  user,
-                  additionalInfo: { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP },
-                },
-              }),
-          },
-        });
+        await openPhoneOTP(text, (user) =>
+          clearAndPush({
+            name: 'SignUpForm',
+            params: {
+              user,
+              additionalInfo: { provider: AppConfig.RegistrationTypes.PHONE_WITH_OTP },
+            },
+          }),
+        );
       } else {
         showToast(failureText);
       }

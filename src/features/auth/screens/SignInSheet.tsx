@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, HelperText, Text, TextInput, View } from '@/components/UiKit';
+import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
 import banner from '../assets/sign_in_banner.png';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding } from '../onboarding/OnboardingContext';
+import { useOpenPhoneOTP } from '../otp/usePhoneCode';
 import { useCompleteSignIn } from '../signIn/completeSignIn';
 import type { SignInSheetProps } from '../onboarding/steps';
 
@@ -19,8 +21,9 @@ const HALF = 0.5;
 const LABEL = 'Welcome-LoginWithMobile';
 
 /**
- * The entry of the sign-in stack: takes a mobile number, proves it through the phone OTP step
- * and completes the sign-in; leads to sign-up and, for a checkout, to checking out as a guest.
+ * The entry of the sign-in stack: takes a mobile number, sends it a code (staying here, busy,
+ * until it went out), proves it through the phone OTP step and completes the sign-in; leads to
+ * sign-up and, for a checkout, to checking out as a guest.
  */
 export function SignInSheet({
   redirectTo,
@@ -30,6 +33,8 @@ export function SignInSheet({
 }: SignInSheetProps) {
   const { b, c } = useStrings();
   const { goTo, close } = useOnboarding();
+  const { loading } = useAuth();
+  const openPhoneOTP = useOpenPhoneOTP();
   const completeSignIn = useCompleteSignIn();
   const { height } = useWindowDimensions();
   const [text, setText] = useState(initialEmailOrMobileNo);
@@ -45,16 +50,11 @@ export function SignInSheet({
   const acts = isValidPhoneNo(text) || isValidEmail(text);
 
   const signIn = () => {
-    if (!acts) return;
+    // A code on its way is not asked for twice.
+    if (!acts || loading) return;
     setError(null);
     if (isValidPhoneNo(text)) {
-      goTo({
-        name: 'PhoneOTP',
-        params: {
-          emailOrMobileNo: text,
-          onVerification: (user) => completeSignIn(user, redirectTo),
-        },
-      });
+      void openPhoneOTP(text, (user) => completeSignIn(user, redirectTo));
     } else {
       setError(b('INVALID_EMAIL_OR_PHONE_NO'));
     }
@@ -96,6 +96,7 @@ export function SignInSheet({
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
         accessibilityLabel={LABEL}
+        loading={loading}
         style={[styles.button, { opacity: acts ? 1 : HALF }]}
         onPress={signIn}
       >

@@ -12,6 +12,7 @@ import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { getAddressFromObject, type Address } from '@/api/addresses';
 import { useSavedAddresses } from '@/api/queries/addresses';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { OverlayHost } from '@/components/overlay/Overlay';
 import {
   ActivityIndicator,
   Button,
@@ -224,6 +225,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
             </Button>
           ) : null}
         </View>
+        <OverlayHost />
       </KeyboardAvoidingView>
     </Modal>
   );

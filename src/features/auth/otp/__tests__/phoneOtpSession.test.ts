@@ -77,13 +77,6 @@ describe('phone OTP attempts', () => {
     });
   });
 
-  it('lets only the first copy of a showing ask for the code, until a copy closes', () => {
-    const session = createPhoneOtpSession(fakePhoneAuth());
-    expect([session.claimCodeRequest(), session.claimCodeRequest()]).toEqual([true, false]);
-    session.release();
-    expect(session.claimCodeRequest()).toBe(true);
-  });
-
   it('keeps one auth-state listener after session-expired answers and drops it at close', () => {
     const stops = [jest.fn(), jest.fn()];
     const phoneAuth = fakePhoneAuth();

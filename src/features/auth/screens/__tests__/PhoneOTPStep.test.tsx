@@ -35,6 +35,10 @@ const verify = () => fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyBut
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), code);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/**
+ * The OTP step as a shopper reaches it: the number typed into the sign-in sheet, whose SIGN IN
+ * sends the code and then opens the step. With `extraHost`, a second host draws the stack too.
+ */
 async function showStep(extraHost = false) {
   const onVerification = jest.fn<unknown, [AuthUser]>();
   renderWithApp(
@@ -44,22 +48,24 @@ async function showStep(extraHost = false) {
     </>,
     { withOnboardingHost: true },
   );
-  act(() =>
-    stack().clearAndPush({
-      name: 'PhoneOTP',
-      params: { emailOrMobileNo: PRIYA.number, onVerification },
-    }),
+  act(() => stack().clearAndPush({ name: 'SignIn', params: { redirectTo: onVerification } }));
+  await advance(0);
+  fireEvent.changeText(
+    screen.getAllByLabelText('Welcome-LoginEmailOrMobileInput')[0],
+    PRIYA.number,
   );
-  await waitFor(() => expect(log).toHaveBeenCalled());
+  fireEvent.press(screen.getAllByLabelText('Welcome-LoginWithMobile')[0]);
+  await waitFor(() => expect(screen.getAllByText('Enter OTP sent to 9876543210')).toBeTruthy());
   await advance(0);
   return onVerification;
 }
 
 describe('PhoneOTPStep', () => {
-  it('asks for one code for the number, even with two hosts drawing the step', async () => {
+  it('has one code sent for the number, even with two hosts drawing the step', async () => {
     const requests = recordRequests();
     await showStep(true);
     expect(screen.getAllByText('Enter OTP sent to 9876543210')).toHaveLength(2);
+    expect(screen.getAllByText('00:30')).toHaveLength(2);
     expect(phoneRequests(requests.seen, 'send-code')).toHaveLength(1);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('+919876543210: 123456'));
     requests.stop();
@@ -139,23 +145,40 @@ describe('PhoneOTPStep', () => {
     requests.stop();
   });
 
-  it('shows the failure toast when no code could be sent, and still counts down', async () => {
+  it('says so when a resent code could not be sent, and offers resend again', async () => {
+    await showStep();
+    await advance(30_000);
     server.use(
       http.post(`${IDENTITY_URL}phone/send-code`, () =>
-        HttpResponse.json({ data: null, message: 'auth/too-many-requests' }, { status: 400 }),
+        HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
       ),
     );
-    renderWithApp(<StackProbe />, { withOnboardingHost: true });
-    act(() =>
-      stack().clearAndPush({
-        name: 'PhoneOTP',
-        params: { emailOrMobileNo: PRIYA.number, onVerification: jest.fn() },
-      }),
-    );
+    fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
     await waitFor(() =>
       expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
     );
-    expect(screen.getByText('00:30')).toBeTruthy();
+    // No countdown for a code that never went out.
+    expect(screen.queryByText(/^00:/)).toBeNull();
+    expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    [
+      'a failure of the service',
+      () => HttpResponse.json({ data: null, message: 'auth/internal-error' }, { status: 500 }),
+    ],
+  ])('with %s to a check, shows the common failure text and keeps the code', async (_n, answer) => {
+    server.use(http.post(`${IDENTITY_URL}phone/verify`, answer));
+    const onVerification = await showStep();
+    typeCode('123456');
+    verify();
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
+    );
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.getByTestId('otp-input-text')).toHaveDisplayValue('123456');
+    expect(onVerification).not.toHaveBeenCalled();
   });
 
   it('says so when the code has expired', async () => {

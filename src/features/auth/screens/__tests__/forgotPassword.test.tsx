@@ -106,16 +106,16 @@ describe('forgot password', () => {
     expect(screen.getByLabelText('Welcome-Reset-NewPasswordInput').props.value).toBe('Fresh@2027');
   });
 
+  const answerWith = (status: number) => () =>
+    HttpResponse.json({ data: null, message: 'no' }, { status });
   it.each([
-    ['a wrong code', 400, 'The OTP entered is invalid! Please try again.'],
-    ['an expired code', 434, 'OTP has expired! Please try again.'],
-    ['a success other than 200', 202, 'The OTP entered is invalid! Please try again.'],
-  ])('keeps the code step after %s', async (_label, status, toast) => {
-    server.use(
-      http.post(`${LOCAL_API_URL}user/otp/validate`, () =>
-        HttpResponse.json({ data: null, message: 'no' }, { status }),
-      ),
-    );
+    ['a wrong code', answerWith(400), 'The OTP entered is invalid! Please try again.'],
+    ['an expired code', answerWith(434), 'OTP has expired! Please try again.'],
+    ['a success other than 200', answerWith(202), 'The OTP entered is invalid! Please try again.'],
+    ['a failure of the service', answerWith(500), FAILURE],
+    ['no answer', () => HttpResponse.error(), FAILURE],
+  ])('keeps the code step and the code after %s', async (_label, answer, toast) => {
+    server.use(http.post(`${LOCAL_API_URL}user/otp/validate`, answer));
     renderWithApp(<StackProbe />, { withOnboardingHost: true });
     act(() =>
       stack().clearAndPush({
@@ -129,5 +129,6 @@ describe('forgot password', () => {
     await press('Welcome-OTPVerifyButton');
     await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
     expect(titles()).toEqual(['one time password']);
+    expect(screen.getByTestId('otp-input-text')).toHaveDisplayValue('111111');
   });
 });

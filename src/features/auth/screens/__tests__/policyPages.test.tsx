@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -75,6 +75,8 @@ describe('SafeHtml', () => {
   });
 });
 
+const FAILURE = 'Something went wrong! Please try again.';
+
 describe('policy pages', () => {
   const onCloseCallback = jest.fn();
   const showTerms = () =>
@@ -100,18 +102,30 @@ describe('policy pages', () => {
     expect(screen.getAllByText('care@corvana.example')).toHaveLength(1);
   });
 
-  it('stays empty under its header with the failure message when the page cannot load', async () => {
-    server.use(
-      http.get(`${LOCAL_API_URL}content/policy/4`, () =>
-        HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['a failure of the service', () => HttpResponse.json({ data: null }, { status: 500 })],
+    ['an answer without a page', () => HttpResponse.json({ data: null, message: 'ok' })],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s says so under its header and loads again on TRY AGAIN', async (_n, answer) => {
+    server.use(http.get(`${LOCAL_API_URL}content/policy/4`, answer, { once: true }));
     showTerms();
-    await waitFor(() =>
-      expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
-    );
+    // Told twice: the snackbar, and the page itself in place of its text.
+    await waitFor(() => expect(screen.getAllByText(FAILURE)).toHaveLength(2));
     expect(screen.getByText('terms of use')).toBeTruthy();
     expect(screen.queryByText('Terms of Use')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+  });
+
+  it("shows its own loader, not the sign-in steps' busy flag", async () => {
+    const { store } = showTerms();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
+    // A sign-in step turning its busy flag on leaves the page as it is.
+    act(() => store.setLoading(true));
+    expect(screen.getByText('Terms of Use')).toBeTruthy();
   });
 
   it('calls only its close callback from the back arrow inside the sign-in stack', async () => {

@@ -5,7 +5,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props = { actionLabel: string; onAction: () => void };
 
-/** A page that could not be drawn: the common failure text and one way on (back, try again). */
+/** The common failure text in the middle of a white page, with one way on (try again, back). */
 export function FailureNotice({ actionLabel, onAction }: Props) {
   const { failureText } = useStrings();
   return (
@@ -19,7 +19,12 @@ export function FailureNotice({ actionLabel, onAction }: Props) {
       <Text variant="subtitle1" textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
         {failureText}
       </Text>
-      <Button mode="contained" style={styles.button} onPress={onAction}>
+      <Button
+        mode="contained"
+        accessibilityLabel={actionLabel}
+        style={styles.button}
+        onPress={onAction}
+      >
         {actionLabel}
       </Button>
     </View>

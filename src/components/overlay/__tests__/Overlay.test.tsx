@@ -1,0 +1,97 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Modal, Text } from 'react-native';
+import { useFeedback, type FeedbackContextValue } from '@/components/feedback/FeedbackContext';
+import { renderWithApp } from '../../../../test/renderWithApp';
+import { Overlay, OverlayHost, OverlayOrder } from '../Overlay';
+
+let feedback: FeedbackContextValue;
+let setOpen: (open: { first: boolean; second: boolean }) => void;
+
+/** Two sheets, each a modal window of its own with the overlays' host last inside it. */
+function Sheets() {
+  const [open, set] = useState({ first: false, second: false });
+  const value = useFeedback();
+  useEffect(() => {
+    feedback = value;
+    setOpen = set;
+  }, [value]);
+  return (
+    <>
+      <Modal visible={open.first} transparent testID="first">
+        <Text>first sheet</Text>
+        <OverlayHost />
+      </Modal>
+      <Modal visible={open.second} transparent testID="second">
+        <Text>second sheet</Text>
+        <OverlayHost />
+      </Modal>
+    </>
+  );
+}
+
+const windowOf = (testID: string) => within(screen.getByTestId(testID));
+/** Which window a text is drawn in: one of the sheets, or the root below them. */
+const drawnAt = (text: string) =>
+  ['first', 'second'].find(
+    (id) =>
+      screen.queryByTestId(id) && windowOf(id).queryByText(text, { includeHiddenElements: true }),
+  ) ?? (screen.queryByText(text, { includeHiddenElements: true }) ? 'root' : 'nowhere');
+
+/** The close icon's glyphs load on the next turn. */
+const show = async (call: () => void) => {
+  act(call);
+  await act(() => Promise.resolve());
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('messages above modal windows', () => {
+  it.each([
+    ['a snackbar', () => feedback.showSnackbar('message')],
+    ['a custom snackbar', () => feedback.showCustomSnackbar({ title: 'message' })],
+    ['a subscribe snackbar', () => feedback.showSubscribeSnackbar('message')],
+    ['a toast', () => feedback.showToast('message')],
+    ['a modal card', () => feedback.openModal('message', <Text>choice</Text>)],
+  ])('draws %s inside the open sheet, above its content', async (_kind, call) => {
+    renderWithApp(<Sheets />);
+    act(() => setOpen({ first: true, second: false }));
+    await show(call);
+    expect(drawnAt('message')).toBe('first');
+    // Not hidden behind the sheet: a reader of the screen finds it.
+    expect(windowOf('first').getByText('message')).toBeOnTheScreen();
+  });
+
+  it('follows the topmost window as sheets open and close, and falls back to the root', async () => {
+    renderWithApp(<Sheets />);
+    await show(() => feedback.showSnackbar('message'));
+    expect(drawnAt('message')).toBe('root');
+
+    act(() => setOpen({ first: true, second: false }));
+    act(() => setOpen({ first: true, second: true }));
+    expect(drawnAt('message')).toBe('second');
+
+    act(() => setOpen({ first: true, second: false }));
+    expect(drawnAt('message')).toBe('first');
+    act(() => setOpen({ first: false, second: false }));
+    expect(drawnAt('message')).toBe('root');
+  });
+
+  it('draws a page overlay beneath the messages', async () => {
+    renderWithApp(
+      <>
+        <Sheets />
+        <Overlay order={OverlayOrder.PAGE}>
+          <Text>page</Text>
+        </Overlay>
+      </>,
+    );
+    act(() => setOpen({ first: true, second: false }));
+    await show(() => feedback.showSnackbar('message'));
+    const order = windowOf('first')
+      .getAllByText(/^(first sheet|page|message)$/)
+      .map((node) => node.props.children as string);
+    expect(order).toEqual(['first sheet', 'page', 'message']);
+  });
+});
