@@ -21,6 +21,8 @@ import {
   currentRouteName,
   lazyRoute,
   navigationRef,
+  reportNavigationChange,
+  startBrowserHistory,
   type RootStackParamList,
   type ScreenRegistration,
 } from '@/navigation';
@@ -65,6 +67,9 @@ export function RootNavigator() {
     return () => subscription.remove();
   }, []);
 
+  // The web build's Back button closes a sheet or goes back a screen (browserHistory.web.ts).
+  useEffect(() => startBrowserHistory(), []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -76,8 +81,12 @@ export function RootNavigator() {
         Linking.getInitialURL()
           .then((url) => handleDeepLink({ url }))
           .catch((error: unknown) => logger.warn('links: initial link unreadable', { error }));
+        reportNavigationChange();
       }}
-      onStateChange={() => setIsBagScreenActive(currentRouteName() === BAG_ROUTE)}
+      onStateChange={() => {
+        setIsBagScreenActive(currentRouteName() === BAG_ROUTE);
+        reportNavigationChange();
+      }}
     >
       <Stack.Navigator initialRouteName={WELCOME_ROUTE} screenOptions={{ headerShown: false }}>
         {ROOT_SCREENS.map(({ name, component }) => (

@@ -21,7 +21,7 @@ import {
   TextInput,
   View,
 } from '@/components/UiKit';
-import { navigateTo } from '@/navigation';
+import { navigateTo, useBrowserBackLayer } from '@/navigation';
 import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
@@ -78,6 +78,8 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   }
 
   const close = () => setPincodeVisible(false);
+  // The browser's Back closes the sheet, as a phone's back button does.
+  useBrowserBackLayer(isVisible ? 1 : 0, close);
 
   // The sheet closes and reports the choice only once the pincode is really set; a failed save
   // keeps it open with the common failure text.
