@@ -14,6 +14,7 @@ import {
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
 import { ShipToPincodeSheet } from '@/features/shipTo';
+import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
@@ -88,7 +89,15 @@ export function RootNavigator() {
         reportNavigationChange();
       }}
     >
-      <Stack.Navigator initialRouteName={WELCOME_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={WELCOME_ROUTE}
+        screenOptions={{ headerShown: false }}
+        // Each screen is the page's main region; "Main" holds the drawer and the tabs, whose
+        // screens are the regions there.
+        screenLayout={({ route, children }) =>
+          route.name === MAIN_ROUTE ? children : <MainRegion>{children}</MainRegion>
+        }
+      >
         {ROOT_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
