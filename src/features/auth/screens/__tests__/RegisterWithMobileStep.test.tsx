@@ -58,6 +58,20 @@ describe('RegisterWithMobileStep', () => {
     await waitFor(() => expect(lookups).toHaveLength(valid ? 1 : 0));
   });
 
+  it('looks the number up on Enter in the field', async () => {
+    const lookups: string[] = [];
+    server.use(
+      http.get(validateUrl, ({ request }) => {
+        lookups.push(request.url);
+        return HttpResponse.json({ data: null, message: 'User not found' }, { status: 433 });
+      }),
+    );
+    await showRegisterStep();
+    typeNumber('9812345678');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(lookups).toHaveLength(1));
+  });
+
   it('refuses letters and signs other than "+"', async () => {
     await showRegisterStep();
     typeNumber('98');
