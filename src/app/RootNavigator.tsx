@@ -13,6 +13,7 @@ import {
   WELCOME_ROUTE,
   WELCOME_TO_CRV_ROUTE,
 } from '@/constants/routes';
+import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
@@ -21,6 +22,8 @@ import {
   lazyRoute,
   lazyScreen,
   navigationRef,
+  reportNavigationChange,
+  startBrowserHistory,
   type RootStackParamList,
   type ScreenRegistration,
 } from '@/navigation';
@@ -72,6 +75,9 @@ export function RootNavigator() {
     return () => subscription.remove();
   }, []);
 
+  // The web build's Back button closes a sheet or goes back a screen (browserHistory.web.ts).
+  useEffect(() => startBrowserHistory(), []);
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -83,10 +89,22 @@ export function RootNavigator() {
         Linking.getInitialURL()
           .then((url) => handleDeepLink({ url }))
           .catch((error: unknown) => logger.warn('links: initial link unreadable', { error }));
+        reportNavigationChange();
       }}
-      onStateChange={() => setIsBagScreenActive(currentRouteName() === BAG_ROUTE)}
+      onStateChange={() => {
+        setIsBagScreenActive(currentRouteName() === BAG_ROUTE);
+        reportNavigationChange();
+      }}
     >
-      <Stack.Navigator initialRouteName={WELCOME_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={WELCOME_ROUTE}
+        screenOptions={{ headerShown: false }}
+        // Each screen is the page's main region; "Main" holds the drawer and the tabs, whose
+        // screens are the regions there.
+        screenLayout={({ route, children }) =>
+          route.name === MAIN_ROUTE ? children : <MainRegion>{children}</MainRegion>
+        }
+      >
         {ROOT_SCREENS.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -1,3 +1,4 @@
 export * from './navigationRef';
 export type * from './paramLists';
 export { lazyRoute, lazyScreen, preloadLazyScreens, type ScreenRegistration } from './lazyScreen';
+export { reportNavigationChange, startBrowserHistory, useBrowserBackLayer } from './browserHistory';

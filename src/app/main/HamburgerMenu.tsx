@@ -1,6 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type View as NativeView,
+} from 'react-native';
+import { useFocusScope } from '@/components/a11y/focus';
 import { Button, Text, View } from '@/components/UiKit';
 import {
   ABOUT_US_ROUTE,
@@ -98,94 +107,108 @@ function DrawerModalHost() {
 /** The drawer of "Main": the member (or sign-in buttons), the menu entries and a sign-in host. */
 export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
   const { height, width } = useWindowDimensions();
-  const { c } = useStrings();
+  const { a, c } = useStrings();
   const auth = useAuth();
   const { userLirraPointsDetails } = useUI();
+  // A closed drawer is out of the Tab order; an open one keeps the focus until it closes.
+  const drawer = useRef<NativeView>(null);
+  const open = useDrawerStatus() === 'open';
+  useFocusScope(drawer, { active: open, onEscape: () => navigation.closeDrawer() });
   const { clearAndPush } = useOnboarding();
   const entries = useEntries();
   const loggedIn = auth.isLoggedIn();
   const headerHeight = height * (height > width ? 0.17 : 0.27);
 
   return (
-    <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR}>
-      <View style={styles.strip} />
+    <>
       <View
-        style={[styles.header, { height: headerHeight }]}
-        paddingHorizontal={2}
-        justifyContent="space-evenly"
+        ref={drawer}
+        role="navigation"
+        aria-label={a('MENU')}
+        aria-hidden={!open}
+        flex={1}
+        backgroundColor={ColorPalette.WHITE_COLOR}
       >
-        <Text variant="h6" fontWeight="700" color={ColorPalette.WHITE_COLOR}>
-          {c('CORVANA_NAME')}
-        </Text>
-        {loggedIn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hamburger-ProfileDetails"
-            onPress={() => navigation.navigate(PROFILE_ROUTE)}
-            style={styles.memberRow}
-          >
-            <DrawerAvatar
-              photoURL={auth.photoURL}
-              memberShipType={userLirraPointsDetails?.memberShipType}
-            />
-            <View flex={1} marginLeft={2}>
-              <Text variant="subtitle2" fontSize={15} color={ColorPalette.WHITE_COLOR}>
-                {auth.name}
+        <View style={styles.strip} />
+        <View
+          style={[styles.header, { height: headerHeight }]}
+          paddingHorizontal={2}
+          justifyContent="space-evenly"
+        >
+          <Text variant="h6" fontWeight="700" color={ColorPalette.WHITE_COLOR}>
+            {c('CORVANA_NAME')}
+          </Text>
+          {loggedIn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hamburger-ProfileDetails"
+              onPress={() => navigation.navigate(PROFILE_ROUTE)}
+              style={styles.memberRow}
+            >
+              <DrawerAvatar
+                photoURL={auth.photoURL}
+                memberShipType={userLirraPointsDetails?.memberShipType}
+              />
+              <View flex={1} marginLeft={2}>
+                <Text variant="subtitle2" fontSize={15} color={ColorPalette.WHITE_COLOR}>
+                  {auth.name}
+                </Text>
+                <Text variant="caption" color={ColorPalette.WHITE_COLOR} style={styles.tier}>
+                  {userLirraPointsDetails?.memberShipTitle ?? ''}
+                </Text>
+              </View>
+              <MaterialCommunityIcons
+                name="chevron-right"
+                size={24}
+                color={ColorPalette.WHITE_COLOR}
+              />
+            </Pressable>
+          ) : (
+            <View row alignItems="center">
+              <Button
+                mode="contained"
+                uppercase={false}
+                buttonColor={ColorPalette.DARK_BLUE_GREY}
+                accessibilityLabel="Hamburger-LoginButton"
+                onPress={() => {
+                  navigation.closeDrawer();
+                  clearAndPush({
+                    name: 'SignIn',
+                    params: { fillEmailOrMobileNoFromNextScreen: true },
+                  });
+                }}
+              >
+                {c('LOGIN').charAt(0).toUpperCase() + c('LOGIN').slice(1)}
+              </Button>
+              <Text color={ColorPalette.WHITE_COLOR} style={styles.or}>
+                {c('OR')}
               </Text>
-              <Text variant="caption" color={ColorPalette.WHITE_COLOR} style={styles.tier}>
-                {userLirraPointsDetails?.memberShipTitle ?? ''}
-              </Text>
+              <Button
+                mode="text"
+                compact
+                uppercase={false}
+                textColor={ColorPalette.WHITE_COLOR}
+                labelStyle={styles.register}
+                accessibilityLabel="Hamburger-RegisterButton"
+                onPress={() => {
+                  navigation.closeDrawer();
+                  clearAndPush({ name: 'GetStarted' });
+                }}
+              >
+                {c('REGISTER')}
+              </Button>
             </View>
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={24}
-              color={ColorPalette.WHITE_COLOR}
-            />
-          </Pressable>
-        ) : (
-          <View row alignItems="center">
-            <Button
-              mode="contained"
-              uppercase={false}
-              buttonColor={ColorPalette.DARK_BLUE_GREY}
-              accessibilityLabel="Hamburger-LoginButton"
-              onPress={() => {
-                navigation.closeDrawer();
-                clearAndPush({
-                  name: 'SignIn',
-                  params: { fillEmailOrMobileNoFromNextScreen: true },
-                });
-              }}
-            >
-              {c('LOGIN').charAt(0).toUpperCase() + c('LOGIN').slice(1)}
-            </Button>
-            <Text color={ColorPalette.WHITE_COLOR} style={styles.or}>
-              {c('OR')}
-            </Text>
-            <Button
-              mode="text"
-              compact
-              uppercase={false}
-              textColor={ColorPalette.WHITE_COLOR}
-              labelStyle={styles.register}
-              accessibilityLabel="Hamburger-RegisterButton"
-              onPress={() => {
-                navigation.closeDrawer();
-                clearAndPush({ name: 'GetStarted' });
-              }}
-            >
-              {c('REGISTER')}
-            </Button>
-          </View>
-        )}
+          )}
+        </View>
+        <ScrollView style={{ height: height * 0.83 }}>
+          {entries.map((entry) => (
+            <DrawerMenuItem key={entry.title} {...entry} navigation={navigation} />
+          ))}
+        </ScrollView>
       </View>
-      <ScrollView style={{ height: height * 0.83 }}>
-        {entries.map((entry) => (
-          <DrawerMenuItem key={entry.title} {...entry} navigation={navigation} />
-        ))}
-      </ScrollView>
+      {/* Beside the drawer's view, not in it: the sheets stay when the drawer is closed. */}
       <DrawerModalHost />
-    </View>
+    </>
   );
 }
 

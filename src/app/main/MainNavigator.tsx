@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MainRegion } from '@/components/a11y/MainRegion';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Text, View } from '@/components/UiKit';
@@ -46,6 +47,13 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   const { basketCount } = useUI();
   return (
     <Tabs.Navigator
+      // The tab bar is the page's navigation; each tab's screen is its main region.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,

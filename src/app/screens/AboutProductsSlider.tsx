@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from 'react-native';
 import { View } from '@/components/UiKit';
 import { WELCOME_SLIDE_IMAGE_1, WELCOME_SLIDE_IMAGE_2 } from '@/config/settings';
+import { joinWithBlank } from '@/strings/textJoins';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 const SLIDES = [
@@ -16,10 +18,13 @@ const SLIDES = [
 /** The welcome page's images, moved by hand or by the slider under them; no timer. */
 export function AboutProductsSlider() {
   const { width } = useWindowDimensions();
+  const { b } = useStrings();
   const list = useRef<FlatList<string>>(null);
   const [offset, setOffset] = useState(0);
   const [sliding, setSliding] = useState(false);
   const slideWidth = width - 80;
+  // The slide in view, as screen readers tell the slider's value: "2 of 4".
+  const slide = Math.min(Math.max(Math.round(offset / slideWidth), 0), SLIDES.length - 1) + 1;
 
   return (
     <View flex={1}>
@@ -31,6 +36,8 @@ export function AboutProductsSlider() {
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
+        // The strip scrolls with the arrow keys once it has the focus.
+        focusable
         contentContainerStyle={styles.content}
         ListFooterComponent={<View width={16} />}
         onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}
@@ -55,6 +62,11 @@ export function AboutProductsSlider() {
           maximumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
           thumbTintColor={ColorPalette.PUMPKIN_ORANGE}
           accessibilityLabel="Welcome-Slider"
+          accessibilityRole="adjustable"
+          aria-valuemin={1}
+          aria-valuemax={SLIDES.length}
+          aria-valuenow={slide}
+          aria-valuetext={joinWithBlank(slide, b('OF'), SLIDES.length)}
           onValueChange={(value) => {
             setSliding(true);
             list.current?.scrollToOffset({ offset: value, animated: true });

@@ -3,8 +3,12 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { appTheme } from '@/theme/appTheme';
+import { useFieldError } from './FieldError';
 
-export type UiTextInputProps = Omit<ComponentPropsWithRef<typeof PaperTextInput>, 'children'>;
+export type UiTextInputProps = Omit<ComponentPropsWithRef<typeof PaperTextInput>, 'children'> & {
+  /** The field's error, drawn under it; the field is marked as in error while there is one. */
+  errorText?: string | null;
+};
 
 // The kit's input keeps an inner left inset of its own; drawing it 10 points further left and
 // clipping the overhang lines its text up with the labels above and below it.
@@ -13,6 +17,8 @@ const SHIFT = -10;
 function TextInputBase({
   style,
   underlineColor = ColorPalette.WHITE_THREE,
+  errorText,
+  error,
   ...rest
 }: UiTextInputProps) {
   const merged: TextStyle = {
@@ -21,10 +27,20 @@ function TextInputBase({
     padding: 0,
     ...StyleSheet.flatten(style),
   };
+  const fieldError = useFieldError(errorText);
   return (
-    <View style={styles.clip}>
-      <PaperTextInput {...rest} underlineColor={underlineColor} style={merged} />
-    </View>
+    <>
+      <View style={styles.clip}>
+        <PaperTextInput
+          {...rest}
+          {...fieldError.field}
+          error={error ?? Boolean(errorText)}
+          underlineColor={underlineColor}
+          style={merged}
+        />
+      </View>
+      {fieldError.line}
+    </>
   );
 }
 

@@ -3,7 +3,6 @@
 import {
   Avatar as PaperAvatar,
   Banner as PaperBanner,
-  Button as PaperButton,
   Card as PaperCard,
   Chip as PaperChip,
   Dialog as PaperDialog,
@@ -19,12 +18,13 @@ export { RadioButton, type UiRadioButtonProps } from './RadioButton';
 export { Checkbox, type UiCheckboxProps } from './Checkbox';
 export { HelperText, type UiHelperTextProps } from './HelperText';
 export { IconButton, type UiIconButtonProps } from './IconButton';
+export { Button, type UiButtonProps } from './Button';
+export { useFieldError } from './FieldError';
 
 // Thin wrappers: the kit's controls with all their parts, kept as they are so a later change of
 // look has one place to happen.
 export const Avatar = PaperAvatar;
 export const Banner = PaperBanner;
-export const Button = PaperButton;
 export const Card = PaperCard;
 export const Chip = PaperChip;
 export const Dialog = PaperDialog;

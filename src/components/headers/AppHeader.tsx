@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
-import { Appbar, IconButton, Text, View } from '@/components/UiKit';
+import { Appbar, Icon, IconButton, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
@@ -123,7 +123,9 @@ export function AppHeader({
               >
                 {chip.toUpperCase()}
               </Text>
-              <IconButton icon="chevron-down" size={16} style={styles.chipIcon} />
+              <View style={styles.chipIcon}>
+                <Icon source="chevron-down" size={16} color={ColorPalette.DARK_BLUE_GREY} />
+              </View>
             </Pressable>
           </View>
         ) : (
@@ -176,6 +178,6 @@ const styles = StyleSheet.create({
     borderBottomColor: ColorPalette.DARK_BLUE_GREY,
   },
   chipText: { maxWidth: 160 },
-  chipIcon: { margin: 0, width: 20, height: 20 },
+  chipIcon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   actions: { marginLeft: 'auto', justifyContent: 'flex-end', minHeight: 50, alignItems: 'center' },
 });

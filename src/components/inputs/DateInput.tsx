@@ -1,31 +1,24 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { toLocaleDateString } from '@/utils/dates';
-import { dateFieldDefaults } from './dateInputStyle';
+import { DateFieldButton, type DateFieldProps } from './DateField';
 
-type PaperInputProps = ComponentPropsWithRef<typeof PaperTextInput>;
-
-export type DateInputProps = Omit<PaperInputProps, 'value' | 'onChange' | 'style' | 'children'> & {
+export type DateInputProps = DateFieldProps & {
   value?: Date | null;
   onChange: (date: Date | null | undefined) => void;
   maxDate?: Date;
-  style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };
-
-const noop = () => undefined;
 
 /** A read-only field that opens the phone's date picker and shows the date as DD-MM-YYYY. */
 export function DateInput({
   value,
   onChange,
   maxDate,
-  style,
   children: _ignored,
-  ...rest
+  ...field
 }: DateInputProps) {
   const [open, setOpen] = useState(false);
   const isIOS = Platform.OS === AppConfig.IOS_PLATFORM;
@@ -38,24 +31,11 @@ export function DateInput({
 
   return (
     <>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={rest.accessibilityLabel}
+      <DateFieldButton
+        field={field}
+        shown={value ? toLocaleDateString(value) : ''}
         onPress={() => setOpen(true)}
-        style={styles.clip}
-      >
-        {/* The input takes no touch of its own: a tap on its label or underline opens too. */}
-        <View pointerEvents="none">
-          <PaperTextInput
-            underlineColor={dateFieldDefaults.underlineColor}
-            {...rest}
-            style={[dateFieldDefaults.style, style]}
-            editable={false}
-            onChangeText={noop}
-            value={value ? toLocaleDateString(value) : ''}
-          />
-        </View>
-      </TouchableRipple>
+      />
       {open ? (
         <DateTimePicker
           testID="dateTimePicker"
@@ -69,5 +49,3 @@ export function DateInput({
     </>
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,9 +1,7 @@
 import { useRef, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TextInput as PaperTextInput, TouchableRipple } from 'react-native-paper';
 import { toDateFormat, toLocaleDateString } from '@/utils/dates';
+import { DateFieldButton } from './DateField';
 import type { DateInputProps } from './DateInput';
-import { dateFieldDefaults } from './dateInputStyle';
 
 // The browser's own date control, in its "YYYY-MM-DD" form.
 const toInputValue = (date: Date | null | undefined) =>
@@ -17,8 +15,6 @@ function fromInputValue(text: string): Date | undefined {
 
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
 
-const noop = () => undefined;
-
 /**
  * The web build has no phone date picker: a tap opens the browser's date control, kept
  * invisible over the field, and its answer comes back like the phone picker's.
@@ -27,9 +23,8 @@ export function DateInput({
   value,
   onChange,
   maxDate,
-  style,
   children: _ignored,
-  ...rest
+  ...field
 }: DateInputProps) {
   const input = useRef<PickerInput>(null);
 
@@ -50,35 +45,18 @@ export function DateInput({
   };
 
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={rest.accessibilityLabel}
-      onPress={open}
-      style={styles.clip}
-    >
-      <View>
-        <View pointerEvents="none">
-          <PaperTextInput
-            underlineColor={dateFieldDefaults.underlineColor}
-            {...rest}
-            style={[dateFieldDefaults.style, style]}
-            editable={false}
-            onChangeText={noop}
-            value={value ? toLocaleDateString(value) : ''}
-          />
-        </View>
-        <input
-          ref={input}
-          type="date"
-          aria-hidden
-          tabIndex={-1}
-          value={toInputValue(value)}
-          max={toInputValue(maxDate) || undefined}
-          onChange={onInput}
-          style={hiddenInput}
-        />
-      </View>
-    </TouchableRipple>
+    <DateFieldButton field={field} shown={value ? toLocaleDateString(value) : ''} onPress={open}>
+      <input
+        ref={input}
+        type="date"
+        aria-hidden
+        tabIndex={-1}
+        value={toInputValue(value)}
+        max={toInputValue(maxDate) || undefined}
+        onChange={onInput}
+        style={hiddenInput}
+      />
+    </DateFieldButton>
   );
 }
 
@@ -93,5 +71,3 @@ const hiddenInput = {
   padding: 0,
   pointerEvents: 'none',
 } as const;
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

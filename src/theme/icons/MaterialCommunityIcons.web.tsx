@@ -34,6 +34,16 @@ type IconProps = Omit<TextProps, 'style'> & {
 
 const faceStyle: TextStyle = { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
+/**
+ * An icon named by its caller is an image of that name; any other is decoration, hidden from
+ * screen readers (the kit marks its icons as images without a name; the control around an icon
+ * carries the name).
+ */
+function accessibilityOf(props: Omit<IconProps, 'name'>): Partial<TextProps> {
+  const named = Boolean(props.accessibilityLabel ?? props['aria-label']);
+  return named ? { role: 'img' } : { role: undefined, 'aria-hidden': true };
+}
+
 export function Icon({ name, size = 12, color, style, children, ...props }: IconProps) {
   const code = glyphMap[name];
   const glyph = name ? (code === undefined ? '?' : String.fromCodePoint(code)) : '';
@@ -42,6 +52,7 @@ export function Icon({ name, size = 12, color, style, children, ...props }: Icon
       selectable={false}
       allowFontScaling={false}
       {...props}
+      {...accessibilityOf(props)}
       style={[{ fontSize: size, color }, style, faceStyle]}
     >
       {glyph}

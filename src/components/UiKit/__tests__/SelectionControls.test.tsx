@@ -62,4 +62,23 @@ describe('RadioButton and Checkbox', () => {
     expect(first).not.toBeChecked();
     expect(second).toBeChecked();
   });
+
+  it('gives the checked state as aria-checked too, alone or in a group (the web reads no other)', () => {
+    const view = render(
+      withTheme(
+        <>
+          <RadioButton value="alone" status="checked" testID="alone" />
+          <RadioButton.Group value="b" onValueChange={() => undefined}>
+            <RadioButton value="a" status="checked" testID="a" />
+            <RadioButton value="b" testID="b" />
+          </RadioButton.Group>
+        </>,
+      ),
+    );
+    // Phones fold it into the state the kit gives; what reaches the kit's radio button is read.
+    const given = view
+      .UNSAFE_getAllByType(PaperRadioButton.Android)
+      .map((radio) => (radio.props as Record<string, unknown>)['aria-checked']);
+    expect(given).toEqual([true, false, true]);
+  });
 });

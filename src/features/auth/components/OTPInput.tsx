@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput as NativeTextInput } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, useFieldError } from '@/components/UiKit';
 import { listenForSmsCode } from '@/platform/smsCode';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props = {
@@ -10,6 +11,8 @@ type Props = {
   value: string;
   onChange: (text: string) => void;
   disabled?: boolean;
+  /** The code's error, drawn under the cells. */
+  errorText?: string | null;
 };
 
 const DIGITS_ONLY = /^[0-9]+$/;
@@ -19,8 +22,12 @@ const CARET = '|';
  * The code field of every OTP step: one cell per digit over one hidden input that holds the
  * text. Only digits are taken. A code that the phone's SMS reader hands over fills the field;
  * a message that carries none never touches what the user typed.
+ *
+ * Screen readers meet the input alone, named as the one-time code; the cells only draw it.
  */
-export function OTPInput({ digits = 4, value, onChange, disabled = false }: Props) {
+export function OTPInput({ digits = 4, value, onChange, disabled = false, errorText }: Props) {
+  const { c } = useStrings();
+  const fieldError = useFieldError(errorText);
   const input = useRef<NativeTextInput>(null);
   const [focused, setFocused] = useState(false);
   const onChangeRef = useRef(onChange);
@@ -57,7 +64,7 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false }: Prop
 
   return (
     <View>
-      <View row justifyContent="space-between">
+      <View row justifyContent="space-between" aria-hidden>
         {Array.from({ length: digits }, (_, index) => {
           const digit = value[index] ?? '';
           const showCaret = index === caretAt && digit === '';
@@ -66,6 +73,7 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false }: Prop
               key={index}
               accessibilityLabel="OTP-Input"
               accessibilityState={{ disabled }}
+              focusable={false}
               onPress={() => tapCell(index)}
               style={[styles.cell, index === caretAt && styles.cellFocused]}
             >
@@ -79,6 +87,8 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false }: Prop
       <NativeTextInput
         ref={input}
         testID="otp-input-text"
+        accessibilityLabel={c('ONE_TIME_PASSWORD')}
+        {...fieldError.field}
         value={value}
         onChangeText={take}
         editable={!disabled}
@@ -93,6 +103,7 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false }: Prop
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
       />
+      {fieldError.line}
     </View>
   );
 }

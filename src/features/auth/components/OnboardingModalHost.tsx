@@ -1,5 +1,14 @@
-import { useMemo } from 'react';
-import { KeyboardAvoidingView, Modal, PanResponder, Platform, StyleSheet } from 'react-native';
+import { useEffect, useId, useMemo, useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  type View as NativeView,
+} from 'react-native';
+import { DialogTitleContext } from '@/components/a11y/DialogTitle';
+import { moveFocusInto } from '@/components/a11y/focus';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { OverlayHost } from '@/components/overlay/Overlay';
 import { Button, View } from '@/components/UiKit';
@@ -23,6 +32,13 @@ const SWIPE_CLOSE_DISTANCE = 120;
 export function OnboardingModalHost({ showButtons = false, noMargin = false }: Props) {
   const { c } = useStrings();
   const { isEmpty, renderScreen, goBack, close, clearAndPush } = useOnboarding();
+  const titleId = useId();
+
+  // Each step that comes on top takes the focus (its first control), unless a field of its own
+  // took it; the step before it is gone and held the focus.
+  const step = useRef<NativeView>(null);
+  const stepKey = renderScreen.key;
+  useEffect(() => (stepKey === null ? undefined : moveFocusInto(step)), [stepKey]);
 
   // A downward swipe on a step closes the stack, as the modal's swipe does on phones; taps and
   // sideways moves are left to the step.
@@ -63,13 +79,22 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
           </Button>
         </View>
       ) : null}
-      <Modal visible={!isEmpty} transparent animationType="slide" onRequestClose={goBack}>
+      <Modal
+        visible={!isEmpty}
+        transparent
+        animationType="slide"
+        onRequestClose={goBack}
+        // The sheet is a dialog named by its title (SheetFrame).
+        aria-labelledby={titleId}
+      >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={styles.backdrop}
         >
-          <View style={styles.step} {...swipe.panHandlers}>
-            {renderScreen}
+          <View ref={step} style={styles.step} {...swipe.panHandlers}>
+            <DialogTitleContext.Provider value={titleId}>
+              {renderScreen}
+            </DialogTitleContext.Provider>
           </View>
           <View style={styles.banner} pointerEvents="box-none">
             <InAppNotificationBanner />

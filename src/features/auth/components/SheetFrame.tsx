@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { Button, IconButton, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -7,7 +8,7 @@ export type SheetFooterAction = {
   label: string;
   accessibilityLabel: string;
   onPress: () => void;
-  /** Drawn at half opacity; the step's own handler decides that a tap does nothing. */
+  /** Drawn at half opacity and reported as disabled, until the step has what it needs. */
   inactive?: boolean;
   busy?: boolean;
 };
@@ -20,8 +21,6 @@ type Props = {
   next?: SheetFooterAction;
   children?: ReactNode;
 };
-
-const HALF = 0.5;
 
 /**
  * The frame of a sign-in step: a panel at the bottom of the modal with the title in capitals,
@@ -36,10 +35,12 @@ export function SheetFrame({
   next,
   children,
 }: Props) {
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.panel}>
       <View row alignItems="center" paddingLeft={2} paddingTop={1} style={styles.titleRow}>
         <Text
+          nativeID={titleId}
           accessibilityRole="header"
           fontSize={16}
           fontWeight="600"
@@ -89,7 +90,7 @@ export function SheetFrame({
               textColor={ColorPalette.WHITE_COLOR}
               loading={next.busy}
               accessibilityLabel={next.accessibilityLabel}
-              style={{ opacity: next.inactive ? HALF : 1 }}
+              inactive={next.inactive}
               onPress={next.onPress}
             >
               {next.label}

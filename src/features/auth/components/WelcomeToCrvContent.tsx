@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -13,9 +14,12 @@ export function WelcomeToCrvContent({
   onLater: () => void;
 }) {
   const { c } = useStrings();
+  // In the sheet, the heading names the dialog.
+  const titleId = useDialogTitleId();
   return (
     <>
       <Text
+        nativeID={titleId}
         accessibilityRole="header"
         fontSize={16}
         fontWeight="500"

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAuth } from '@/context/AuthContext';
+import { useBrowserBackLayer } from '@/navigation';
 import { PhoneOtpSessionProvider } from '../otp/phoneOtpSession';
 import {
   OnboardingContext,
@@ -108,6 +109,9 @@ export function OnboardingProvider({ children }: { children?: ReactNode }) {
   const setBeforeCloseCallback = useCallback((record: BeforeCloseRecord | null | undefined) => {
     beforeClose.current = record ?? null;
   }, []);
+
+  // The browser's Back goes back one step, as a phone's back button does in the modal.
+  useBrowserBackLayer(stack.length, goBack);
 
   const top = stack[stack.length - 1];
   const value = useMemo<OnboardingContextValue>(

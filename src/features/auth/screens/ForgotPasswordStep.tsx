@@ -57,6 +57,7 @@ export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordSte
         accessibilityLabel="Welcome-ForgotPasswordEmailOrMobileInput"
         value={text}
         disabled
+        onSubmitEditing={next}
       />
       <View marginTop={1}>
         <Text fontSize={12} color={ColorPalette.BLUE_GREY}>

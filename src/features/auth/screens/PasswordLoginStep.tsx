@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { isApiError } from '@/api/client';
-import { Button, HelperText, TextInput, View } from '@/components/UiKit';
+import { Button, TextInput, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useAuth } from '@/context/AuthContext';
 import { auth } from '@/platform/firebase/auth';
@@ -189,6 +189,7 @@ export function PasswordLoginStep({
         disabled={locked}
         autoCapitalize="none"
         autoFocus
+        onSubmitEditing={locked ? undefined : () => void next()}
       />
       {locked ? (
         <>
@@ -200,7 +201,8 @@ export function PasswordLoginStep({
             onChangeText={setPassword}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
-            error={passwordMissing}
+            errorText={passwordMissing ? c('ENTER_PASSWORD') : null}
+            onSubmitEditing={() => void login()}
             right={
               <TextInput.Icon
                 icon={showPassword ? 'eye-outline' : 'eye-off-outline'}
@@ -209,11 +211,6 @@ export function PasswordLoginStep({
               />
             }
           />
-          {passwordMissing ? (
-            <HelperText type="error" visible>
-              {c('ENTER_PASSWORD')}
-            </HelperText>
-          ) : null}
           <View row alignItems="center" justifyContent="space-between" marginTop={1}>
             {isValidPhoneNo(text) ? (
               <Button

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusCodes } from '@/api/StatusCodes';
-import { Button, HelperText, Text, View } from '@/components/UiKit';
+import { Button, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { useAuth } from '@/context/AuthContext';
 import { AuthError, TOO_MANY_REQUESTS, type AuthUser } from '@/platform/firebase/auth';
@@ -125,13 +125,14 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
         {joinWithBlank(c('ENTER_OTP_SENT_TO'), emailOrMobileNo)}
       </Text>
       <View marginTop={2}>
-        <OTPInput digits={AppConfig.OTPLength} value={code} onChange={setCode} disabled={loading} />
+        <OTPInput
+          digits={AppConfig.OTPLength}
+          value={code}
+          onChange={setCode}
+          disabled={loading}
+          errorText={error}
+        />
       </View>
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
       <View row alignItems="center" justifyContent="flex-end" marginTop={1}>
         {seconds > 0 ? (
           <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>

@@ -102,6 +102,7 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
         keyboardType="phone-pad"
         inputMode="tel"
         autoFocus
+        onSubmitEditing={() => void next()}
       />
       <View marginTop={2}>
         <TermsConsentLine />

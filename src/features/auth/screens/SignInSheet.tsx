@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, HelperText, Text, TextInput, View } from '@/components/UiKit';
+import { Button, Text, TextInput, View } from '@/components/UiKit';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -17,7 +17,6 @@ export type { SignInSheetProps };
 const GUEST_CALLBACK_DELAY_MS = 500;
 const BANNER_SHARE_OF_WINDOW = 0.3;
 const MOBILE_NUMBER_LENGTH = 10;
-const HALF = 0.5;
 const LABEL = 'Welcome-LoginWithMobile';
 
 /**
@@ -84,20 +83,17 @@ export function SignInSheet({
         maxLength={MOBILE_NUMBER_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"
-        error={error !== null}
+        errorText={error}
+        onSubmitEditing={signIn}
       />
-      {error ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
       <Button
         mode="contained"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
         accessibilityLabel={LABEL}
         loading={loading}
-        style={[styles.button, { opacity: acts ? 1 : HALF }]}
+        inactive={!acts}
+        style={styles.button}
         onPress={signIn}
       >
         {c('SIGN_IN')}

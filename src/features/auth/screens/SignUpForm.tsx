@@ -9,7 +9,7 @@ import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { StatusCodes } from '@/api/StatusCodes';
 import { isApiError } from '@/api/client';
-import { Button, HelperText, Icon, RadioButton, Text, TextInput, View } from '@/components/UiKit';
+import { Button, Icon, RadioButton, Text, TextInput, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ImagePickerProvider } from '@/components/imagePicker/ImagePickerProvider';
 import { DateInput } from '@/components/inputs/DateInput';
@@ -107,10 +107,13 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
   const limitText = withBang(c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
   const emailValid = isValidEmail(email);
 
+  // A field's error goes as soon as the field changes.
+  const clearError = (field: SignUpField) =>
+    setErrors((current) => (current[field] ? { ...current, [field]: undefined } : current));
   const changeMobile = (next: string) => {
     if (!DIGITS_AND_PLUS.test(next)) return;
     setMobile(next);
-    setErrors((current) => ({ ...current, mobile: undefined }));
+    clearError('mobile');
   };
 
   const sendCode = async () => {
@@ -251,13 +254,6 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
     }
   };
 
-  const errorLine = (field: SignUpField) =>
-    errors[field] ? (
-      <HelperText type="error" visible>
-        {errors[field]}
-      </HelperText>
-    ) : null;
-
   return (
     <SheetFrame
       title={c('SIGN_UP')}
@@ -281,11 +277,13 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
           label={`${c('NAME')} *`}
           accessibilityLabel="Welcome-Register-NameInput"
           value={name}
-          onChangeText={setName}
-          error={Boolean(errors.name)}
+          onChangeText={(text) => {
+            setName(text);
+            clearError('name');
+          }}
+          errorText={errors.name}
           autoFocus
         />
-        {errorLine('name')}
         <View row alignItems="center">
           <View flex={1}>
             <TextInput
@@ -299,7 +297,7 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
               inputMode="tel"
               editable={!mobileVerified}
               disabled={mobileVerified}
-              error={Boolean(errors.mobile)}
+              errorText={errors.mobile}
             />
           </View>
           {mobileVerified ? (
@@ -322,7 +320,6 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
             </Button>
           )}
         </View>
-        {errorLine('mobile')}
         {!mobileVerified && otpSessionId ? (
           <View marginTop={1}>
             <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
@@ -341,14 +338,16 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
           label={`${c('EMAIL_ID')} *`}
           accessibilityLabel="Welcome-Register-EmailInput"
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => {
+            setEmail(text);
+            clearError('email');
+          }}
           editable={!user.email}
           disabled={Boolean(user.email)}
           autoCapitalize="none"
           keyboardType="email-address"
-          error={Boolean(errors.email)}
+          errorText={errors.email}
         />
-        {errorLine('email')}
         {emailValid ? (
           <>
             <TextInput
@@ -356,10 +355,13 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
               label={`${c('PASSWORD')} *`}
               accessibilityLabel="Welcome-Register-PasswordInput"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(text) => {
+                setPassword(text);
+                clearError('password');
+              }}
               secureTextEntry={!showPassword}
               autoCapitalize="none"
-              error={Boolean(errors.password)}
+              errorText={errors.password}
               right={
                 <TextInput.Icon
                   icon={showPassword ? 'eye-outline' : 'eye-off-outline'}
@@ -368,19 +370,20 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
                 />
               }
             />
-            {errorLine('password')}
           </>
         ) : null}
         <DateInput
           label={c('DATE_OF_BIRTH')}
           value={dob}
-          onChange={(date) => setDob(date ?? null)}
+          onChange={(date) => {
+            setDob(date ?? null);
+            clearError('dob');
+          }}
           maxDate={new Date()}
-          error={Boolean(errors.dob)}
+          errorText={errors.dob}
           accessibilityLabel="Welcome-Register-DOBInput"
         />
-        {errorLine('dob')}
-        <View row alignItems="center" marginTop={1}>
+        <View row alignItems="center" marginTop={1} role="radiogroup">
           {GENDERS.map((option) => (
             <View key={option.code} row alignItems="center" style={styles.gender}>
               <RadioButton

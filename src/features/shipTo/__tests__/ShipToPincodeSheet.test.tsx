@@ -81,6 +81,19 @@ it.each([
   expect(await screen.findByText(message)).toBeTruthy();
 });
 
+it('applies the pincode on Enter in its field, and ties an error to the field', async () => {
+  const { store } = renderSheet();
+  const field = await openSheet();
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByText("Pincode can't be blank")).toBeTruthy();
+  expect(screen.getByLabelText('Enter pincode..').props.accessibilityHint).toBe(
+    "Pincode can't be blank",
+  );
+  fireEvent.changeText(field, '400050');
+  fireEvent(field, 'submitEditing');
+  await waitFor(() => expect(store.getState().preferredPincode).toBe('400050'));
+});
+
 it('keeps only digits, holds a guest’s pincode in the app and asks for no addresses', async () => {
   const reads = addressBookReads();
   const { store } = renderSheet();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -16,13 +16,14 @@ import { OverlayHost } from '@/components/overlay/Overlay';
 import {
   ActivityIndicator,
   Button,
-  HelperText,
+  Icon,
   IconButton,
   Text,
   TextInput,
   View,
+  useFieldError,
 } from '@/components/UiKit';
-import { navigateTo } from '@/navigation';
+import { navigateTo, useBrowserBackLayer } from '@/navigation';
 import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
@@ -78,7 +79,11 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     }
   }
 
+  const titleId = useId();
+  const pincodeError = useFieldError(error);
   const close = () => setPincodeVisible(false);
+  // The browser's Back closes the sheet, as a phone's back button does.
+  useBrowserBackLayer(isVisible ? 1 : 0, close);
 
   // The sheet closes and reports the choice only once the pincode is really set; a failed save
   // keeps it open with the common failure text.
@@ -145,7 +150,13 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
   const maxHeight = !loggedIn ? 240 : hasAddresses ? 500 : 300;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-labelledby={titleId}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -153,7 +164,13 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" />
         <View style={[styles.sheet, { maxHeight }]} paddingHorizontal={2} paddingBottom={2}>
           <View row alignItems="center" justifyContent="space-between">
-            <Text variant="overline" textTransform="uppercase" style={styles.title}>
+            <Text
+              nativeID={titleId}
+              accessibilityRole="header"
+              variant="overline"
+              textTransform="uppercase"
+              style={styles.title}
+            >
               {`${b('SHIP_TO')}:`}
             </Text>
             <IconButton icon="close" accessibilityLabel="close" onPress={close} />
@@ -172,25 +189,25 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
                 maxLength={6}
                 keyboardType="number-pad"
                 returnKeyType="done"
+                onSubmitEditing={apply}
                 accessibilityLabel={PINCODE_PLACEHOLDER}
+                {...pincodeError.field}
               />
             </View>
             <Button mode="text" onPress={apply} loading={locating} accessibilityLabel={c('APPLY')}>
               {c('APPLY')}
             </Button>
           </View>
-          {error ? (
-            <HelperText type="error" visible>
-              {error}
-            </HelperText>
-          ) : null}
+          {pincodeError.line}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Profile-Address-UseCurrentLocation"
             onPress={useCurrentLocation}
             style={styles.locate}
           >
-            <IconButton icon="crosshairs-gps" size={18} style={styles.locateIcon} />
+            <View style={styles.locateGlyph}>
+              <Icon source="crosshairs-gps" size={18} color={ColorPalette.DARK_BLUE_GREY} />
+            </View>
             <Text variant="body2" color={ColorPalette.PUMPKIN_ORANGE}>
               {c('USE_CURRENT_LOCATION')}
             </Text>
@@ -243,5 +260,7 @@ const styles = StyleSheet.create({
   field: { width: '70%' },
   locate: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   locateIcon: { margin: 0 },
+  // The room the icon had as a button (18 points and 8 on each side).
+  locateGlyph: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 0 },
 });

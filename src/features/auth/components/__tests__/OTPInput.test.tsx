@@ -26,6 +26,17 @@ const shown = () => screen.getByText(/^value:/).props.children as string;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), text);
 
 describe('OTPInput', () => {
+  it('is one field named as the one-time code, with its error; the cells are hidden', () => {
+    render(<OTPInput digits={6} value="" onChange={() => undefined} errorText="Try again" />);
+    const input = screen.getByLabelText('one time password');
+    expect(input.props).toMatchObject({
+      autoComplete: 'one-time-code',
+      accessibilityHint: 'Try again',
+    });
+    expect(screen.queryAllByLabelText('OTP-Input')).toEqual([]);
+    expect(screen.getAllByLabelText('OTP-Input', { includeHiddenElements: true })).toHaveLength(6);
+  });
+
   it.each([
     ['digits', '1234', 'value:1234'],
     ['the empty text', '', 'value:'],
@@ -40,7 +51,8 @@ describe('OTPInput', () => {
 
   it('clears the tapped cell and those after it', () => {
     render(<Field start="123456" />);
-    fireEvent.press(screen.getAllByLabelText('OTP-Input')[2]);
+    // The cells only draw the code: screen readers meet the input instead.
+    fireEvent.press(screen.getAllByLabelText('OTP-Input', { includeHiddenElements: true })[2]);
     expect(shown()).toBe('value:12');
   });
 

@@ -84,6 +84,16 @@ describe('PasswordLoginStep', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it('finds the account on Enter in the field, then logs in on Enter in the password', async () => {
+    const redirect = jest.fn<unknown, [AuthUser]>();
+    showLogin('priya@example.com', redirect);
+    fireEvent(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
+    const password = await screen.findByLabelText('Welcome-LoginPasswordInput');
+    fireEvent.changeText(password, 'Priya@2026');
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
+  });
+
   it('sends nothing for an empty password and says so', async () => {
     const calls: string[] = [];
     server.use(

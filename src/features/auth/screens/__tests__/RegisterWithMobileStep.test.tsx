@@ -39,12 +39,23 @@ async function next() {
 }
 
 describe('RegisterWithMobileStep', () => {
+  // NEXT in the footer, or Enter in the field.
+  const submitBy = {
+    next,
+    enter: async () => {
+      fireEvent(field(), 'submitEditing');
+      await act(() => Promise.resolve());
+    },
+  };
+
   it.each([
-    ['"+91" and ten digits', true, '+919876543210'],
-    ['ten digits', true, '9812345678'],
-    ['"0" and ten digits', false, '09812345678'],
-    ['nine digits', false, '981234567'],
-  ])('with %s looks the number up: %s', async (_label, valid, text) => {
+    ['"+91" and ten digits', true, '+919876543210', 'next'],
+    ['ten digits', true, '9812345678', 'next'],
+    ['ten digits', true, '9812345678', 'enter'],
+    ['"0" and ten digits', false, '09812345678', 'next'],
+    ['nine digits', false, '981234567', 'next'],
+    ['nine digits', false, '981234567', 'enter'],
+  ] as const)('with %s looks the number up: %s (by %s)', async (_label, valid, text, by) => {
     const lookups: string[] = [];
     server.use(
       http.get(validateUrl, ({ request }) => {
@@ -54,7 +65,7 @@ describe('RegisterWithMobileStep', () => {
     );
     await showRegisterStep();
     typeNumber(text);
-    await next();
+    await submitBy[by]();
     await waitFor(() => expect(lookups).toHaveLength(valid ? 1 : 0));
   });
 

@@ -51,10 +51,23 @@ describe('SignInSheet', () => {
     expect(screen.getByText('Enter OTP sent to 9876543210')).toBeTruthy();
   });
 
+  it('reports SIGN IN as disabled until the number is whole, and Enter in the field signs in', async () => {
+    await showSheet();
+    expect(buttons()[0]).toBeDisabled();
+    typeNumber('9876543210');
+    expect(buttons()[0]).toBeEnabled();
+    fireEvent(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
+    await waitFor(() => expect(titles()).toEqual(['one time password']));
+  });
+
   it('refuses an e-mail address handed back to it', async () => {
     await showSheet({ initialEmailOrMobileNo: 'priya@example.com' });
     signIn();
     expect(screen.getByText('Invalid Email id / Mobile number')).toBeTruthy();
+    // Screen readers hear the error with the field.
+    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput').props.accessibilityHint).toBe(
+      'Invalid Email id / Mobile number',
+    );
     expect(stack().noOfScreens).toBe(1);
   });
 

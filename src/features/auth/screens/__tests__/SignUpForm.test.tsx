@@ -104,6 +104,26 @@ describe('SignUpForm', () => {
     server.events.removeAllListeners();
   });
 
+  it('ties an error to its field and drops it as soon as the field changes', async () => {
+    await showFormAfterPhoneSignIn();
+    await submit();
+    const name = () => screen.getByLabelText('Welcome-Register-NameInput');
+    expect(screen.getByText('Invalid name')).toBeTruthy();
+    expect(name().props.accessibilityHint).toBe('Invalid name');
+    fill({ 'Welcome-Register-NameInput': 'Neha Rao' });
+    expect(screen.queryByText('Invalid name')).toBeNull();
+    expect(name().props.accessibilityHint).toBeUndefined();
+  });
+
+  it('reports which gender is chosen', async () => {
+    await showFormAfterPhoneSignIn();
+    const female = () => screen.getByLabelText('Welcome-Register-GenderFemaleRadioButton');
+    expect(female()).not.toBeChecked();
+    fireEvent.press(female());
+    expect(female()).toBeChecked();
+    expect(screen.getByLabelText('Welcome-Register-GenderMaleRadioButton')).not.toBeChecked();
+  });
+
   it.each([
     ['436', 436, 'User with same email or mobile no. already exists.'],
     ['409', 409, 'User with same email or mobile no. already exists.'],

@@ -57,6 +57,21 @@ async function enter(newPassword: string, again: string) {
 }
 
 describe('forgot password', () => {
+  it('goes on to the code on Enter in its field', async () => {
+    renderWithApp(<StackProbe />, { withOnboardingHost: true });
+    act(() =>
+      stack().clearAndPush({
+        name: 'ForgotPassword',
+        params: { enteredEmailOrMobileNo: 'priya@example.com' },
+      }),
+    );
+    // The field is read-only, which the test renderer takes as refusing every event; a browser
+    // still hands it the Enter key.
+    const field = screen.getByLabelText('Welcome-ForgotPasswordEmailOrMobileInput');
+    act(() => (field.props as { onSubmitEditing: () => void }).onSubmitEditing());
+    await waitFor(() => expect(titles()).toEqual(['one time password']));
+  });
+
   it.each([
     ['a mobile of ten digits', '9876543210'],
     ['an e-mail', 'priya@example.com'],

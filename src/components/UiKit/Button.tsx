@@ -1,0 +1,37 @@
+import type { ComponentPropsWithRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+
+export type UiButtonProps = ComponentPropsWithRef<typeof PaperButton> & {
+  /**
+   * Drawn at half opacity in its own colours and reported as disabled: a press does nothing until
+   * what the step needs is there.
+   */
+  inactive?: boolean;
+};
+
+const HALF = 0.5;
+const RESTING_ELEVATION = 2;
+
+/** The kit's button; an inactive one keeps its look, only paler, where the kit would grey it. */
+export function Button({ inactive = false, style, labelStyle, ...props }: UiButtonProps) {
+  if (!inactive) return <PaperButton {...props} style={style} labelStyle={labelStyle} />;
+  const { buttonColor, textColor, mode } = props;
+  return (
+    <PaperButton
+      {...props}
+      disabled
+      style={[
+        buttonColor ? { backgroundColor: buttonColor } : null,
+        // The kit's MD2 surface falls back to a deep shadow for a disabled button; a contained
+        // one keeps its own resting shadow.
+        { elevation: mode === 'contained' ? RESTING_ELEVATION : 0 },
+        style,
+        styles.pale,
+      ]}
+      labelStyle={[textColor ? { color: textColor } : null, labelStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ pale: { opacity: HALF } });

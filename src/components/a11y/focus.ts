@@ -1,0 +1,15 @@
+import type { FocusScopeOptions, FocusTarget, ViewRef } from './types';
+
+// On phones the screen reader moves into a new screen or an open drawer by itself, and there is
+// no Tab key to keep in bounds: only the web build moves the focus (focus.web.ts).
+
+export function moveFocusInto(ref: ViewRef, target: FocusTarget = {}): () => void {
+  void ref;
+  void target;
+  return () => undefined;
+}
+
+export function useFocusScope(ref: ViewRef, options: FocusScopeOptions) {
+  void ref;
+  void options;
+}

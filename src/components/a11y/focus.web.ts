@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import type { FocusScopeOptions, FocusTarget, ViewRef } from './types';
+
+// The web build's keyboard focus: react-native-web draws a view as a DOM element, so its ref is
+// that element.
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+].join(',');
+
+/** How long a screen still drawing its loader may take before its focus is given up. */
+const WAIT_FOR_CONTENT_MS = 3000;
+
+function elementOf(ref: ViewRef): HTMLElement | null {
+  const node = ref.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+const shown = (element: HTMLElement) => element.getClientRects().length > 0;
+
+/** The controls that Tab reaches inside `root`, in order. */
+function tabbablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && shown(element),
+  );
+}
+
+function focusTargetIn(root: HTMLElement, { preferHeading = false }: FocusTarget) {
+  if (preferHeading) {
+    const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"]')).find(shown);
+    if (heading) {
+      // A heading takes the focus from a script only (it is no tab stop).
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      return heading;
+    }
+  }
+  return tabbablesIn(root)[0];
+}
+
+/**
+ * Puts the focus on the heading or the first control inside the view, unless the focus is inside
+ * already or a dialog holds it; a view still drawing its loader is waited for.
+ */
+export function moveFocusInto(ref: ViewRef, target: FocusTarget = {}): () => void {
+  const root = elementOf(ref);
+  if (!root) return () => undefined;
+  const tryNow = () => {
+    if (!root.isConnected || root.contains(document.activeElement)) return true;
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+    if (dialog && !dialog.contains(root)) return true;
+    const element = focusTargetIn(root, target);
+    if (!element) return false;
+    element.focus({ preventScroll: true });
+    return true;
+  };
+  if (tryNow()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (tryNow()) stop();
+  });
+  const timer = setTimeout(() => stop(), WAIT_FOR_CONTENT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(root, { childList: true, subtree: true });
+  return stop;
+}
+
+/**
+ * While inactive the view is out of the Tab order and hidden from screen readers (`inert`);
+ * while active Tab and Shift+Tab go round its controls only, Escape calls `onEscape`, and the
+ * focus starts on its first control. When it closes, the focus goes back where it came from.
+ */
+export function useFocusScope(ref: ViewRef, { active, onEscape }: FocusScopeOptions) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    const root = elementOf(ref);
+    if (!root) return;
+    root.inert = !active;
+    if (!active) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    tabbablesIn(root)[0]?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current?.();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = tabbablesIn(root);
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const last = controls.length - 1;
+      if (event.shiftKey ? at <= 0 : at === -1 || at === last) {
+        event.preventDefault();
+        controls[event.shiftKey ? last : 0]?.focus({ preventScroll: true });
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (root.contains(document.activeElement) && opener?.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [active, ref]);
+}
