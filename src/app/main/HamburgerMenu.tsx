@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -113,6 +113,9 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
   // A closed drawer is out of the Tab order; an open one keeps the focus until it closes.
   const drawer = useRef<NativeView>(null);
   const open = useDrawerStatus() === 'open';
+  // The entries are drawn once the drawer first opens: "Main"'s first paint has no use for them.
+  const [entriesDrawn, setEntriesDrawn] = useState(open);
+  if (open && !entriesDrawn) setEntriesDrawn(true);
   useFocusScope(drawer, { active: open, onEscape: () => navigation.closeDrawer() });
   const { clearAndPush } = useOnboarding();
   const entries = useEntries();
@@ -200,11 +203,13 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
             </View>
           )}
         </View>
-        <ScrollView style={{ height: height * 0.83 }}>
-          {entries.map((entry) => (
-            <DrawerMenuItem key={entry.title} {...entry} navigation={navigation} />
-          ))}
-        </ScrollView>
+        {entriesDrawn ? (
+          <ScrollView style={{ height: height * 0.83 }}>
+            {entries.map((entry) => (
+              <DrawerMenuItem key={entry.title} {...entry} navigation={navigation} />
+            ))}
+          </ScrollView>
+        ) : null}
       </View>
       {/* Beside the drawer's view, not in it: the sheets stay when the drawer is closed. */}
       <DrawerModalHost />
