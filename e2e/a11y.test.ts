@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
+import { openRegister } from './roads';
 
 const web = serveWebStack();
 
@@ -212,5 +213,18 @@ void test('keyboard: Enter in the ship-to pincode field applies it', async () =>
   await page.keyboard.press('Enter');
   await sheet.waitFor({ state: 'detached' });
   await page.getByText('400050').first().waitFor();
+  assertClean(phone);
+});
+
+void test('a policy page opened from the register step is a dialog named by its title', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openRegister(page, web.stack().webUrl);
+  await page.getByRole('link', { name: /privacy policy/i }).click();
+  const dialog = page.getByRole('dialog', { name: /privacy/i });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'BackButton' }).click();
+  await page.getByRole('link', { name: /privacy policy/i }).waitFor();
+  await phone.screenshot('policy-step-dialog');
   assertClean(phone);
 });

@@ -11,6 +11,7 @@ import { capitalize } from '@/utils/text';
 import { usePolicyPage } from '../queries';
 import type { PolicyId } from '../requests';
 import { SafeHtml } from './SafeHtml';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 
 type Props = {
   policyId: PolicyId;
@@ -24,6 +25,7 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
   const { b, failureText } = useStrings();
   const { showSnackbar } = useFeedback();
   const policy = usePolicyPage(policyId);
+  const titleId = useDialogTitleId();
   const page = policy.data;
 
   // Each read that fails while the page shows is told once, also when an earlier read still
@@ -79,6 +81,8 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
             onPress={() => onCloseCallback()}
           />
           <Text
+            // As a step of the sign-in stack, the page's title names the sheet's dialog.
+            nativeID={titleId}
             accessibilityRole="header"
             fontSize={16}
             fontWeight="600"
