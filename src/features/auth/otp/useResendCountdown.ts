@@ -57,3 +57,8 @@ export function useResendCountdown(initialSeconds = 0) {
   const restart = useCallback((from: number) => setSeconds(from), []);
   return { seconds, restart };
 }
+
+/** "00:" and the seconds in two digits, as the code steps show the countdown. */
+export function countdownText(seconds: number): string {
+  return `00:${String(seconds).padStart(2, '0')}`;
+}

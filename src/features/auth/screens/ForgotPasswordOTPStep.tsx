@@ -6,14 +6,12 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { FORGOT_PASSWORD } from '@/constants/enums';
 import { useAuth } from '@/context/AuthContext';
-import { joinWithBlank } from '@/strings/textJoins';
+import { joinSentences } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
-import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding } from '../onboarding/OnboardingContext';
-import { OTPInput } from '../components/OTPInput';
-import { useResendCountdown } from '../otp/useResendCountdown';
+import { OTPSheet } from '../components/OTPSheet';
+import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
 import {
   generateOTPForEmailRequest,
   generateOTPForPhoneNumberRequest,
@@ -36,18 +34,19 @@ export function ForgotPasswordOTPStep({
   emailOrMobileNo,
   onVerification,
 }: ForgotPasswordOTPStepProps) {
-  const { c, failureText } = useStrings();
+  const { c, code: locale, failureText } = useStrings();
   const { showToast } = useFeedback();
   const { loading, setLoading } = useAuth();
-  const { goBack } = useOnboarding();
   const { seconds, restart } = useResendCountdown();
   const [code, setCode] = useState('');
   const [sessionId, setSessionId] = useState<string | null>(null);
   const isMobile = isValidPhoneNo(emailOrMobileNo);
 
-  const withBang = (first: string, second: string) =>
-    joinWithBlank(first + c('EXCLAMATION_SYMBOL'), second);
-  const limitText = withBang(c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
+  const limitText = joinSentences(
+    locale,
+    c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'),
+    c('PLEASE_RETRY_LATER'),
+  );
 
   const requestCode = useCallback(async () => {
     setLoading(true);
@@ -98,7 +97,7 @@ export function ForgotPasswordOTPStep({
       setLoading(false);
       // Only 200 proves the code; another success answer is taken as a code that did not pass.
       if (response.status === StatusCodes.OK) onVerification(sessionId);
-      else showToast(withBang(c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN')));
+      else showToast(joinSentences(locale, c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN')));
     } catch (error) {
       setLoading(false);
       // The service's refusal of the code says why; no answer, or a failure of the service,
@@ -109,7 +108,8 @@ export function ForgotPasswordOTPStep({
       } else {
         const expired = status === StatusCodes.OTP_EXPIRED_CODE;
         showToast(
-          withBang(
+          joinSentences(
+            locale,
             expired ? c('OTP_HAS_EXPIRED') : c('THE_OTP_ENTERED_IS_INVALID'),
             c('PLEASE_TRY_AGAIN'),
           ),
@@ -119,27 +119,19 @@ export function ForgotPasswordOTPStep({
   };
 
   return (
-    <SheetFrame
-      title={c('ONE_TIME_PASSWORD')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-OTPBackButton', onPress: goBack }}
-      next={{
-        label: c('VERIFY'),
-        accessibilityLabel: 'Welcome-OTPVerifyButton',
-        onPress: () => void verify(),
-        inactive: code.length !== AppConfig.OTPLength || loading,
-        busy: loading,
-      }}
+    <OTPSheet
+      emailOrMobileNo={emailOrMobileNo}
+      code={code}
+      onCodeChange={setCode}
+      disabled={loading}
+      onVerify={() => void verify()}
+      verifyInactive={code.length !== AppConfig.OTPLength || loading}
+      verifying={loading}
     >
-      <Text fontSize={14} numberOfLines={1} color={ColorPalette.DARK_BLUE_GREY}>
-        {joinWithBlank(c('ENTER_OTP_SENT_TO'), emailOrMobileNo)}
-      </Text>
-      <View marginTop={2}>
-        <OTPInput digits={AppConfig.OTPLength} value={code} onChange={setCode} disabled={loading} />
-      </View>
       <View row alignItems="center" justifyContent="flex-end" marginTop={1}>
         {seconds > 0 ? (
           <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-            {`00:${String(seconds).padStart(2, '0')}`}
+            {countdownText(seconds)}
           </Text>
         ) : null}
       </View>
@@ -158,6 +150,6 @@ export function ForgotPasswordOTPStep({
           {c('RESEND')}
         </Button>
       </View>
-    </SheetFrame>
+    </OTPSheet>
   );
 }

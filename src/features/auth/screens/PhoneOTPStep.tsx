@@ -4,23 +4,16 @@ import { Button, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { useAuth } from '@/context/AuthContext';
 import { AuthError, TOO_MANY_REQUESTS, type AuthUser } from '@/platform/firebase/auth';
-import { joinWithBlank } from '@/strings/textJoins';
+import { joinSentences } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding } from '../onboarding/OnboardingContext';
-import { OTPInput } from '../components/OTPInput';
+import { OTPSheet } from '../components/OTPSheet';
 import { usePhoneOtpSession } from '../otp/phoneOtpSession';
 import { useSendPhoneCode } from '../otp/usePhoneCode';
-import { useResendCountdown } from '../otp/useResendCountdown';
+import { countdownText, useResendCountdown } from '../otp/useResendCountdown';
 import type { PhoneOTPStepProps } from '../onboarding/steps';
 
 export type { PhoneOTPStepProps };
-
-/** "00:" and the seconds in two digits. */
-function countdownText(seconds: number): string {
-  return `00:${String(seconds).padStart(2, '0')}`;
-}
 
 /**
  * Proves a mobile number through the phone sign-in of Firebase Authentication. The step that
@@ -29,9 +22,8 @@ function countdownText(seconds: number): string {
  * asked for again by resend.
  */
 export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepProps) {
-  const { c, failureText } = useStrings();
+  const { c, code: locale, failureText } = useStrings();
   const { loading, setLoading } = useAuth();
-  const { goBack } = useOnboarding();
   const session = usePhoneOtpSession();
   const sendCode = useSendPhoneCode();
   const { seconds, restart } = useResendCountdown(AppConfig.resendOTPSeconds);
@@ -39,11 +31,13 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
   const [error, setError] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
 
-  const withRetryLater = (first: string, second: string) =>
-    joinWithBlank(first + c('EXCLAMATION_SYMBOL'), second);
-  const limitText = withRetryLater(c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
-  const invalidText = withRetryLater(c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN'));
-  const expiredText = withRetryLater(c('OTP_HAS_EXPIRED'), c('PLEASE_TRY_AGAIN'));
+  const limitText = joinSentences(
+    locale,
+    c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'),
+    c('PLEASE_RETRY_LATER'),
+  );
+  const invalidText = joinSentences(locale, c('THE_OTP_ENTERED_IS_INVALID'), c('PLEASE_TRY_AGAIN'));
+  const expiredText = joinSentences(locale, c('OTP_HAS_EXPIRED'), c('PLEASE_TRY_AGAIN'));
 
   // The latest handlers, for the auth-state listener.
   const onVerificationRef = useRef(onVerification);
@@ -110,29 +104,16 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
   const short = code.length < AppConfig.OTPLength;
 
   return (
-    <SheetFrame
-      title={c('ONE_TIME_PASSWORD')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-OTPBackButton', onPress: goBack }}
-      next={{
-        label: c('VERIFY'),
-        accessibilityLabel: 'Welcome-OTPVerifyButton',
-        onPress: () => void verify(),
-        inactive: short || verifying,
-        busy: verifying,
-      }}
+    <OTPSheet
+      emailOrMobileNo={emailOrMobileNo}
+      code={code}
+      onCodeChange={setCode}
+      disabled={loading}
+      errorText={error}
+      onVerify={() => void verify()}
+      verifyInactive={short || verifying}
+      verifying={verifying}
     >
-      <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY} numberOfLines={1}>
-        {joinWithBlank(c('ENTER_OTP_SENT_TO'), emailOrMobileNo)}
-      </Text>
-      <View marginTop={2}>
-        <OTPInput
-          digits={AppConfig.OTPLength}
-          value={code}
-          onChange={setCode}
-          disabled={loading}
-          errorText={error}
-        />
-      </View>
       <View row alignItems="center" justifyContent="flex-end" marginTop={1}>
         {seconds > 0 ? (
           <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
@@ -155,6 +136,6 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
           </>
         )}
       </View>
-    </SheetFrame>
+    </OTPSheet>
   );
 }

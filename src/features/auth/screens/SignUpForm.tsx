@@ -18,7 +18,7 @@ import { VERIFY_MOBILE_NUMBER } from '@/constants/enums';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import { auth } from '@/platform/firebase/auth';
-import { joinWithBlank } from '@/strings/textJoins';
+import { joinSentences, joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
@@ -66,7 +66,7 @@ type Errors = Partial<Record<SignUpField, string>>;
  * gender. The registration answers a custom token; signing in with it finishes the sign-up.
  */
 export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
-  const { c, failureText } = useStrings();
+  const { c, code: locale, failureText } = useStrings();
   const { showToast } = useFeedback();
   const { loading, setLoading, login } = useAuth();
   const { close } = useOnboarding();
@@ -102,9 +102,11 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
     [],
   );
 
-  const withBang = (first: string, second: string) =>
-    joinWithBlank(first + c('EXCLAMATION_SYMBOL'), second);
-  const limitText = withBang(c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
+  const limitText = joinSentences(
+    locale,
+    c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'),
+    c('PLEASE_RETRY_LATER'),
+  );
   const emailValid = isValidEmail(email);
 
   // A field's error goes as soon as the field changes.

@@ -1,12 +1,11 @@
 import { StatusCodes } from '@/api/StatusCodes';
 import { AuthError, TOO_MANY_REQUESTS } from '@/platform/firebase/auth';
-import { joinWithBlank } from '@/strings/textJoins';
+import { joinSentences } from '@/strings/textJoins';
 import type { Strings } from '@/strings/useStrings';
 
 /** The toast for a failed e-mail and password sign-in, by the service's error code. */
-export function authFailureText(error: unknown, { c, failureText }: Strings): string {
-  const withTryAgain = (first: string) =>
-    joinWithBlank(first + c('EXCLAMATION_SYMBOL'), c('PLEASE_TRY_AGAIN'));
+export function authFailureText(error: unknown, { c, code: locale, failureText }: Strings): string {
+  const withTryAgain = (first: string) => joinSentences(locale, first, c('PLEASE_TRY_AGAIN'));
   const code = error instanceof AuthError ? error.code : undefined;
   switch (code) {
     case StatusCodes.FIREBASE_OTP_EXPIRED_CODE:
@@ -22,10 +21,7 @@ export function authFailureText(error: unknown, { c, failureText }: Strings): st
     case StatusCodes.FIREBASE_USER_NOT_FOUND:
       return c('USER_NOT_FOUND');
     case TOO_MANY_REQUESTS:
-      return joinWithBlank(
-        c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS') + c('EXCLAMATION_SYMBOL'),
-        c('PLEASE_RETRY_LATER'),
-      );
+      return joinSentences(locale, c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), c('PLEASE_RETRY_LATER'));
     default:
       return failureText;
   }
