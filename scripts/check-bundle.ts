@@ -72,7 +72,9 @@ function main() {
     console.log(`first screen ${screen}: ${files.length} files, ${kb(total)} on the wire`);
   }
   console.log(
-    `all chunks: ${chunks.length}, ${kb(chunks.reduce((sum, c) => sum + c.gzipBytes, 0))} gzip`,
+    `web bundle JavaScript: ${chunks.length} files, ` +
+      `${kb(chunks.reduce((sum, c) => sum + c.bytes, 0))} raw, ` +
+      `${kb(chunks.reduce((sum, c) => sum + c.gzipBytes, 0))} gzip`,
   );
 
   if (entry.gzipBytes <= budget.entryChunkGzipBytes) return;

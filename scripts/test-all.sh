@@ -47,17 +47,6 @@ read -r jest_passed jest_failed jest_skipped < <(node -e '
 step "web export"
 # Source maps let the size budget name what grew.
 bash scripts/export-web.sh --source-maps || die "web export"
-node -e '
-  const fs = require("fs"), path = require("path"), zlib = require("zlib");
-  const files = [];
-  const walk = (d) => fs.readdirSync(d, { withFileTypes: true }).forEach((e) => {
-    const p = path.join(d, e.name);
-    if (e.isDirectory()) walk(p); else if (p.endsWith(".js")) files.push(p);
-  });
-  walk("dist");
-  let raw = 0, gz = 0;
-  for (const f of files) { const b = fs.readFileSync(f); raw += b.length; gz += zlib.gzipSync(b).length; }
-  console.log(`web bundle JavaScript: ${files.length} files, ${raw} bytes raw, ${gz} bytes gzip`);'
 npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
 step "browser tests"

@@ -15,7 +15,7 @@ export type MainTabParamList = {
 };
 
 /** The list pages' params, as the shop's links and the catalogue's entries build them. */
-export type ProductListParams = {
+type ProductListParams = {
   screen: string;
   page: string | number;
   filters: Record<string, unknown>;
@@ -30,7 +30,7 @@ export type MainParams =
       redirectTo?: string;
     };
 
-export type SkinAnalysisDashboardParams = {
+type SkinAnalysisDashboardParams = {
   customerId: string;
   mobileNumber: string | null | undefined;
   image?: string;
