@@ -1,0 +1,44 @@
+import { createContext, useContext } from 'react';
+import type {
+  FilterAggregation,
+  PLPFilters,
+  PLPPage,
+  PLPSearchResult,
+  ProductSummary,
+  UpdatedProduct,
+} from './requests';
+
+/** The state of one product-list screen; everything inside the list reads and changes it here. */
+export type PLPContextValue = {
+  sortBy: string | null;
+  setSortBy: (sortBy: string) => void;
+  filters: PLPFilters | null;
+  setFilters: (filters: PLPFilters) => void;
+  page: PLPPage | null;
+  setPage: (page: PLPPage) => void;
+  apiResponse: PLPSearchResult | null;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  products: ProductSummary[];
+  getAggregationsByFilters: (filters?: PLPFilters | null) => Promise<FilterAggregation[]>;
+  bestSellers: ProductSummary[] | null;
+  trending: ProductSummary[] | null;
+  top10Products: ProductSummary[] | null;
+  updatedProducts: UpdatedProduct[];
+  /** The same entries by sku id, so a card finds its own without scanning. */
+  updatedProductsBySku: ReadonlyMap<string, UpdatedProduct>;
+  setUpdatedProducts: (change: {
+    skuId?: string | null;
+    inWishlist: boolean;
+    inBasket: boolean;
+  }) => void;
+  showPLPQuickFilters: boolean;
+  setShowPLPQuickFilters: (show: boolean) => void;
+};
+
+export const PLPContext = createContext<PLPContextValue | undefined>(undefined);
+
+/** Outside a product list there is no list state; readers treat `undefined` as "no list". */
+export function usePLP(): PLPContextValue | undefined {
+  return useContext(PLPContext);
+}
