@@ -24,6 +24,7 @@ import { memberFixtures } from './routes/user/accounts';
 import { createCustomerRegistry } from './routes/user/customers';
 import { withOtpProofs } from './routes/user/otpProofs';
 import { storageRoutes } from './routes/storage';
+import { wishlistRoutes } from './routes/wishlist';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -77,6 +78,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const basket = basketRoutes({ accounts, products, guestSessions: user.state.guestSessions });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
+  const wishlist = wishlistRoutes({ accounts, products, now });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -113,6 +115,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/google-maps', mapsRoutes().routes);
   app.route('/static', staticRoutes().routes);
   app.route('/storage', storage.routes);
+  // Wishlist paths are written out in full: notify-me sits under "/product".
+  app.route('/', wishlist.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -141,6 +145,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       baskets: basket.state,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
+      wishlists: wishlist.state,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -162,6 +167,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
+      wishlist: wishlist.state,
       policy: policy.state,
       storage: storage.state,
       proofs,

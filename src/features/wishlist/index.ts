@@ -1,0 +1,22 @@
+// The wishlists: the requests and records that product screens, the bag and the skin analysis
+// share.
+export {
+  addItemsToWishlistsRequest,
+  addProductsToAutomatedWishlistRequest,
+  createAutomatedWishlistRequest,
+  createWishlistsRequest,
+  deleteWishlistRequest,
+  getWishlistDetailsRequest,
+  getWishlistSubSetDetails,
+  notifyMeRequest,
+  removeItemFromWishlistsRequest,
+  renameWishlistRequest,
+  shareWishlistRequest,
+} from './requests';
+export type {
+  InterceptOption,
+  Wishlist,
+  WishlistId,
+  WishlistItemEntry,
+  WishlistSummary,
+} from './requests';
