@@ -83,10 +83,10 @@ const schemas = {
 /** Names compare without their outer blanks and without case. */
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** Every sku that the account keeps in a list of its own making (the automated list aside). */
+/** Every sku that one of the account's lists holds (what a product's `inWishList` says). */
 export function wishlistSkuIdsOf(state: WishlistState, accountId: string | undefined): Set<string> {
   const lists = accountId ? (state.lists.get(accountId) ?? []) : [];
-  return new Set(lists.filter((list) => !list.isAutomatedWishlist).flatMap((list) => list.skuIds));
+  return new Set(lists.flatMap((list) => list.skuIds));
 }
 
 export type WishlistDeps = {
