@@ -2,6 +2,7 @@ import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
+import { MAX_SHARES_PER_HOUR, MAX_WISHLISTS } from '../routes/wishlist';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
 
 // Hostile requests against the in-process services, one row each: what is sent, by whom, the
@@ -175,6 +176,8 @@ const SESSION_DOCUMENT = '/firestore/documents/user-sessions/member-priya';
 const SKIN_HISTORY = '/skin-analysis/skinexpertecom/api/details/pastHistory';
 const ADDRESSES = '/user/profile/saved-addresses';
 const OVER_JSON_LIMIT = 'x'.repeat(JSON_BODY_LIMIT + 1);
+const WISHLIST_ITEM = '/wishlist/item?isAutomatedWishlist=false&wishListId=';
+const wishlistEntry = (skuId: string) => ({ skuId, pageSource: 'WISHLIST' });
 
 const hostile: Hostile[] = [
   // Oversized bodies
@@ -658,6 +661,171 @@ const hostile: Hostile[] = [
     path: '/user/profile/preferences/address-details?pincode=400050&addressId=ADDR-PRIYA-HOME',
     who: 'kavya',
     status: 435,
+  },
+  // Wishlists and notify-me
+  {
+    name: 'a wishlist name of 10,000 letters',
+    path: '/wishlist/',
+    who: 'priya',
+    json: { wishListName: 'a'.repeat(10_000), isDefaultWishlist: true },
+    status: 400,
+    message: /^wishListName: /,
+  },
+  {
+    name: 'a list for the wishlist name',
+    path: '/wishlist/',
+    who: 'priya',
+    json: { wishListName: ['Party', 'Picks'] },
+    status: 400,
+    message: /^wishListName: /,
+  },
+  {
+    name: 'a new wishlist by a guest',
+    path: '/wishlist/',
+    who: 'guest',
+    json: { wishListName: 'Mine', isDefaultWishlist: true },
+    status: 401,
+  },
+  {
+    name: 'a wishlist past the member’s share',
+    path: '/wishlist/',
+    who: 'priya',
+    json: { wishListName: 'One more' },
+    arrange: async (api, clock) => {
+      for (let made = 3; made < MAX_WISHLISTS; made += 1) {
+        await send(api, '/wishlist/', { who: 'priya', json: { wishListName: `L${made}` }, clock });
+      }
+    },
+    status: 400,
+  },
+  {
+    name: 'another member’s wishlist',
+    path: '/wishlist/details?wishlistId=WL-PRIYA-PARTY&isSharedLink=false',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'a shared read with a bare list id',
+    path: '/wishlist/details?wishlistId=WL-PRIYA-PARTY&isSharedLink=true',
+    who: 'arjun',
+    status: 448,
+  },
+  {
+    name: 'a product added to another member’s wishlist',
+    path: `${WISHLIST_ITEM}WL-PRIYA-MY`,
+    who: 'kavya',
+    json: [wishlistEntry('CRV-MIST')],
+    status: 404,
+  },
+  {
+    name: 'a product added to one’s own wishlist and another member’s',
+    path: `${WISHLIST_ITEM}WL-ARJUN-MY,WL-PRIYA-MY`,
+    who: 'arjun',
+    json: [wishlistEntry('CRV-MIST')],
+    status: 404,
+  },
+  {
+    name: 'an unknown product added to a wishlist',
+    path: `${WISHLIST_ITEM}WL-PRIYA-MY`,
+    who: 'priya',
+    json: [wishlistEntry('CRV-MIST'), wishlistEntry('NO-SUCH-SKU')],
+    status: 447,
+  },
+  {
+    name: '10,000 products in one wishlist add',
+    path: `${WISHLIST_ITEM}WL-PRIYA-MY`,
+    who: 'priya',
+    json: Array.from({ length: 10_000 }, () => wishlistEntry('CRV-MIST')),
+    status: 400,
+  },
+  {
+    name: '1,000 wishlist ids in one add',
+    path: `${WISHLIST_ITEM}${Array.from({ length: 1000 }, () => 'WL-PRIYA-MY').join(',')}`,
+    who: 'priya',
+    json: [wishlistEntry('CRV-MIST')],
+    status: 400,
+    message: /^wishListId: /,
+  },
+  {
+    name: 'an object for the wishlist entries',
+    path: `${WISHLIST_ITEM}WL-PRIYA-MY`,
+    who: 'priya',
+    json: wishlistEntry('CRV-MIST'),
+    status: 400,
+  },
+  {
+    name: 'a removal from another member’s wishlist',
+    method: 'DELETE',
+    path: '/wishlist/item?wishListId=WL-PRIYA-MY&skuId=CRV-LIP-RUBY',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'a delete of another member’s wishlist',
+    method: 'DELETE',
+    path: '/wishlist/?wishListId=WL-PRIYA-PARTY',
+    who: 'kavya',
+    status: 404,
+  },
+  {
+    name: 'a delete of the default wishlist',
+    method: 'DELETE',
+    path: '/wishlist/?wishListId=WL-PRIYA-MY',
+    who: 'priya',
+    status: 400,
+  },
+  {
+    name: 'a rename of another member’s wishlist',
+    method: 'PUT',
+    path: '/wishlist/?wishListId=WL-PRIYA-PARTY&wishListName=Mine',
+    who: 'arjun',
+    json: {},
+    status: 404,
+  },
+  {
+    name: 'a share of another member’s wishlist',
+    method: 'POST',
+    path: '/wishlist/share?wishlistId=WL-PRIYA-PARTY',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'a share link past the member’s share',
+    method: 'POST',
+    path: '/wishlist/share?wishlistId=WL-PRIYA-PARTY',
+    who: 'priya',
+    arrange: async (api, clock) => {
+      for (let made = 0; made < MAX_SHARES_PER_HOUR; made += 1) {
+        const path = '/wishlist/share?wishlistId=WL-PRIYA-PARTY';
+        await send(api, path, { method: 'POST', who: 'priya', clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'a notify-me for an unknown product',
+    method: 'PUT',
+    path: '/product/notify?skuId=NO-SUCH-SKU',
+    who: 'priya',
+    json: {},
+    status: 447,
+  },
+  {
+    name: 'a notify-me by a guest',
+    method: 'PUT',
+    path: '/product/notify?skuId=CRV-LIP-BERRY',
+    who: 'guest',
+    json: {},
+    status: 401,
+  },
+  {
+    name: 'a notify-me for a sku id of 10,000 letters',
+    method: 'PUT',
+    path: `/product/notify?skuId=${'a'.repeat(10_000)}`,
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^skuId: /,
   },
 ];
 

@@ -44,11 +44,11 @@ const INVALID_LINK = 448;
 export const DEFAULT_WISHLIST_NAME = 'My Wishlist';
 export const SHARE_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export const MAX_WISHLIST_NAME_LENGTH = 50;
+// A list holds each product once and a notice is kept once per product, so the catalogue bounds
+// both; the number of lists and of share links is bounded here.
 export const MAX_WISHLISTS = 50;
-export const MAX_ITEMS_PER_WISHLIST = 200;
 /** Products in one add, and lists in one add or removal. */
 export const MAX_ENTRIES_PER_REQUEST = 50;
-export const MAX_NOTICES = 200;
 export const MAX_SHARES_PER_HOUR = 20;
 const HOUR_MS = 60 * 60 * 1000;
 // An expired link still answers "expired" for a while, then it is forgotten.
@@ -329,18 +329,9 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
       const skuIds = [...new Set(c.req.valid('json').map((entry) => entry.skuId))];
       const unknown = skuIds.find((skuId) => !products.find(skuId));
       if (unknown) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${unknown}`);
-      // All or nothing: no list takes the products unless every list has room for them.
-      const added = picked.lists.map((list) =>
-        skuIds.filter((skuId) => !list.skuIds.includes(skuId)),
-      );
-      if (
-        picked.lists.some(
-          (list, at) => list.skuIds.length + added[at].length > MAX_ITEMS_PER_WISHLIST,
-        )
-      ) {
-        return fail(c, 400, `At most ${MAX_ITEMS_PER_WISHLIST} products in a wishlist`);
+      for (const list of picked.lists) {
+        list.skuIds.push(...skuIds.filter((skuId) => !list.skuIds.includes(skuId)));
       }
-      picked.lists.forEach((list, at) => list.skuIds.push(...added[at]));
       return ok(c, picked.lists.map(summaryOf), 'Added to wishlist');
     },
   );
@@ -383,8 +374,8 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
       if (!uid) return signInFirst(c);
       const { skuId } = c.req.valid('query');
       if (!products.find(skuId)) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${skuId}`);
+      // One notice per product: asking again only renews it.
       const notices = (state.notices.get(uid) ?? []).filter((notice) => notice.skuId !== skuId);
-      if (notices.length >= MAX_NOTICES) return fail(c, 400, `At most ${MAX_NOTICES} notices`);
       state.notices.set(uid, [...notices, { skuId, requestedAt: now() }]);
       return ok(c, null, 'We will let you know when it is back');
     },
