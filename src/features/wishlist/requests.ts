@@ -30,8 +30,11 @@ export type WishlistSummary = {
   isAutomatedWishlist: boolean;
 };
 
-/** One list with its products, as the details request answers. */
-export type Wishlist = Omit<WishlistSummary, 'skuImageUrl'> & { skuItemList: ProductSummary[] };
+/**
+ * One list with its products, as the details request answers; the service sends no picture, a
+ * screen may give it one of its own.
+ */
+export type Wishlist = WishlistSummary & { skuItemList: ProductSummary[] };
 
 /** One product to be added to lists. */
 export type WishlistItemEntry = { skuId: string; pageSource: typeof WISHLIST_PAGE_SOURCE };

@@ -40,6 +40,15 @@ async function call(
 const summaries = async (api: LocalApi, who: Caller) =>
   (await call(api, who, 'GET', '/wishlist/subset-details')).data as WishlistSummary[];
 
+/** The caller's own lists with their products: one when an id is given, else all. */
+const details = (api: LocalApi, who: Caller, wishlistId?: string) =>
+  call(
+    api,
+    who,
+    'GET',
+    `/wishlist/details?${wishlistId ? `wishlistId=${wishlistId}&` : ''}isSharedLink=false`,
+  );
+
 const create = (api: LocalApi, who: Caller, wishListName: string, query = '') =>
   call(api, who, 'POST', `/wishlist/${query}`, { wishListName, isDefaultWishlist: true });
 
@@ -85,12 +94,7 @@ describe('the wishlist area', () => {
 
   it('answers a list’s products with the catalogue’s fields', async () => {
     const { api } = fresh();
-    const { status, data } = await call(
-      api,
-      'member-priya',
-      'GET',
-      '/wishlist/details?wishlistId=WL-PRIYA-SKIN&isSharedLink=false',
-    );
+    const { status, data } = await details(api, 'member-priya', 'WL-PRIYA-SKIN');
     expect(status).toBe(200);
     const [list] = data as { skuItemList: Record<string, unknown>[] }[];
     expect(list.skuItemList.map(({ skuId, isAvailable }) => [skuId, isAvailable])).toEqual([
@@ -105,12 +109,7 @@ describe('the wishlist area', () => {
       inWishList: true,
     });
     // A shade's siblings say which of them the member's lists hold.
-    const mine = await call(
-      api,
-      'member-priya',
-      'GET',
-      '/wishlist/details?wishlistId=WL-PRIYA-MY&isSharedLink=false',
-    );
+    const mine = await details(api, 'member-priya', 'WL-PRIYA-MY');
     const [ruby] = (mine.data as { skuItemList: { variants?: { shades?: unknown[] } }[] }[])[0]
       .skuItemList;
     expect(ruby.variants?.shades).toEqual([
@@ -138,14 +137,9 @@ describe('the wishlist area', () => {
     expect((await summaries(api, 'member-arjun')).map((list) => list.wishListId)).toEqual([
       'WL-ARJUN-MY',
     ]);
-    const all = await call(api, 'member-arjun', 'GET', '/wishlist/details?isSharedLink=false');
+    const all = await details(api, 'member-arjun');
     expect((all.data as WishlistSummary[]).map((list) => list.wishListId)).toEqual(['WL-ARJUN-MY']);
-    const borrowed = await call(
-      api,
-      'member-arjun',
-      'GET',
-      '/wishlist/details?wishlistId=WL-PRIYA-PARTY&isSharedLink=false',
-    );
+    const borrowed = await details(api, 'member-arjun', 'WL-PRIYA-PARTY');
     expect(borrowed.status).toBe(404);
   });
 
