@@ -187,8 +187,9 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
       isAutomatedWishlist: list.isAutomatedWishlist,
     }) satisfies WishlistSummary;
 
-  function wishlistOf(list: WishlistRecord, owner: string) {
-    const inLists = wishlistSkuIdsOf(state, owner);
+  /** A list with its products, each marked by whether the viewer's own lists hold it. */
+  function wishlistOf(list: WishlistRecord, viewer: string | undefined) {
+    const inLists = wishlistSkuIdsOf(state, viewer);
     const skuItemList = list.skuIds.flatMap((skuId) => {
       const sku = products.find(skuId);
       return sku ? [productOf(sku, inLists)] : [];
@@ -219,12 +220,13 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     return { lists };
   }
 
+  // Whoever holds a shared link reads the list; its products are marked for the reader.
   function readShared(c: Ctx, token: string | undefined) {
     const share = token ? state.shares.get(token) : undefined;
     const list = share ? heldList(share.uid, share.wishListId) : undefined;
     if (!share || !list) return fail(c, INVALID_LINK, 'Wishlist link is invalid');
     if (now() >= share.expiresAt) return fail(c, LINK_EXPIRED, 'Wishlist link has expired');
-    return ok(c, [wishlistOf(list, share.uid)]);
+    return ok(c, [wishlistOf(list, memberOf(c))]);
   }
 
   function forgetOldShares() {
@@ -242,16 +244,17 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
 
   routes.get('/wishlist/details', valid('query', schemas.details), (c) => {
     const { wishlistId, isSharedLink } = c.req.valid('query');
-    // A shared link is read by whoever holds it; the id it carries is the link's token.
+    // The id a shared link carries is the link's token, never a list id.
     if (isSharedLink === 'true') return readShared(c, wishlistId);
     const uid = memberOf(c);
     if (!uid) return ok(c, []);
     const lists = listsOf(uid);
-    if (wishlistId === undefined)
+    if (wishlistId === undefined) {
       return ok(
         c,
         lists.map((list) => wishlistOf(list, uid)),
       );
+    }
     const list = heldList(uid, wishlistId);
     return list ? ok(c, [wishlistOf(list, uid)]) : noList(c, wishlistId);
   });

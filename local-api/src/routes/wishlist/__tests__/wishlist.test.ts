@@ -1,4 +1,4 @@
-import type { WishlistSummary } from '@/features/wishlist/requests';
+import type { Wishlist, WishlistSummary } from '@/features/wishlist/requests';
 import { createLocalApi, type LocalApi } from '../../../app';
 import { SHARE_LINK_LIFETIME_MS, wishlistSkuIdsOf } from '..';
 
@@ -190,8 +190,11 @@ describe('the wishlist area', () => {
     expect(token).toMatch(/^[\w-]{43}$/);
     const opened = await sharedRead(api, token, 'guest-visitor');
     expect(opened.status).toBe(200);
-    expect((opened.data as WishlistSummary[]).map((list) => list.wishListName)).toEqual([
-      'Party Picks',
+    const [list] = opened.data as Wishlist[];
+    expect(list.wishListName).toBe('Party Picks');
+    // Its products are marked for the reader, who holds none of them.
+    expect(list.skuItemList.map(({ skuId, inWishList }) => [skuId, inWishList])).toEqual([
+      ['CRV-KAJAL', false],
     ]);
 
     clock.now += SHARE_LINK_LIFETIME_MS - 1;
