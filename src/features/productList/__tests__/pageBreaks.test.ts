@@ -8,7 +8,9 @@ import {
   withFilterKeyReplaced,
   type PageBreak,
 } from '../pageBreaks';
-import type { FilterAggregation, PLPPageData, ProductSummary } from '../requests';
+import type { FilterAggregation, PLPFilters, PLPPageData, ProductSummary } from '../requests';
+
+type FilterChange = { filters: PLPFilters | null; expected: PLPFilters | null };
 
 const products = (count: number, prefix = 'sku'): ProductSummary[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -206,7 +208,7 @@ it.each([
 });
 
 describe('page-break filter changes', () => {
-  it.each([
+  it.each<FilterChange>([
     { filters: null, expected: { brand: ['b1'] } },
     { filters: { brand: ['b0'] }, expected: { brand: ['b0', 'b1'] } },
     {
@@ -219,7 +221,7 @@ describe('page-break filter changes', () => {
     expect(withFilterKeyAppended(filters, 'brand', 'b1')).toEqual(expected);
   });
 
-  it.each([
+  it.each<FilterChange>([
     { filters: {}, expected: { offer: '10-20' } },
     { filters: { offer: '0-10', brand: ['b'] }, expected: { offer: '10-20', brand: ['b'] } },
     { filters: { offer: '10-20' }, expected: null },

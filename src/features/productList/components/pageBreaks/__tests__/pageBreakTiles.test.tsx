@@ -44,8 +44,15 @@ async function renderTile(pageBreak: PageBreak | undefined, filters: PLPFilters 
   return list;
 }
 
+type Tap = {
+  title: string;
+  pageBreak: PageBreak;
+  filters: PLPFilters;
+  expected: PLPFilters | null;
+};
+
 describe('page-break taps', () => {
-  it.each([
+  it.each<Tap>([
     {
       title: 'a brand already applied does nothing',
       pageBreak: { name: 'brand', items: buckets('brand') },
