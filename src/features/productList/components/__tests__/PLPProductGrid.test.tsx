@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
+import { StorageKeys } from '@/constants/storageKeys';
+import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import { isPageBreakRow } from '../../pageBreaks';
@@ -21,6 +24,7 @@ const answer = (page: ProductSummary[], totalCount: number): PLPSearchResult => 
   aggregations: [],
   sorts: [],
   title: 'Lipsticks',
+  plp: { metaTitle: 'Buy lipsticks', metaKeywords: 'lipstick', categoryName: 'Lipstick' },
 });
 
 type Handlers = { showSignIn: () => void };
@@ -331,5 +335,41 @@ describe('quick-filter bar on scroll', () => {
       });
     });
     expect(spies.setShowPLPQuickFilters.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('list-view events', () => {
+  it('reports every answer, a later page with its own products only', async () => {
+    clearTrackingRecord();
+    await AsyncStorage.setItem(StorageKeys.ITEM_LIST_ID, 'category');
+    const list = renderFirstPage(100);
+    act(() => list.current.pageAnswers(products(21, 40), 100));
+
+    await waitFor(() =>
+      expect(trackedBy('appAnalytics').filter((entry) => entry.kind === 'event')).toHaveLength(2),
+    );
+    const listViews = trackedBy('appAnalytics').flatMap((entry) =>
+      entry.kind === 'event' ? [entry] : [],
+    );
+    expect(listViews.map((entry) => entry.name)).toEqual(['view_item_list', 'view_item_list']);
+    const second = listViews[1].params as { items: { item_id: string }[] };
+    expect(second).toMatchObject({ item_list_id: 'category', item_list_name: 'Lipsticks' });
+    expect(second.items.map((item) => item.item_id)).toEqual(
+      products(21, 40).map((product) => product.skuId),
+    );
+    await waitFor(() =>
+      expect(trackedBy('marketing')).toEqual([
+        expect.objectContaining({ name: 'Product List Viewed' }),
+        expect.objectContaining({ name: 'Product List Viewed' }),
+      ]),
+    );
+    expect(trackedBy('marketing')[0]).toMatchObject({
+      attributes: {
+        'PLP Title': 'Buy lipsticks',
+        'Number of Products': 20,
+        'Category Name': 'Lipstick',
+        Tag: 'lipstick',
+      },
+    });
   });
 });
