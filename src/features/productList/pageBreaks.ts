@@ -148,8 +148,10 @@ export function buildGridRows(
   const rows: PLPGridRow[] = [];
   const keys: string[] = [];
   const seen = new Set<string>();
-  products.forEach((product, itemIndex) => {
-    const base = product?.skuId ? String(product.skuId) : `product-${itemIndex}`;
+  // An entry that is not a product record is left out rather than handed to a card.
+  const shown = products.filter((product) => typeof product === 'object' && product !== null);
+  shown.forEach((product, itemIndex) => {
+    const base = product.skuId ? String(product.skuId) : `product-${itemIndex}`;
     const key = seen.has(base) ? `${base}-${itemIndex}` : base;
     seen.add(key);
     rows.push(product);

@@ -125,6 +125,11 @@ describe('buildGridRows', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
+  it('leaves out entries that are not product records', () => {
+    const list = [null, ...products(2), 'sku9'] as unknown as ProductSummary[];
+    expect(buildGridRows(list, null).keys).toEqual(['sku1', 'sku2']);
+  });
+
   it('gives a break the first five buckets of its group, in the server order', () => {
     const { rows } = buildGridRows(products(14), {
       aggregations: workedExample,
