@@ -8,6 +8,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import { isPageBreakRow } from '../../pageBreaks';
 import type { PLPSearchResult, ProductSummary } from '../../requests';
+import { fakePLPContextValue } from '../../testing/plpContextFake';
 import { PLPProductGrid, type PLPGridCardProps, type PLPGridComponents } from '../PLPProductGrid';
 import { quickFilterBarOnScroll } from '../PLPProductGridState';
 
@@ -88,33 +89,23 @@ function FakeList({
       })),
     pageFails: () => setState((s) => ({ ...s, loading: false })),
   }));
-  const value = useMemo<PLPContextValue>(
-    () => ({
-      ...state,
-      sortBy: 'priority:asc',
-      setSortBy: jest.fn(),
-      filters: {},
-      setFilters: jest.fn(),
-      setPage: (page) => {
-        spies.setPage(page);
-        setState((s) => ({ ...s, page }));
-      },
-      setLoading: (loading) => {
-        spies.setLoading(loading);
-        setState((s) => ({ ...s, loading }));
-      },
-      getAggregationsByFilters: () => Promise.resolve([]),
-      bestSellers: null,
-      trending: null,
-      top10Products: null,
-      updatedProducts: [],
-      updatedProductsBySku: new Map(),
-      setUpdatedProducts: jest.fn(),
-      setShowPLPQuickFilters: (show) => {
-        spies.setShowPLPQuickFilters(show);
-        setState((s) => ({ ...s, showPLPQuickFilters: show }));
-      },
-    }),
+  const value = useMemo(
+    () =>
+      fakePLPContextValue({
+        ...state,
+        setPage: (page) => {
+          spies.setPage(page);
+          setState((s) => ({ ...s, page }));
+        },
+        setLoading: (loading) => {
+          spies.setLoading(loading);
+          setState((s) => ({ ...s, loading }));
+        },
+        setShowPLPQuickFilters: (show) => {
+          spies.setShowPLPQuickFilters(show);
+          setState((s) => ({ ...s, showPLPQuickFilters: show }));
+        },
+      }),
     [state],
   );
   return <PLPContext.Provider value={value}>{children}</PLPContext.Provider>;

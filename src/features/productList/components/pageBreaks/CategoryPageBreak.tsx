@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/UiKit';
 import { PLPPageBreaksNameList } from '@/constants/productList';
 import { useStrings, type Strings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { withFilterKeyAppended, type PageBreak } from '../../pageBreaks';
-import { PageBreakFrame } from './PageBreakFrame';
+import { PageBreakFrame, PageBreakTitle, PageBreakValue } from './PageBreakFrame';
 import { usePageBreakTap } from './usePageBreakTap';
 
 export type PageBreakTileProps = {
@@ -31,14 +31,11 @@ export function CategoryPageBreak({ pageBreak, index }: PageBreakTileProps) {
   const items = pageBreak?.items ?? [];
   return (
     <PageBreakFrame index={index}>
-      <Text fontSize={12} fontWeight="600" textTransform="uppercase" style={styles.title}>
-        {titleOf(strings, pageBreak)}
-      </Text>
+      <PageBreakTitle>{titleOf(strings, pageBreak)}</PageBreakTitle>
       {items.map((item, position) => (
-        <Pressable
+        <PageBreakValue
           key={`${item.key}-${position}`}
-          accessibilityRole="button"
-          accessibilityLabel={`PLP-PageBreak-${position}`}
+          position={position}
           onPress={() => pageBreak && onTap(pageBreak.name, item.key)}
           style={styles.row}
         >
@@ -52,14 +49,13 @@ export function CategoryPageBreak({ pageBreak, index }: PageBreakTileProps) {
           <Text fontSize={12} textTransform="capitalize" numberOfLines={2} style={styles.itemText}>
             {item.text}
           </Text>
-        </Pressable>
+        </PageBreakValue>
       ))}
     </PageBreakFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: {
     width: ICON_SIZE,

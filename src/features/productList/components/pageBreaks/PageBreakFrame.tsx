@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { PLP_GRID_CELL_HEIGHT } from '../../pageBreaks';
 
@@ -22,7 +23,39 @@ export function PageBreakFrame({ index, accessibilityLabel, children }: PageBrea
   );
 }
 
+/** A tile's heading, in 12-point capitals. */
+export function PageBreakTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text fontSize={12} fontWeight="600" textTransform="uppercase" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+type PageBreakValueProps = {
+  /** The value's 0-based place in its tile, which names it for screen readers and tests. */
+  position: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One value of a tile, applied as a filter when tapped. */
+export function PageBreakValue({ position, onPress, style, children }: PageBreakValueProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`PLP-PageBreak-${position}`}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
   frame: {
     height: PLP_GRID_CELL_HEIGHT,
     backgroundColor: ColorPalette.DUCK_EGG_BLUE,

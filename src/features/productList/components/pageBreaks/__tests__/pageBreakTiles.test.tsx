@@ -1,39 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../../test/renderWithApp';
-import { PLPContext, type PLPContextValue } from '../../../PLPContext';
+import { PLPContext } from '../../../PLPContext';
 import type { FilterBucket, PLPFilters } from '../../../requests';
 import type { PageBreak } from '../../../pageBreaks';
+import { fakePLPContextValue } from '../../../testing/plpContextFake';
 import { PageBreakTile } from '..';
-
-function fakeList(filters: PLPFilters | null): PLPContextValue {
-  return {
-    sortBy: 'priority:asc',
-    setSortBy: jest.fn(),
-    filters,
-    setFilters: jest.fn(),
-    page: { value: 2 },
-    setPage: jest.fn(),
-    apiResponse: null,
-    loading: false,
-    setLoading: jest.fn(),
-    products: [],
-    getAggregationsByFilters: jest.fn(() => Promise.resolve([])),
-    bestSellers: null,
-    trending: null,
-    top10Products: null,
-    updatedProducts: [],
-    updatedProductsBySku: new Map(),
-    setUpdatedProducts: jest.fn(),
-    showPLPQuickFilters: false,
-    setShowPLPQuickFilters: jest.fn(),
-  };
-}
 
 const buckets = (name: string): FilterBucket[] =>
   Array.from({ length: 5 }, (_, i) => ({ key: `${name}-${i}`, text: `${name} ${i}`, docCount: 3 }));
 
 async function renderTile(pageBreak: PageBreak | undefined, filters: PLPFilters | null) {
-  const list = fakeList(filters);
+  const list = fakePLPContextValue({ filters, page: { value: 2 }, showPLPQuickFilters: false });
   renderWithApp(
     <PLPContext.Provider value={list}>
       <PageBreakTile pageBreak={pageBreak} index={0} />
