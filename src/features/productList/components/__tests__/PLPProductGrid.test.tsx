@@ -137,6 +137,14 @@ function renderFirstPage(totalCount: number) {
 
 const grid = () => screen.getByTestId('PLP-ProductGrid');
 
+const scrollEvent = (y: number, contentHeight = 20000) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: contentHeight },
+    layoutMeasurement: { width: 390, height: 844 },
+  },
+});
+
 function reachEnd() {
   act(() => {
     fireEvent(grid(), 'onEndReached', { distanceFromEnd: 0 });
@@ -154,13 +162,7 @@ function scrollToEnd() {
   // The list draws the cells near the new offset in batches.
   for (let batch = 0; batch < 4; batch += 1) {
     act(() => {
-      fireEvent.scroll(grid(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 5000 },
-          contentSize: { width: 390, height: 6000 },
-          layoutMeasurement: { width: 390, height: 844 },
-        },
-      });
+      fireEvent.scroll(grid(), scrollEvent(5000, 6000));
       jest.advanceTimersByTime(100);
     });
   }
@@ -169,13 +171,7 @@ function scrollToEnd() {
 function scrollTo(y: number) {
   act(() => {
     jest.advanceTimersByTime(20);
-    fireEvent.scroll(grid(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 20000 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
+    fireEvent.scroll(grid(), scrollEvent(y));
   });
 }
 
@@ -317,13 +313,7 @@ describe('quick-filter bar on scroll', () => {
     renderFirstPage(100);
     scrollTo(300);
     act(() => {
-      fireEvent.scroll(grid(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 100 },
-          contentSize: { width: 390, height: 20000 },
-          layoutMeasurement: { width: 390, height: 844 },
-        },
-      });
+      fireEvent.scroll(grid(), scrollEvent(100));
     });
     expect(spies.setShowPLPQuickFilters.mock.calls).toEqual([[false]]);
   });
