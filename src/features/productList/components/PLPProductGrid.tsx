@@ -1,0 +1,260 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { usePLP } from '../PLPContext';
+import {
+  buildGridRows,
+  PLP_GRID_CELL_HEIGHT,
+  type PLPGridRow,
+  type PLPGridRows,
+} from '../pageBreaks';
+import type { UpdatedProduct } from '../requests';
+import type { PLPContextValue } from '../PLPContext';
+import {
+  hasMorePages,
+  totalCountOf,
+  useAnsweredPage,
+  useGridLoader,
+  useListViewEvents,
+  useQuickFilterBarScroll,
+} from './PLPProductGridState';
+
+/** What every card and carousel of the grid is given besides the screen's own handlers. */
+type SharedOverrides = {
+  updatedProducts: UpdatedProduct[];
+  setUpdatedProducts: PLPContextValue['setUpdatedProducts'];
+};
+
+export type PLPGridCardProps<H extends object> = H &
+  SharedOverrides & {
+    product: PLPGridRow;
+    index: number;
+    totalProducts: number;
+    showingLoadingOnReachingLastProduct?: boolean;
+  };
+
+export type PLPGridCarouselProps<H extends object> = H & SharedOverrides;
+
+/**
+ * The parts the screen draws into the grid. The grid hands them their inputs; it imports none of
+ * them, so it is drawn and tested on its own. Keep the record stable (a module constant).
+ */
+export type PLPGridComponents<H extends object> = {
+  Card: ComponentType<PLPGridCardProps<H>>;
+  GridSkeleton: ComponentType<{ itemLength?: number }>;
+  SingleSkeleton: ComponentType;
+  BestSellerCarousel?: ComponentType<PLPGridCarouselProps<H>>;
+  TrendingCarousel?: ComponentType<PLPGridCarouselProps<H>>;
+  SkinExpertBanner?: ComponentType;
+  OnlineShoppingFooter?: ComponentType<{ isEnableDynamicMenu?: boolean }>;
+};
+
+export type PLPProductGridProps<H extends object> = {
+  /** The screen's wishlist, sign-in and bag handlers, handed unchanged to every card and carousel. */
+  handlers: H;
+  components: PLPGridComponents<H>;
+};
+
+/** The quick-filter bar lies over this much of the list's top. */
+const QUICK_FILTER_BAND_HEIGHT = 68;
+const GAP_HEIGHT = 8;
+const ROW_RULE = 1;
+const ROW_STRIDE = PLP_GRID_CELL_HEIGHT + ROW_RULE;
+const FIRST_PAGE_SKELETON_CELLS = 6;
+const NEXT_PAGE_SKELETON_CELLS = 4;
+/** The next page is asked for when the end is within three visible heights. */
+const END_REACHED_THRESHOLD = 3;
+
+/** Stands beside a lone last card while the next page loads. */
+const LOADING_CELL = { isLoadingCell: true } as const;
+type GridItem = PLPGridRow | typeof LOADING_CELL;
+
+const EMPTY_ROWS: PLPGridRows = { rows: [], keys: [] };
+
+/**
+ * The product-list body: carousels, the products two to a row with their page breaks, the
+ * skin-expert banner and, on the last page, the footer. It asks for the next page near the end
+ * and hides the quick-filter bar while the user scrolls down.
+ */
+export function PLPProductGrid<H extends object>({ handlers, components }: PLPProductGridProps<H>) {
+  const plp = usePLP();
+  const {
+    Card,
+    GridSkeleton,
+    SingleSkeleton,
+    BestSellerCarousel,
+    TrendingCarousel,
+    SkinExpertBanner,
+    OnlineShoppingFooter,
+  } = components;
+
+  const apiResponse = plp?.apiResponse ?? null;
+  const products = plp?.products;
+  const loading = plp?.loading ?? false;
+  const pageNumber = plp?.page?.value ?? 0;
+  const answeredPage = useAnsweredPage(apiResponse, pageNumber);
+  const loaderShown = useGridLoader(loading);
+  const totalCount = totalCountOf(apiResponse);
+  const isLastPage = !hasMorePages(totalCount, answeredPage);
+  useListViewEvents(apiResponse);
+
+  // A computation that fails on a malformed answer keeps the rows drawn before it.
+  const built = useMemo(() => {
+    try {
+      return buildGridRows(products ?? [], apiResponse);
+    } catch {
+      // The previous rows stay on screen; the next answer builds them again.
+      return null;
+    }
+  }, [products, apiResponse]);
+  const [lastBuilt, setLastBuilt] = useState(EMPTY_ROWS);
+  if (built && built !== lastBuilt) setLastBuilt(built);
+  const { rows, keys } = built ?? lastBuilt;
+
+  const lastRowIsAlone = rows.length % 2 === 1;
+  const data = useMemo<GridItem[]>(
+    () => (loaderShown && lastRowIsAlone ? [...rows, LOADING_CELL] : rows),
+    [rows, loaderShown, lastRowIsAlone],
+  );
+
+  const setLoading = plp?.setLoading;
+  const setPage = plp?.setPage;
+  const onEndReached = useCallback(() => {
+    if (loading || !setLoading || !setPage) return;
+    if (!hasMorePages(totalCount, answeredPage)) return;
+    setLoading(true);
+    setPage({ value: answeredPage + 1 });
+  }, [loading, setLoading, setPage, totalCount, answeredPage]);
+
+  const onScroll = useQuickFilterBarScroll(
+    plp?.showPLPQuickFilters ?? true,
+    plp?.setShowPLPQuickFilters,
+  );
+
+  // Cells are all one height, so only the header's measured height moves them.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<GridItem> | null | undefined, line: number) => ({
+      length: ROW_STRIDE,
+      offset: headerHeight + ROW_STRIDE * line,
+      index: line,
+    }),
+    [headerHeight],
+  );
+
+  const updatedProducts = plp?.updatedProducts;
+  const setUpdatedProducts = plp?.setUpdatedProducts;
+  const overrides = useMemo<SharedOverrides | null>(
+    () => (updatedProducts && setUpdatedProducts ? { updatedProducts, setUpdatedProducts } : null),
+    [updatedProducts, setUpdatedProducts],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GridItem>) => {
+      if (item === LOADING_CELL) {
+        return (
+          <View style={styles.cell}>
+            <SingleSkeleton />
+          </View>
+        );
+      }
+      const isLast = index === rows.length - 1;
+      const cardProps = {
+        ...handlers,
+        ...overrides,
+        product: item,
+        index,
+        totalProducts: rows.length,
+        showingLoadingOnReachingLastProduct: isLast && loaderShown && lastRowIsAlone,
+      } as PLPGridCardProps<H>;
+      return (
+        <View style={styles.cell}>
+          <Card {...cardProps} />
+        </View>
+      );
+    },
+    [Card, SingleSkeleton, handlers, overrides, rows.length, loaderShown, lastRowIsAlone],
+  );
+
+  const keyExtractor = useCallback(
+    (item: GridItem, index: number) => (item === LOADING_CELL ? 'loading-cell' : keys[index]),
+    [keys],
+  );
+
+  if (!plp) return null;
+
+  if (pageNumber === 1 && loaderShown) {
+    return (
+      <View style={styles.firstPageLoader}>
+        <GridSkeleton itemLength={FIRST_PAGE_SKELETON_CELLS} />
+      </View>
+    );
+  }
+
+  const carouselProps = { ...handlers, ...overrides } as PLPGridCarouselProps<H>;
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <View style={styles.quickFilterBand} />
+      {plp.bestSellers?.length ? <View style={styles.gap} /> : null}
+      {BestSellerCarousel ? <BestSellerCarousel {...carouselProps} /> : null}
+      {plp.trending?.length ? <View style={styles.gap} /> : null}
+      {TrendingCarousel ? <TrendingCarousel {...carouselProps} /> : null}
+      <View style={styles.gap} />
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {loaderShown ? <GridSkeleton itemLength={NEXT_PAGE_SKELETON_CELLS} /> : null}
+      {SkinExpertBanner ? (
+        <View style={styles.bannerStrip}>
+          <SkinExpertBanner />
+        </View>
+      ) : null}
+      {isLastPage && OnlineShoppingFooter ? <OnlineShoppingFooter isEnableDynamicMenu /> : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="PLP-ProductGrid"
+      data={data}
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={RowRule}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
+  );
+}
+
+function RowRule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '50%', height: PLP_GRID_CELL_HEIGHT },
+  rule: { height: ROW_RULE, backgroundColor: ColorPalette.LIGHT_GREY },
+  quickFilterBand: { height: QUICK_FILTER_BAND_HEIGHT },
+  gap: { height: GAP_HEIGHT, backgroundColor: ColorPalette.GALLERY_GREY },
+  bannerStrip: { paddingTop: GAP_HEIGHT, backgroundColor: ColorPalette.GALLERY_GREY },
+  firstPageLoader: { flex: 1, paddingTop: QUICK_FILTER_BAND_HEIGHT },
+});
