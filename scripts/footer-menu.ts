@@ -6,7 +6,6 @@
 //   npx tsx scripts/footer-menu.ts <path> --check   fails when the checked-in file differs
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import prettier from 'prettier';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'src/features/productList/components/footer/footerMenuData.ts');
@@ -60,6 +59,8 @@ export async function render(groups: Group[]): Promise<string> {
     `export const FOOTER_MENU: readonly FooterChipGroup[] = ${JSON.stringify(groups)};`,
     '',
   ].join('\n');
+  // Loaded here, so that reading the table needs no formatter.
+  const prettier = await import('prettier');
   const options = await prettier.resolveConfig(OUT);
   return prettier.format(text, { ...options, filepath: OUT });
 }
