@@ -6,8 +6,8 @@ import { FooterPictures } from './footerPictures';
 export function CardLogos() {
   return (
     <View row justifyContent="center" marginVertical={2}>
-      {FooterPictures.cards.map((logo) => (
-        <Image key={logo} source={logo} style={styles.logo} resizeMode="contain" />
+      {FooterPictures.cards.map(({ brand, picture }) => (
+        <Image key={brand} source={picture} style={styles.logo} resizeMode="contain" />
       ))}
     </View>
   );

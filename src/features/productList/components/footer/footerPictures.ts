@@ -17,7 +17,12 @@ export const FooterPictures = {
   badgeGenuine,
   badgeBrands,
   /** American Express, MasterCard, Visa and Discover, in the order they are shown. */
-  cards: [cardAmex, cardMastercard, cardVisa, cardDiscover],
+  cards: [
+    { brand: 'amex', picture: cardAmex },
+    { brand: 'mastercard', picture: cardMastercard },
+    { brand: 'visa', picture: cardVisa },
+    { brand: 'discover', picture: cardDiscover },
+  ],
   strip: footerStrip,
   wordmark: footerWordmark,
   instagram: socialInstagram,
