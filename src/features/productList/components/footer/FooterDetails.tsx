@@ -16,7 +16,14 @@ import {
   type FooterLink,
 } from './footerLinks';
 import { FooterPictures } from './footerPictures';
+import { FooterHeading, FooterParagraph } from './FooterTexts';
 import { useNoticeDownload } from './useNoticeDownload';
+
+const SOCIAL_PAGES = [
+  { label: 'INSTAGRAM', picture: FooterPictures.instagram, url: AppConfig.instagramAccountURL },
+  { label: 'FACEBOOK', picture: FooterPictures.facebook, url: AppConfig.facebookAccountURL },
+  { label: 'YOUTUBE', picture: FooterPictures.youtube, url: AppConfig.youtubeAccountURL },
+] as const;
 
 /** Hands a social page to the phone; an unset address opens nothing. */
 function openSocialPage(url: string) {
@@ -38,9 +45,7 @@ function LinkBlock({
   const strings = useStrings();
   return (
     <View marginBottom={3}>
-      <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {heading}
-      </Text>
+      <FooterHeading>{heading}</FooterHeading>
       {links.map((link) => {
         const text = strings.c(link.text);
         return (
@@ -108,39 +113,17 @@ export function FooterDetails() {
         onDownload={onDownload}
       />
       <Divider style={styles.divider} />
-      <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {strings.c('BE_THE_FIRST_ALWAYS')}
-      </Text>
-      <Text variant="body2" style={styles.paragraph}>
-        {strings.c('BE_THE_FIRST_ALWAYS_CONTENT')}
-      </Text>
-      <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {strings.b('ENOJY_SECURED_PAYMENTS_GURANTEED')}
-      </Text>
-      <Text variant="body2">{strings.b('ENOJY_SECURED_PAYMENTS_GURANTEED_CONTENT')}</Text>
+      <FooterHeading>{strings.c('BE_THE_FIRST_ALWAYS')}</FooterHeading>
+      <FooterParagraph>{strings.c('BE_THE_FIRST_ALWAYS_CONTENT')}</FooterParagraph>
+      <FooterHeading>{strings.b('ENOJY_SECURED_PAYMENTS_GURANTEED')}</FooterHeading>
+      <FooterParagraph>{strings.b('ENOJY_SECURED_PAYMENTS_GURANTEED_CONTENT')}</FooterParagraph>
       <CardLogos />
-      <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {strings.c('LETS_BE_SOCIAL')}
-      </Text>
-      <Text variant="body2" style={styles.paragraph}>
-        {strings.c('LETS_BE_SOCIAL_CONTENT')}
-      </Text>
+      <FooterHeading>{strings.c('LETS_BE_SOCIAL')}</FooterHeading>
+      <FooterParagraph>{strings.c('LETS_BE_SOCIAL_CONTENT')}</FooterParagraph>
       <View row>
-        <SocialIcon
-          picture={FooterPictures.instagram}
-          label={strings.c('INSTAGRAM')}
-          url={AppConfig.instagramAccountURL}
-        />
-        <SocialIcon
-          picture={FooterPictures.facebook}
-          label={strings.c('FACEBOOK')}
-          url={AppConfig.facebookAccountURL}
-        />
-        <SocialIcon
-          picture={FooterPictures.youtube}
-          label={strings.c('YOUTUBE')}
-          url={AppConfig.youtubeAccountURL}
-        />
+        {SOCIAL_PAGES.map(({ label, picture, url }) => (
+          <SocialIcon key={label} picture={picture} label={strings.c(label)} url={url} />
+        ))}
       </View>
     </View>
   );
@@ -149,8 +132,6 @@ export function FooterDetails() {
 const styles = StyleSheet.create({
   wordmark: { height: 40, width: 120, marginBottom: 8 },
   address: { marginBottom: 16 },
-  heading: { marginVertical: 6 },
-  paragraph: { marginBottom: 8 },
   link: { paddingVertical: 4 },
   divider: { marginVertical: 12 },
   social: { marginRight: 16, padding: 4 },

@@ -7,6 +7,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { usePLP } from '../../PLPContext';
 import type { ProductSummary } from '../../requests';
 import { chipTarget } from './footerLinks';
+import { FooterHeading, FooterParagraph } from './FooterTexts';
 import type { FooterStaticData } from './footerTypes';
 
 export type FooterMenuProps = {
@@ -19,20 +20,12 @@ function ShoppingCopy({ data, products }: { data: FooterStaticData; products: Pr
   const strings = useStrings();
   return (
     <View marginBottom={2}>
-      <Text variant="subtitle1" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {data.heading}
-      </Text>
+      <FooterHeading large>{data.heading}</FooterHeading>
       {data.description.map((paragraph) => (
-        <Text key={paragraph} variant="body2" style={styles.paragraph}>
-          {paragraph}
-        </Text>
+        <FooterParagraph key={paragraph}>{paragraph}</FooterParagraph>
       ))}
-      <Text variant="subtitle1" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {data.product_title}
-      </Text>
-      <Text variant="body2" style={styles.paragraph}>
-        {data.product_details}
-      </Text>
+      <FooterHeading large>{data.product_title}</FooterHeading>
+      <FooterParagraph>{data.product_details}</FooterParagraph>
       {data.product_data_list.map((kind) => (
         <View key={kind.title} marginBottom={1}>
           <Text variant="body2" fontWeight="600">
@@ -41,9 +34,7 @@ function ShoppingCopy({ data, products }: { data: FooterStaticData; products: Pr
           <Text variant="body2">{kind.description}</Text>
         </View>
       ))}
-      <Text variant="subtitle1" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-        {strings.b('TOP_TEN_PRODUCTS')}
-      </Text>
+      <FooterHeading large>{strings.b('TOP_TEN_PRODUCTS')}</FooterHeading>
       {products.map((product) => (
         <Pressable
           key={product.skuId}
@@ -70,9 +61,7 @@ export function FooterMenu({ data, isEnableDynamicMenu }: FooterMenuProps) {
       <Divider style={styles.divider} />
       {data.menu.map((group) => (
         <View key={group.title} marginBottom={2}>
-          <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY} style={styles.heading}>
-            {group.title}
-          </Text>
+          <FooterHeading>{group.title}</FooterHeading>
           <View row style={styles.chips}>
             {group.chips.map((chip) => (
               <Chip
@@ -95,8 +84,6 @@ export function FooterMenu({ data, isEnableDynamicMenu }: FooterMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 6 },
-  paragraph: { marginBottom: 8 },
   product: { paddingVertical: 6 },
   divider: { marginVertical: 12 },
   chips: { flexWrap: 'wrap' },
