@@ -132,10 +132,14 @@ export const ANDROID_VERSION_CHECK_URL = setting(
 export const FACEBOOK_ACCOUNT_URL = setting(process.env.EXPO_PUBLIC_FACEBOOK_ACCOUNT_URL, '');
 export const INSTAGRAM_ACCOUNT_URL = setting(process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT_URL, '');
 export const YOUTUBE_ACCOUNT_URL = setting(process.env.EXPO_PUBLIC_YOUTUBE_ACCOUNT_URL, '');
-export const AGM_NOTICE_PDF_LINK = setting(process.env.EXPO_PUBLIC_AGM_NOTICE_PDF_LINK, '');
+// The footer's notice document and the skin-expert banner (the local services serve stand-ins).
+export const AGM_NOTICE_PDF_LINK = setting(
+  process.env.EXPO_PUBLIC_AGM_NOTICE_PDF_LINK,
+  `${LOCAL_API_ORIGIN}/static/agm-notice.pdf`,
+);
 export const SKIN_EXPERT_BANNER_IMAGE_LINK_MOBILE = setting(
   process.env.EXPO_PUBLIC_SKIN_EXPERT_BANNER_IMAGE_LINK_MOBILE,
-  '',
+  `${LOCAL_API_ORIGIN}/static/skin-expert-banner.png`,
 );
 export const SKIN_EXPERT_BANNER_IMAGE_LINK_WEB = setting(
   process.env.EXPO_PUBLIC_SKIN_EXPERT_BANNER_IMAGE_LINK_WEB,

@@ -163,6 +163,7 @@ export type StringKeyC =
   | 'HOME_AND_MORE'
   | 'INCORRECT_OTP'
   | 'INCORRECT_PASSWORD'
+  | 'INSTAGRAM'
   | 'INTERESTS'
   | 'INVALID_CREDENTIALS'
   | 'INVALID_DATE_OF_BIRTH'
@@ -453,6 +454,7 @@ export type StringKeyC =
   | 'WRITE_A_REVIEW'
   | 'YES'
   | 'YOUR_CONCERN'
+  | 'YOUTUBE'
   | 'YOU_ARE_ALREADY'
   | 'YOU_ARE_ALREADY_MESSAGE'
   | 'YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS';
@@ -642,6 +644,7 @@ export const StringTableC: Readonly<Record<StringKeyC, LocalizedText>> = {
   HOME_AND_MORE: { 'en-IN': 'Home & more' },
   INCORRECT_OTP: { 'en-IN': "The OTP you've entered is incorrect. Please try again" },
   INCORRECT_PASSWORD: { 'en-IN': "The password you've entered is incorrect. Please try again" },
+  INSTAGRAM: { 'en-IN': 'Instagram' },
   INTERESTS: { 'en-IN': 'Interests' },
   INVALID_CREDENTIALS: { 'en-IN': 'Invalid credentials' },
   INVALID_DATE_OF_BIRTH: { 'en-IN': 'Invalid date of birth' },
@@ -978,6 +981,7 @@ export const StringTableC: Readonly<Record<StringKeyC, LocalizedText>> = {
   WRITE_A_REVIEW: { 'en-IN': 'write a review' },
   YES: { 'en-IN': 'yes' },
   YOUR_CONCERN: { 'en-IN': 'YOUR CONCERNS' },
+  YOUTUBE: { 'en-IN': 'YouTube' },
   YOU_ARE_ALREADY: { 'en-IN': 'you are already' },
   YOU_ARE_ALREADY_MESSAGE: {
     'en-IN': 'Hey! you have already unlocked lirra gold club on 29th Nov 2019 by shopping with us',

@@ -15,7 +15,7 @@ describe('string tables', () => {
   it.each([
     ['A', 446],
     ['B', 490],
-    ['C', 450],
+    ['C', 452],
     ['D', 37],
   ])('table %s holds %i entries, each with an "en-IN" text', (name, count) => {
     const entries = Object.values(tables[name]);

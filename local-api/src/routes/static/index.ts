@@ -5,10 +5,13 @@ import { z } from 'zod';
 import { fail } from '../../envelope';
 import { text, valid } from '../../validation';
 
-// Pictures that the chain's image hosts serve to the app (the welcome slides), by name only.
+// Files that the chain's hosts serve to the app (the welcome slides, the skin-expert banner, the
+// footer's notice document), by name only.
 const FILES: Record<string, string> = {
   'welcome-slide-1.png': 'image/png',
   'welcome-slide-2.png': 'image/png',
+  'skin-expert-banner.png': 'image/png',
+  'agm-notice.pdf': 'application/pdf',
 };
 
 const fileParam = z.object({ name: text(64) });
