@@ -112,6 +112,9 @@ export function pruneFilters(
 const productsInPageOrder = (pages: ReadonlyMap<number, ProductSummary[]>) =>
   [...pages.entries()].sort(([a], [b]) => a - b).flatMap(([, products]) => products);
 
+/** The params of no route: the first takeover always runs. */
+const NOT_TAKEN_OVER = Symbol('not taken over');
+
 const isOk = (answer: PLPSearchAnswer) => answer.status === StatusCodes.OK;
 
 export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
@@ -120,7 +123,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
 
   let query: PLPQuery = { query: PLPQueries.TAG, value: '' };
   let pincode: Pincode;
-  let takenOver: string | null = null;
+  let takenOver: PLPRouteParams | undefined | typeof NOT_TAKEN_OVER = NOT_TAKEN_OVER;
   let routeGeneration = 0;
 
   // The current generation's pages: the page it started at, the pages answered, the page of
@@ -292,14 +295,14 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     },
 
     /**
-     * Starts the list again from the route's params, unless these are the params it already
-     * took over. The page requests carry `pagePincode`; the top ten goes out with the pincode
+     * Starts the list again from the route's params, unless these are the very params it
+     * already took over (a new params record, even an equal one, starts it again: reopening the
+     * route after a sign-in does so on purpose). The page requests carry `pagePincode`; the top ten goes out with the pincode
      * held until now (none on the first opening, before the screen has handed one in).
      */
     takeOver: (params: PLPRouteParams | undefined, pagePincode: Pincode) => {
-      const key = JSON.stringify(params ?? {});
-      if (key === takenOver) return;
-      takenOver = key;
+      if (takenOver !== NOT_TAKEN_OVER && params === takenOver) return;
+      takenOver = params;
       routeGeneration += 1;
       newGeneration();
       query = { query: params?.query || PLPQueries.TAG, value: params?.queryValue ?? '' };

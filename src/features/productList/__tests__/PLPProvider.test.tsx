@@ -65,6 +65,25 @@ it('opens with the page, both carousels and the top ten, sent before any answer'
   expect(events('Filter Applied')).toEqual([{ filters: {} }, { filters: {} }]);
 });
 
+it('starts again from a new route record, the same params included, but not on a redraw', async () => {
+  const catalogue = answerCatalogue();
+  const params = { queryValue: 'lips', filters: { brand: ['lakme'] } };
+  const { list, reopen } = renderList(params, { userPincode: '400050' });
+  await waitFor(() => expect(list().loading).toBe(false));
+  act(() => list().setFilters({ brand: ['nykaa'] }));
+
+  reopen(params);
+  expect(list().filters).toEqual({ brand: ['nykaa'] });
+  expect(catalogue.of('topTen')).toHaveLength(1);
+
+  reopen({ ...params });
+  await waitFor(() => expect(catalogue.of('topTen')).toHaveLength(2));
+  expect(catalogue.of('page')).toHaveLength(2);
+  expect(catalogue.of('page')[1].query.brand).toBe('lakme');
+  // The pincode handed in is held by now, so the second top ten carries it.
+  expect(catalogue.of('topTen')[1].pincode).toBe('400050');
+});
+
 it('sends a typed search as "term"', async () => {
   const catalogue = answerCatalogue();
   renderList({ queryValue: 'red lipstick', query: 'term' });

@@ -112,16 +112,18 @@ export function renderList(
   const onValue = (value: PLPContextValue | undefined) => {
     latest = value;
   };
-  const route = { params };
-  const rendered = renderWithApp(
+  const draw = (route: { params: PLPRouteParams }) => (
     <PLPProvider route={route} userPincode={userPincode}>
       <Probe onValue={onValue} />
       {children}
-    </PLPProvider>,
+    </PLPProvider>
   );
+  const rendered = renderWithApp(draw({ params }));
   const list = () => {
     if (!latest) throw new Error('The list has not drawn yet');
     return latest;
   };
-  return { ...rendered, list };
+  /** Hands the list a new route record, as opening the route again does. */
+  const reopen = (next: PLPRouteParams) => rendered.rerender(draw({ params: next }));
+  return { ...rendered, list, reopen };
 }
