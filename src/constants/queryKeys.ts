@@ -26,6 +26,7 @@ export const QueryKeys = {
   LIST_SAVED_ADDRESS_DATA: 'LIST_SAVED_ADDRESS_DATA',
   LIRRA_POINTS_OVERVIEW_DATA: 'LIRRA_POINTS_OVERVIEW_DATA',
   PREFERRED_PINCODE_DATA: 'PREFERRED_PINCODE_DATA',
+  PLP_SEARCH_DATA: 'PLP_SEARCH_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
