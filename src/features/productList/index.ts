@@ -41,3 +41,12 @@ export {
   type SortOption,
   type UpdatedProduct,
 } from './requests';
+export {
+  PLPProductGrid,
+  type PLPGridComponents,
+  type PLPGridCardProps,
+  type PLPGridCarouselProps,
+} from './components/PLPProductGrid';
+export { type PageBreak, type PLPGridRow, isPageBreakRow } from './pageBreaks';
+export { OnlineShoppingFooter } from './components/footer/OnlineShoppingFooter';
+export { SkinExpertBanner } from './components/SkinExpertBanner';

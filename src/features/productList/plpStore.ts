@@ -98,7 +98,8 @@ export function pruneFilters(
       continue;
     }
     const offered = aggregations.find((aggregation) => aggregation.name === key)?.buckets ?? [];
-    const isOffered = (choice: unknown) => offered.some((bucket) => bucket.key === choice);
+    // Keys are text; a `true` availability choice matches its "true" bucket.
+    const isOffered = (choice: unknown) => offered.some((bucket) => bucket.key === String(choice));
     if (Array.isArray(value)) {
       const kept = value.filter(isOffered);
       if (kept.length > 0) pruned[key] = kept;

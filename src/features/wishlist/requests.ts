@@ -10,8 +10,7 @@ import {
 } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its records are the shared interface
-import type { ProductSummary } from '@/features/productList/requests';
+import type { ProductSummary } from '@/features/productList';
 
 // The wishlist service's requests and records. Each function builds its path and query, sends
 // and returns the pending answer; the caller reads the status. The service spells the list id
