@@ -69,13 +69,26 @@ export function productListTarget(address: string, pairs: QueryPairs, root: stri
   }
   const isRecord = (value: unknown): value is Record<string, unknown> =>
     value !== null && typeof value === 'object' && !Array.isArray(value);
+  // A link's filters come from outside: only the shapes a list knows are kept (lists of text,
+  // one text, a flag or null); anything else is left out rather than sent as "[object Object]".
+  const isFilterValue = (value: unknown) =>
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (Array.isArray(value) && value.every((entry) => typeof entry === 'string'));
+  const listFilters = (value: unknown) =>
+    isRecord(value)
+      ? (Object.fromEntries(
+          Object.entries(value).filter(([, entry]) => isFilterValue(entry)),
+        ) as Record<string, string[] | string | boolean | null>)
+      : {};
 
   return {
     name: PLP_ROUTE,
     params: {
       screen,
       page: page.ok ? (page.value ?? '') : 1,
-      filters: isRecord(filterValue) ? filterValue : {},
+      filters: listFilters(filterValue),
       sortBy: sortBy.ok ? (sortBy.value ?? '') : SORT_BY_POPULARITY,
       query: query.ok ? (query.value ?? '') : PLPQueries.TAG,
       queryValue,

@@ -14,14 +14,15 @@ export type MainTabParamList = {
   ]: undefined;
 };
 
-/** The list pages' params, as the shop's links and the catalogue's entries build them. */
+/** A list page's params: what it shows, and where it starts; the list fills in the rest. */
 type ProductListParams = {
-  screen: string;
-  page: string | number;
-  filters: Record<string, unknown>;
-  sortBy: string;
-  query: string;
-  queryValue: string;
+  queryValue?: string;
+  query?: string;
+  page?: string | number;
+  filters?: Record<string, string[] | string | boolean | null>;
+  sortBy?: string;
+  screen?: string;
+  pageSource?: string;
 };
 
 export type MainParams =

@@ -50,6 +50,19 @@ describe('resolveDeepLink', () => {
     ],
     ['a list with non-JSON filters', `${R}skin?filters=oops`, list('category', '/skin')],
     [
+      'a list whose filters hold shapes a list does not know',
+      `${R}skin?filters=${encodeURIComponent(
+        JSON.stringify({
+          brand: ['x', 2],
+          finish: { $gt: 1 },
+          price: 5,
+          shade: 'red',
+          exclude_oos: true,
+        }),
+      )}`,
+      list('category', '/skin', { filters: { shade: 'red', exclude_oos: true } }),
+    ],
+    [
       'a list with a broken percent sequence',
       `${R}skin?sortBy=%E0%A4&query=%&page=%ZZ`,
       list('category', '/skin', { sortBy: 'priority:asc', query: 'tag', page: 1 }),
