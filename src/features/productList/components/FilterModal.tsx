@@ -138,7 +138,7 @@ export function FilterModal({ visible, setVisible }: Props) {
         style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >
         <DialogTitleContext.Provider value={titleId}>
-          <FilterModalHeader titleId={titleId} onReset={onReset} />
+          <FilterModalHeader onReset={onReset} />
           <FilterPanes
             groups={groups}
             listFilters={listFilters ?? {}}

@@ -1,33 +1,24 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, Icon, Text, View } from '@/components/UiKit';
+import { SheetHeader } from '@/components/sheets/SheetHeader';
+import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 /** The filter modal's header: its icon and title, and RESET at the right. */
-export function FilterModalHeader({ titleId, onReset }: { titleId: string; onReset: () => void }) {
+export function FilterModalHeader({ onReset }: { onReset: () => void }) {
   const { a, c } = useStrings();
   return (
-    <View row alignItems="center" paddingHorizontal={2} style={styles.header}>
-      <Icon source="filter-variant" size={22} color={ColorPalette.DARK_BLUE_GREY} />
-      <Text
-        nativeID={titleId}
-        accessibilityRole="header"
-        fontSize={16}
-        fontWeight="600"
-        textTransform="uppercase"
-        color={ColorPalette.DARK_BLUE_GREY}
-        style={styles.title}
-      >
-        {c('FILTERS')}
-      </Text>
-      <Button
-        mode="text"
-        textColor={ColorPalette.PUMPKIN_ORANGE}
-        accessibilityLabel={a('RESET')}
-        onPress={onReset}
-      >
-        {a('RESET')}
-      </Button>
+    <View style={styles.header} paddingRight={1}>
+      <SheetHeader icon="filter-variant" title={c('FILTERS')}>
+        <Button
+          mode="text"
+          textColor={ColorPalette.PUMPKIN_ORANGE}
+          accessibilityLabel={a('RESET')}
+          onPress={onReset}
+        >
+          {a('RESET')}
+        </Button>
+      </SheetHeader>
     </View>
   );
 }
@@ -60,11 +51,9 @@ export function FilterModalFooter({ onClose, onApply }: FooterProps) {
 
 const styles = StyleSheet.create({
   header: {
-    minHeight: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorPalette.GREY_WHITE,
   },
-  title: { flex: 1, marginLeft: 8, letterSpacing: 0.5 },
   footer: {
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,

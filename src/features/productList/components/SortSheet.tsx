@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { SheetHeader } from '@/components/sheets/SheetHeader';
+import { IconButton } from '@/components/UiKit';
 import { SORT_BY_POPULARITY } from '@/constants/productList';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 import { usePLP } from '../PLPContext';
 import type { PLPSearchResult, SortOption } from '../requests';
 import { SortSheetRow } from './SortSheetRow';
@@ -37,34 +36,13 @@ export function sortChoicesOf(answer: PLPSearchResult | null): SortOption[] {
     );
 }
 
-function SortSheetHeader({ onClose }: { onClose: () => void }) {
-  const { a, c } = useStrings();
-  const titleId = useDialogTitleId();
-  return (
-    <View row alignItems="center" paddingLeft={2} style={styles.header}>
-      <Icon source="sort" size={20} color={ColorPalette.DARK_BLUE_GREY} />
-      <Text
-        nativeID={titleId}
-        accessibilityRole="header"
-        fontSize={16}
-        fontWeight="600"
-        textTransform="uppercase"
-        color={ColorPalette.DARK_BLUE_GREY}
-        style={styles.title}
-      >
-        {a('SORT_BY')}
-      </Text>
-      <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={onClose} />
-    </View>
-  );
-}
-
 /**
  * The sort choices of the current answer. A tap applies its choice a second later; taps are not
  * merged, so two quick taps apply in turn and the later one wins.
  */
 export function SortSheet({ visible, setVisible }: Props) {
   const plp = usePLP();
+  const { a, c } = useStrings();
   const latestPlp = useRef(plp);
   useEffect(() => {
     latestPlp.current = plp;
@@ -95,7 +73,9 @@ export function SortSheet({ visible, setVisible }: Props) {
 
   return (
     <BottomSheet visible={visible} onClose={close} maxHeight={SORT_SHEET_MAX_HEIGHT}>
-      <SortSheetHeader onClose={close} />
+      <SheetHeader icon="sort" title={a('SORT_BY')}>
+        <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={close} />
+      </SheetHeader>
       <ScrollView persistentScrollbar style={styles.list}>
         {choices.map((option, index) => {
           const id = sortIdOf(option);
@@ -115,7 +95,5 @@ export function SortSheet({ visible, setVisible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { minHeight: 48 },
-  title: { flex: 1, marginLeft: 8, letterSpacing: 0.5 },
   list: { flexGrow: 0 },
 });

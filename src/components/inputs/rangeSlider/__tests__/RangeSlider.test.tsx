@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RangeSlider, type RangeValues } from '../RangeSlider';
 import { thumbKeyProps } from '../thumbKeys.web';
+import { oneFingerEvent } from '../../../../../test/responderTouch';
+
+const at = (x: number) => ({ x, y: 0 });
 
 const onChange = jest.fn();
 const onFinish = jest.fn();
@@ -82,17 +85,17 @@ it('follows a drag, stops at the other thumb and reports the end when the finger
   const low = screen.getByLabelText('low');
   const handlers = low.props as Record<string, (event: unknown) => unknown>;
   act(() => {
-    handlers.onResponderGrant(touch(0, 0, 0, true));
-    handlers.onResponderMove(touch(15, 0, 1, true));
+    handlers.onResponderGrant(oneFingerEvent(at(0), at(0), 0));
+    handlers.onResponderMove(oneFingerEvent(at(15), at(0), 1));
   });
   expect(now('low')).toBe(25);
   act(() => {
-    handlers.onResponderMove(touch(90, 15, 2, true));
+    handlers.onResponderMove(oneFingerEvent(at(90), at(15), 2));
   });
   expect(now('low')).toBe(50);
   expect(onFinish).not.toHaveBeenCalled();
   act(() => {
-    handlers.onResponderRelease(touch(90, 90, 3, false));
+    handlers.onResponderRelease(oneFingerEvent(at(90), at(90), 3, true));
   });
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(onFinish).toHaveBeenCalledWith([50, 50]);
@@ -115,30 +118,3 @@ it.each([
   props.onKeyDown({ key: 'a', preventDefault });
   expect(stepBy).toHaveBeenCalledTimes(1);
 });
-
-/** A single touch `dx` points right of where it began, `fromDx` at the event before. */
-function touch(dx: number, fromDx: number, timestamp: number, active: boolean) {
-  const point = { pageX: dx, pageY: 0, locationX: dx, locationY: 0, timestamp, identifier: 0 };
-  return {
-    nativeEvent: { ...point, touches: active ? [point] : [], changedTouches: [point] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: dx,
-          currentPageY: 0,
-          currentTimeStamp: timestamp,
-          previousPageX: fromDx,
-          previousPageY: 0,
-          previousTimeStamp: Math.max(timestamp - 1, 0),
-        },
-      ],
-    },
-  };
-}

@@ -3,7 +3,7 @@ import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import type { PLPSearchResult } from '../../requests';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { SortSheet } from '../SortSheet';
-import { fakePLP } from './FilterModalFixtures';
+import { fakePLP } from '../../../../../test/doubles/fakePLPContext';
 
 const answer = (sorts: PLPSearchResult['sorts']): PLPSearchResult => ({
   products: [],
@@ -25,13 +25,15 @@ const twoEntries = answer([
 
 const setVisible = jest.fn();
 
-function renderSheet(overrides: Partial<PLPContextValue> = {}) {
+/** The sheet as the list draws it; its icons' glyphs load on the next turn. */
+async function renderSheet(overrides: Partial<PLPContextValue> = {}) {
   const plp = fakePLP({ apiResponse: twoEntries, ...overrides });
   renderWithApp(
     <PLPContext.Provider value={plp}>
       <SortSheet visible setVisible={setVisible} />
     </PLPContext.Provider>,
   );
+  await act(() => Promise.resolve());
   return plp;
 }
 
@@ -49,16 +51,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('lists every choice of every entry, the default sort on when the list has none', () => {
-  renderSheet({ sortBy: null });
+it('lists every choice of every entry, the default sort on when the list has none', async () => {
+  await renderSheet({ sortBy: null });
   expect(screen.getByText('popularity')).toBeTruthy();
   expect(screen.getByText('price low to high')).toBeTruthy();
   expect(screen.getByText('price high to low')).toBeTruthy();
   expect(on()).toEqual([true, false, false]);
 });
 
-it('applies a choice 1000 ms after its tap and closes', () => {
-  const plp = renderSheet({ sortBy: 'priority:asc' });
+it('applies a choice 1000 ms after its tap and closes', async () => {
+  const plp = await renderSheet({ sortBy: 'priority:asc' });
   fireEvent.press(screen.getByText('price high to low'));
   wait(999);
   expect(plp.setSortBy).not.toHaveBeenCalled();
@@ -70,8 +72,8 @@ it('applies a choice 1000 ms after its tap and closes', () => {
   expect(plp.setFilters).not.toHaveBeenCalled();
 });
 
-it('applies two quick taps in turn, the second last', () => {
-  const plp = renderSheet();
+it('applies two quick taps in turn, the second last', async () => {
+  const plp = await renderSheet();
   fireEvent.press(screen.getByText('price low to high'));
   wait(300);
   fireEvent.press(radios()[2]);
@@ -80,8 +82,8 @@ it('applies two quick taps in turn, the second last', () => {
   expect(plp.setPage).toHaveBeenCalledTimes(2);
 });
 
-it('reloads page 1 for the choice already on', () => {
-  const plp = renderSheet({ sortBy: 'price:asc' });
+it('reloads page 1 for the choice already on', async () => {
+  const plp = await renderSheet({ sortBy: 'price:asc' });
   fireEvent.press(screen.getByText('price low to high'));
   wait(1000);
   expect(plp.setSortBy).toHaveBeenCalledWith('price:asc');
@@ -92,14 +94,14 @@ it.each([
   ['no sorts', { ...twoEntries, sorts: undefined } as unknown as PLPSearchResult],
   ['no answer', null],
   ['broken entries', answer([null, { orders: 'x' }, { orders: [{ key: 1 }] }] as never)],
-])('draws an empty sheet for %s', (_label, apiResponse) => {
-  renderSheet({ apiResponse });
+])('draws an empty sheet for %s', async (_label, apiResponse) => {
+  await renderSheet({ apiResponse });
   expect(screen.getByText('sort by')).toBeTruthy();
   expect(radios()).toHaveLength(0);
 });
 
-it('closes from its close mark', () => {
-  renderSheet();
+it('closes from its close mark', async () => {
+  await renderSheet();
   fireEvent.press(screen.getByRole('button', { name: 'close' }));
   expect(setVisible).toHaveBeenCalledWith(false);
 });
