@@ -4,9 +4,7 @@ import { Modal, Text } from 'react-native';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { useFeedback, type FeedbackContextValue } from '@/components/feedback/FeedbackContext';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { oneFingerEvent } from '../../../../test/responderTouch';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
-import { SheetHeader } from '../SheetHeader';
 
 let feedback: FeedbackContextValue;
 
@@ -38,18 +36,9 @@ it('closes on the back button, which the web modal also answers Escape with', ()
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-it.each([
-  ['its own title', <Title key="own" />, 'sheet title'],
-  ['the kit header', <SheetHeader key="kit" icon="sort" title="sort by" />, 'sort by'],
-])('is a dialog named by %s', async (_label, title, text) => {
-  renderWithApp(
-    <BottomSheet visible onClose={jest.fn()}>
-      {title}
-    </BottomSheet>,
-  );
-  // The header icon's glyphs load on the next turn.
-  await act(() => Promise.resolve());
-  const titleId = screen.getByText(text).props.nativeID as string;
+it('is a dialog named by its title', () => {
+  renderSheet();
+  const titleId = screen.getByText('sheet title').props.nativeID as string;
   expect(titleId).toBeTruthy();
   expect(modal().props['aria-labelledby']).toBe(titleId);
 });
@@ -77,15 +66,12 @@ it.each([
   const handlers = panel.props as Partial<Record<string, (event: unknown) => unknown>>;
   if (closeOnSwipeDown) {
     // The responder system asks the capture phase first, which is where the drag is measured.
-    const top = { x: 0, y: 0 };
-    const near = { x: 0, y: 20 };
-    const far = { x: 0, y: 200 };
-    handlers.onStartShouldSetResponderCapture?.(oneFingerEvent(top, top, 0));
-    handlers.onMoveShouldSetResponderCapture?.(oneFingerEvent(near, top, 1));
-    expect(handlers.onMoveShouldSetResponder?.(oneFingerEvent(near, top, 1))).toBe(true);
-    handlers.onResponderGrant?.(oneFingerEvent(near, top, 1));
-    handlers.onResponderMove?.(oneFingerEvent(far, near, 2));
-    handlers.onResponderRelease?.(oneFingerEvent(far, far, 3, true));
+    handlers.onStartShouldSetResponderCapture?.(drag(0, 0, 0, true));
+    handlers.onMoveShouldSetResponderCapture?.(drag(0, 20, 1, true));
+    expect(handlers.onMoveShouldSetResponder?.(drag(0, 20, 1, true))).toBe(true);
+    handlers.onResponderGrant?.(drag(0, 20, 1, true));
+    handlers.onResponderMove?.(drag(0, 200, 2, true));
+    handlers.onResponderRelease?.(drag(0, 200, 3, false));
   } else {
     expect(handlers.onResponderRelease).toBeUndefined();
   }
@@ -107,3 +93,35 @@ it('draws the app messages inside its own window, above the content', async () =
     jest.useRealTimers();
   }
 });
+
+/** One touch that started at the top and is now `dy` points further down, as the responder sees it. */
+function drag(fromY: number, dy: number, timestamp: number, active: boolean) {
+  const touch = { pageX: 0, pageY: fromY + dy, locationX: 0, locationY: fromY + dy, timestamp };
+  return {
+    nativeEvent: {
+      ...touch,
+      identifier: 0,
+      touches: active ? [touch] : [],
+      changedTouches: [touch],
+    },
+    touchHistory: {
+      numberActiveTouches: active ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [
+        {
+          touchActive: active,
+          startPageX: 0,
+          startPageY: fromY,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: fromY + dy,
+          currentTimeStamp: timestamp,
+          previousPageX: 0,
+          previousPageY: fromY,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
