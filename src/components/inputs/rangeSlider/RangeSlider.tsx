@@ -50,13 +50,18 @@ export function RangeSlider({
       <View
         style={[
           styles.chosen,
-          { left: offsetOf(low) + THUMB_SIZE / 2, width: offsetOf(high) - offsetOf(low) },
+          {
+            left: offsetOf(low) + THUMB_SIZE / 2,
+            width: Math.max(offsetOf(high) - offsetOf(low), 0),
+          },
         ]}
       />
       <RangeSliderThumb
         value={low}
         min={min}
         max={high}
+        // Both thumbs at the top end: only the low one can move, so it is the one a finger finds.
+        raised={low === high && high === max}
         step={step}
         pointsPerUnit={pointsPerUnit}
         offset={offsetOf(low)}

@@ -59,6 +59,8 @@ type Props = {
   pointsPerUnit: number;
   /** Where the thumb's left edge lies on the track. */
   offset: number;
+  /** Drawn above the other thumb, which it covers. */
+  raised?: boolean;
   accessibilityLabel: string;
   onChange: (value: number) => void;
   onFinish: (value: number) => void;
@@ -72,6 +74,7 @@ export function RangeSliderThumb({
   step,
   pointsPerUnit,
   offset,
+  raised = false,
   accessibilityLabel,
   onChange,
   onFinish,
@@ -111,7 +114,7 @@ export function RangeSliderThumb({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       hitSlop={12}
-      style={[styles.thumb, { left: offset }]}
+      style={[styles.thumb, { left: offset }, raised ? styles.raised : null]}
       {...thumbKeyProps({ value, min, max, stepBy })}
       {...drag.panHandlers}
     />
@@ -129,4 +132,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: ColorPalette.PUMPKIN_ORANGE,
   },
+  raised: { zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { RangeSlider, type RangeValues } from '../RangeSlider';
 import { thumbKeyProps } from '../thumbKeys.web';
 import { oneFingerEvent } from '../../../../../test/responderTouch';
@@ -75,6 +76,16 @@ it('bounds each thumb by the other for the screen reader', () => {
     max: 100,
     now: 20,
   });
+});
+
+it.each([
+  [[100, 100], 1],
+  [[0, 0], undefined],
+  [[10, 20], undefined],
+] as const)('with the thumbs at %j the low one is raised to %s', (initial, zIndex) => {
+  render(<Harness initial={[...initial]} />);
+  const style = StyleSheet.flatten(screen.getByLabelText('low').props.style as ViewStyle);
+  expect(style.zIndex).toBe(zIndex);
 });
 
 it('follows a drag, stops at the other thumb and reports the end when the finger lifts', () => {
