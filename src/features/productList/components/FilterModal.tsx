@@ -95,10 +95,6 @@ export function FilterModal({ visible, setVisible }: Props) {
         logger.warn('filters: closing after the reload failed', { message: messageOf(error) }),
       );
   }, []);
-  const reload = useCallback(
-    (filters: PLPFilters) => resetAggregations(filters),
-    [resetAggregations],
-  );
 
   useEffect(() => resetAggregations(listFilters), [listFilters, resetAggregations]);
 
@@ -144,7 +140,7 @@ export function FilterModal({ visible, setVisible }: Props) {
             listFilters={listFilters ?? {}}
             working={working}
             changeWorking={changeWorking}
-            reload={reload}
+            reload={resetAggregations}
           />
           <FilterModalFooter onClose={onClose} onApply={onApply} />
         </DialogTitleContext.Provider>
