@@ -50,3 +50,5 @@ export {
 export { type PageBreak, type PLPGridRow, isPageBreakRow } from './pageBreaks';
 export { OnlineShoppingFooter } from './components/footer/OnlineShoppingFooter';
 export { SkinExpertBanner } from './components/SkinExpertBanner';
+export { FilterModal } from './components/FilterModal';
+export { SortSheet } from './components/SortSheet';
