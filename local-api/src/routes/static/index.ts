@@ -3,13 +3,17 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import { fail } from '../../envelope';
+import { CATALOGUE_PICTURES } from '../catalog/categories';
 import { text, valid } from '../../validation';
 
-// Pictures that the chain's image hosts serve to the app (the welcome slides), by name only.
-const FILES: Record<string, string> = {
-  'welcome-slide-1.png': 'image/png',
-  'welcome-slide-2.png': 'image/png',
-};
+// Pictures that the chain's image hosts serve to the app (the welcome slides and the catalogue's
+// placeholder per top category, written by the catalogue generator), by name only.
+const FILES: Record<string, string> = Object.fromEntries(
+  ['welcome-slide-1.png', 'welcome-slide-2.png', ...CATALOGUE_PICTURES].map((name) => [
+    name,
+    'image/png',
+  ]),
+);
 
 const fileParam = z.object({ name: text(64) });
 
