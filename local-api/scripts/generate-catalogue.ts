@@ -10,6 +10,7 @@ import {
   CATEGORY_NAMES,
   namesOf,
   pictureOf,
+  slugOf,
   topOf,
 } from '../src/routes/catalog/categories';
 import { FACET_GROUPS, PROMOTIONS, type StoredFacet } from '../src/routes/catalog/facets';
@@ -37,12 +38,6 @@ function pickSome<T>(list: readonly T[], count: number): T[] {
   }
   return chosen;
 }
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 const BRANDS: [name: string, tops: string[]][] = [
   ['Aurelle', ['makeup', 'skin']],
@@ -768,7 +763,7 @@ for (const leaf of LEAVES) {
             : '';
     const promotion = random() < 0.3 ? pick(PROMOTIONS).tag : undefined;
     const shared = {
-      family: slug(base),
+      family: slugOf(base),
       brandName,
       categoryName,
       parentCategoryName: parentName,

@@ -92,6 +92,14 @@ export const CATEGORY_NAMES: Record<string, string> = {
   'clean-beauty/skin-care': 'Clean Skin Care',
 };
 
+/** A name as a link word: "Saffron & Sage" gives "saffron-and-sage". */
+export const slugOf = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
 /** The top category of a path ("makeup/lips/lipstick" gives "makeup"). */
 export const topOf = (path: string) => path.split('/')[0];
 
@@ -113,7 +121,7 @@ export function namesOf(path: string): string[] {
   return names;
 }
 
-export const TOP_CATEGORIES = Object.keys(CATEGORY_NAMES).filter((path) => !path.includes('/'));
+const TOP_CATEGORIES = Object.keys(CATEGORY_NAMES).filter((path) => !path.includes('/'));
 
 /** The placeholder picture of a path's top category; the generic one for a path of none. */
 export const pictureOf = (path?: string) =>

@@ -1,9 +1,9 @@
 // The filter groups of the catalogue search: their labels and, for groups of fixed values, every
 // value in the order the answer lists them. The fixture generator picks from the same tables.
 
-export type Choice = { key: string; text: string; colorCode?: string };
+type Choice = { key: string; text: string; colorCode?: string };
 
-export type FacetGroup = {
+type FacetGroup = {
   name: string;
   text: string;
   isForMultiSelection: boolean;
@@ -14,7 +14,7 @@ export type FacetGroup = {
 const choices = (entries: [key: string, text: string][]): Choice[] =>
   entries.map(([key, text]) => ({ key, text }));
 
-export const SHADE_FAMILIES: Choice[] = [
+const SHADE_FAMILIES: Choice[] = [
   { key: 'red', text: 'Red', colorCode: '#C21E26' },
   { key: 'pink', text: 'Pink', colorCode: '#E68BA1' },
   { key: 'nude', text: 'Nude', colorCode: '#D9A58B' },

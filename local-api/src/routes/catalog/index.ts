@@ -18,7 +18,7 @@ import {
 } from './search';
 
 /** A page holds at most this many products. */
-export const MAX_PAGE_COUNT = 50;
+const MAX_PAGE_COUNT = 50;
 const MAX_OFFSET = 100_000;
 const MAX_VALUES = 50;
 const MAX_RANGES = 10;

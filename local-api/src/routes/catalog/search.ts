@@ -9,7 +9,7 @@ import type {
   SortOption,
 } from '@/features/productList/requests';
 import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
-import { CATEGORY_NAMES, namesOf, normalPath } from './categories';
+import { CATEGORY_NAMES, namesOf, normalPath, slugOf } from './categories';
 import {
   FACET_GROUPS,
   OFFER_RANGES,
@@ -24,7 +24,7 @@ import {
 // bucket keys, the skus under each category prefix, brand and tag, and the catalogue in every
 // sort order, so that a search only walks the matching skus once.
 
-export const SORT_OPTIONS: SortOption[] = [
+const SORT_OPTIONS: SortOption[] = [
   { key: 'priority', order: 'asc', text: 'Popularity' },
   { key: 'price', order: 'asc', text: 'Price: Low To High' },
   { key: 'price', order: 'desc', text: 'Price: High To Low' },
@@ -40,7 +40,6 @@ const SORTS: SortEntry[] = [...new Set(SORT_OPTIONS.map((option) => option.key))
 }));
 
 export const CAROUSEL_FILTERS = ['BEST_SELLER', 'CURRENTLY_TRENDING'] as const;
-export type CarouselFilter = (typeof CAROUSEL_FILTERS)[number];
 
 const RANGE_GROUPS = new Set(['price', 'offer']);
 export const GROUP_NAMES = FACET_GROUPS.map((group) => group.name);
@@ -51,7 +50,7 @@ export type GroupFilter = { keys: Set<string> } | { ranges: [number, number][] }
 export type SearchQuery = {
   tag?: string;
   term?: string;
-  filter?: CarouselFilter;
+  filter?: (typeof CAROUSEL_FILTERS)[number];
   filters: Record<string, GroupFilter>;
   sort: string;
   offset: number;
@@ -72,12 +71,6 @@ type Entry = {
   words: string[];
 };
 
-const brandKeyOf = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 const wordsOf = (text: string) =>
   text
     .toLowerCase()
@@ -112,7 +105,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
         sku.skuTag === 'CLEAN_BEAUTY' || path.startsWith('clean-beauty/') ? ['clean_beauty'] : [],
       expert_pick: sku.skuTag === 'EDITORS_PICK' ? ['expert_pick'] : [],
       category: path ? [path] : [],
-      brand: [brandKeyOf(sku.brandName)],
+      brand: [slugOf(sku.brandName)],
       shade: sku.shadeFamily ? [sku.shadeFamily] : [],
       price: PRICE_RANGES.filter((range) => inRange(sku.listPrice, [range])).map(rangeKey),
       offer: OFFER_RANGES.filter((range) => inRange(discount, [range])).map(rangeKey),
@@ -178,7 +171,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
       const path = normalPath(tag);
       const asCategory = byCategory.get(path);
       const looksLikePath = tag.startsWith('/') || path.includes('/');
-      const brand = looksLikePath ? undefined : brandKeyOf(tag);
+      const brand = looksLikePath ? undefined : slugOf(tag);
       searchQuery = path;
       if (asCategory) {
         const [categoryName, parentCategoryName, superCategoryName] = namesOf(path);
@@ -302,7 +295,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
       sku_list_price: sku.listPrice,
       ...(sku.rating !== undefined && { skuAverageRating: sku.rating }),
       ...flags(sku.skuId),
-      brandUrlLink: brandKeyOf(sku.brandName),
+      brandUrlLink: slugOf(sku.brandName),
       brandName: sku.brandName,
       categoryName: sku.categoryName,
       parentCategoryName: sku.parentCategoryName,

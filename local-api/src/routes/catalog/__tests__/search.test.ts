@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import * as listRecords from '@/features/productList/requests';
 import type { PLPSearchResult, ProductSummary } from '@/features/productList/requests';
 import { createLocalApi } from '../../../app';
 import { productCatalogue, type ProductSku } from '../../products';
@@ -218,29 +219,13 @@ describe('catalogue search: filters and their groups', () => {
     expect(price?.buckets.length).toBeGreaterThan(1);
   });
 
-  it('has values in every filter group somewhere in the catalogue', async () => {
+  it('has values in every filter group of the app somewhere in the catalogue', async () => {
     const { data } = await search('');
-    expect(data.aggregations.map((group) => group.name).sort()).toEqual(
-      [
-        'clean_beauty',
-        'expert_pick',
-        'category',
-        'brand',
-        'shade',
-        'price',
-        'finish',
-        'concern',
-        'formulation',
-        'offer',
-        'preferences',
-        'chemical_free',
-        'delivery_type',
-        'skin_tone',
-        'hair_type',
-        'skin_type',
-        'exclude_oos',
-      ].sort(),
-    );
+    const filterKeys = Object.entries(listRecords)
+      .filter(([name]) => name.startsWith('FILTER_'))
+      .map(([, key]) => key as string);
+    expect(filterKeys).toHaveLength(17);
+    expect(data.aggregations.map((group) => group.name).sort()).toEqual(filterKeys.sort());
     expect(data.aggregations.find((group) => group.name === 'brand')?.buckets.length).toBe(24);
   });
 
