@@ -3,7 +3,7 @@
 // prints the median and 95th-percentile answer times, JSON included. The first search builds the
 // index; its time is printed on its own.
 //
-//   npm run bench:catalogue -- --runs 500
+//   npm run bench:search -- --runs 500
 import { parseArgs } from 'node:util';
 import { performance } from 'node:perf_hooks';
 import { createLocalApi } from '../src/app';

@@ -1,5 +1,5 @@
 // Writes the catalogue search's fixture and the category pictures, the same every run (fixed
-// seed): `npm run catalogue:generate`. The eleven hand-written skus of the products fixture stay
+// seed): `npm run catalog:gen`. The eleven hand-written skus of the products fixture stay
 // as they are; the fixture adds their search fields under `legacy` and every other sku under
 // `skus`. Run it again after changing the tables here, and check both outputs in.
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -347,8 +347,10 @@ describe('catalogue search: refusals', () => {
     expect(answer.status).toBe(400);
   });
 
-  it('answers a real pincode as it answers none', async () => {
-    const answer = await api.app.fetch(new Request(`${BASE}/catalog/search/400050?tag=skin`));
+  it('answers a real pincode as it answers none, beside the app and version the client adds', async () => {
+    const answer = await api.app.fetch(
+      new Request(`${BASE}/catalog/search/400050?tag=skin&app=android&version=1.0.0`),
+    );
     expect(answer.status).toBe(200);
     const body = (await answer.json()) as { data: PLPSearchResult };
     expect(body.data.totalCount).toBe((await search('tag=skin')).data.totalCount);
