@@ -9,6 +9,7 @@ import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
+import { catalogRoutes } from './routes/catalog';
 import { contentRoutes } from './routes/content';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -24,7 +25,7 @@ import { memberFixtures } from './routes/user/accounts';
 import { createCustomerRegistry } from './routes/user/customers';
 import { withOtpProofs } from './routes/user/otpProofs';
 import { storageRoutes } from './routes/storage';
-import { wishlistRoutes } from './routes/wishlist';
+import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -79,6 +80,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
+  // A search marks the caller's own wishlist and online-bag products.
+  const catalog = catalogRoutes(products, {
+    flagsFor: (uid) => {
+      const wished = wishlistSkuIdsOf(wishlist.state, uid);
+      const bagged = basket.skuIdsIn(uid);
+      return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
+    },
+  });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -109,6 +118,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket', basket.routes);
+  app.route('/catalog', catalog.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);

@@ -1,7 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { ProductSummary, ProductVariantEntry } from '@/features/productList/requests';
 import type { Wishlist, WishlistSummary } from '@/features/wishlist/requests';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
@@ -9,7 +8,8 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { createAttemptLimiter, tooManyAttempts } from '../../limits';
 import { anyBody, flag, id, text, valid } from '../../validation';
-import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
+import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import { productSummaryOf } from '../catalog/search';
 import fixture from './fixtures/wishlists.json';
 
 export type WishlistRecord = {
@@ -136,63 +136,28 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
   const heldList = (uid: string, wishListId: string) =>
     state.lists.get(uid)?.find((list) => list.wishListId === wishListId);
 
-  const variantEntry = (sku: ProductSku, lists: Set<string>): ProductVariantEntry => ({
-    skuId: sku.skuId,
-    sku_code: sku.skuId,
-    name: sku.variantColor ?? sku.volume ?? '',
-    code: sku.variantColorCode ?? '',
-    volume: sku.volume ?? '',
-    skuImageUrl: skuImageUrl(sku.skuId),
-    isAvailable: sku.stock > 0,
-    inWishlist: lists.has(sku.skuId),
-  });
+  const pictureOfFirst = (list: WishlistRecord, origin: string) => {
+    const first = list.skuIds.length > 0 ? products.find(list.skuIds[0]) : undefined;
+    return first ? skuImageUrl(origin, first) : null;
+  };
 
-  /** A product as a list's tile draws it. */
-  function productOf(sku: ProductSku, inLists: Set<string>): ProductSummary {
-    const family = sku.variantKind
-      ? [...products.skus.values()].filter((other) => other.family === sku.family)
-      : [];
-    const variants = family.map((other) => variantEntry(other, inLists));
-    return {
-      skuId: sku.skuId,
-      skuName: sku.skuName,
-      skuImageUrl: skuImageUrl(sku.skuId),
-      skuUrlLink: skuUrlLink(sku),
-      skuTag: sku.skuTag,
-      isAvailable: sku.stock > 0,
-      defaultPrice: sku.defaultPrice,
-      listPrice: sku.listPrice,
-      skuPrice: sku.listPrice,
-      sku_list_price: sku.listPrice,
-      skuDiscPercentage: Math.round((1 - sku.listPrice / sku.defaultPrice) * 100),
-      inWishList: inLists.has(sku.skuId),
-      brandName: sku.brandName,
-      brandUrlLink: sku.brandName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-      categoryName: sku.categoryName,
-      parentCategoryName: sku.parentCategoryName,
-      superCategoryName: sku.superCategoryName,
-      ...(sku.variantKind === 'shade' && { variants: { shades: variants } }),
-      ...(sku.variantKind === 'volume' && { variants: { volumes: variants } }),
-      ...(sku.variantKind === 'flavour' && { variants: { flavours: variants } }),
-    };
-  }
-
-  const summaryOf = (list: WishlistRecord) =>
+  const summaryOf = (list: WishlistRecord, origin: string) =>
     ({
       wishListId: list.wishListId,
       wishListName: list.wishListName,
       itemCount: list.skuIds.length,
-      skuImageUrl: list.skuIds.length > 0 ? skuImageUrl(list.skuIds[0]) : null,
+      skuImageUrl: pictureOfFirst(list, origin),
       isDefaultWishlist: list.isDefaultWishlist,
       isAutomatedWishlist: list.isAutomatedWishlist,
     }) satisfies WishlistSummary;
 
   /** A list with its products, each marked by whether the viewer's own lists hold it. */
-  function wishlistOf(list: WishlistRecord, viewer: string | undefined) {
+  function wishlistOf(list: WishlistRecord, viewer: string | undefined, origin: string) {
     const inLists = wishlistSkuIdsOf(state, viewer);
+    const flags = (skuId: string) => ({ inWishList: inLists.has(skuId), inBasket: false });
     const skuItemList = list.skuIds.flatMap((skuId) => {
       const sku = products.find(skuId);
-      return sku ? [productOf(sku, inLists)] : [];
+      return sku ? [productSummaryOf(products, sku, origin, flags)] : [];
     });
     return {
       wishListId: list.wishListId,
@@ -226,7 +191,7 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     const list = share ? heldList(share.uid, share.wishListId) : undefined;
     if (!share || !list) return fail(c, INVALID_LINK, 'Wishlist link is invalid');
     if (now() >= share.expiresAt) return fail(c, LINK_EXPIRED, 'Wishlist link has expired');
-    return ok(c, [wishlistOf(list, memberOf(c))]);
+    return ok(c, [wishlistOf(list, memberOf(c), originOf(c.req.url))]);
   }
 
   function forgetOldShares() {
@@ -239,7 +204,7 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
 
   routes.get('/wishlist/subset-details', (c) => {
     const uid = memberOf(c);
-    return ok(c, uid ? listsOf(uid).map(summaryOf) : []);
+    return ok(c, uid ? listsOf(uid).map((list) => summaryOf(list, originOf(c.req.url))) : []);
   });
 
   routes.get('/wishlist/details', valid('query', schemas.details), (c) => {
@@ -252,11 +217,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     if (wishlistId === undefined) {
       return ok(
         c,
-        lists.map((list) => wishlistOf(list, uid)),
+        lists.map((list) => wishlistOf(list, uid, originOf(c.req.url))),
       );
     }
     const list = heldList(uid, wishlistId);
-    return list ? ok(c, [wishlistOf(list, uid)]) : noList(c, wishlistId);
+    return list ? ok(c, [wishlistOf(list, uid, originOf(c.req.url))]) : noList(c, wishlistId);
   });
 
   routes.post(
@@ -285,7 +250,7 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
         skuIds: [],
       };
       lists.push(list);
-      return ok(c, summaryOf(list), 'Wishlist created');
+      return ok(c, summaryOf(list, originOf(c.req.url)), 'Wishlist created');
     },
   );
 
@@ -335,7 +300,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
       for (const list of picked.lists) {
         list.skuIds.push(...skuIds.filter((skuId) => !list.skuIds.includes(skuId)));
       }
-      return ok(c, picked.lists.map(summaryOf), 'Added to wishlist');
+      return ok(
+        c,
+        picked.lists.map((list) => summaryOf(list, originOf(c.req.url))),
+        'Added to wishlist',
+      );
     },
   );
 
@@ -346,7 +315,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     const picked = pick(uid, wishListId);
     if ('missing' in picked) return noList(c, picked.missing);
     for (const list of picked.lists) list.skuIds = list.skuIds.filter((held) => held !== skuId);
-    return ok(c, picked.lists.map(summaryOf), 'Removed from wishlist');
+    return ok(
+      c,
+      picked.lists.map((list) => summaryOf(list, originOf(c.req.url))),
+      'Removed from wishlist',
+    );
   });
 
   routes.post('/wishlist/share', valid('query', schemas.shareQuery), (c) => {

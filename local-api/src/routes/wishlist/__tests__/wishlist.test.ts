@@ -105,7 +105,7 @@ describe('the wishlist area', () => {
     expect(list.skuItemList[1]).toMatchObject({
       skuName: 'Dewleaf Rose Face Mist 100 ml',
       brandName: 'Dewleaf',
-      skuImageUrl: expect.stringContaining('CRV-MIST'),
+      skuImageUrl: expect.stringMatching(/\/static\/catalogue-skin\.png$/),
       inWishList: true,
     });
     // A shade's siblings say which of them the member's lists hold.
