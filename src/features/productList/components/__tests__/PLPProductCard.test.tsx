@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
@@ -6,14 +7,16 @@ import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { BASKET_ITEM } from '@/api/endpoints';
 import { LOCAL_API_URL } from '@/config/settings';
 import { StorageKeys } from '@/constants/storageKeys';
+import { useUI } from '@/context/UIContext';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { server } from '../../../../../test/localApi';
-import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
+import { cacheChangeHeard, renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
 import { FakeProductList } from '../card/testing/FakeProductList';
 import { entriesOf, productOf } from '../card/testing/products';
 import type { PLPProductCardProps } from '../card/types';
 import { useSignInPrompt } from '../card/useSignInPrompt';
+import * as cardState from '../card/cardState';
 import { PLPProductCard } from '../PLPProductCard';
 
 let stops: (() => void)[] = [];
@@ -84,6 +87,28 @@ describe('the button', () => {
       expect(screen.queryByText('out of stock') !== null).toBe(fields.isAvailable === false);
     },
   );
+});
+
+it('draws again only for its own product and override', async () => {
+  const { store, queryClient } = await asMember();
+  const mist = productOf('CRV-MIST', { skuName: 'Rose Face Mist' });
+  const drawn = jest.spyOn(cardState, 'cardActionOf');
+  const drawsOf = (product: ProductSummary) =>
+    drawn.mock.calls.filter(([shown]) => shown === product).length;
+  renderWithApp(
+    <FakeProductList>
+      <PLPProductCard product={kajal} />
+      <PLPProductCard product={mist} />
+    </FakeProductList>,
+    { store, queryClient },
+  );
+  const [kajalBefore, mistBefore] = [drawsOf(kajal), drawsOf(mist)];
+  fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
+  expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
+  await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
+  expect(drawsOf(kajal)).toBeGreaterThan(kajalBefore);
+  expect(drawsOf(mist)).toBe(mistBefore);
+  drawn.mockRestore();
 });
 
 describe('what the card draws', () => {
@@ -248,6 +273,23 @@ describe('the heart', () => {
     expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
   });
 
+  it('leaves sign-in to the bag screen’s own host while the bag is showing', async () => {
+    function BagShowing() {
+      const { setIsBagScreenActive } = useUI();
+      useEffect(() => setIsBagScreenActive(true), [setIsBagScreenActive]);
+      return null;
+    }
+    renderWithApp(
+      <>
+        <BagShowing />
+        <GuestCard />
+      </>,
+    );
+    fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
+    await cacheChangeHeard();
+    expect(screen.queryAllByLabelText('Welcome-LoginWithMobile')).toHaveLength(0);
+  });
+
   it('fills once the host has added the product, and reports it', async () => {
     const { store, queryClient } = await asMember();
     const add = jest.fn(() => Promise.resolve());
@@ -291,6 +333,46 @@ describe('the heart', () => {
     const [{ callback }] = remove.mock.calls[0];
     callback();
     expect(await screen.findByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+  });
+});
+
+describe('NOTIFY ME', () => {
+  const soldOut = { ...kajal, isAvailable: false };
+
+  it('opens sign-in for a guest without asking the host', () => {
+    const notify = jest.fn(() => Promise.resolve());
+    const showSignIn = jest.fn();
+    renderWithApp(
+      <PLPProductCard product={soldOut} notifyMeCallback={notify} showSignIn={showSignIn} />,
+    );
+    fireEvent.press(screen.getByLabelText('notify me'));
+    expect(showSignIn).toHaveBeenCalledTimes(1);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('fills the heart once the host has asked for the notice', async () => {
+    const { store, queryClient } = await asMember();
+    const notify = jest.fn(() => Promise.resolve());
+    renderWithApp(<PLPProductCard product={soldOut} notifyMeCallback={notify} />, {
+      store,
+      queryClient,
+    });
+    fireEvent.press(screen.getByLabelText('notify me'));
+    expect(await screen.findByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
+    expect(notify).toHaveBeenCalledWith({ product: soldOut });
+  });
+
+  it('shows the try-again text when the host could not ask', async () => {
+    const { store, queryClient } = await asMember();
+    const notify = jest.fn(() => Promise.reject(new Error('refused')));
+    renderWithApp(<PLPProductCard product={soldOut} notifyMeCallback={notify} />, {
+      store,
+      queryClient,
+    });
+    fireEvent.press(screen.getByLabelText('notify me'));
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+    expect(screen.getByLabelText('notify me')).toBeEnabled();
   });
 });
 
