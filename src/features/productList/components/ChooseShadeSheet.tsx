@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ProductVariant } from '@/api/basket';
 import { Icon, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -54,27 +54,16 @@ export function ChooseShadeSheet({ isFlavour = false, ...props }: Props) {
       {...props}
       mode={isFlavour ? 'flavour' : 'shade'}
       height={SHEET_HEIGHT}
-      renderList={({ variants, selected, select }) => (
-        <ScrollView contentContainerStyle={styles.grid}>
-          {variants.map((variant) => {
-            const isSelected = variant.skuId === selected;
-            return (
-              <Pressable
-                key={variant.skuId}
-                accessibilityRole="button"
-                accessibilityLabel={variant.name ?? variant.skuId}
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => select(variant.skuId)}
-                style={styles.cell}
-              >
-                <Swatch variant={variant} isFlavour={isFlavour} isSelected={isSelected} />
-                <Text numberOfLines={2} fontSize={12} style={styles.name}>
-                  {variant.name ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+      listStyle={styles.grid}
+      labelOf={(variant) => variant.name}
+      entryStyle={() => styles.cell}
+      renderEntry={(variant, isSelected) => (
+        <>
+          <Swatch variant={variant} isFlavour={isFlavour} isSelected={isSelected} />
+          <Text numberOfLines={2} fontSize={12} style={styles.name}>
+            {variant.name ?? ''}
+          </Text>
+        </>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { VariantSheetProps } from './variantSheets/types';
@@ -15,29 +15,16 @@ export function ChooseVariantSizeSheet(props: VariantSheetProps) {
       {...props}
       mode="volume"
       height={SHEET_HEIGHT}
-      renderList={({ variants, selected, select }) => (
-        <ScrollView contentContainerStyle={styles.chips}>
-          {variants.map((variant) => {
-            const isSelected = variant.skuId === selected;
-            return (
-              <Pressable
-                key={variant.skuId}
-                accessibilityRole="button"
-                accessibilityLabel={variant.volume ?? variant.skuId}
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => select(variant.skuId)}
-                style={[styles.chip, isSelected ? styles.chosen : styles.outlined]}
-              >
-                <Text
-                  fontSize={12}
-                  color={isSelected ? ColorPalette.WHITE_EIGHT : ColorPalette.DARK_BLUE_GREY}
-                >
-                  {variant.volume ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+      listStyle={styles.chips}
+      labelOf={(variant) => variant.volume}
+      entryStyle={(isSelected) => [styles.chip, isSelected ? styles.chosen : styles.outlined]}
+      renderEntry={(variant, isSelected) => (
+        <Text
+          fontSize={12}
+          color={isSelected ? ColorPalette.WHITE_EIGHT : ColorPalette.DARK_BLUE_GREY}
+        >
+          {variant.volume ?? ''}
+        </Text>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { basketCountKey } from '@/api/queries/basket';
@@ -7,6 +7,7 @@ import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { BASKET_ITEM } from '@/api/endpoints';
 import { LOCAL_API_URL } from '@/config/settings';
 import { StorageKeys } from '@/constants/storageKeys';
+import type { AuthStore } from '@/context/authStore';
 import { useUI } from '@/context/UIContext';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { server } from '../../../../../test/localApi';
@@ -32,6 +33,11 @@ afterEach(() => {
 async function asMember(uid = 'member-priya') {
   stops.push(await callAs(uid));
   return signedInMember(uid);
+}
+
+/** The provider reads a member's pincode on arrival; the test lets that answer land. */
+async function pincodeSettled(store: AuthStore) {
+  await waitFor(() => expect(store.getState().preferredPincode).toBe('400050'));
 }
 
 function requestsTo(path: string) {
@@ -102,6 +108,7 @@ it('draws again only for its own product and override', async () => {
     </FakeProductList>,
     { store, queryClient },
   );
+  await pincodeSettled(store);
   const [kajalBefore, mistBefore] = [drawsOf(kajal), drawsOf(mist)];
   fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
   expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
@@ -183,6 +190,7 @@ describe('ADD TO BAG', () => {
       </FakeProductList>,
       { store, queryClient },
     );
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('Add to bag'));
     expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
     expect(screen.getByLabelText('Go To Bag')).toBeOnTheScreen();
@@ -207,10 +215,12 @@ describe('ADD TO BAG', () => {
     const { store, queryClient } = await asMember();
     const adds = requestsTo(BASKET_ITEM);
     renderWithApp(<PLPProductCard product={kajal} />, { store, queryClient });
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('Add to bag'));
     fireEvent.press(screen.getByLabelText('Add to bag'));
     expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
     expect(adds()).toHaveLength(1);
+    await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
   });
 
   it('shows the try-again text on a failure and changes no flag', async () => {
@@ -227,6 +237,7 @@ describe('ADD TO BAG', () => {
       </FakeProductList>,
       { store, queryClient },
     );
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('Add to bag'));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Add to bag')).toBeEnabled();
@@ -254,8 +265,10 @@ describe('ADD TO BAG', () => {
       </FakeProductList>,
       { store, queryClient },
     );
+    await pincodeSettled(store);
     fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
     await waitFor(() => expect(screen.getAllByLabelText('Go To Bag')).toHaveLength(2));
+    await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
   });
 });
 
@@ -297,6 +310,7 @@ describe('the heart', () => {
       store,
       queryClient,
     });
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
     expect(await screen.findByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     expect(add).toHaveBeenCalledWith(kajal);
@@ -310,6 +324,7 @@ describe('the heart', () => {
       store,
       queryClient,
     });
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
     expect(await screen.findByText('Unable to add to wishlist')).toBeOnTheScreen();
     expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
@@ -328,10 +343,11 @@ describe('the heart', () => {
       />,
       { store, queryClient },
     );
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('PLP-RemoveFromWishlist'));
     expect(screen.getByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     const [{ callback }] = remove.mock.calls[0];
-    callback();
+    act(() => callback());
     expect(await screen.findByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
   });
 });
@@ -357,6 +373,7 @@ describe('NOTIFY ME', () => {
       store,
       queryClient,
     });
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('notify me'));
     expect(await screen.findByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     expect(notify).toHaveBeenCalledWith({ product: soldOut });
@@ -369,6 +386,7 @@ describe('NOTIFY ME', () => {
       store,
       queryClient,
     });
+    await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('notify me'));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
     expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();

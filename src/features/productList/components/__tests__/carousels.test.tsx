@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { basketCountKey } from '@/api/queries/basket';
 import { callAs } from '@/api/testing/localCalls';
 import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import type { ProductSummary } from '../../requests';
@@ -62,6 +63,13 @@ describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) 
   });
 });
 
+it('leaves out entries the server sent without a sku id', () => {
+  const sent = [productOf('SKU-1'), null, {}] as unknown as ProductSummary[];
+  renderCarousel(BestSellerCarousel, 'bestSellers', sent);
+  expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(1);
+  expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(1);
+});
+
 it('marks the next page as soon as the pager leaves a page to the right', () => {
   renderCarousel(BestSellerCarousel, 'bestSellers', products(5));
   expect(screen.getAllByTestId(/^PLP-CarouselDot/)[0].props.testID).toBe('PLP-CarouselDot-active');
@@ -103,4 +111,5 @@ it('shows GO TO BAG on the grid card once the carousel card added the product', 
   );
   fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
   await waitFor(() => expect(screen.getAllByLabelText('Go To Bag')).toHaveLength(2));
+  await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
 });

@@ -112,6 +112,22 @@ it('adds a shade from the sheet, then opens the bag from it', async () => {
   await waitFor(() => expect(screen.queryByText('CHOOSE A SHADE')).toBeNull());
 });
 
+it('shows a failed add inside the sheet and keeps the card as it was', async () => {
+  const { store, queryClient } = await asMember();
+  server.use(
+    http.put(`${LOCAL_API_URL}basket/item`, () =>
+      HttpResponse.json({ message: 'down' }, { status: 500 }),
+    ),
+  );
+  renderWithApp(<PLPProductCard product={lipstick} />, { store, queryClient });
+  fireEvent.press(screen.getByLabelText('view shades'));
+  fireEvent.press(await screen.findByLabelText('Nude Pink'));
+  fireEvent.press(screen.getByLabelText('Add to bag'));
+  expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+  expect(screen.getByText('CHOOSE A SHADE')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Add to bag')).toBeEnabled();
+});
+
 it('shows the message of a failed load and closes itself 2500 ms later', async () => {
   jest.useFakeTimers();
   server.use(

@@ -59,6 +59,11 @@ const ADDED_EXTRAS = {
   addedFrom: AnalyticsActionFrom.PLP,
 } as const;
 
+/** A host's callback as a promise: one that throws fails, one that gives no promise succeeds. */
+function settled(callback: () => unknown): Promise<unknown> {
+  return Promise.resolve().then(callback);
+}
+
 /**
  * The state and the handlers of one card: its two flags (the list's override, else the product,
  * else what the card itself changed last), its busy flag, its open sheet and its kept variants.
@@ -194,7 +199,9 @@ export function useCardActions({
       });
       return;
     }
-    props.addToWishlistCallback?.(product).then(
+    const add = props.addToWishlistCallback;
+    if (!add) return;
+    settled(() => add(product)).then(
       () => {
         changeFlags({ inWishlist: true });
         firebase.firebaselogEvent(
@@ -235,7 +242,7 @@ export function useCardActions({
     }
     const notify = props.notifyMeCallback;
     if (!notify || !startBusy()) return;
-    notify({ product }).then(
+    settled(() => notify({ product })).then(
       () => {
         endBusy();
         changeFlags({ inWishlist: true });
@@ -295,12 +302,14 @@ export function useCardActions({
       const notify = props.notifyMeCallback;
       // Without a chosen size or shade there is nothing to be told about.
       if (!selected || !notify || !startBusy()) return;
-      notify({
-        product: selected,
-        isFromVariant: true,
-        parentProduct: product,
-        showSuccessToast: false,
-      }).then(
+      settled(() =>
+        notify({
+          product: selected,
+          isFromVariant: true,
+          parentProduct: product,
+          showSuccessToast: false,
+        }),
+      ).then(
         () => {
           endBusy();
           changeVariant(selected.skuId, { inWishlist: true });

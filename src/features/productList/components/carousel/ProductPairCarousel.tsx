@@ -36,7 +36,8 @@ export function ProductPairCarousel({ products, heading, testID, ...handlers }: 
   const { width } = useWindowDimensions();
   const pageWidth = Math.floor(width);
   const built = useDeferredValue(products, BUILDING);
-  const pages = useMemo(() => pagesOf(built ?? []), [built]);
+  // An entry without a sku id cannot be drawn or keyed; it is left out.
+  const pages = useMemo(() => pagesOf((built ?? []).filter((product) => product?.skuId)), [built]);
   const [active, setActive] = useState(0);
 
   if (built === BUILDING || built !== products) return <PLPGridSkeleton itemLength={2} />;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProductVariant } from '@/api/basket';
 import { VariantSheetButton } from './VariantSheetButton';
 import { VariantSheetFrame } from './VariantSheetFrame';
@@ -8,16 +9,24 @@ import { useVariantSheet, type VariantSheetMode } from './useVariantSheet';
 type Props = VariantSheetProps & {
   mode: VariantSheetMode;
   height: number;
-  /** Draws the fetched list with the selection; a press selects an entry. */
-  renderList: (list: {
-    variants: readonly ProductVariant[];
-    selected: string;
-    select: (skuId: string) => void;
-  }) => ReactNode;
+  listStyle: StyleProp<ViewStyle>;
+  /** What a screen reader calls an entry. */
+  labelOf: (variant: ProductVariant) => string | null | undefined;
+  entryStyle: (isSelected: boolean) => StyleProp<ViewStyle>;
+  /** Draws one entry of the fetched list; a press on it selects it. */
+  renderEntry: (variant: ProductVariant, isSelected: boolean) => ReactNode;
 };
 
 /** A variant sheet of either kind: its state, its frame, its list and its button. */
-export function VariantSheet({ mode, height, renderList, ...props }: Props) {
+export function VariantSheet({
+  mode,
+  height,
+  listStyle,
+  labelOf,
+  entryStyle,
+  renderEntry,
+  ...props
+}: Props) {
   const sheet = useVariantSheet({
     open: props.open,
     selectedProductId: props.selectedProductId,
@@ -49,11 +58,23 @@ export function VariantSheet({ mode, height, renderList, ...props }: Props) {
         />
       }
     >
-      {renderList({
-        variants: sheet.variants,
-        selected: sheet.selected,
-        select: sheet.setSelected,
-      })}
+      <ScrollView contentContainerStyle={listStyle}>
+        {sheet.variants.map((variant) => {
+          const isSelected = variant.skuId === sheet.selected;
+          return (
+            <Pressable
+              key={variant.skuId}
+              accessibilityRole="button"
+              accessibilityLabel={labelOf(variant) ?? variant.skuId}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => sheet.setSelected(variant.skuId)}
+              style={entryStyle(isSelected)}
+            >
+              {renderEntry(variant, isSelected)}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </VariantSheetFrame>
   );
 }
