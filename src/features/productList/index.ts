@@ -52,3 +52,15 @@ export { OnlineShoppingFooter } from './components/footer/OnlineShoppingFooter';
 export { SkinExpertBanner } from './components/SkinExpertBanner';
 export { FilterModal } from './components/FilterModal';
 export { SortSheet } from './components/SortSheet';
+export { PLPProductCard } from './components/PLPProductCard';
+export { PLPSingleSkeleton, PLPGridSkeleton } from './components/PLPSkeleton';
+export { OutOfStockOverlay } from './components/OutOfStockOverlay';
+export { BestSellerCarousel, type CarouselHandlers } from './components/BestSellerCarousel';
+export { TrendingCarousel } from './components/TrendingCarousel';
+export { useSignInPrompt } from './components/card/useSignInPrompt';
+export type {
+  PLPProductCardProps,
+  NotifyMeArgs,
+  DeleteFromWishlistArgs,
+  ProductListRow,
+} from './components/card/types';

@@ -39,7 +39,7 @@ export const PLPProductCard = memo(function PLPProductCard(props: PLPProductCard
     <View row>
       <View flex={1}>
         {isPageBreakRow(product) ? (
-          <PageBreakCell row={product} />
+          <PageBreakCell row={product} index={index ?? 0} />
         ) : (
           <ProductCardBody
             {...handlers}

@@ -174,7 +174,11 @@ describe('what the card draws', () => {
     ['brand', 'category'],
     [undefined, 'category'],
   ])('draws a page-break row named %p as the %s cell', (name, kind) => {
-    renderWithApp(<PLPProductCard product={{ isPageBreak: true, pageBreak: { name } }} />);
+    renderWithApp(
+      <PLPProductCard
+        product={{ isPageBreak: true, pageBreak: name === undefined ? undefined : { name } }}
+      />,
+    );
     expect(screen.getByTestId(`PLP-PageBreakCell-${kind}`)).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { View } from '@/components/UiKit';
 import { PLPPageBreaksNameList } from '@/constants/productList';
+import { PageBreakTile } from '../pageBreaks/PageBreakTile';
 import { CARD_HEIGHT } from './cardLayout';
 import type { PageBreakRow } from './types';
 
@@ -15,10 +16,11 @@ export function pageBreakKindOf(row: PageBreakRow): PageBreakKind {
   return PLPPageBreaksNameList.CATEGORY;
 }
 
-/**
- * The cell of a page-break row. The three tiles are drawn by the grid's own components; until
- * they join, the cell keeps their height empty so the rows around it stay in line.
- */
-export function PageBreakCell({ row }: { row: PageBreakRow }) {
-  return <View height={CARD_HEIGHT} testID={`PLP-PageBreakCell-${pageBreakKindOf(row)}`} />;
+/** The cell of a page-break row: the tile its name asks for, at a card's height. */
+export function PageBreakCell({ row, index }: { row: PageBreakRow; index: number }) {
+  return (
+    <View height={CARD_HEIGHT} testID={`PLP-PageBreakCell-${pageBreakKindOf(row)}`}>
+      <PageBreakTile pageBreak={row.pageBreak} index={index} />
+    </View>
+  );
 }

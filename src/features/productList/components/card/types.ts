@@ -1,18 +1,11 @@
 import type { ProductVariant } from '@/api/basket';
+import type { PLPGridRow } from '../../pageBreaks';
 import type { ProductSummary } from '../../requests';
 
-/** A grid row that stands between products; its `pageBreak.name` says which tile it draws. */
-export type PageBreakRow = {
-  isPageBreak: true;
-  pageBreak?: ({ name?: string | null } & Record<string, unknown>) | null;
-};
+export { isPageBreakRow, type PageBreakRow } from '../../pageBreaks';
 
 /** What one cell of a product list holds. */
-export type ProductListRow = ProductSummary | PageBreakRow;
-
-export function isPageBreakRow(row: ProductListRow): row is PageBreakRow {
-  return (row as { isPageBreak?: unknown }).isPageBreak === true;
-}
+export type ProductListRow = PLPGridRow;
 
 /** A variant as the sheets hand it back: the fetched entry with the card's bag flag. */
 export type SelectedVariant = ProductVariant & { inBasket: boolean };
