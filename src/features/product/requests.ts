@@ -234,3 +234,30 @@ export function productOfferText(product: ProductDetail): string | undefined {
 export function productEventImage(product: ProductDetail): GalleryEntry | undefined {
   return Array.isArray(product.skuImageUrls) ? product.skuImageUrls[0] : undefined;
 }
+
+/** What the campaign's special-offer sheet is opened with. */
+export type SpecialOfferCampaign = { campText?: string; campItemCode?: string };
+
+export function specialOfferCampaignOf(campaign: ProductCampaign): SpecialOfferCampaign {
+  return { campText: campaign.campText, campItemCode: campaign.cardLink?.itemValue };
+}
+
+export function isVideoEntry(entry: GalleryEntry): entry is ProductVideoEntry {
+  return typeof entry === 'object';
+}
+
+/**
+ * The gallery's entries in order: image addresses and videos with a still. An entry of any other
+ * form is left out rather than drawn blank.
+ */
+export function galleryEntriesOf(product: ProductDetail): GalleryEntry[] {
+  const entries: unknown = product.skuImageUrls;
+  if (!Array.isArray(entries)) return [];
+  return entries.filter(
+    (entry: unknown): entry is GalleryEntry =>
+      (typeof entry === 'string' && entry !== '') ||
+      (typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as ProductVideoEntry).thumbnail === 'string'),
+  );
+}
