@@ -260,6 +260,7 @@ export type StringKeyA =
   | 'PLACE_ORDER'
   | 'PLACE_THE_BARCODE'
   | 'PLATINUM_LIRRA_MEMBER'
+  | 'PLAY_VIDEO'
   | 'PLEASE_CHOOSE_ADDRESS_TYPE'
   | 'PLEASE_ENTER_CARD_NO'
   | 'PLEASE_ENTER_PIN'
@@ -746,6 +747,7 @@ export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
   PLACE_ORDER: { 'en-IN': 'Place Order' },
   PLACE_THE_BARCODE: { 'en-IN': 'Hey! Place barcode of the product to scan' },
   PLATINUM_LIRRA_MEMBER: { 'en-IN': 'Platinum Lirra member' },
+  PLAY_VIDEO: { 'en-IN': 'Play video' },
   PLEASE_CHOOSE_ADDRESS_TYPE: { 'en-IN': 'Please choose address type' },
   PLEASE_ENTER_CARD_NO: { 'en-IN': 'Please enter card number' },
   PLEASE_ENTER_PIN: { 'en-IN': 'Please enter pin' },
