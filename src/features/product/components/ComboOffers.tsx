@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import type { ComboProduct, ProductCombo, ProductDetail } from '../requests';
 import { ComboItem } from './ComboItem';
 import { ComboPriceBar } from './ComboPriceBar';
 import { firstPage, loopPages, settle, type LoopPage } from './loopPages';
+import { PagerDots, settledPage } from './PagerDots';
 
 type Props = {
   data: ProductDetail;
@@ -80,9 +80,8 @@ export function ComboOffers({ data, setInBasket, userPincode }: Props) {
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const pageWidth = layoutMeasurement?.width || width;
-    const settled = settle(Math.round(contentOffset.x / pageWidth), combos.length);
+    const { page, width: pageWidth } = settledPage(event, width);
+    const settled = settle(page, combos.length);
     setCurrent(settled.index);
     pager.current?.scrollToOffset({ offset: settled.page * pageWidth, animated: false });
   };
@@ -118,26 +117,7 @@ export function ComboOffers({ data, setInBasket, userPincode }: Props) {
           </View>
         )}
       />
-      <View row justifyContent="center">
-        {combos.map((_, index) => (
-          <View
-            key={index}
-            testID={index === current ? 'combo-dot-current' : 'combo-dot'}
-            style={[styles.dot, index === current ? styles.dotCurrent : null]}
-          />
-        ))}
-      </View>
+      <PagerDots count={combos.length} current={current} name="combo" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: ColorPalette.PALE_GREY_FIVE,
-  },
-  dotCurrent: { width: 16, backgroundColor: ColorPalette.PUMPKIN_ORANGE },
-});

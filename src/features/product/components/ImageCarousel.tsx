@@ -18,6 +18,7 @@ import { galleryEntriesOf, type ProductDetail } from '../requests';
 import { flavoursOf } from '../variantRules';
 import { FlavourSheet } from './FlavourSheet';
 import { GalleryPage } from './GalleryPage';
+import { PagerDots, settledPage } from './PagerDots';
 
 type Props = {
   data: ProductDetail;
@@ -53,9 +54,8 @@ export function ImageCarousel({
   const similar = Array.isArray(data.similarItems) && data.similarItems.length > 0;
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const index = Math.round(contentOffset.x / (layoutMeasurement?.width || width));
-    setCurrent(Math.min(Math.max(index, 0), Math.max(entries.length - 1, 0)));
+    const { page } = settledPage(event, width);
+    setCurrent(Math.min(Math.max(page, 0), Math.max(entries.length - 1, 0)));
   };
   const openPreview = () => {
     openIfRegistered({ name: PRODUCT_PREVIEW_ROUTE, params: { data } });
@@ -123,15 +123,7 @@ export function ImageCarousel({
           </Text>
         ) : null}
       </View>
-      <View row justifyContent="center">
-        {entries.map((_, index) => (
-          <View
-            key={index}
-            testID={index === current ? 'gallery-dot-current' : 'gallery-dot'}
-            style={[styles.dot, index === current ? styles.dotCurrent : null]}
-          />
-        ))}
-      </View>
+      <PagerDots count={entries.length} current={current} name="gallery" />
       {flavours.length > 0 ? (
         <FlavourSheet
           variants={flavours}
@@ -169,12 +161,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ColorPalette.WHITE_COLOR,
   },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 3,
-    backgroundColor: ColorPalette.PALE_GREY_FIVE,
-  },
-  dotCurrent: { width: 16, backgroundColor: ColorPalette.PUMPKIN_ORANGE },
 });
