@@ -6,6 +6,7 @@ import {
   type ProductCampaign,
   type SpecialOfferCampaign,
 } from '../requests';
+import { shownText } from './textSigns';
 
 type Props = {
   data: ProductCampaign;
@@ -20,10 +21,10 @@ export function CampaignBanner({ data, onOpenSpecialOffer }: Props) {
       <Icon source="tag-outline" size={24} color={ColorPalette.PUMPKIN_ORANGE} />
       <View flex={1} marginLeft={1}>
         <Text variant="subtitle2" color={ColorPalette.PUMPKIN_ORANGE}>
-          {data.campText ?? ''}
+          {shownText(data.campText)}
         </Text>
         <Text variant="caption" color={ColorPalette.WHITE_COLOR}>
-          {data.campDescription ?? ''}
+          {shownText(data.campDescription)}
         </Text>
       </View>
       {data.campLinkText ? (

@@ -3,6 +3,7 @@ import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
 import { Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { CleanBeautyDetails } from '../requests';
+import { shownText } from './textSigns';
 
 /** The product's clean-beauty claim: title with the mark, subtitle, and the claim's pictures. */
 export function CleanBeautySection({ data }: { data: CleanBeautyDetails }) {
@@ -13,14 +14,14 @@ export function CleanBeautySection({ data }: { data: CleanBeautyDetails }) {
     <View paddingHorizontal={2} paddingVertical={2}>
       <View row alignItems="center">
         <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY}>
-          {data.title ?? ''}
+          {shownText(data.title)}
         </Text>
         <View marginLeft={1}>
           <CleanBeautyBadge size={20} />
         </View>
       </View>
       <Text variant="caption" color={ColorPalette.BLUE_GREY} style={styles.subtitle}>
-        {data.subTitle ?? ''}
+        {shownText(data.subTitle)}
       </Text>
       {images.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.images}>

@@ -4,6 +4,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isAbove } from '../comboSaving';
 import type { ComboProduct } from '../requests';
+import { shownText } from './textSigns';
 
 type Props = { item: ComboProduct; currentSelection: boolean };
 
@@ -32,7 +33,7 @@ export function ComboItem({ item, currentSelection }: Props) {
           </Text>
         ) : null}
         <Text variant="body2" numberOfLines={3} color={ColorPalette.DARK_BLUE_GREY}>
-          {item.skuName ?? ''}
+          {shownText(item.skuName)}
         </Text>
         <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY}>
           <Text fontWeight="700">{`${rupee}${item.listPrice ?? ''}`}</Text>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { FacetParagraph } from '../requests';
+import { shownText } from './textSigns';
 
 /** Every paragraph of one facet, in order. */
 export function FacetContentList({ productDescription }: { productDescription: FacetParagraph[] }) {
@@ -10,10 +11,10 @@ export function FacetContentList({ productDescription }: { productDescription: F
       {productDescription.map((paragraph, index) => (
         <View key={index} marginBottom={2}>
           <Text variant="body2" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-            {paragraph.title ?? ''}
+            {shownText(paragraph.title)}
           </Text>
           <Text variant="body2" color={ColorPalette.GREY_BLUE} style={styles.content}>
-            {paragraph.content ?? ''}
+            {shownText(paragraph.content)}
           </Text>
         </View>
       ))}

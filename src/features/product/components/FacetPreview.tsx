@@ -3,6 +3,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { FacetParagraph } from '../requests';
+import { shownText } from './textSigns';
 
 type Props = {
   productDetails: FacetParagraph[];
@@ -18,10 +19,10 @@ export function FacetPreview({ productDetails, moreDetailsCallback, isMoreDetils
   return (
     <View paddingHorizontal={2} paddingVertical={1}>
       <Text variant="body2" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-        {first?.title ?? ''}
+        {shownText(first?.title)}
       </Text>
       <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY} style={styles.content}>
-        {first?.content ?? ''}
+        {shownText(first?.content)}
       </Text>
       {productDetails.length > 1 && isMoreDetilsShow ? (
         <Button

@@ -3,6 +3,7 @@ import { Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import type { KeptFacet } from '../facets';
+import { shownText } from './textSigns';
 
 type Props = {
   facets: KeptFacet[];
@@ -17,7 +18,7 @@ const FONT = fontFamilyVariants.MONSERRAT;
 /** The facets' labels in capitals; the selected one semibold, dark and underlined. */
 export function FacetTabRow({ facets, selected, onSelect, shared = false }: Props) {
   const tabs = facets.map((facet, index) => {
-    const label = facet.text ?? '';
+    const label = shownText(facet.text);
     const on = index === selected;
     return (
       <Pressable

@@ -3,6 +3,7 @@ import { Button, Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { FlavourVariant } from '../requests';
+import { shownText } from './textSigns';
 
 type Props = {
   flavour: FlavourVariant;
@@ -32,7 +33,7 @@ export function FlavourCard({ flavour, onSelect, onAddToBag }: Props) {
         <View style={styles.picture} />
       )}
       <Text variant="body2" numberOfLines={2} color={ColorPalette.DARK_BLUE_GREY}>
-        {flavour.name ?? ''}
+        {shownText(flavour.name)}
       </Text>
       <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY}>
         {present(flavour.price) ? `${rupee}${flavour.price}` : ''}

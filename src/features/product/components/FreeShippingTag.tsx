@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { shownText } from './textSigns';
 
 export type FreeShippingDetails = { title?: string; imageUrl?: string; colorCode?: string };
 
@@ -24,7 +25,7 @@ export function FreeShippingTag({ title, imageUrl, colorCode }: FreeShippingDeta
         <Image source={{ uri: imageUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : null}
       <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY}>
-        {title ?? ''}
+        {shownText(title)}
       </Text>
     </View>
   );

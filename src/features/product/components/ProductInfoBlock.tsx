@@ -6,7 +6,7 @@ import type { ProductDetail } from '../requests';
 import { FreeShippingTag, type FreeShippingDetails } from './FreeShippingTag';
 import { ProductDealCountdown } from './ProductDealCountdown';
 import { RatingStars } from './RatingStars';
-import { NBSP } from './textSigns';
+import { NBSP, shownText } from './textSigns';
 
 /** What the block reads of a delivery check's result. */
 export type DeliveryOptionsShown = { freeShippingDetails?: FreeShippingDetails | null } | null;
@@ -81,7 +81,7 @@ export function ProductInfoBlock({ data, deliveryOptions, scrollToReviewRating }
   return (
     <View paddingHorizontal={2} paddingVertical={1}>
       <Text variant="subtitle1" numberOfLines={2} color={ColorPalette.DARK_BLUE_GREY}>
-        {data.skuName ?? ''}
+        {shownText(data.skuName)}
       </Text>
       <PriceLine data={data} />
       <RatingLine data={data} onPress={scrollToReviewRating} />

@@ -6,6 +6,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { ShadeVariant } from '../requests';
 import { SheetHeader } from './SheetHeader';
 import { Swatch } from './Swatch';
+import { shownText } from './textSigns';
 
 type Props = {
   shades: ShadeVariant[];
@@ -48,7 +49,7 @@ export function ShadeSheet({ shades, selectedSkuId, visible, close, setSkuId }: 
               color={ColorPalette.DARK_BLUE_GREY}
               style={styles.name}
             >
-              {item.name ?? ''}
+              {shownText(item.name)}
             </Text>
           </Pressable>
         )}

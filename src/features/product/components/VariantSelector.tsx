@@ -7,6 +7,7 @@ import type { ProductDetailVariants } from '../requests';
 import { hasVariantSelector, selectedEntry, shadesOf, sizesToOffer } from '../variantRules';
 import { ShadeSheet } from './ShadeSheet';
 import { Swatch } from './Swatch';
+import { shownText } from './textSigns';
 
 type Props = {
   variants?: ProductDetailVariants | null;
@@ -143,7 +144,7 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
                     variant="body2"
                     color={chosen ? ColorPalette.WHITE_COLOR : ColorPalette.DARK_BLUE_GREY}
                   >
-                    {size.volume ?? ''}
+                    {shownText(size.volume)}
                   </Text>
                 </Pressable>
               );

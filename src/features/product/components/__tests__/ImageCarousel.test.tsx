@@ -16,10 +16,17 @@ function Preview({ route }: { route: { params?: object } }) {
   return <Text>preview screen</Text>;
 }
 
+const onAddFlavourToBag = jest.fn();
+
 /** The gallery on a page of a stack that has the preview only when asked. */
 function showGallery(product: ProductDetail, { withPreview = true, setSkuId = jest.fn() } = {}) {
   const Page = () => (
-    <ImageCarousel data={product} canNavigateToPreviewScreen setSkuId={setSkuId} />
+    <ImageCarousel
+      data={product}
+      canNavigateToPreviewScreen
+      setSkuId={setSkuId}
+      onAddFlavourToBag={onAddFlavourToBag}
+    />
   );
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
@@ -114,6 +121,10 @@ describe('ImageCarousel', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: '2 Variants' }));
+    fireEvent.press(
+      within(screen.getByRole('button', { name: 'Chocolate' })).getByText('Add to bag'),
+    );
+    expect(onAddFlavourToBag).toHaveBeenCalledWith('CRV-WHEY-CHOC');
     expect(screen.getByText('2 variants available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Vanilla' }));
     expect(setSkuId).toHaveBeenCalledWith('CRV-WHEY-VAN');

@@ -65,6 +65,16 @@ describe('ProductInfoBlock', () => {
     expect(screen.getByText('Free shipping')).toBeTruthy();
   });
 
+  it('draws a name of the wrong kind as nothing rather than failing', () => {
+    render(
+      <ProductInfoBlock
+        data={productFixture({ skuName: { en: 'Lipstick' } as unknown as string })}
+      />,
+    );
+    expect(screen.getByTestId('price-line')).toBeTruthy();
+    expect(screen.queryByText(/Lipstick|object/)).toBeNull();
+  });
+
   it('shows no free-shipping tag without a delivery result', () => {
     render(<ProductInfoBlock data={productFixture()} deliveryOptions={null} />);
     expect(screen.queryByTestId('free-shipping-tag')).toBeNull();

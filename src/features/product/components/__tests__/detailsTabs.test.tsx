@@ -58,6 +58,14 @@ describe('ProductDetailsTabs', () => {
     expect(screen.getAllByLabelText('DetailsTab_MORE-DETAILS').length).toBeGreaterThan(0);
   });
 
+  it('draws fields of the wrong kind as nothing rather than failing', () => {
+    showTabs([
+      { text: { label: 'Odd' }, content: [null, { title: 7, content: ['x'] }] },
+    ] as unknown as ProductFacet[]);
+    expect(tabLabels()).toEqual(['']);
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   it.each([
     ['facets all without paragraphs', [{ text: 'Empty', content: [] }, { text: 'None' }]],
     ['no facets', undefined],
