@@ -50,7 +50,8 @@ declare global {
   }
 }
 
-async function throttle(
+/** Puts the page under `t`, with no cache; gives a reader of the bytes received so far. */
+export async function throttle(
   context: BrowserContext,
   page: Awaited<ReturnType<BrowserContext['newPage']>>,
   t: Throttling,

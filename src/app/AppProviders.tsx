@@ -31,7 +31,7 @@ export type AppProvidersProps = {
   authStore?: AuthStore;
   /** Runs the session manager (a guest session, then the signed-in user); off only in tests. */
   withSession?: boolean;
-  /** The safe area to start from where nothing native measures it (tests). */
+  /** The safe area to start from, so the first screen draws before it is measured. */
   initialMetrics?: Metrics | null;
   /** Draws at once instead of waiting for the app's fonts (tests, which load none). */
   skipFontGate?: boolean;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import {
   APP_DOWN_ROUTE,
@@ -32,6 +32,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,9 +45,9 @@ const ShipToPincodeSheet = lazyScreen(() => import('@/features/shipTo'), 'ShipTo
 type RootRoute = ScreenRegistration<keyof RootStackParamList>;
 
 /**
- * The routes of the root stack; "Welcome" first, the initial route. The first screen ("Welcome",
- * then "Main" on later runs) is drawn from the entry bundle; every other screen is fetched when it
- * is first opened. Features add theirs from their own routes list.
+ * The routes of the root stack. The first screen ("Welcome" on a first run, "Main" on later ones)
+ * is drawn from the entry bundle; every other screen is fetched when it is first opened. Features
+ * add theirs from their own routes list.
  */
 export const ROOT_SCREENS: RootRoute[] = [
   { name: WELCOME_ROUTE, component: withScreenBoundary(WelcomeScreen) },
@@ -65,8 +66,34 @@ export const ROOT_SCREENS: RootRoute[] = [
   ...productRoutes,
 ];
 
+/**
+ * The stack's first route, once the welcome flag is read (none before: the splash screen is up).
+ * A later run starts on "Main" itself, so the welcome route is never drawn only to give way; the
+ * start-up steps that the welcome page runs on a first run are run here then.
+ */
+function useStartRoute(): StartRoute | null {
+  const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
+  useEffect(() => {
+    let active = true;
+    void readStartRoute().then((route) => {
+      if (!active) return;
+      // A transition: React draws the first screen in slices, giving the page back between them.
+      startTransition(() => setStartRoute(route));
+      if (route === MAIN_ROUTE) {
+        askTrackingIfOpen();
+        endStartup();
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return startRoute;
+}
+
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
 export function RootNavigator() {
+  const startRoute = useStartRoute();
   const { setIsBagScreenActive, isChangeAddressPincodeOpen, setIsChangeAddressPincodeOpen } =
     useUI();
   const [shipToOpened, setShipToOpened] = useState(false);
@@ -81,6 +108,7 @@ export function RootNavigator() {
   // The web build's Back button closes a sheet or goes back a screen (browserHistory.web.ts).
   useEffect(() => startBrowserHistory(), []);
 
+  if (!startRoute) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -100,7 +128,7 @@ export function RootNavigator() {
       }}
     >
       <Stack.Navigator
-        initialRouteName={WELCOME_ROUTE}
+        initialRouteName={startRoute}
         screenOptions={{ headerShown: false }}
         // Each screen is the page's main region; "Main" holds the drawer and the tabs, whose
         // screens are the regions there.

@@ -105,7 +105,11 @@ export function createAuthStore(
   let user: AuthUser | null = null;
   const listeners = new Set<() => void>();
 
+  // A change that changes nothing keeps the same record and tells nobody: every listener is a
+  // drawing of the app (the session's start-up sets `loading` to what it already is, twice).
   const set = (change: Partial<AuthFields>) => {
+    const keys = Object.keys(change) as (keyof AuthFields)[];
+    if (keys.every((key) => Object.is(fields[key], change[key]))) return;
     fields = { ...fields, ...change };
     listeners.forEach((listener) => listener());
   };

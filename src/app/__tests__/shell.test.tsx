@@ -41,8 +41,10 @@ function renderApp(given?: RenderWithAppOptions) {
   ).store;
 }
 
-const current = () => navigationRef.getCurrentRoute()?.name;
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+// The navigator mounts once the welcome flag is read: nothing is current before that.
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((route) => route.name) : [];
 
 async function startOnMain() {
   await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');

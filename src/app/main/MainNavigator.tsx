@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +28,9 @@ export type TabDeclaration = {
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
-function BagBadge({ count }: { count: number | null }) {
+/** The bag tab's count; it reads the count itself, so a new count draws only the badge. */
+function BagBadge() {
+  const { basketCount: count } = useUI();
   if (!count) return null;
   return (
     <View style={styles.badge} pointerEvents="none" testID="Bag-tab-badge">
@@ -44,7 +46,6 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   const [guarded] = useState(() =>
     Object.fromEntries(tabs.map((tab) => [tab.name, withScreenBoundary(tab.component)])),
   );
-  const { basketCount } = useUI();
   return (
     <Tabs.Navigator
       // The tab bar is the page's navigation; each tab's screen is its main region.
@@ -77,7 +78,7 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
                   size={24}
                   color={color}
                 />
-                {tab.name === BAG_ROUTE ? <BagBadge count={basketCount} /> : null}
+                {tab.name === BAG_ROUTE ? <BagBadge /> : null}
               </View>
             ),
           }}
@@ -88,7 +89,7 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
 }
 
 /** Status bar, drawer, the tab bar and the banner slot over them. */
-export function MainNavigator({ tabs }: { tabs: TabDeclaration[] }) {
+export const MainNavigator = memo(function MainNavigator({ tabs }: { tabs: TabDeclaration[] }) {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
       <StatusBar
@@ -110,7 +111,7 @@ export function MainNavigator({ tabs }: { tabs: TabDeclaration[] }) {
       </View>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

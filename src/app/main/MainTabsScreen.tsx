@@ -29,9 +29,24 @@ export const MAIN_TABS: TabDeclaration[] = [
   { name: BAG_ROUTE, icon: 'shopping-outline', activeIcon: 'shopping', component: BagScreen },
 ];
 
-/** "Main": the drawer around the five tabs; it reports the app open for every change of user. */
-export function MainTabsScreen() {
+/** Reports the app open for every change of user; draws nothing. */
+function AppOpenReport() {
   const { phoneNo, uid, email } = useAuth();
+  useEffect(() => {
+    appOpenEvent({
+      phoneNo: phoneNo ?? undefined,
+      uid: uid ?? undefined,
+      email: email ?? undefined,
+    });
+  }, [phoneNo, uid, email]);
+  return null;
+}
+
+/**
+ * "Main": the drawer around the five tabs. It reads no app-wide state itself (the report beside
+ * the navigator does), so the session's start-up changes do not draw the navigator again.
+ */
+export function MainTabsScreen() {
   const { clearAndPush } = useOnboarding();
   const redirectTo = (useRoute().params as { redirectTo?: string } | undefined)?.redirectTo;
 
@@ -40,13 +55,10 @@ export function MainTabsScreen() {
     if (redirectTo === WELCOME_TO_CRV_ROUTE) clearAndPush({ name: 'SignUpWelcome' });
   }, [redirectTo, clearAndPush]);
 
-  useEffect(() => {
-    appOpenEvent({
-      phoneNo: phoneNo ?? undefined,
-      uid: uid ?? undefined,
-      email: email ?? undefined,
-    });
-  }, [phoneNo, uid, email]);
-
-  return <MainNavigator tabs={MAIN_TABS} />;
+  return (
+    <>
+      <AppOpenReport />
+      <MainNavigator tabs={MAIN_TABS} />
+    </>
+  );
 }

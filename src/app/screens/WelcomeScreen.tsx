@@ -1,23 +1,23 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Button, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
-import { StorageKeys } from '@/constants/storageKeys';
 import { useUI } from '@/context/UIContext';
 import { OnboardingModalHost } from '@/features/auth';
-import { trackingConsent } from '@/platform/tracking';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
-import { readText, writeFlag } from '@/utils/storage';
 import { AppUpdateDialog } from '../AppUpdateDialog';
+import { askTrackingIfOpen, endStartup, readStartRoute } from '../startup';
 import { AboutProductsSlider } from './AboutProductsSlider';
 
-/** The first route: the welcome page on the first run, "Main" at once on every later one. */
+/**
+ * The first route on a first run: the welcome page. Should it open on a later run, it gives way
+ * to "Main" at once (the root navigator starts later runs on "Main" itself).
+ */
 export function WelcomeScreen() {
   const navigation = useNavigation();
   const { c } = useStrings();
@@ -40,19 +40,12 @@ export function WelcomeScreen() {
   useEffect(() => {
     let active = true;
     const start = async () => {
-      // An unreadable flag counts as a first run: the welcome page shows again.
-      const shown = await readText(StorageKeys.WELCOME_SCREEN_SHOWN).catch(() => undefined);
+      const startRoute = await readStartRoute();
       if (!active) return;
-      if (shown !== undefined) replaceWelcome();
-      if (Platform.OS === 'ios') {
-        void trackingConsent.getStatus().then((status) => {
-          if (status === 'not-determined') void trackingConsent.requestPermission();
-        });
-      }
+      if (startRoute === MAIN_ROUTE) replaceWelcome();
+      askTrackingIfOpen();
       setLoading(false);
-      void writeFlag(StorageKeys.WELCOME_SCREEN_SHOWN, true);
-      // Hiding fails only where no splash screen is up (the web, a second call): nothing to do.
-      void SplashScreen.hideAsync().catch(() => undefined);
+      endStartup();
     };
     void start();
     return () => {

@@ -93,6 +93,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const shownSnackbar = useLastRecord(snackbar);
   const shownSubscribe = useLastRecord(subscribe);
   const shownModal = useLastRecord(modal);
+  const shownCustom = useLastRecord(custom);
   const action = shownSnackbar?.options?.action;
   const bottomOffset = shownSnackbar?.options?.bottomOffset;
 
@@ -102,49 +103,55 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
       {/* One layer above the screens and every open modal; within it, later entries lie above
           earlier ones. */}
       <Overlay order={OverlayOrder.MESSAGES}>
-        <Snackbar
-          visible={subscribe != null}
-          onDismiss={closeSubscribeSnackbar}
-          style={styles.subscribe}
-        >
-          <View row alignItems="center">
-            <Image source={Assets.subscribeIcon} style={styles.subscribeIcon} />
-            <Text fontSize={10} color={ColorPalette.DARK_BLUE_GREY} style={styles.subscribeText}>
-              {shownSubscribe?.message}
-            </Text>
-          </View>
-        </Snackbar>
-
-        <Snackbar
-          visible={snackbar != null}
-          onDismiss={closeSnackbar}
-          duration={shownSnackbar?.options?.duration || DEFAULT_DURATION}
-          theme={snackbarTheme}
-          wrapperStyle={bottomOffset ? { bottom: bottomOffset } : undefined}
-          // The kit's own action button closes the snackbar after running the handler.
-          action={action?.label ? { label: action.label, onPress: action.onPress } : undefined}
-        >
-          {action?.label ? (
-            shownSnackbar?.message
-          ) : (
+        {/* Each snackbar is drawn from its first message on: a hidden one still starts a fade on
+            mount, three of them at every start. */}
+        {shownSubscribe ? (
+          <Snackbar
+            visible={subscribe != null}
+            onDismiss={closeSubscribeSnackbar}
+            style={styles.subscribe}
+          >
             <View row alignItems="center">
-              <Text color={ColorPalette.WHITE_COLOR} style={styles.grow}>
-                {shownSnackbar?.message}
+              <Image source={Assets.subscribeIcon} style={styles.subscribeIcon} />
+              <Text fontSize={10} color={ColorPalette.DARK_BLUE_GREY} style={styles.subscribeText}>
+                {shownSubscribe.message}
               </Text>
-              <IconButton
-                accessibilityLabel="close"
-                icon={action?.icon ?? 'close'}
-                size={20}
-                iconColor={ColorPalette.WHITE_COLOR}
-                style={styles.noMargin}
-                onPress={() => {
-                  action?.onPress?.();
-                  closeSnackbar();
-                }}
-              />
             </View>
-          )}
-        </Snackbar>
+          </Snackbar>
+        ) : null}
+
+        {shownSnackbar ? (
+          <Snackbar
+            visible={snackbar != null}
+            onDismiss={closeSnackbar}
+            duration={shownSnackbar.options?.duration || DEFAULT_DURATION}
+            theme={snackbarTheme}
+            wrapperStyle={bottomOffset ? { bottom: bottomOffset } : undefined}
+            // The kit's own action button closes the snackbar after running the handler.
+            action={action?.label ? { label: action.label, onPress: action.onPress } : undefined}
+          >
+            {action?.label ? (
+              shownSnackbar.message
+            ) : (
+              <View row alignItems="center">
+                <Text color={ColorPalette.WHITE_COLOR} style={styles.grow}>
+                  {shownSnackbar.message}
+                </Text>
+                <IconButton
+                  accessibilityLabel="close"
+                  icon={action?.icon ?? 'close'}
+                  size={20}
+                  iconColor={ColorPalette.WHITE_COLOR}
+                  style={styles.noMargin}
+                  onPress={() => {
+                    action?.onPress?.();
+                    closeSnackbar();
+                  }}
+                />
+              </View>
+            )}
+          </Snackbar>
+        ) : null}
 
         <Modal visible={modal != null} onDismiss={closeModal} contentContainerStyle={styles.card}>
           {shownModal ? (
@@ -167,7 +174,9 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
           ) : null}
         </Modal>
 
-        <CustomSnackbar snackbarInfo={custom} onDismissSnackBar={closeCustomSnackbar} />
+        {shownCustom ? (
+          <CustomSnackbar snackbarInfo={custom} onDismissSnackBar={closeCustomSnackbar} />
+        ) : null}
 
         {toast ? <ShortToast key={toast.id} message={toast.message} onHide={hideToast} /> : null}
       </Overlay>

@@ -89,6 +89,23 @@ describe('login and logout', () => {
   });
 });
 
+describe('listeners', () => {
+  it('hear of a change only when a value changes; the record stays the same otherwise', () => {
+    const store = createAuthStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const before = store.getState();
+    store.setLoading(before.loading);
+    store.setName(null);
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    store.setName('Priya');
+    store.setLoading(!before.loading);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(store.getState()).toMatchObject({ name: 'Priya', loading: !before.loading });
+  });
+});
+
 describe('preferred pincode', () => {
   async function memberStore(uid = 'member-priya', queryClient = createTestQueryClient()) {
     const token = await localApi().tokens.issue('id', uid);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { useFeedback, type FeedbackContextValue } from '../FeedbackContext';
 import { SHORT_TOAST_DURATION } from '../ShortToast';
 import { renderWithApp } from '../../../../test/renderWithApp';
@@ -26,6 +26,17 @@ const run = (call: () => void) => act(call);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('at start', () => {
+  it('starts no fade while no message has been shown', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderProvider();
+    expect(timing).not.toHaveBeenCalled();
+    run(() => feedback.showSnackbar('Saved'));
+    expect(timing).toHaveBeenCalled();
+    timing.mockRestore();
+  });
+});
 
 describe('plain snackbar', () => {
   it.each(['error', 'success'] as const)(
