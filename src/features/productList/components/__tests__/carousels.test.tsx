@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { callAs } from '@/api/testing/localCalls';
+import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
+import type { ProductSummary } from '../../requests';
+import { BestSellerCarousel } from '../BestSellerCarousel';
+import { activePageOf, pagesOf } from '../carousel/pages';
+import { FakeProductList } from '../card/testing/FakeProductList';
+import { productOf } from '../card/testing/products';
+import { PLPProductCard } from '../PLPProductCard';
+import { TrendingCarousel } from '../TrendingCarousel';
+
+let stop = () => undefined as void;
+afterEach(() => {
+  stop();
+  stop = () => undefined;
+});
+
+const products = (count: number) =>
+  Array.from({ length: count }, (_, index) => productOf(`SKU-${index + 1}`));
+
+const carousels = [
+  ['best-seller', BestSellerCarousel, 'bestSellers', 'bestseller'],
+  ['trending', TrendingCarousel, 'trending', 'currently trending'],
+] as const;
+
+function renderCarousel(
+  Carousel: (typeof carousels)[number][1],
+  listKey: 'bestSellers' | 'trending',
+  list: ProductSummary[] | null,
+) {
+  return renderWithApp(
+    <FakeProductList {...{ [listKey]: list }}>
+      <Carousel />
+    </FakeProductList>,
+  );
+}
+
+describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) => {
+  it('shows one product as one page with a half-width card and one dot', () => {
+    renderCarousel(Carousel, listKey, products(1));
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(1);
+    expect(screen.getByTestId('PLP-LoneCardSpace')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(1);
+  });
+
+  it('pages five products in three, the last with one card', () => {
+    renderCarousel(Carousel, listKey, products(5));
+    expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(3);
+    expect(screen.getAllByTestId('PLP-LoneCardSpace')).toHaveLength(1);
+  });
+
+  it.each([
+    ['empty', []],
+    ['missing', null],
+  ])('shows nothing when the list is %s', (_label, list) => {
+    renderCarousel(Carousel, listKey, list);
+    expect(screen.queryByText(heading)).toBeNull();
+    expect(screen.queryAllByTestId(/^PLP-CarouselDot/)).toHaveLength(0);
+    expect(screen.queryByTestId('PLP-GridSkeleton')).toBeNull();
+  });
+});
+
+it('marks the next page as soon as the pager leaves a page to the right', () => {
+  renderCarousel(BestSellerCarousel, 'bestSellers', products(5));
+  expect(screen.getAllByTestId(/^PLP-CarouselDot/)[0].props.testID).toBe('PLP-CarouselDot-active');
+  fireEvent.scroll(screen.getByTestId('PLP-BestSellerCarousel-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 10, y: 0 },
+      contentSize: { width: 390 * 3, height: 390 },
+      layoutMeasurement: { width: 390, height: 390 },
+    },
+  });
+  expect(screen.getAllByTestId(/^PLP-CarouselDot/)[1].props.testID).toBe('PLP-CarouselDot-active');
+});
+
+it.each([
+  [0, 390, 0],
+  [1, 390, 1],
+  [390, 390, 1],
+  [391, 390, 2],
+  [100, 0, 0],
+])('reads offset %p on pages %p wide as page %p', (offset, width, page) => {
+  expect(activePageOf(offset, width)).toBe(page);
+});
+
+it('pairs products in their order', () => {
+  expect(pagesOf([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
+});
+
+it('shows GO TO BAG on the grid card once the carousel card added the product', async () => {
+  const uid = 'member-priya';
+  stop = await callAs(uid);
+  const { store, queryClient } = await signedInMember(uid);
+  const kajal = productOf('CRV-KAJAL', { skuName: 'Kohl Kajal' });
+  renderWithApp(
+    <FakeProductList bestSellers={[kajal, productOf('CRV-MIST')]}>
+      <BestSellerCarousel />
+      <PLPProductCard product={{ ...kajal }} index={0} totalProducts={2} />
+    </FakeProductList>,
+    { store, queryClient },
+  );
+  fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
+  await waitFor(() => expect(screen.getAllByLabelText('Go To Bag')).toHaveLength(2));
+});

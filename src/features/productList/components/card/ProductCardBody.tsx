@@ -1,0 +1,129 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
+import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
+import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { isCleanBeautyTag } from '@/constants/productTags';
+import { ColorPalette } from '@/theme/ColorPalette';
+import type { ProductSummary, UpdatedProduct } from '../../requests';
+import { OutOfStockOverlay } from '../OutOfStockOverlay';
+import { CardButton } from './CardButton';
+import { CARD_HEIGHT } from './cardLayout';
+import type { CardServices } from './cardServices';
+import { cardActionOf } from './cardState';
+import { CardVariantSheets } from './CardVariantSheets';
+import { openProductPage } from './openProduct';
+import { PriceLine } from './PriceLine';
+import { RatingStars } from './RatingStars';
+import { TagBand } from './TagBand';
+import type { PLPProductCardProps } from './types';
+import { useCardActions } from './useCardActions';
+
+type Props = Omit<
+  PLPProductCardProps,
+  'product' | 'index' | 'totalProducts' | 'showingLoadingOnReachingLastProduct'
+> & {
+  product: ProductSummary;
+  /** This product's entry among the list's overrides. */
+  override: UpdatedProduct | undefined;
+  services: CardServices;
+};
+
+const viewBagIcon = <Icon source="chevron-right" size={16} color={ColorPalette.WHITE_EIGHT} />;
+
+/**
+ * What a product card draws, top to bottom, and what its controls do. It draws again only when
+ * its product, its own override or its own state changes.
+ */
+export const ProductCardBody = memo(function ProductCardBody(props: Props) {
+  const { product, override, services, headerData } = props;
+  const firebase = useFirebase();
+  const card = useCardActions({ product, override, props, services, viewBagIcon });
+  // A sheet is mounted from its first opening on, and keeps its list and messages from then.
+  const [sheetsShown, setSheetsShown] = useState(false);
+
+  const onTap = () =>
+    void openProductPage({
+      product,
+      listTitle: services.readList()?.apiResponse?.title,
+      headerData,
+      firebase,
+    });
+
+  const openVariants = () => {
+    const kind = cardActionOf(product);
+    if (kind === 'bag' || kind === 'notify') return;
+    setSheetsShown(true);
+    card.setOpenSheet(kind);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.skuName}
+      onPress={onTap}
+      style={styles.card}
+    >
+      <View style={styles.imageArea} marginTop={2}>
+        <Image
+          source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
+          resizeMode="contain"
+          style={styles.image}
+        />
+        {product.isAvailable ? null : <OutOfStockOverlay />}
+      </View>
+      {product.offerText?.text ? (
+        <View style={styles.offer} paddingHorizontal={0.5}>
+          <Text fontSize={8} textTransform="uppercase" color={ColorPalette.WHITE_EIGHT}>
+            {product.offerText.text}
+          </Text>
+        </View>
+      ) : null}
+      <IconButton
+        icon={card.flags.inWishlist ? 'heart' : 'heart-outline'}
+        iconColor={ColorPalette.PUMPKIN_ORANGE}
+        size={18}
+        style={styles.heart}
+        accessibilityLabel={card.flags.inWishlist ? 'PLP-RemoveFromWishlist' : 'PLP-AddToWishlist'}
+        onPress={card.onHeart}
+      />
+      {isCleanBeautyTag(product.skuTag) ? (
+        <View style={styles.cleanBeauty}>
+          <CleanBeautyBadge />
+        </View>
+      ) : null}
+      <TagBand tag={product.skuTag} />
+      <Text numberOfLines={2} fontSize={12} style={styles.name}>
+        {product.skuName}
+      </Text>
+      <PriceLine product={product} />
+      <RatingStars rating={product.skuAverageRating} />
+      <View flex={1} />
+      <CardButton
+        action={cardActionOf(product)}
+        inBasket={card.flags.inBasket}
+        busy={card.busy}
+        onBag={card.onBagPress}
+        onNotify={card.onNotifyPress}
+        onVariants={openVariants}
+      />
+      {sheetsShown ? <CardVariantSheets card={card} product={product} services={services} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: CARD_HEIGHT, padding: 8, backgroundColor: ColorPalette.WHITE_EIGHT },
+  imageArea: { height: 150 },
+  image: { width: '100%', height: 150 },
+  offer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingVertical: 2,
+    backgroundColor: ColorPalette.DARK_BLUE_GREY,
+  },
+  heart: { position: 'absolute', top: 14, left: 2, width: 30, height: 30, margin: 0 },
+  cleanBeauty: { position: 'absolute', top: 4, right: 4 },
+  name: { minHeight: 38 },
+});

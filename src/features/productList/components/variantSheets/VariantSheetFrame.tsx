@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
+import type { CustomSnackbarInfo } from '@/components/feedback/FeedbackContext';
+import { GifLoader } from '@/components/loaders/GifLoader';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { IconButton, Snackbar, Text, View } from '@/components/UiKit';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+type Props = {
+  open: boolean;
+  title: string;
+  height: number;
+  /** The close routine: the close icon and the phone's back button. */
+  onClose: () => void;
+  fetching: boolean;
+  message: string | null;
+  setMessage: (message: string | null) => void;
+  customInfo: CustomSnackbarInfo | null;
+  setCustomInfo: (info: CustomSnackbarInfo | null) => void;
+  /** The button under the list. */
+  footer: ReactNode;
+  children: ReactNode;
+};
+
+function SheetTitle({ title }: { title: string }) {
+  return (
+    <Text
+      nativeID={useDialogTitleId()}
+      accessibilityRole="header"
+      fontSize={14}
+      fontWeight="600"
+      textTransform="uppercase"
+      color={ColorPalette.DARK_BLUE_GREY}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/**
+ * The frame both variant sheets share: the title with its close icon, the loader or the list,
+ * the button, and the sheet's own two messages over it. It has no swipe-to-close.
+ */
+export function VariantSheetFrame(props: Props) {
+  const { c } = useStrings();
+  const { open, title, height, onClose, fetching, message, setMessage, customInfo } = props;
+  return (
+    <BottomSheet visible={open} onClose={onClose} style={{ height }}>
+      <View row alignItems="center" justifyContent="space-between" paddingLeft={2}>
+        <SheetTitle title={title} />
+        <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={onClose} />
+      </View>
+      <View flex={1} paddingHorizontal={2}>
+        {fetching ? (
+          <View flex={1} alignItems="center" justifyContent="center">
+            <GifLoader />
+          </View>
+        ) : (
+          props.children
+        )}
+      </View>
+      <View padding={2}>{props.footer}</View>
+      <Snackbar
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={Number.POSITIVE_INFINITY}
+        icon="close"
+        onIconPress={() => setMessage(null)}
+        iconAccessibilityLabel={c('CLOSE')}
+      >
+        {message ?? ''}
+      </Snackbar>
+      <CustomSnackbar
+        snackbarInfo={customInfo}
+        onDismissSnackBar={() => props.setCustomInfo(null)}
+      />
+    </BottomSheet>
+  );
+}
