@@ -23,3 +23,4 @@ export type {
 export { useWishlistHandlers } from './useWishlistHandlers';
 export type { WishlistChoiceDetails, WishlistHandlers } from './useWishlistHandlers';
 export { WishlistSheets } from './components/WishlistSheets';
+export { wishlistRoutes } from './routes';
