@@ -17,6 +17,7 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
+import { wishlistRoutes } from '@/features/wishlist';
 import {
   currentRouteName,
   lazyRoute,
@@ -60,6 +61,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(SHARE_CRV_APP_ROUTE, () => import('./screens/ShareAppScreen'), 'ShareAppScreen'),
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
+  ...wishlistRoutes,
 ];
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
