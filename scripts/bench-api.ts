@@ -30,8 +30,9 @@ type Call = {
   member?: boolean;
 };
 
-// What the app asks for most: start-up, the member's bag, points and addresses, a product's
-// shades and points text, the skin look-up, the account lookup and the current position's pincode.
+// What the app asks for most: start-up, the member's bag, points and addresses, a product list's
+// page, a product's shades and points text, the skin look-up, the account lookup and the current
+// position's pincode.
 const MIX: Call[] = [
   { name: 'app version', method: 'GET', path: '/content/app-version?appVersionName=1.0.0' },
   { name: 'policy page', method: 'GET', path: '/content/policy/1' },
@@ -43,6 +44,11 @@ const MIX: Call[] = [
     path: '/basket/item?productId=CRV-KAJAL&quantity=1',
     body: {},
     member: true,
+  },
+  {
+    name: 'catalogue page',
+    method: 'GET',
+    path: '/catalog/search/0?tag=%2Fmakeup&page=20:20&sort=price:asc&brand=aurelle,velora&exclude_oos=true',
   },
   { name: 'shades', method: 'PATCH', path: '/basket/item/variant?skuId=CRV-LIP-RUBY', body: {} },
   {

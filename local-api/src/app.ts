@@ -9,6 +9,7 @@ import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
+import { catalogRoutes } from './routes/catalog';
 import { contentRoutes } from './routes/content';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -79,6 +80,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
+  // The wishlist and bag flags of the search's products join through `flagsFor` here.
+  const catalog = catalogRoutes(products);
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -109,6 +112,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket', basket.routes);
+  app.route('/catalog', catalog.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);

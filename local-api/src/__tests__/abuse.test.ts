@@ -343,6 +343,36 @@ const hostile: Hostile[] = [
     message: /^type: /,
   },
 
+  {
+    name: 'a catalogue page of a million products',
+    path: '/catalog/search/0?tag=%2Fmakeup&page=0:1000000',
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'a catalogue page that starts past every list',
+    path: '/catalog/search/0?page=999999999:20',
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'a sort given twice',
+    path: '/catalog/search/0?sort=price:asc&sort=price:desc',
+    status: 400,
+    message: /^sort: /,
+  },
+  {
+    name: 'a price range written as a sum',
+    path: '/catalog/search/0?price=100%2B1:500',
+    status: 400,
+    message: /^price: /,
+  },
+  {
+    name: 'a catalogue pincode that is a path',
+    path: `/catalog/search/${q('../../basket')}`,
+    status: 400,
+  },
+
   // Long texts
   {
     name: 'a name of 10,000 letters',
@@ -395,6 +425,23 @@ const hostile: Hostile[] = [
     method: 'PUT',
     path: `/basket/item?productId=CRV-KAJAL&deliveryFrequency=${'a'.repeat(10_000)}`,
     who: 'priya',
+    status: 400,
+  },
+  {
+    name: 'a search term of 10,000 letters',
+    path: `/catalog/search/0?term=${'a'.repeat(10_000)}`,
+    status: 400,
+    message: /^term: /,
+  },
+  {
+    name: 'a brand filter of 10,000 keys',
+    path: `/catalog/search/0?brand=${Array.from({ length: 10_000 }, () => 'a').join(',')}`,
+    status: 400,
+    message: /^brand: /,
+  },
+  {
+    name: 'a price of 1,000 ranges',
+    path: `/catalog/search/0?price=${Array.from({ length: 1000 }, () => '1-2').join(',')}`,
     status: 400,
   },
 

@@ -6,7 +6,13 @@ import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, pincode, text, valid } from '../../validation';
-import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
+import {
+  originOf,
+  skuImageUrl,
+  skuUrlLink,
+  type ProductCatalogue,
+  type ProductSku,
+} from '../products';
 import fixture from './fixtures/baskets.json';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
@@ -135,11 +141,11 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
     return { kind: `store:${store}` };
   }
 
-  function itemOf(line: Line, sku: ProductSku) {
+  function itemOf(line: Line, sku: ProductSku, origin: string) {
     return {
       skuId: sku.skuId,
       skuName: sku.skuName,
-      skuImageUrl: skuImageUrl(sku.skuId),
+      skuImageUrl: skuImageUrl(origin, sku),
       skuUrlLink: skuUrlLink(sku),
       skuTag: sku.skuTag,
       brandName: sku.brandName,
@@ -169,11 +175,11 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
     } satisfies BasketItem;
   }
 
-  /** The `Basket` record the app reads. */
-  function answerOf(record: BasketRecord, kind: BasketKind) {
+  /** The `Basket` record the app reads; `origin` is the request's, for the pictures. */
+  function answerOf(record: BasketRecord, kind: BasketKind, origin: string) {
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
-      return sku ? [itemOf(line, sku)] : [];
+      return sku ? [itemOf(line, sku, origin)] : [];
     });
     const mrpTotal = items.reduce(
       (sum, item) => sum + item.defaultPrice * item.skuPurchasedUnit,
@@ -249,7 +255,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
           ? fail(c, BASKET_NOT_CREATED, 'Basket not created')
           : fail(c, BASKET_NOT_FOUND, 'Basket not found');
       }
-      return ok(c, answerOf(record, kind));
+      return ok(c, answerOf(record, kind, originOf(c.req.url)));
     }),
   );
 
@@ -259,7 +265,9 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
     withBasketOwner((c, uid, kind) => {
       const record = baskets.get(keyOf(uid, kind));
       if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
-      return ok(c, { itemCount: answerOf(record, kind).itemCount } satisfies BasketItemCount);
+      return ok(c, {
+        itemCount: answerOf(record, kind, originOf(c.req.url)).itemCount,
+      } satisfies BasketItemCount);
     }),
   );
 
@@ -297,7 +305,9 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       baskets.set(key, record);
       return ok(
         c,
-        { basketResponse: answerOf(record, kind) } satisfies { basketResponse: Basket },
+        { basketResponse: answerOf(record, kind, originOf(c.req.url)) } satisfies {
+          basketResponse: Basket;
+        },
         'Added to bag',
       );
     }),
@@ -327,7 +337,7 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       } else {
         Object.assign(line, { skuId: skuNew, quantity });
       }
-      return ok(c, answerOf(record, kind), 'Bag updated');
+      return ok(c, answerOf(record, kind, originOf(c.req.url)), 'Bag updated');
     }),
   );
 
@@ -342,14 +352,14 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
         return fail(c, 400, 'Product is not in the bag');
       }
       record.lines = record.lines.filter((line) => line.skuId !== skuId);
-      return ok(c, answerOf(record, kind), 'Removed from bag');
+      return ok(c, answerOf(record, kind, originOf(c.req.url)), 'Removed from bag');
     }),
   );
 
   // The variants are catalogue data: anyone may ask.
   routes.patch('/item/variant', valid('query', queries.variants), (c) => {
     const { skuId, isVolume } = c.req.valid('query');
-    const variants = products.variantsOf(skuId, isTrue(isVolume));
+    const variants = products.variantsOf(skuId, isTrue(isVolume), originOf(c.req.url));
     if (!variants) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${skuId}`);
     return ok(c, variants satisfies ProductVariantList);
   });

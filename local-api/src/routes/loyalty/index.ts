@@ -13,7 +13,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, pincode, text, valid } from '../../validation';
 import type { BasketArea } from '../basket';
-import type { ProductCatalogue } from '../products';
+import { originOf, type ProductCatalogue } from '../products';
 import fixture from './fixtures/members.json';
 
 type HistoryEntry = {
@@ -169,7 +169,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     const found = basket.basketFor(c);
     if (typeof found === 'string') return fail(c, 440, found);
     const applied = found.record.redeemedLirraPoints > 0;
-    const payable = basket.answerOf(found.record, found.kind).grandTotal;
+    const payable = basket.answerOf(found.record, found.kind, originOf(c.req.url)).grandTotal;
     return ok(c, {
       redeemable: !applied,
       redeemableLirraPoint: applied
@@ -192,16 +192,20 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     if (isRedeemable !== 'true') {
       record.redeemedLirraPoints = 0;
       record.redeemedLirraPointAmount = 0;
-      return ok(c, basket.answerOf(record, kind), 'Points removed');
+      return ok(c, basket.answerOf(record, kind, originOf(c.req.url)), 'Points removed');
     }
     const points = Number(lirraPointToRedeem);
-    const payable = basket.answerOf({ ...record, redeemedLirraPointAmount: 0 }, kind).grandTotal;
+    const payable = basket.answerOf(
+      { ...record, redeemedLirraPointAmount: 0 },
+      kind,
+      originOf(c.req.url),
+    ).grandTotal;
     if (!Number.isInteger(points) || points <= 0 || points > redeemablePoints(member, payable)) {
       return fail(c, 400, 'These points cannot be applied to this bag');
     }
     record.redeemedLirraPoints = points;
     record.redeemedLirraPointAmount = Math.floor(points * ratio);
-    return ok(c, basket.answerOf(record, kind), 'Points applied');
+    return ok(c, basket.answerOf(record, kind, originOf(c.req.url)), 'Points applied');
   });
 
   routes.get(
@@ -223,7 +227,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       } else {
         const found = basket.basketFor(c);
         if (typeof found === 'string') return fail(c, 440, found);
-        amount = basket.answerOf(found.record, found.kind).grandTotal;
+        amount = basket.answerOf(found.record, found.kind, originOf(c.req.url)).grandTotal;
       }
       const points = Math.floor((amount / 100) * rate * 10);
       return ok(c, {

@@ -1,4 +1,7 @@
 import { seed } from '../../fixtures';
+import catalogue from '../catalog/fixtures/catalogue.json';
+import { pictureOf } from '../catalog/categories';
+import type { StoredFacet } from '../catalog/facets';
 import products from './fixtures/products.json';
 
 /** How the skus of one product differ from each other; a product with one sku has none. */
@@ -22,6 +25,20 @@ export type ProductSku = {
   volume?: string;
   stock: number;
   barcode: string;
+  // What the catalogue search reads; the hand-written skus get theirs from the catalogue fixture.
+  /** The web shop's category path, without slashes at either end ("makeup/lips/lipstick"). */
+  categoryPath?: string;
+  rating?: number;
+  /** Popularity rank: 1 is the most popular. */
+  priority?: number;
+  bestSeller?: boolean;
+  trending?: boolean;
+  /** Offer and campaign tags that open a list of their own. */
+  tags?: string[];
+  /** The shade filter's value of a shade. */
+  shadeFamily?: string;
+  /** The values of the other filter groups, by group name. */
+  facets?: Partial<Record<StoredFacet, string[]>>;
 };
 
 export type ProductVariant = {
@@ -40,10 +57,24 @@ export type ProductVariantList = {
   volumeList: ProductVariant[];
 };
 
-// Pictures are not served here; the address only has to be stable per sku.
-const IMAGE_HOST = 'https://images.corvana.invalid';
+/**
+ * A sku's picture: its top category's placeholder, served by the same services that answered
+ * (`origin` is the request's), so a browser run sends nothing elsewhere.
+ */
+export const skuImageUrl = (origin: string, sku: ProductSku) =>
+  `${origin}/static/${pictureOf(sku.categoryPath)}`;
 
-export const skuImageUrl = (skuId: string) => `${IMAGE_HOST}/sku/${skuId}.png`;
+/** Scheme, host and port of the request, for the addresses an answer gives back. */
+export const originOf = (url: string) => new URL(url).origin;
+
+type CatalogueFixture = { legacy: Record<string, Partial<ProductSku>>; skus: ProductSku[] };
+
+/** The hand-written skus with their search fields, then the generated ones. */
+function allSkus(): ProductSku[] {
+  const { legacy, skus } = catalogue as CatalogueFixture;
+  const written = (products as ProductSku[]).map((sku) => ({ ...sku, ...legacy[sku.skuId] }));
+  return [...written, ...skus];
+}
 
 /** The web shop's product address: the last segment is the base64 of the sku id. */
 export const skuUrlLink = (sku: ProductSku) =>
@@ -51,22 +82,31 @@ export const skuUrlLink = (sku: ProductSku) =>
 
 /** The catalogue every fresh instance starts with: shades, sizes, flavours and single skus. */
 export function productCatalogue() {
-  const skus = new Map(seed(products as ProductSku[]).map((sku) => [sku.skuId, sku]));
+  const skus = new Map(seed(allSkus()).map((sku) => [sku.skuId, sku]));
+  const families = new Map<string, ProductSku[]>();
+  for (const sku of skus.values()) {
+    const family = families.get(sku.family);
+    if (family) family.push(sku);
+    else families.set(sku.family, [sku]);
+  }
 
-  function variantsOf(skuId: string, isVolume: boolean): ProductVariantList | undefined {
+  function variantsOf(
+    skuId: string,
+    isVolume: boolean,
+    origin: string,
+  ): ProductVariantList | undefined {
     const sku = skus.get(skuId);
     if (!sku) return undefined;
     const lists: ProductVariantList = { shadeList: [], flavourList: [], volumeList: [] };
     const kind = sku.variantKind;
     // Sizes are asked for on their own; shades and flavours share the other question.
     if (!kind || (kind === 'volume') !== isVolume) return lists;
-    const family = [...skus.values()].filter((other) => other.family === sku.family);
-    const entries = family.map<ProductVariant>((other) => ({
+    const entries = familyOf(sku).map<ProductVariant>((other) => ({
       skuId: other.skuId,
       name: other.variantColor ?? other.volume ?? '',
       code: other.variantColorCode ?? '',
       volume: other.volume ?? '',
-      skuImageUrl: skuImageUrl(other.skuId),
+      skuImageUrl: skuImageUrl(origin, other),
       isSelected: other.skuId === skuId,
       isAvailable: other.stock > 0,
     }));
@@ -76,7 +116,10 @@ export function productCatalogue() {
     return lists;
   }
 
-  return { skus, find: (skuId: string) => skus.get(skuId), variantsOf };
+  /** Every sku of the sku's product, in the fixture's order (the sku alone when it has none). */
+  const familyOf = (sku: ProductSku) => families.get(sku.family) ?? [sku];
+
+  return { skus, find: (skuId: string) => skus.get(skuId), variantsOf, familyOf };
 }
 
 export type ProductCatalogue = ReturnType<typeof productCatalogue>;

@@ -3,14 +3,21 @@ import path from 'node:path';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import { fail } from '../../envelope';
+import { CATALOGUE_PICTURES } from '../catalog/categories';
 import { text, valid } from '../../validation';
 
 // Files that the chain's hosts serve to the app (the welcome slides, the skin-expert banner, the
-// footer's notice document), by name only.
+// footer's notice document and the catalogue's placeholder picture per top category, written by
+// the catalogue generator), by name only.
 const FILES: Record<string, string> = {
-  'welcome-slide-1.png': 'image/png',
-  'welcome-slide-2.png': 'image/png',
-  'skin-expert-banner.png': 'image/png',
+  ...Object.fromEntries(
+    [
+      'welcome-slide-1.png',
+      'welcome-slide-2.png',
+      'skin-expert-banner.png',
+      ...CATALOGUE_PICTURES,
+    ].map((name) => [name, 'image/png']),
+  ),
   'agm-notice.pdf': 'application/pdf',
 };
 

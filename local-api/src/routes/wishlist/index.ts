@@ -9,7 +9,13 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { createAttemptLimiter, tooManyAttempts } from '../../limits';
 import { anyBody, flag, id, text, valid } from '../../validation';
-import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
+import {
+  originOf,
+  skuImageUrl,
+  skuUrlLink,
+  type ProductCatalogue,
+  type ProductSku,
+} from '../products';
 import fixture from './fixtures/wishlists.json';
 
 export type WishlistRecord = {
@@ -136,27 +142,32 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
   const heldList = (uid: string, wishListId: string) =>
     state.lists.get(uid)?.find((list) => list.wishListId === wishListId);
 
-  const variantEntry = (sku: ProductSku, lists: Set<string>): ProductVariantEntry => ({
+  // Pictures are served by the services that answered; `origin` is the request's.
+  const variantEntry = (
+    sku: ProductSku,
+    lists: Set<string>,
+    origin: string,
+  ): ProductVariantEntry => ({
     skuId: sku.skuId,
     sku_code: sku.skuId,
     name: sku.variantColor ?? sku.volume ?? '',
     code: sku.variantColorCode ?? '',
     volume: sku.volume ?? '',
-    skuImageUrl: skuImageUrl(sku.skuId),
+    skuImageUrl: skuImageUrl(origin, sku),
     isAvailable: sku.stock > 0,
     inWishlist: lists.has(sku.skuId),
   });
 
   /** A product as a list's tile draws it. */
-  function productOf(sku: ProductSku, inLists: Set<string>): ProductSummary {
+  function productOf(sku: ProductSku, inLists: Set<string>, origin: string): ProductSummary {
     const family = sku.variantKind
       ? [...products.skus.values()].filter((other) => other.family === sku.family)
       : [];
-    const variants = family.map((other) => variantEntry(other, inLists));
+    const variants = family.map((other) => variantEntry(other, inLists, origin));
     return {
       skuId: sku.skuId,
       skuName: sku.skuName,
-      skuImageUrl: skuImageUrl(sku.skuId),
+      skuImageUrl: skuImageUrl(origin, sku),
       skuUrlLink: skuUrlLink(sku),
       skuTag: sku.skuTag,
       isAvailable: sku.stock > 0,
@@ -177,22 +188,27 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     };
   }
 
-  const summaryOf = (list: WishlistRecord) =>
+  const firstPicture = (list: WishlistRecord, origin: string) => {
+    const first = list.skuIds.length > 0 ? products.find(list.skuIds[0]) : undefined;
+    return first ? skuImageUrl(origin, first) : null;
+  };
+
+  const summaryOf = (list: WishlistRecord, origin: string) =>
     ({
       wishListId: list.wishListId,
       wishListName: list.wishListName,
       itemCount: list.skuIds.length,
-      skuImageUrl: list.skuIds.length > 0 ? skuImageUrl(list.skuIds[0]) : null,
+      skuImageUrl: firstPicture(list, origin),
       isDefaultWishlist: list.isDefaultWishlist,
       isAutomatedWishlist: list.isAutomatedWishlist,
     }) satisfies WishlistSummary;
 
   /** A list with its products, each marked by whether the viewer's own lists hold it. */
-  function wishlistOf(list: WishlistRecord, viewer: string | undefined) {
+  function wishlistOf(list: WishlistRecord, viewer: string | undefined, origin: string) {
     const inLists = wishlistSkuIdsOf(state, viewer);
     const skuItemList = list.skuIds.flatMap((skuId) => {
       const sku = products.find(skuId);
-      return sku ? [productOf(sku, inLists)] : [];
+      return sku ? [productOf(sku, inLists, origin)] : [];
     });
     return {
       wishListId: list.wishListId,
@@ -226,7 +242,7 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     const list = share ? heldList(share.uid, share.wishListId) : undefined;
     if (!share || !list) return fail(c, INVALID_LINK, 'Wishlist link is invalid');
     if (now() >= share.expiresAt) return fail(c, LINK_EXPIRED, 'Wishlist link has expired');
-    return ok(c, [wishlistOf(list, memberOf(c))]);
+    return ok(c, [wishlistOf(list, memberOf(c), originOf(c.req.url))]);
   }
 
   function forgetOldShares() {
@@ -239,7 +255,8 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
 
   routes.get('/wishlist/subset-details', (c) => {
     const uid = memberOf(c);
-    return ok(c, uid ? listsOf(uid).map(summaryOf) : []);
+    const origin = originOf(c.req.url);
+    return ok(c, uid ? listsOf(uid).map((list) => summaryOf(list, origin)) : []);
   });
 
   routes.get('/wishlist/details', valid('query', schemas.details), (c) => {
@@ -252,11 +269,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     if (wishlistId === undefined) {
       return ok(
         c,
-        lists.map((list) => wishlistOf(list, uid)),
+        lists.map((list) => wishlistOf(list, uid, originOf(c.req.url))),
       );
     }
     const list = heldList(uid, wishlistId);
-    return list ? ok(c, [wishlistOf(list, uid)]) : noList(c, wishlistId);
+    return list ? ok(c, [wishlistOf(list, uid, originOf(c.req.url))]) : noList(c, wishlistId);
   });
 
   routes.post(
@@ -285,7 +302,7 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
         skuIds: [],
       };
       lists.push(list);
-      return ok(c, summaryOf(list), 'Wishlist created');
+      return ok(c, summaryOf(list, originOf(c.req.url)), 'Wishlist created');
     },
   );
 
@@ -335,7 +352,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
       for (const list of picked.lists) {
         list.skuIds.push(...skuIds.filter((skuId) => !list.skuIds.includes(skuId)));
       }
-      return ok(c, picked.lists.map(summaryOf), 'Added to wishlist');
+      return ok(
+        c,
+        picked.lists.map((list) => summaryOf(list, originOf(c.req.url))),
+        'Added to wishlist',
+      );
     },
   );
 
@@ -346,7 +367,11 @@ export function wishlistRoutes({ accounts, products, now }: WishlistDeps) {
     const picked = pick(uid, wishListId);
     if ('missing' in picked) return noList(c, picked.missing);
     for (const list of picked.lists) list.skuIds = list.skuIds.filter((held) => held !== skuId);
-    return ok(c, picked.lists.map(summaryOf), 'Removed from wishlist');
+    return ok(
+      c,
+      picked.lists.map((list) => summaryOf(list, originOf(c.req.url))),
+      'Removed from wishlist',
+    );
   });
 
   routes.post('/wishlist/share', valid('query', schemas.shareQuery), (c) => {

@@ -105,7 +105,8 @@ describe('the wishlist area', () => {
     expect(list.skuItemList[1]).toMatchObject({
       skuName: 'Dewleaf Rose Face Mist 100 ml',
       brandName: 'Dewleaf',
-      skuImageUrl: expect.stringContaining('CRV-MIST'),
+      // Pictures are the top category's placeholder, served by the same services.
+      skuImageUrl: expect.stringMatching(/\/static\/catalogue-skin\.png$/),
       inWishList: true,
     });
     // A shade's siblings say which of them the member's lists hold.
