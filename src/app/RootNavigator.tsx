@@ -17,6 +17,8 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
+// The routes file alone: the feature's index would bring the list's code into the first bundle.
+import { productListRoutes } from '@/features/productList/routes';
 import { wishlistRoutes } from '@/features/wishlist';
 import {
   currentRouteName,
@@ -62,6 +64,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...wishlistRoutes,
+  ...productListRoutes,
 ];
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */
