@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeaderAction, type HeaderActionRecord } from '@/components/headers/HeaderAction';
 import { useBagAction } from '@/components/headers/useBagAction';
 import { Appbar, IconButton, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE, SEARCH_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { useOnboarding } from '@/features/auth';
 import { navigateTo, openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
 import { usePLP } from '../PLPContext';
+import { useSignInPrompt } from './card/useSignInPrompt';
 import { totalCountOf } from './PLPProductGridState';
 
 /** After a sign-in started from the wishlists button, the wishlists open this much later. */
@@ -23,6 +22,10 @@ const NO_BREAK_SPACE = '\u00A0';
 const titleOf = (answer: { title?: unknown } | null) =>
   typeof answer?.title === 'string' ? answer.title : '';
 
+const openWishlistsLater = () => {
+  setTimeout(() => navigateTo(WISHLISTS_ROUTE), WISHLISTS_AFTER_SIGN_IN_MS);
+};
+
 const openSearch = () => {
   // Nothing opens while no feature of this build registers the search screen.
   openIfRegistered({ name: SEARCH_ROUTE });
@@ -33,7 +36,6 @@ export function PLPHeader() {
   const navigation = useNavigation();
   const answer = usePLP()?.apiResponse ?? null;
   const auth = useAuth();
-  const { clearAndPush } = useOnboarding();
   const { c } = useStrings();
   const bag = useBagAction();
 
@@ -42,20 +44,11 @@ export function PLPHeader() {
     else navigation.navigate(MAIN_ROUTE);
   };
 
-  const openWishlists = useCallback(() => {
-    if (auth.isLoggedIn()) {
-      navigateTo(WISHLISTS_ROUTE);
-      return;
-    }
-    clearAndPush({
-      name: 'SignIn',
-      params: {
-        redirectTo: () => {
-          setTimeout(() => navigateTo(WISHLISTS_ROUTE), WISHLISTS_AFTER_SIGN_IN_MS);
-        },
-      },
-    });
-  }, [auth, clearAndPush]);
+  const signInForWishlists = useSignInPrompt(openWishlistsLater);
+  const openWishlists = () => {
+    if (auth.isLoggedIn()) navigateTo(WISHLISTS_ROUTE);
+    else signInForWishlists();
+  };
 
   const actions: HeaderActionRecord[] = [
     {

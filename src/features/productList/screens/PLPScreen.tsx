@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { AnalyticsActionFrom } from '@/analytics/eventNames';
 import { BAG_ROUTE, PLP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { useOnboarding } from '@/features/auth';
 import { useWishlistHandlers, WishlistSheets } from '@/features/wishlist';
 import { navigateTo, type RootStackParamList } from '@/navigation';
+import { useSignInPrompt } from '../components/card/useSignInPrompt';
 import { PLPLayout, type PLPScreenHandlers } from '../components/PLPLayout';
 import { PLPProvider } from '../PLPProvider';
 
@@ -21,17 +21,12 @@ export function PLPScreen({ route }: Props) {
   const { preferredPincode, currentPincode } = useAuth();
   const userPincode = preferredPincode || currentPincode || undefined;
   const wishlist = useWishlistHandlers(AnalyticsActionFrom.PLP);
-  const { clearAndPush } = useOnboarding();
   const params = route.params;
 
   // After the sign-in the route opens again with a copy of its params, so the list loads afresh
   // for the member from them (filters and sort chosen meanwhile are not kept).
-  const showSignIn = useCallback(() => {
-    clearAndPush({
-      name: 'SignIn',
-      params: { redirectTo: () => navigateTo(PLP_ROUTE, { ...params }) },
-    });
-  }, [clearAndPush, params]);
+  const reopen = useCallback(() => navigateTo(PLP_ROUTE, { ...params }), [params]);
+  const showSignIn = useSignInPrompt(reopen);
 
   const { addToWishlistCallback, deleteFromWishlistCallback, notifyMeCallback } = wishlist;
   const handlers = useMemo<PLPScreenHandlers>(
