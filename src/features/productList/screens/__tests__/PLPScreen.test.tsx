@@ -215,6 +215,14 @@ describe('PLPScreen', () => {
     expect(screen.getByLabelText('PLP-SortButton')).toBeTruthy();
     expect(screen.getByLabelText('PLP-FilterButton')).toBeTruthy();
     expect(screen.queryByText('Sorry!')).toBeNull();
+    // No screen of this build registers the search yet: its button opens nothing, and asks the
+    // navigator for nothing it would refuse.
+    const errors = jest.spyOn(console, 'error');
+    fireEvent.press(screen.getByLabelText('appbar-search-button'));
+    await advance(0);
+    expect(currentRoute()?.name).toBe(PLP_ROUTE);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('sends the list-view attribution event with each answer, the later pages included', async () => {
