@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useLayoutEffect } from 'react';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { trackedBy } from '@/platform/trackingRecord';
 import { server } from '../../../../test/localApi';
-import { WishlistSheets } from '../components/WishlistSheets';
-import { productOf, renderStack, skusIn, stopHarness, wishlistRequests } from '../testing/harness';
-import { useWishlistHandlers, type WishlistHandlers } from '../useWishlistHandlers';
+import {
+  handlerHost,
+  productOf,
+  renderStack,
+  skusIn,
+  stopHarness,
+  wishlistRequests,
+} from '../testing/harness';
+import type { WishlistHandlers } from '../useWishlistHandlers';
 
-let handlers: WishlistHandlers;
-function Host() {
-  const held = useWishlistHandlers('PLP');
-  // The test calls the set as a tile would.
-  useLayoutEffect(() => {
-    handlers = held;
-  });
-  return <WishlistSheets handlers={held} />;
-}
+const host = handlerHost('PLP');
+const { Host } = host;
 
 afterEach(() => {
   stopHarness();
@@ -30,14 +28,17 @@ const WHEY = productOf('CRV-WHEY-VAN');
 /** The host drawn for `uid`, once its lists have loaded. */
 async function renderHost(uid = 'member-priya') {
   await renderStack({ name: 'Host', Host }, uid);
-  await waitFor(() => expect(handlers.wishlists).toBeDefined());
+  await waitFor(() => expect(host.current().wishlists).toBeDefined());
 }
 
 /** The tile's add, as the heart calls it; gives what the call settled with. */
 async function add(...args: Parameters<WishlistHandlers['addToWishlistCallback']>) {
   let settled: unknown;
   await act(async () => {
-    settled = await handlers.addToWishlistCallback(...args).catch((error: unknown) => error);
+    settled = await host
+      .current()
+      .addToWishlistCallback(...args)
+      .catch((error: unknown) => error);
   });
   return settled;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
@@ -8,7 +8,9 @@ import { navigationRef } from '@/navigation';
 import type { ProductSummary } from '@/features/productList/requests';
 import { localApi } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
+import { WishlistSheets } from '../components/WishlistSheets';
 import { wishlistRoutes } from '../routes';
+import { useWishlistHandlers, type WishlistHandlers } from '../useWishlistHandlers';
 
 // Wishlist tests draw a root stack with the wishlist screens, signed in as a fixture member
 // whose requests reach the local services in-process.
@@ -109,4 +111,21 @@ export function seedList(uid: string, wishListId: string, wishListName: string, 
     isAutomatedWishlist: false,
     skuIds,
   });
+}
+
+/** A screen holding a handler set and its sheets; `current()` is the set as a tile would call it. */
+export function handlerHost(source = 'PLP') {
+  let handlers: WishlistHandlers | undefined;
+  function Host() {
+    const held = useWishlistHandlers(source);
+    useLayoutEffect(() => {
+      handlers = held;
+    });
+    return <WishlistSheets handlers={held} />;
+  }
+  const current = () => {
+    if (!handlers) throw new Error('the host has not drawn yet');
+    return handlers;
+  };
+  return { Host, current };
 }
