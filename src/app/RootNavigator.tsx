@@ -17,7 +17,8 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
-import { wishlistRoutes } from '@/features/wishlist';
+// Only the registration: the screens' code (and the handler set with them) is fetched when opened.
+import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
   lazyRoute,

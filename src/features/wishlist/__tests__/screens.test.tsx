@@ -173,3 +173,10 @@ describe('a shared list', () => {
     expect(menuButton()).toBeOnTheScreen();
   });
 });
+
+it('draws "EmptyWishlist" under the stack’s own header', async () => {
+  await renderStack({ name: 'EmptyWishlist' });
+  expect(await screen.findByText('Wishlist is empty')).toBeOnTheScreen();
+  // The native stack's header is a native view here: its settings say whether it shows.
+  expect(screen.UNSAFE_getByProps({ title: 'EmptyWishlist' }).props.hidden).toBe(false);
+});
