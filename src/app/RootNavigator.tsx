@@ -17,9 +17,9 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
-// The routes file alone: the feature's index would bring the list's code into the first bundle.
+// Only the features' registrations: the screens' code is fetched when each is first opened.
 import { productListRoutes } from '@/features/productList/routes';
-import { wishlistRoutes } from '@/features/wishlist';
+import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
   lazyRoute,

@@ -23,4 +23,3 @@ export type {
 export { useWishlistHandlers } from './useWishlistHandlers';
 export type { WishlistChoiceDetails, WishlistHandlers } from './useWishlistHandlers';
 export { WishlistSheets } from './components/WishlistSheets';
-export { wishlistRoutes } from './routes';
