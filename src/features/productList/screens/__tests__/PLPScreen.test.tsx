@@ -225,6 +225,20 @@ describe('PLPScreen', () => {
     errors.mockRestore();
   });
 
+  it.each([
+    ['the preferred pincode over the current one', '400050', '560001', '400050'],
+    ['the current pincode without a preferred one', null, '560001', '560001'],
+  ])('searches with %s', async (_, preferred, current, sent) => {
+    const store = createAuthStore();
+    store.setPreferredPincode(preferred);
+    store.setCurrentPincode(current);
+    const { requests } = await openList(MAKEUP, { store });
+    await listDrawn();
+    expect(pageRequests(requests.seen).map(({ url }) => url.pathname)).toEqual([
+      `/catalog/search/${sent}`,
+    ]);
+  });
+
   it('sends the list-view attribution event with each answer, the later pages included', async () => {
     clearTrackingRecord();
     const { totalCount, searchQuery } = await firstPageOf(MAKEUP);
