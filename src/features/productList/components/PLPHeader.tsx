@@ -14,7 +14,7 @@ import { useSignInPrompt } from './card/useSignInPrompt';
 import { totalCountOf } from './PLPProductGridState';
 
 /** After a sign-in started from the wishlists button, the wishlists open this much later. */
-export const WISHLISTS_AFTER_SIGN_IN_MS = 1000;
+const WISHLISTS_AFTER_SIGN_IN_MS = 1000;
 
 const NO_BREAK_SPACE = '\u00A0';
 
