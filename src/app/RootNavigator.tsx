@@ -17,8 +17,10 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
-// The routes file alone: the feature's sections stay out of the entry bundle.
+// Only the features' registrations: the screens' code is fetched when each is first opened.
 import { productRoutes } from '@/features/product/routes';
+import { productListRoutes } from '@/features/productList/routes';
+import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
   lazyRoute,
@@ -64,6 +66,8 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...productRoutes,
+  ...wishlistRoutes,
+  ...productListRoutes,
 ];
 
 /**
