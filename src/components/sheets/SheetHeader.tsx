@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
+import { Icon, Text, View } from '@/components/UiKit';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+type Props = {
+  /** An icon name of the kit's icon set, drawn before the title. */
+  icon?: string;
+  title: string;
+  /** What sits at the right end: a close mark, a RESET button. */
+  children?: ReactNode;
+};
+
+/**
+ * A sheet's or modal's header: an optional icon, the title in capitals and the actions at the
+ * right. The title names the dialog that the host (BottomSheet or a modal) gives the id of.
+ */
+export function SheetHeader({ icon, title, children }: Props) {
+  const titleId = useDialogTitleId();
+  return (
+    <View row alignItems="center" paddingLeft={2} style={styles.header}>
+      {icon ? <Icon source={icon} size={20} color={ColorPalette.DARK_BLUE_GREY} /> : null}
+      <Text
+        nativeID={titleId}
+        accessibilityRole="header"
+        fontSize={16}
+        fontWeight="600"
+        textTransform="uppercase"
+        color={ColorPalette.DARK_BLUE_GREY}
+        style={[styles.title, icon ? styles.afterIcon : null]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: 56 },
+  title: { flex: 1, letterSpacing: 0.5 },
+  afterIcon: { marginLeft: 8 },
+});
