@@ -94,14 +94,14 @@ export function DeliveryCheck({ productId, deliveryOptions, setDeliveryOptions }
     setCheckedKey(automaticKey);
     setError(null);
     setFirstText(null);
-    if (automatic) {
-      setPincode(automatic);
-      setChecking(true);
-    }
+    setChecking(automatic !== null);
+    if (automatic) setPincode(automatic);
   }
   const sendAutomatically = useEffectEvent((skuId: string, found: string | null) => {
-    if (found) send(skuId, found);
-    else setDeliveryOptions(null);
+    if (found) return send(skuId, found);
+    // A check still on its way was for the sku or pincode before.
+    latestCheck.current += 1;
+    setDeliveryOptions(null);
   });
   useEffect(() => sendAutomatically(productId, automatic), [productId, automatic]);
 

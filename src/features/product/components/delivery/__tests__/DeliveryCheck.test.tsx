@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -192,6 +192,34 @@ describe('a result that no longer holds', () => {
     rerender(<PageSection skuId="CRV-KAJAL" />);
     await waitFor(() => expect(screen.getByTestId('free-shipping')).toHaveTextContent(''));
     expect(optionTitles()).toEqual([]);
+  });
+
+  it('is not replaced by a late answer for the sku before', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    server.use(
+      http.get(CHECK_PATH, async () => {
+        await held;
+        answered = true;
+        return HttpResponse.json({
+          data: [{ available: true, title: 'Late courier' }],
+          freeShippingDetails: { title: FREE },
+        });
+      }),
+    );
+    const { rerender } = renderBox('CRV-LIP-RUBY');
+    fireEvent.changeText(await screen.findByLabelText(FIELD), '400050');
+    fireEvent.press(screen.getByLabelText(CHECK));
+    rerender(<PageSection skuId="CRV-KAJAL" />);
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Late courier')).toBeNull();
+    expect(screen.getByTestId('free-shipping')).toHaveTextContent('');
+    expect(screen.getByLabelText(CHECK)).toBeEnabled();
   });
 
   it('goes when a check for another pincode fails, and no message shows', async () => {
