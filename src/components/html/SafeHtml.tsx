@@ -168,9 +168,10 @@ function block(element: Element, key: string, inherited?: TextStyle): ReactNode 
 }
 
 /** Server HTML drawn as text; only https, tel and mailto links are opened. */
-export function SafeHtml({ html }: { html: string }) {
+/** `textStyle` sets the body text's look (a light text on a dark tooltip, a smaller size). */
+export function SafeHtml({ html, textStyle }: { html: string; textStyle?: TextStyle }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View style={styles.fill}>{blocks(nodes, 'html')}</View>;
+  return <View style={styles.fill}>{blocks(nodes, 'html', textStyle)}</View>;
 }
 
 const inlineStyles = StyleSheet.create({

@@ -27,7 +27,6 @@ export {
   type SpecialOfferCampaign,
   type VolumeVariant,
 } from './requests';
-export { productRoutes } from './routes';
 export { CampaignBanner } from './components/CampaignBanner';
 export { CleanBeautySection } from './components/CleanBeautySection';
 export { ComboOffers } from './components/ComboOffers';
@@ -41,3 +40,14 @@ export { ProductTrustBadges } from './components/ProductTrustBadges';
 export { SoldOutBar } from './components/SoldOutBar';
 export { VariantSelector } from './components/VariantSelector';
 export { VideoModal } from './components/VideoModal';
+export {
+  EarnPointsBanner,
+  type EarnPointsBannerHandle,
+} from './components/points/EarnPointsBanner';
+export { SpecialOfferSheet } from './components/specialOffer/SpecialOfferSheet';
+export { DeliveryCheck } from './components/delivery/DeliveryCheck';
+export {
+  checkDeliveryRequest,
+  type DeliveryCheckOption,
+  type DeliveryCheckResult,
+} from './deliveryRequests';

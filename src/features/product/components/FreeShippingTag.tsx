@@ -1,15 +1,13 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { RemoteVectorImage } from '@/components/RemoteVectorImage';
 import { Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import type { FreeShippingDetails } from '../deliveryRequests';
 import { shownText } from './textSigns';
 
-export type FreeShippingDetails = { title?: string; imageUrl?: string; colorCode?: string };
+export type { FreeShippingDetails };
 
-/**
- * The free-shipping pill of a delivery check. The picture is drawn as a plain image, which the web
- * build draws for a vector file too (and runs no script in it); the phones need a vector view for
- * an SVG address.
- */
+/** The free-shipping pill of a delivery check, with its vector drawing. */
 export function FreeShippingTag({ title, imageUrl, colorCode }: FreeShippingDetails) {
   const background = typeof colorCode === 'string' ? colorCode.replace(/\s+/g, '') : undefined;
   return (
@@ -22,7 +20,7 @@ export function FreeShippingTag({ title, imageUrl, colorCode }: FreeShippingDeta
       style={[styles.pill, background ? { backgroundColor: background } : null]}
     >
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
+        <RemoteVectorImage uri={imageUrl} width={20} height={20} style={styles.picture} />
       ) : null}
       <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY}>
         {shownText(title)}
@@ -33,5 +31,5 @@ export function FreeShippingTag({ title, imageUrl, colorCode }: FreeShippingDeta
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  picture: { width: 20, height: 20, marginRight: 6 },
+  picture: { marginRight: 6 },
 });
