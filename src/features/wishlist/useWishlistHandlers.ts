@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusCodes } from '@/api/StatusCodes';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
 import { WISHLIST_ROUTE } from '@/constants/routes';
@@ -199,46 +199,27 @@ export function useWishlistHandlers(source: string) {
     );
   }, [later]);
 
-  return useMemo(
-    () => ({
-      source,
-      /** Undefined until first loaded. */
-      wishlists,
-      defaultList,
-      refetchWishlists,
-      addToWishlistCallback,
-      deleteFromWishlistCallback,
-      notifyMeCallback,
-      chooser,
-      closeChooser: () => setChooser(null),
-      openCreateFromChooser,
-      isCreateOpen,
-      closeCreate,
-      removeTarget,
-      clearRemoveTarget: () => setRemoveTarget(null),
-      removeFromOneList,
-      /** The several-lists sheet removed it: the same message, with Undo for that target. */
-      onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
-        messages.removed(() => undoRemoval(target)),
-    }),
-    [
-      source,
-      wishlists,
-      defaultList,
-      refetchWishlists,
-      addToWishlistCallback,
-      deleteFromWishlistCallback,
-      notifyMeCallback,
-      chooser,
-      openCreateFromChooser,
-      isCreateOpen,
-      closeCreate,
-      removeTarget,
-      removeFromOneList,
-      messages,
-      undoRemoval,
-    ],
-  );
+  return {
+    source,
+    /** Undefined until first loaded. */
+    wishlists,
+    defaultList,
+    refetchWishlists,
+    addToWishlistCallback,
+    deleteFromWishlistCallback,
+    notifyMeCallback,
+    chooser,
+    closeChooser: () => setChooser(null),
+    openCreateFromChooser,
+    isCreateOpen,
+    closeCreate,
+    removeTarget,
+    clearRemoveTarget: () => setRemoveTarget(null),
+    removeFromOneList,
+    /** The several-lists sheet removed it: the same message, with Undo for that target. */
+    onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
+      messages.removed(() => undoRemoval(target)),
+  };
 }
 
 export type WishlistHandlers = ReturnType<typeof useWishlistHandlers>;

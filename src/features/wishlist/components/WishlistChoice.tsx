@@ -28,6 +28,17 @@ function ChoiceText({ list }: { list: WishlistSummary }) {
   );
 }
 
+function ChoiceBox({ list, selected, onToggle }: Props) {
+  return (
+    <Checkbox
+      status={selected ? 'checked' : 'unchecked'}
+      onPress={() => onToggle(list)}
+      color={ColorPalette.PUMPKIN_ORANGE}
+      importantForAccessibility="no"
+    />
+  );
+}
+
 /** One list of the save sheet: a checkbox, its picture, name and count. */
 export const WishlistChoiceRow = memo(function WishlistChoiceRow({
   list,
@@ -42,12 +53,7 @@ export const WishlistChoiceRow = memo(function WishlistChoiceRow({
       onPress={() => onToggle(list)}
       style={[styles.row, selected && styles.selected]}
     >
-      <Checkbox
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={() => onToggle(list)}
-        color={ColorPalette.PUMPKIN_ORANGE}
-        importantForAccessibility="no"
-      />
+      <ChoiceBox list={list} selected={selected} onToggle={onToggle} />
       <View style={styles.rowPicture}>
         <ListPicture uri={list.skuImageUrl} style={styles.picture} />
       </View>
@@ -77,12 +83,7 @@ export const WishlistChoiceTile = memo(function WishlistChoiceTile({
       <View style={[styles.tilePicture, { height: side }, selected && styles.selected]}>
         <ListPicture uri={list.skuImageUrl} style={styles.picture} />
         <View style={styles.corner}>
-          <Checkbox
-            status={selected ? 'checked' : 'unchecked'}
-            onPress={() => onToggle(list)}
-            color={ColorPalette.PUMPKIN_ORANGE}
-            importantForAccessibility="no"
-          />
+          <ChoiceBox list={list} selected={selected} onToggle={onToggle} />
         </View>
       </View>
       <View marginTop={1}>
