@@ -20,7 +20,7 @@ import { productFields } from '../wishlistProduct';
 import { MainButton } from './SheetButtons';
 import { WishlistChoiceRow, WishlistChoiceTile } from './WishlistChoice';
 
-export type SelectionType = 'add' | 'delete';
+type SelectionType = 'add' | 'delete';
 
 type Props = {
   wishlistData: readonly WishlistSummary[];
@@ -38,7 +38,7 @@ type Props = {
 const sameId = (a: WishlistId, b: WishlistId) => String(a) === String(b);
 
 /** A selection with the list toggled: a selected list leaves it, another joins it at the end. */
-export function toggled(ids: readonly WishlistId[], id: WishlistId): WishlistId[] {
+function toggled(ids: readonly WishlistId[], id: WishlistId): WishlistId[] {
   return ids.some((held) => sameId(held, id))
     ? ids.filter((held) => !sameId(held, id))
     : [...ids, id];

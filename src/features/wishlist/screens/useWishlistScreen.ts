@@ -30,7 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The one list of a details answer, its products those with a sku id; none when malformed. */
-export function wishlistOf(data: unknown): Wishlist | undefined {
+function wishlistOf(data: unknown): Wishlist | undefined {
   const list: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(list)) return undefined;
   const products = Array.isArray(list.skuItemList) ? (list.skuItemList as unknown[]) : [];
