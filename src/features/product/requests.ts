@@ -1,8 +1,7 @@
 import { apiClient, type Envelope } from '@/api/client';
 import { CATALOG_PRODUCT_DETAIL } from '@/api/endpoints';
 import { PLP_DEFAULT_PINCODE } from '@/constants/productList';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its records are the shared interface
-import type { ProductSummary } from '@/features/productList/requests';
+import type { ProductSummary } from '@/features/productList';
 import { isValidSkuId } from '@/utils/validators';
 
 // The product page's one record, as the catalogue sends it for one sku, and its request. Every

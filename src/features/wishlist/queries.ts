@@ -5,8 +5,7 @@ import { QueryKeys } from '@/constants/queryKeys';
 import { useAuth } from '@/context/AuthContext';
 import { getWishlistSubSetDetails, type WishlistSummary } from './requests';
 
-export const ownWishlistsKey = (uid: string | null) =>
-  [QueryKeys.WISHLISTS_DATA, 'own', uid] as const;
+const ownWishlistsKey = (uid: string | null) => [QueryKeys.WISHLISTS_DATA, 'own', uid] as const;
 
 /** The summaries of an answer that may be malformed: only records with an id count. */
 export function summariesOf(data: unknown): WishlistSummary[] {

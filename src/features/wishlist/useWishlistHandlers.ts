@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusCodes } from '@/api/StatusCodes';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
 import { WISHLIST_ROUTE } from '@/constants/routes';
@@ -22,10 +22,10 @@ import { useWishlistMessages } from './useWishlistMessages';
 import { brandLinkedFields, type WishlistProduct } from './wishlistProduct';
 
 /** The pause between one sheet closing and the next one opening. */
-export const SHEET_HAND_OVER_MS = 800;
+const SHEET_HAND_OVER_MS = 800;
 
 /** Told whether the product is still in one of the user's wishlists. */
-export type InWishlistCallback = (inWishlist?: boolean) => void;
+type InWishlistCallback = (inWishlist?: boolean) => void;
 
 /** What a screen hands its sheets about the product in question. */
 export type WishlistChoiceDetails = {
@@ -40,20 +40,23 @@ export type WishlistChoiceDetails = {
 export type DeleteFromWishlistArgs = { product: WishlistProduct; callback?: InWishlistCallback };
 
 /** The lists holding `skuId`, in the answer's order, each given the summary's or its first product's picture. */
-export function holdingLists(
+function holdingLists(
   lists: readonly Wishlist[],
   skuId: string,
   summaries: readonly WishlistSummary[] | undefined,
 ): Wishlist[] {
-  return lists
-    .filter((list) => Array.isArray(list.skuItemList))
-    .map((list) => ({
-      ...list,
-      skuImageUrl:
-        summaries?.find((summary) => String(summary.wishListId) === String(list.wishListId))
-          ?.skuImageUrl || list.skuItemList[0]?.skuImageUrl,
-    }))
-    .filter((list) => list.skuItemList.some((product) => product?.skuId === skuId));
+  return (
+    lists
+      // A malformed entry holds nothing.
+      .filter((list) => Array.isArray(list?.skuItemList))
+      .map((list) => ({
+        ...list,
+        skuImageUrl:
+          summaries?.find((summary) => String(summary.wishListId) === String(list.wishListId))
+            ?.skuImageUrl || list.skuItemList[0]?.skuImageUrl,
+      }))
+      .filter((list) => list.skuItemList.some((product) => product?.skuId === skuId))
+  );
 }
 
 const entryOf = (skuId: string): WishlistItemEntry => ({ skuId, pageSource: WISHLIST_PAGE_SOURCE });
@@ -199,46 +202,27 @@ export function useWishlistHandlers(source: string) {
     );
   }, [later]);
 
-  return useMemo(
-    () => ({
-      source,
-      /** Undefined until first loaded. */
-      wishlists,
-      defaultList,
-      refetchWishlists,
-      addToWishlistCallback,
-      deleteFromWishlistCallback,
-      notifyMeCallback,
-      chooser,
-      closeChooser: () => setChooser(null),
-      openCreateFromChooser,
-      isCreateOpen,
-      closeCreate,
-      removeTarget,
-      clearRemoveTarget: () => setRemoveTarget(null),
-      removeFromOneList,
-      /** The several-lists sheet removed it: the same message, with Undo for that target. */
-      onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
-        messages.removed(() => undoRemoval(target)),
-    }),
-    [
-      source,
-      wishlists,
-      defaultList,
-      refetchWishlists,
-      addToWishlistCallback,
-      deleteFromWishlistCallback,
-      notifyMeCallback,
-      chooser,
-      openCreateFromChooser,
-      isCreateOpen,
-      closeCreate,
-      removeTarget,
-      removeFromOneList,
-      messages,
-      undoRemoval,
-    ],
-  );
+  return {
+    source,
+    /** Undefined until first loaded. */
+    wishlists,
+    defaultList,
+    refetchWishlists,
+    addToWishlistCallback,
+    deleteFromWishlistCallback,
+    notifyMeCallback,
+    chooser,
+    closeChooser: () => setChooser(null),
+    openCreateFromChooser,
+    isCreateOpen,
+    closeCreate,
+    removeTarget,
+    clearRemoveTarget: () => setRemoveTarget(null),
+    removeFromOneList,
+    /** The several-lists sheet removed it: the same message, with Undo for that target. */
+    onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
+      messages.removed(() => undoRemoval(target)),
+  };
 }
 
 export type WishlistHandlers = ReturnType<typeof useWishlistHandlers>;

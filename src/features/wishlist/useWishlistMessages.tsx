@@ -4,9 +4,8 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
-const actionIcon = (source: string) => (
-  <Icon source={source} size={16} color={ColorPalette.WHITE_EIGHT} />
-);
+const ARROW_ICON = <Icon source="chevron-right" size={16} color={ColorPalette.WHITE_EIGHT} />;
+const UNDO_ICON = <Icon source="undo" size={16} color={ColorPalette.WHITE_EIGHT} />;
 
 /** The messages that the wishlist sheets and screens share. */
 export function useWishlistMessages() {
@@ -23,15 +22,13 @@ export function useWishlistMessages() {
       withAction: (title: string, label: string, onPress: () => void, withEndIcon: boolean) =>
         showCustomSnackbar({
           title,
-          actions: [
-            { label, onPress, endIcon: withEndIcon ? actionIcon('chevron-right') : undefined },
-          ],
+          actions: [{ label, onPress, endIcon: withEndIcon ? ARROW_ICON : undefined }],
         }),
       /** "Removed from Wishlist" with its Undo. */
       removed: (onUndo: () => void) =>
         showCustomSnackbar({
           title: strings.b('ITEM_REMOVED_FROM_WISHLIST'),
-          actions: [{ label: strings.b('UNDO'), onPress: onUndo, endIcon: actionIcon('undo') }],
+          actions: [{ label: strings.b('UNDO'), onPress: onUndo, endIcon: UNDO_ICON }],
         }),
     }),
     [showSnackbar, showCustomSnackbar, strings],

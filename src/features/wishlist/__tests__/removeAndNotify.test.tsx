@@ -205,3 +205,16 @@ describe('notify me', () => {
     expect(requests.changes()).toEqual([]);
   });
 });
+
+it('opens no sheet when the holding lists come back malformed', async () => {
+  server.use(
+    http.get(`${LOCAL_API_URL}wishlist/details`, () =>
+      HttpResponse.json({ data: [null, { wishListId: 'WL-X', skuItemList: 'none' }] }),
+    ),
+  );
+  await renderHost();
+  turnHeartOff('CRV-KAJAL');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.queryByText('Remove Item')).toBeNull();
+  expect(screen.queryByText('Remove from Wishlist')).toBeNull();
+});

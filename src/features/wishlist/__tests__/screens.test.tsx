@@ -180,3 +180,13 @@ it('draws "EmptyWishlist" under the stack’s own header', async () => {
   // The native stack's header is a native view here: its settings say whether it shows.
   expect(screen.UNSAFE_getByProps({ title: 'EmptyWishlist' }).props.hidden).toBe(false);
 });
+
+it.each([
+  ['no list', { data: 'not a list' }],
+  ['a list of nothing', { data: [null] }],
+])('says "Unable to fetch details" for an answer with %s', async (_label, body) => {
+  server.use(http.get(`${LOCAL_API_URL}wishlist/details`, () => HttpResponse.json(body)));
+  await openList('WL-PRIYA-PARTY');
+  expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
+  expect(screen.getByText('Wishlist is empty')).toBeOnTheScreen();
+});

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { isApiError } from '@/api/client';
 import { StatusCodes } from '@/api/StatusCodes';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Button, View } from '@/components/UiKit';
+import { View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 import { createWishlistsRequest } from '../requests';
 import { useWishlistMessages } from '../useWishlistMessages';
 import { NameField } from './NameField';
+import { MainButton } from './SheetButtons';
 import { SheetHead } from './SheetHead';
 
 type Props = {
@@ -73,20 +72,10 @@ export function CreateWishlistScreen({ open, onClose, getWishlist }: Props) {
           }}
           error={nameTaken ? b('WISHLIST_WITH_NAME_ALREADY_EXIST') : null}
         />
-        <Button
-          mode="contained"
-          buttonColor={ColorPalette.PUMPKIN_ORANGE}
-          textColor={ColorPalette.WHITE_COLOR}
-          inactive={trimmed === '' || busy}
-          loading={busy}
-          onPress={() => void create()}
-          style={styles.button}
-        >
+        <MainButton onPress={() => void create()} inactive={trimmed === '' || busy} loading={busy}>
           {c('CREATE')}
-        </Button>
+        </MainButton>
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 16 } });

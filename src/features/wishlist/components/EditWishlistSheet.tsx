@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Button, Text, View } from '@/components/UiKit';
+import { Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { NameField } from './NameField';
+import { ButtonPair, MainButton } from './SheetButtons';
 import { SheetHead } from './SheetHead';
 
 export type EditMode = 'edit' | 'delete';
@@ -44,25 +44,7 @@ export function EditWishlistSheet({
               {a('ARE_YOU_SURE_YOU_WANT_TO_DELETE_WISHLIST')}
             </Text>
           </View>
-          <View row style={styles.foot}>
-            <Button
-              mode="text"
-              textColor={ColorPalette.DARK_BLUE_GREY}
-              onPress={onClose}
-              style={styles.half}
-            >
-              {c('CANCEL')}
-            </Button>
-            <View style={styles.rule} />
-            <Button
-              mode="text"
-              textColor={ColorPalette.PUMPKIN_ORANGE}
-              onPress={onRemove}
-              style={styles.half}
-            >
-              {c('REMOVE')}
-            </Button>
-          </View>
+          <ButtonPair left={c('CANCEL')} onLeft={onClose} right={c('REMOVE')} onRight={onRemove} />
         </>
       ) : (
         <>
@@ -75,27 +57,12 @@ export function EditWishlistSheet({
               onChangeText={onChangeEditValue}
               error={nameTaken ? b('WISHLIST_WITH_NAME_ALREADY_EXIST') : null}
             />
-            <Button
-              mode="contained"
-              buttonColor={ColorPalette.PUMPKIN_ORANGE}
-              textColor={ColorPalette.WHITE_COLOR}
-              inactive={editValue.trim() === '' || busy}
-              loading={busy}
-              onPress={onDone}
-              style={styles.done}
-            >
+            <MainButton onPress={onDone} inactive={editValue.trim() === '' || busy} loading={busy}>
               {c('DONE')}
-            </Button>
+            </MainButton>
           </View>
         </>
       )}
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  foot: { borderTopWidth: 1, borderTopColor: ColorPalette.WHITE_THREE },
-  half: { flex: 1, borderRadius: 0, paddingVertical: 4 },
-  rule: { width: 1, backgroundColor: ColorPalette.WHITE_THREE },
-  done: { marginTop: 16 },
-});

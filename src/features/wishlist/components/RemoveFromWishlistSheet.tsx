@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Button, Text, View } from '@/components/UiKit';
+import { Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { ButtonPair } from './SheetButtons';
 import { SheetHead } from './SheetHead';
 
 type Props = {
@@ -49,32 +49,43 @@ export function RemoveFromWishlistSheet({
           {` ${b('FROM_THE_LIST')}`}
         </Text>
       </View>
-      <View row style={styles.foot}>
-        <Button
-          mode="text"
-          textColor={ColorPalette.DARK_BLUE_GREY}
-          onPress={onCancel}
-          style={styles.half}
-        >
-          {leftButton}
-        </Button>
-        <View style={styles.rule} />
-        <Button
-          mode="text"
-          textColor={ColorPalette.PUMPKIN_ORANGE}
-          inactive={busy}
-          onPress={remove}
-          style={styles.half}
-        >
-          {rightButton}
-        </Button>
-      </View>
+      <ButtonPair
+        left={leftButton}
+        onLeft={onCancel}
+        right={rightButton}
+        onRight={remove}
+        rightInactive={busy}
+      />
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  foot: { borderTopWidth: 1, borderTopColor: ColorPalette.WHITE_THREE },
-  half: { flex: 1, borderRadius: 0, paddingVertical: 4 },
-  rule: { width: 1, backgroundColor: ColorPalette.WHITE_THREE },
-});
+type ConfirmationProps = {
+  /** The product to be removed; the sheet shows while there is one. */
+  productName: string | null | undefined;
+  visible: boolean;
+  onCancel: () => void;
+  onRemove: () => Promise<unknown> | void;
+};
+
+/** The confirmation as the product screens draw it: "Remove Item", Cancel and remove. */
+export function RemoveItemConfirmation({
+  productName,
+  visible,
+  onCancel,
+  onRemove,
+}: ConfirmationProps) {
+  const { a, c } = useStrings();
+  return (
+    <RemoveFromWishlistSheet
+      modalVisible={visible}
+      title={a('REMOVE_ITEM')}
+      message={a('ARE_YOU_SURE_YOU_WANT_TO_REMOVE')}
+      productName={productName}
+      leftButton={c('CANCEL')}
+      rightButton={c('REMOVE')}
+      onCancel={onCancel}
+      onRemove={onRemove}
+    />
+  );
+}

@@ -28,6 +28,26 @@ function ChoiceText({ list }: { list: WishlistSummary }) {
   );
 }
 
+function ChoiceBox({ list, selected, onToggle }: Props) {
+  return (
+    <Checkbox
+      status={selected ? 'checked' : 'unchecked'}
+      onPress={() => onToggle(list)}
+      color={ColorPalette.PUMPKIN_ORANGE}
+      importantForAccessibility="no"
+    />
+  );
+}
+
+/** What makes a row or a tile a checkbox that toggles its list. */
+const pressableChoice = ({ list, selected, onToggle }: Props) =>
+  ({
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: list.wishListName,
+    accessibilityState: { checked: selected },
+    onPress: () => onToggle(list),
+  }) as const;
+
 /** One list of the save sheet: a checkbox, its picture, name and count. */
 export const WishlistChoiceRow = memo(function WishlistChoiceRow({
   list,
@@ -36,18 +56,10 @@ export const WishlistChoiceRow = memo(function WishlistChoiceRow({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={list.wishListName}
-      accessibilityState={{ checked: selected }}
-      onPress={() => onToggle(list)}
+      {...pressableChoice({ list, selected, onToggle })}
       style={[styles.row, selected && styles.selected]}
     >
-      <Checkbox
-        status={selected ? 'checked' : 'unchecked'}
-        onPress={() => onToggle(list)}
-        color={ColorPalette.PUMPKIN_ORANGE}
-        importantForAccessibility="no"
-      />
+      <ChoiceBox list={list} selected={selected} onToggle={onToggle} />
       <View style={styles.rowPicture}>
         <ListPicture uri={list.skuImageUrl} style={styles.picture} />
       </View>
@@ -67,22 +79,11 @@ export const WishlistChoiceTile = memo(function WishlistChoiceTile({
   const { width } = useWindowDimensions();
   const side = width / 3 + 2;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={list.wishListName}
-      accessibilityState={{ checked: selected }}
-      onPress={() => onToggle(list)}
-      style={{ width: side }}
-    >
+    <Pressable {...pressableChoice({ list, selected, onToggle })} style={{ width: side }}>
       <View style={[styles.tilePicture, { height: side }, selected && styles.selected]}>
         <ListPicture uri={list.skuImageUrl} style={styles.picture} />
         <View style={styles.corner}>
-          <Checkbox
-            status={selected ? 'checked' : 'unchecked'}
-            onPress={() => onToggle(list)}
-            color={ColorPalette.PUMPKIN_ORANGE}
-            importantForAccessibility="no"
-          />
+          <ChoiceBox list={list} selected={selected} onToggle={onToggle} />
         </View>
       </View>
       <View marginTop={1}>

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { View } from '@/components/UiKit';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its card is the shared tile
-import { PLPProductCard } from '@/features/productList/components/PLPProductCard';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its card is the shared tile
-import type { PLPProductCardProps } from '@/features/productList/components/PLPProductCard';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its records are the shared interface
-import type { ProductSummary } from '@/features/productList/requests';
+import { PLPProductCard } from '@/features/productList';
+import type { PLPProductCardProps } from '@/features/productList';
+import type { ProductSummary } from '@/features/productList';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props = {

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { AnalyticsActionFrom } from '@/analytics/eventNames';
 import { GifLoader } from '@/components/loaders/GifLoader';
-import { Button, View } from '@/components/UiKit';
+import { View } from '@/components/UiKit';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 import {
   addItemsToWishlistsRequest,
   removeItemFromWishlistsRequest,
@@ -18,9 +17,10 @@ import type { WishlistChoiceDetails } from '../useWishlistHandlers';
 import { useWishlistEvents } from '../useWishlistEvents';
 import { useWishlistMessages } from '../useWishlistMessages';
 import { productFields } from '../wishlistProduct';
+import { MainButton } from './SheetButtons';
 import { WishlistChoiceRow, WishlistChoiceTile } from './WishlistChoice';
 
-export type SelectionType = 'add' | 'delete';
+type SelectionType = 'add' | 'delete';
 
 type Props = {
   wishlistData: readonly WishlistSummary[];
@@ -38,7 +38,7 @@ type Props = {
 const sameId = (a: WishlistId, b: WishlistId) => String(a) === String(b);
 
 /** A selection with the list toggled: a selected list leaves it, another joins it at the end. */
-export function toggled(ids: readonly WishlistId[], id: WishlistId): WishlistId[] {
+function toggled(ids: readonly WishlistId[], id: WishlistId): WishlistId[] {
   return ids.some((held) => sameId(held, id))
     ? ids.filter((held) => !sameId(held, id))
     : [...ids, id];
@@ -124,20 +124,13 @@ export function WishlistSelectionList({
         ItemSeparatorComponent={type === 'add' ? RowGap : TileGap}
         contentContainerStyle={type === 'add' ? styles.rows : styles.tiles}
       />
-      <View padding={2} alignItems="center">
+      <View paddingHorizontal={2} paddingBottom={2} alignItems="center">
         {busy ? (
           <GifLoader width={40} height={40} />
         ) : (
-          <Button
-            mode="contained"
-            buttonColor={ColorPalette.PUMPKIN_ORANGE}
-            textColor={ColorPalette.WHITE_COLOR}
-            inactive={selectedWishlistIds.length === 0}
-            onPress={() => void onDone()}
-            style={styles.done}
-          >
+          <MainButton onPress={() => void onDone()} inactive={selectedWishlistIds.length === 0}>
             {c('DONE')}
-          </Button>
+          </MainButton>
         )}
       </View>
     </View>
@@ -150,5 +143,4 @@ const TileGap = () => <View width={8} />;
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: 16 },
   tiles: { paddingLeft: 16, paddingRight: 40 },
-  done: { alignSelf: 'stretch' },
 });

@@ -14,7 +14,7 @@ import { navigateTo, type RootStackParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { EditWishlistSheet } from '../components/EditWishlistSheet';
-import { RemoveFromWishlistSheet } from '../components/RemoveFromWishlistSheet';
+import { RemoveItemConfirmation } from '../components/RemoveFromWishlistSheet';
 import { WishlistMenu } from '../components/WishlistMenu';
 import { WishlistProductGrid } from '../components/WishlistProductGrid';
 import { WishlistSheets } from '../components/WishlistSheets';
@@ -39,7 +39,6 @@ export function WishlistScreen({ route }: Props) {
   const id = route.params?.id ? String(route.params.id) : undefined;
   const sharedMode = route.params?.isSharedLink === 'true';
   const strings = useStrings();
-  const { a, c } = strings;
   const { isLoggedIn } = useAuth();
   const { share } = useShare();
   const messages = useWishlistMessages();
@@ -149,13 +148,9 @@ export function WishlistScreen({ route }: Props) {
           <EmptyWishlistView title={list.errorTitle} />
         </View>
       )}
-      <RemoveFromWishlistSheet
-        modalVisible={list.removeTarget !== null}
-        title={a('REMOVE_ITEM')}
-        message={a('ARE_YOU_SURE_YOU_WANT_TO_REMOVE')}
+      <RemoveItemConfirmation
+        visible={list.removeTarget !== null}
         productName={list.removeTarget?.skuName}
-        leftButton={c('CANCEL')}
-        rightButton={c('REMOVE')}
         onCancel={list.clearRemoveTarget}
         onRemove={list.remove}
       />

@@ -10,7 +10,7 @@ import { useTimers } from '../useTimers';
 import { useWishlistMessages } from '../useWishlistMessages';
 
 /** The menu's choice opens the sheet this long after the menu closed; a deleted list leaves as long after its message. */
-export const EDIT_SHEET_DELAY_MS = 1000;
+const EDIT_SHEET_DELAY_MS = 1000;
 
 type Options = {
   id: string | undefined;

@@ -5,8 +5,7 @@ import { StatusCodes } from '@/api/StatusCodes';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its records are the shared interface
-import type { ProductSummary } from '@/features/productList/requests';
+import type { ProductSummary } from '@/features/productList';
 import type { LocalizedText } from '@/strings/locales';
 import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
@@ -30,7 +29,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The one list of a details answer, its products those with a sku id; none when malformed. */
-export function wishlistOf(data: unknown): Wishlist | undefined {
+function wishlistOf(data: unknown): Wishlist | undefined {
   const list: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(list)) return undefined;
   const products = Array.isArray(list.skuItemList) ? (list.skuItemList as unknown[]) : [];

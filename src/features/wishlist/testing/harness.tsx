@@ -4,8 +4,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
-// eslint-disable-next-line import-x/no-restricted-paths -- the product list has no entry file yet; its records are the shared interface
-import type { ProductSummary } from '@/features/productList/requests';
+import type { ProductSummary } from '@/features/productList';
 import { localApi } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { WishlistSheets } from '../components/WishlistSheets';
