@@ -205,7 +205,8 @@ export const OFFER_RANGES: [number, number][] = [
   [11, 20],
   [21, 30],
   [31, 40],
-  [41, 100],
+  [41, 50],
+  [51, 100],
 ];
 
 export const priceText = ([low, high]: [number, number]) =>
