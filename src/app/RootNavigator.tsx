@@ -17,6 +17,8 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
+// The routes file alone: the feature's sections stay out of the entry bundle.
+import { productRoutes } from '@/features/product/routes';
 import {
   currentRouteName,
   lazyRoute,
@@ -60,6 +62,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(SHARE_CRV_APP_ROUTE, () => import('./screens/ShareAppScreen'), 'ShareAppScreen'),
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
+  ...productRoutes,
 ];
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */

@@ -9,14 +9,12 @@ import {
   PLP_ROUTE,
 } from '@/constants/routes';
 import { base64Decode } from '@/utils/base64';
+import { isValidSkuId } from '@/utils/validators';
 import { openIfRegistered, type RouteTarget } from '@/navigation';
 import { logger } from '@/logger';
 
 export type LinkTarget = RouteTarget;
 type QueryPairs = Record<string, string>;
-
-/** What a sku id of the catalogue looks like; anything else in a product link is refused. */
-export const SKU_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 
 /** The link's query pairs, values exactly as written (still percent-encoded). */
 export function linkQueryPairs(link: string): QueryPairs {
@@ -121,7 +119,7 @@ export function resolveDeepLink(
 
   if (link.includes('/p/')) {
     const skuId = base64Decode(address.split('/').pop());
-    return SKU_ID_PATTERN.test(skuId) ? { name: PDP_ROUTE, params: { skuId } } : null;
+    return isValidSkuId(skuId) ? { name: PDP_ROUTE, params: { skuId } } : null;
   }
 
   const salePrefix = `${root}sale/`;

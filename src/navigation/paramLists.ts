@@ -31,6 +31,22 @@ export type MainParams =
       redirectTo?: string;
     };
 
+/** The product page's params; the page's own record of them is the product feature's. */
+type ProductPageParams = { skuId: string; term?: string; navigatedFrom?: string };
+
+/** A product as the preview reads it: the product page's record, taken structurally. */
+type ProductPreviewParams = {
+  data: { skuId?: string; skuName?: string; skuImageUrls?: readonly unknown[] };
+};
+
+/** The product's facts, group by group, as the more-details screen shows them. */
+type ProductMoreDetailsParams = {
+  detailsTabdata: readonly {
+    text?: string;
+    content?: readonly { title?: string; content?: string }[];
+  }[];
+};
+
 type SkinAnalysisDashboardParams = {
   customerId: string;
   mobileNumber: string | null | undefined;
@@ -42,7 +58,9 @@ type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
 } & { [K in R['WEBVIEW_ROUTE']]: { url: string } } & {
   [K in R['PERSONALIZE_ROUTE']]: { navigatedFrom?: string } | undefined;
-} & { [K in R['PDP_ROUTE']]: { skuId: string } } & { [K in R['PLP_ROUTE']]: ProductListParams } & {
+} & { [K in R['PDP_ROUTE']]: ProductPageParams } & { [K in R['PLP_ROUTE']]: ProductListParams } & {
+  [K in R['PRODUCT_PREVIEW_ROUTE']]: ProductPreviewParams;
+} & { [K in R['PDP_MORE_DETAILS_ROUTE']]: ProductMoreDetailsParams } & {
   [K in R['CMS_SCREEN_ROUTE']]: { path: string };
 } & { [K in R['SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE']]: SkinAnalysisDashboardParams };
 

@@ -260,6 +260,7 @@ export type StringKeyA =
   | 'PLACE_ORDER'
   | 'PLACE_THE_BARCODE'
   | 'PLATINUM_LIRRA_MEMBER'
+  | 'PLAY_VIDEO'
   | 'PLEASE_CHOOSE_ADDRESS_TYPE'
   | 'PLEASE_ENTER_CARD_NO'
   | 'PLEASE_ENTER_PIN'
@@ -385,6 +386,14 @@ export type StringKeyA =
   | 'TOTAL_TO_PAY'
   | 'TO_MAKE_BEAUTY_AVAILABLE_TO_EVERYONE_WITHOUT_ANY_HINDRANCES_EVER'
   | 'TROUBLE_IN_SCANNING_CODE'
+  | 'TRUST_BADGE_CHECKOUT_LABEL'
+  | 'TRUST_BADGE_CHECKOUT_TEXT'
+  | 'TRUST_BADGE_GENUINE_LABEL'
+  | 'TRUST_BADGE_GENUINE_TEXT'
+  | 'TRUST_BADGE_RETURN_LABEL'
+  | 'TRUST_BADGE_RETURN_TEXT'
+  | 'TRUST_BADGE_TRUSTED_LABEL'
+  | 'TRUST_BADGE_TRUSTED_TEXT'
   | 'TRUSTED_SINCE_1997_WE_HAVE_BEEN_ON_THIS_JOURNEY_TOGETHER'
   | 'TRUSTWORTHY'
   | 'TWENTY_MORE'
@@ -738,6 +747,7 @@ export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
   PLACE_ORDER: { 'en-IN': 'Place Order' },
   PLACE_THE_BARCODE: { 'en-IN': 'Hey! Place barcode of the product to scan' },
   PLATINUM_LIRRA_MEMBER: { 'en-IN': 'Platinum Lirra member' },
+  PLAY_VIDEO: { 'en-IN': 'Play video' },
   PLEASE_CHOOSE_ADDRESS_TYPE: { 'en-IN': 'Please choose address type' },
   PLEASE_ENTER_CARD_NO: { 'en-IN': 'Please enter card number' },
   PLEASE_ENTER_PIN: { 'en-IN': 'Please enter pin' },
@@ -881,6 +891,26 @@ export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
     'en-IN': 'To make beauty available to everyone without any hindrances ever',
   },
   TROUBLE_IN_SCANNING_CODE: { 'en-IN': 'TROUBLE IN SCANNING CODE' },
+  TRUST_BADGE_CHECKOUT_LABEL: { 'en-IN': 'Secured \nCheckout' },
+  TRUST_BADGE_CHECKOUT_TEXT: {
+    'en-IN':
+      'Our payment partners are SSL certified, \nPCI DSS Compliant and use a tokenization approach to save the card details.',
+  },
+  TRUST_BADGE_GENUINE_LABEL: { 'en-IN': '100% Genuine \nProducts' },
+  TRUST_BADGE_GENUINE_TEXT: {
+    'en-IN':
+      'Trusted since 1997, we sell only 100% genuine products. \n We source directly from the brands and their authorised distributors.',
+  },
+  TRUST_BADGE_RETURN_LABEL: { 'en-IN': 'Easy Return \nPolicy' },
+  TRUST_BADGE_RETURN_TEXT: {
+    'en-IN':
+      'Returns/replacements will be accepted in case of unused products which got damaged, defective or missing during the delivery, and if a wrong product is delivered. \nContact us to raise your concern and return requests within 7 days of delivery.',
+  },
+  TRUST_BADGE_TRUSTED_LABEL: { 'en-IN': 'Trusted \nSince 1997' },
+  TRUST_BADGE_TRUSTED_TEXT: {
+    'en-IN':
+      'Trusted since 1997, it is the loyalty of our customers that keeps us going and helps us \nto achieve new heights of success with every passing day.',
+  },
   TRUSTED_SINCE_1997_WE_HAVE_BEEN_ON_THIS_JOURNEY_TOGETHER: {
     'en-IN': 'Trusted since 1997, we have been on this journey together',
   },

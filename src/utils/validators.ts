@@ -3,6 +3,13 @@ import type { DateInput } from './dates';
 
 // Validators of the input forms. An absent value counts as the empty text unless said otherwise.
 
+/** What a sku id of the catalogue looks like; an id of any other form is never sent or opened. */
+export const SKU_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+export function isValidSkuId(skuId: unknown): skuId is string {
+  return typeof skuId === 'string' && SKU_ID_PATTERN.test(skuId);
+}
+
 /** Six digits, the first not 0 (100000 to 999999); a number is judged by its decimal text. */
 export function isValidPincode(pincode?: string | number | null): boolean {
   return /^[1-9][0-9]{5}$/.test(String(pincode ?? ''));

@@ -13,7 +13,7 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 446],
+    ['A', 455],
     ['B', 490],
     ['C', 452],
     ['D', 37],

@@ -10,7 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalize } from '@/utils/text';
 import { usePolicyPage } from '../queries';
 import type { PolicyId } from '../requests';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '@/components/html/SafeHtml';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 
 type Props = {

@@ -10,12 +10,12 @@ import {
 import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
-import { parseHtml, type HtmlNode } from '../policy/htmlTree';
-import { openableLink } from '../policy/safeLink';
+import { parseHtml, type HtmlNode } from './htmlTree';
+import { openableLink } from './safeLink';
 import { logger } from '@/logger';
 
 // Draws server HTML with the app's own text and view components: no web view and no script,
-// only the headings, paragraphs, lists and inline styles that legal texts use. Unknown elements
+// only the headings, paragraphs, lists and inline styles that legal texts and offer lines use. Unknown elements
 // draw their content as plain text.
 
 const FONT = fontFamilyVariants.MONSERRAT;
@@ -66,7 +66,7 @@ const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.n
 
 function openLink(link: string) {
   Linking.openURL(link).catch((error: unknown) =>
-    logger.warn('policy page: link did not open', { error }),
+    logger.warn('html: link did not open', { error }),
   );
 }
 

@@ -1,0 +1,43 @@
+// What the product page, the bag and other features use of the product feature. The
+// more-details screen is reached through its route.
+export {
+  getProductDetails,
+  galleryEntriesOf,
+  isVideoEntry,
+  productEventImage,
+  productEventValue,
+  productOfferText,
+  specialOfferCampaignOf,
+  InvalidSkuIdError,
+  type CleanBeautyDetails,
+  type ComboProduct,
+  type FacetParagraph,
+  type FlavourVariant,
+  type GalleryEntry,
+  type PDPRouteParams,
+  type ProductCampaign,
+  type ProductCombo,
+  type ProductDetail,
+  type ProductDetailVariants,
+  type ProductDetailsRequest,
+  type ProductFacet,
+  type ProductVariant,
+  type ProductVideoEntry,
+  type ShadeVariant,
+  type SpecialOfferCampaign,
+  type VolumeVariant,
+} from './requests';
+export { productRoutes } from './routes';
+export { CampaignBanner } from './components/CampaignBanner';
+export { CleanBeautySection } from './components/CleanBeautySection';
+export { ComboOffers } from './components/ComboOffers';
+export { FlavourSheet } from './components/FlavourSheet';
+export { FreeShippingTag, type FreeShippingDetails } from './components/FreeShippingTag';
+export { ImageCarousel } from './components/ImageCarousel';
+export { ProductDealCountdown } from './components/ProductDealCountdown';
+export { ProductDetailsTabs } from './components/ProductDetailsTabs';
+export { ProductInfoBlock, type DeliveryOptionsShown } from './components/ProductInfoBlock';
+export { ProductTrustBadges } from './components/ProductTrustBadges';
+export { SoldOutBar } from './components/SoldOutBar';
+export { VariantSelector } from './components/VariantSelector';
+export { VideoModal } from './components/VideoModal';
