@@ -14,7 +14,8 @@ import {
   topOf,
 } from '../src/routes/catalog/categories';
 import { FACET_GROUPS, PROMOTIONS, type StoredFacet } from '../src/routes/catalog/facets';
-import type { ProductSku, VariantKind } from '../src/routes/products';
+import { productDetailsOf } from './catalogue-details';
+import type { ProductDetails, ProductSku, VariantKind } from '../src/routes/products';
 import written from '../src/routes/products/fixtures/products.json';
 
 const ROOT = path.join(__dirname, '..', 'src', 'routes');
@@ -1023,8 +1024,49 @@ for (const id of Object.keys(LEGACY)) {
   LEGACY[id].priority = legacyRanks[prefix];
 }
 
+// The product page's details of every product, from a stream of their own. The written products
+// keep a few on purpose: the lipstick's deal ends within hours and the whey's in days, the kajal
+// has a video, and the kajal and the moisturiser come in combos.
+const detailing = stream(0x5eed2029);
+const firstSkus = new Map<string, Generated>();
+for (const sku of [
+  ...(written as ProductSku[]).map((sku) => ({ ...sku, ...LEGACY[sku.skuId] }) as Generated),
+  ...skus,
+]) {
+  if (!firstSkus.has(sku.family)) firstSkus.set(sku.family, sku);
+}
+const details: Record<string, ProductDetails> = {};
+for (const [family, sku] of firstSkus) {
+  details[family] = productDetailsOf(detailing, {
+    sku,
+    noun: leafAt(sku.categoryPath).noun,
+    isTool: /appliances/.test(sku.categoryPath),
+  });
+}
+const partnersOf = (top: string, family: string) =>
+  [...firstSkus.values()].filter(
+    (other) => topOf(other.categoryPath) === top && other.family !== family,
+  );
+for (const [family, sku] of firstSkus) {
+  if (detailing.random() >= 0.2) continue;
+  const partners = partnersOf(topOf(sku.categoryPath), family);
+  details[family].combos = detailing
+    .pickSome(partners, detailing.between(1, 3))
+    .map((partner) => ({ skuId: partner.skuId, off: detailing.between(5, 20) }));
+}
+Object.assign(details['velvet-matte-lipstick'], { dealMinutes: 5 * 60 });
+Object.assign(details['whey-protein-shake'], { dealMinutes: (3 * 24 + 4) * 60 });
+Object.assign(details['kohl-kajal'], {
+  video: true,
+  combos: [
+    { skuId: 'CRV-LIP-RUBY', off: 10 },
+    { skuId: 'CRV-LIP-NUDE', off: 15 },
+  ],
+});
+Object.assign(details['hydra-glow-moisturiser'], { combos: [{ skuId: 'CRV-MIST', off: 10 }] });
+
 mkdirSync(path.dirname(FIXTURE), { recursive: true });
-writeFileSync(FIXTURE, `${JSON.stringify({ legacy: LEGACY, skus }, null, 1)}\n`);
+writeFileSync(FIXTURE, `${JSON.stringify({ legacy: LEGACY, skus, details }, null, 1)}\n`);
 
 // Category pictures: a flat tile in the category's colour with a lighter disc and a product
 // silhouette, as PNG (every image view draws it, on phones too).
