@@ -35,8 +35,8 @@ import { discountOf, isCleanBeauty, productSummaryOf, type ShopperFlags } from '
 const SIMILAR_ITEMS = 4;
 /** Reviews and questions an answer holds when no page of them is asked for. */
 const SUMMARY_ENTRIES = 3;
-/** A campaign shows on the product page only once it holds this many skus. */
-const MIN_CAMPAIGN_SKUS = 3;
+/** A campaign shows on the product page only once it holds this many products. */
+const MIN_CAMPAIGN_PRODUCTS = 3;
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
@@ -108,12 +108,13 @@ const priceLabel = (sku: ProductSku) =>
   discountOf(sku) > 0 ? `${discountOf(sku)}% Off` : undefined;
 
 export function createProductDetails(products: ProductCatalogue) {
-  // Every product's first sku by popularity, for similar items; skus per tag, for campaigns.
+  // Every product's first sku by popularity, for similar items; products per tag, for campaigns.
   const leaders: ProductSku[] = [];
-  const tagCounts = new Map<string, number>();
+  const tagged = new Map<string, Set<string>>();
   for (const sku of products.skus.values()) {
     if (!leaders.some((known) => known.family === sku.family)) leaders.push(sku);
-    for (const tag of sku.tags ?? []) tagCounts.set(tag, (tagCounts.get(tag) ?? 0) + 1);
+    for (const tag of sku.tags ?? [])
+      tagged.set(tag, (tagged.get(tag) ?? new Set()).add(sku.family));
   }
   leaders.sort(
     (a, b) =>
@@ -242,7 +243,7 @@ export function createProductDetails(products: ProductCatalogue) {
       (p) =>
         p.kind === 'campaign' &&
         sku.tags?.includes(p.tag) &&
-        (tagCounts.get(p.tag) ?? 0) >= MIN_CAMPAIGN_SKUS,
+        (tagged.get(p.tag)?.size ?? 0) >= MIN_CAMPAIGN_PRODUCTS,
     );
     const [one, two, three, four, five] = details.stars;
     const rating = sku.rating ?? 0;

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { ProductDetail } from '@/features/product/requests';
 import { createLocalApi, type LocalApi } from '../../../app';
 import { productCatalogue, type ProductCatalogue, type ProductSku } from '../../products';
-import { catalogRoutes } from '..';
+import { catalogRoutes, type CatalogOptions } from '..';
 
 const BASE = 'http://127.0.0.1:4010';
 const START = Date.parse('2027-01-01T10:00:00Z');
@@ -28,8 +28,11 @@ async function detail(skuId: string, init: { query?: string; uid?: string; on?: 
 const familyOf = (skuId: string) => catalogue.familyOf(catalogue.find(skuId) as ProductSku);
 
 /** A product page answered by catalogue routes over `products` alone. */
-async function detailFrom(products: ProductCatalogue, skuId: string) {
-  const app = new Hono().route('/catalog', catalogRoutes(products, { now: () => START }).routes);
+async function detailFrom(products: ProductCatalogue, skuId: string, options: CatalogOptions = {}) {
+  const app = new Hono().route(
+    '/catalog',
+    catalogRoutes(products, { now: () => START, ...options }).routes,
+  );
   const answer = await app.fetch(new Request(`${BASE}/catalog/product-detail/0/${skuId}`));
   return ((await answer.json()) as { data: ProductDetail }).data;
 }
@@ -195,7 +198,7 @@ describe('product page: pictures, combos, campaign and clean beauty', () => {
     expect(combos.map((combo) => combo.sku2?.isAvailable)).toEqual([true, false]);
   });
 
-  it('shows a campaign on skus of its tag once the tag holds three skus', async () => {
+  it('shows a campaign on skus of its tag once the tag holds three products', async () => {
     const { data } = await detail('CRV-WHEY-VAN');
     expect(data.campaign).toEqual({
       campText: 'Glow Fest: picks for the festive season',
@@ -205,15 +208,21 @@ describe('product page: pictures, combos, campaign and clean beauty', () => {
     });
     expect((await detail('CRV-KAJAL')).data.campaign).toBeUndefined();
 
-    // Only the three whey shakes keep the tag, then only two.
+    // The tag kept by the whey shakes and two other products, then by one other only: three
+    // skus of one product are still one product.
     const products = productCatalogue();
-    for (const sku of products.skus.values()) {
-      if (!sku.skuId.startsWith('CRV-WHEY-')) sku.tags = sku.tags?.filter((t) => t !== 'glow-fest');
-    }
+    const others = [...products.skus.values()].filter(
+      (sku) => sku.tags?.includes('glow-fest') && sku.family !== 'whey-protein-shake',
+    );
+    const [second, third] = [...new Set(others.map((sku) => sku.family))];
+    const keepOnly = (families: string[]) => {
+      for (const sku of others) if (!families.includes(sku.family)) sku.tags = [];
+    };
+    keepOnly([second, third]);
     expect((await detailFrom(products, 'CRV-WHEY-VAN')).campaign?.cardLink).toEqual({
       itemValue: 'glow-fest',
     });
-    (products.find('CRV-WHEY-STRAW') as ProductSku).tags = [];
+    keepOnly([second]);
     expect((await detailFrom(products, 'CRV-WHEY-VAN')).campaign).toBeUndefined();
   });
 
@@ -325,17 +334,12 @@ describe('product page: the caller and refusals', () => {
 
   it('takes the flags from the seam it is given', async () => {
     const seen: (string | undefined)[] = [];
-    const app = new Hono().route(
-      '/catalog',
-      catalogRoutes(productCatalogue(), {
-        flagsFor: (uid) => {
-          seen.push(uid);
-          return (skuId) => ({ inWishList: skuId === 'CRV-MIST', inBasket: true });
-        },
-      }).routes,
-    );
-    const answer = await app.fetch(new Request(`${BASE}/catalog/product-detail/0/CRV-MIST`));
-    const { data } = (await answer.json()) as { data: ProductDetail };
+    const data = await detailFrom(productCatalogue(), 'CRV-MIST', {
+      flagsFor: (uid) => {
+        seen.push(uid);
+        return (skuId) => ({ inWishList: skuId === 'CRV-MIST', inBasket: true });
+      },
+    });
     expect(data).toMatchObject({ inWishList: true, inBasket: true });
     // Similar items are marked for the same caller.
     expect(data.similarItems?.map((item) => item.inBasket)).toEqual([true, true, true, true]);

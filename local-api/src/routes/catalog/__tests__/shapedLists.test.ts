@@ -1,21 +1,17 @@
 import { MINIMUM_BUCKETS_FOR_PAGE_BREAK } from '@/constants/productList';
+import { getPageBreaks } from '@/features/productList/pageBreaks';
 import {
   FILTER_BRAND,
   FILTER_CATEGORY,
   FILTER_CONCERN,
-  FILTER_FINISH,
-  FILTER_HAIR_TYPE,
-  FILTER_NO_NASTIES,
   FILTER_OFFER,
-  FILTER_SHADE,
-  FILTER_SKIN_TONE,
-  FILTER_SKIN_TYPE,
   type PLPSearchResult,
 } from '@/features/productList/requests';
 import { createLocalApi } from '../../../app';
 
 // The lists the product-list screen's tests and browser road open: a later change of the
-// catalogue generator has to keep them as they are.
+// catalogue generator has to keep them as they are. Their page breaks are worked out by the
+// screen's own rule.
 
 const api = createLocalApi();
 
@@ -26,24 +22,11 @@ async function search(query: string) {
   return ((await answer.json()) as { data: PLPSearchResult }).data;
 }
 
-/** The groups a list's page breaks may come from after its primary one, in their order. */
-const SECONDARY = [
-  FILTER_OFFER,
-  FILTER_SHADE,
-  FILTER_FINISH,
-  FILTER_SKIN_TONE,
-  FILTER_HAIR_TYPE,
-  FILTER_SKIN_TYPE,
-  FILTER_CONCERN,
-  FILTER_NO_NASTIES,
-];
-
 const bucketCount = (data: PLPSearchResult, name: string) =>
   data.aggregations.find((group) => group.name === name)?.buckets.length ?? 0;
 
-/** The groups of `names` with enough values for a page break. */
-const breaksOf = (data: PLPSearchResult, names: string[]) =>
-  names.filter((name) => bucketCount(data, name) >= MINIMUM_BUCKETS_FOR_PAGE_BREAK);
+const breaksOf = (data: PLPSearchResult) =>
+  getPageBreaks({ aggregations: data.aggregations, plpData: data.plp }).map((row) => row.name);
 
 describe('the lists the product-list screen is tested with', () => {
   it('gives the long category 60 products and more, with breaks of brands and discounts only', async () => {
@@ -54,7 +37,7 @@ describe('the lists the product-list screen is tested with', () => {
     expect(bucketCount(data, FILTER_BRAND)).toBe(12);
     expect(bucketCount(data, FILTER_OFFER)).toBe(6);
     expect(bucketCount(data, FILTER_CONCERN)).toBe(3);
-    expect(breaksOf(data, [FILTER_BRAND, ...SECONDARY])).toEqual([FILTER_BRAND, FILTER_OFFER]);
+    expect(breaksOf(data)).toEqual([FILTER_BRAND, FILTER_OFFER]);
     // Its three first pages are sixty different products.
     const pages = await Promise.all(
       [0, 20, 40].map((start) => search(`tag=hair/hair-care&page=${start}:20`)),
@@ -68,7 +51,8 @@ describe('the lists the product-list screen is tested with', () => {
     expect(data.plp).toMatchObject({ brandName: 'FitFuel' });
     expect(data.plp?.categoryName).toBeUndefined();
     expect(bucketCount(data, FILTER_CATEGORY)).toBeGreaterThan(0);
-    expect(breaksOf(data, [FILTER_CATEGORY, ...SECONDARY])).toEqual([]);
+    expect(bucketCount(data, FILTER_CATEGORY)).toBeLessThan(MINIMUM_BUCKETS_FOR_PAGE_BREAK);
+    expect(breaksOf(data)).toEqual([]);
     // Past the third break's place, the static one after the 42nd product.
     expect(data.totalCount).toBeGreaterThanOrEqual(43);
   });
