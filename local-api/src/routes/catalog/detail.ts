@@ -235,9 +235,11 @@ export function createProductDetails(products: ProductCatalogue) {
   function detailOf(sku: ProductSku, { origin, flags, now, reviewPage, qnaPage }: Asked) {
     const details = products.detailsOf(sku) ?? NO_DETAILS;
     const picture = skuImageUrl(origin, sku);
-    // The stand-in has no video file: a video entry carries its still alone, as the gallery
-    // draws it, and the player has nothing to load.
-    const video: Omit<ProductVideoEntry, 'uri'> = { thumbnail: `${picture}?view=video` };
+    // Every product's video is the same short clip of the placeholder.
+    const video: ProductVideoEntry = {
+      uri: `${origin}/static/catalogue-video.mp4`,
+      thumbnail: `${picture}?view=video`,
+    };
     const offer = PROMOTIONS.find((p) => p.kind === 'offer' && sku.tags?.includes(p.tag));
     const campaign = PROMOTIONS.find(
       (p) =>
@@ -247,11 +249,17 @@ export function createProductDetails(products: ProductCatalogue) {
     );
     const [one, two, three, four, five] = details.stars;
     const rating = sku.rating ?? 0;
-    const answer = {
+    return {
       skuId: sku.skuId,
       skuName: sku.skuName,
       skuUrlLink: skuUrlLink(sku),
       ...(sku.skuTag && { skuTag: sku.skuTag }),
+      skuImageUrls: [
+        picture,
+        `${picture}?view=2`,
+        `${picture}?view=3`,
+        ...(details.video ? [video] : []),
+      ],
       ...(sku.volume && { volume: sku.volume }),
       listPrice: sku.listPrice,
       defaultPrice: sku.defaultPrice,
@@ -310,16 +318,7 @@ export function createProductDetails(products: ProductCatalogue) {
       ...(sku.variantColor && { variantColor: sku.variantColor }),
       ...(sku.variantColorCode && { variantColorCode: sku.variantColorCode }),
       isDiscontinued: false,
-    } satisfies Omit<ProductDetail, 'skuImageUrls'>;
-    return {
-      ...answer,
-      skuImageUrls: [
-        picture,
-        `${picture}?view=2`,
-        `${picture}?view=3`,
-        ...(details.video ? [video] : []),
-      ],
-    };
+    } satisfies ProductDetail;
   }
 
   return { detailOf };

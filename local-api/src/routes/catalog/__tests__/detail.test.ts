@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { ProductDetail } from '@/features/product/requests';
+import type { ProductDetail, ProductVideoEntry } from '@/features/product/requests';
 import { createLocalApi, type LocalApi } from '../../../app';
 import { productCatalogue, type ProductCatalogue, type ProductSku } from '../../products';
 import { catalogRoutes, type CatalogOptions } from '..';
@@ -142,7 +142,7 @@ describe('product page: the sku and its family', () => {
 });
 
 describe('product page: pictures, combos, campaign and clean beauty', () => {
-  it('gives three pictures and, on some products, a video entry with its still, all served', async () => {
+  it('gives three pictures and, on some products, a video with its still, all served', async () => {
     const { data } = await detail('CRV-KAJAL');
     const [first, second, third, video] = data.skuImageUrls ?? [];
     expect([first, second, third]).toEqual([
@@ -150,13 +150,25 @@ describe('product page: pictures, combos, campaign and clean beauty', () => {
       `${BASE}/static/catalogue-makeup.png?view=2`,
       `${BASE}/static/catalogue-makeup.png?view=3`,
     ]);
-    // The stand-in has no video file: the entry is its still alone.
-    expect(video).toEqual({ thumbnail: `${BASE}/static/catalogue-makeup.png?view=video` });
-    for (const address of [first, second, (video as { thumbnail: string }).thumbnail]) {
-      const picture = await api.app.fetch(new Request(address as string));
-      expect(picture.status).toBe(200);
-      expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect(video).toEqual({
+      uri: `${BASE}/static/catalogue-video.mp4`,
+      thumbnail: `${BASE}/static/catalogue-makeup.png?view=video`,
+    });
+    const { uri, thumbnail } = video as ProductVideoEntry;
+    for (const [address, type] of [
+      [first, 'image/png'],
+      [second, 'image/png'],
+      [thumbnail, 'image/png'],
+      [uri, 'video/mp4'],
+    ]) {
+      const file = await api.app.fetch(new Request(address as string));
+      expect(file.status).toBe(200);
+      expect(file.headers.get('Content-Type')).toBe(type);
     }
+    // An MP4 file: its first box is "ftyp".
+    const clip = new Uint8Array(await (await api.app.fetch(new Request(uri))).arrayBuffer());
+    expect(new TextDecoder().decode(clip.slice(4, 8))).toBe('ftyp');
+    expect(clip.length).toBeLessThan(16 * 1024);
     expect((await detail('CRV-MOIST-100')).data.skuImageUrls).toHaveLength(3);
   });
 
