@@ -17,10 +17,6 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
-// Only the features' registrations: the screens' code is fetched when each is first opened.
-import { productRoutes } from '@/features/product/routes';
-import { productListRoutes } from '@/features/productList/routes';
-import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
   lazyRoute,
@@ -34,6 +30,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { shoppingRoutes } from './shoppingRoutes';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
@@ -65,9 +62,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(SHARE_CRV_APP_ROUTE, () => import('./screens/ShareAppScreen'), 'ShareAppScreen'),
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
-  ...productRoutes,
-  ...wishlistRoutes,
-  ...productListRoutes,
+  ...shoppingRoutes,
 ];
 
 /**

@@ -3,12 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
-import { navigationRef } from '@/navigation';
+import { navigationRef, type ScreenRegistration } from '@/navigation';
 import type { ProductSummary } from '@/features/productList';
 import { localApi } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { WishlistSheets } from '../components/WishlistSheets';
-import { wishlistRoutes } from '../routes';
+import { EMPTY_WISHLIST_ROUTE, WISHLIST_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
+import { EmptyWishlistScreen } from '../screens/EmptyWishlistScreen';
+import { WishlistScreen } from '../screens/WishlistScreen';
+import { WishlistsScreen } from '../screens/WishlistsScreen';
+
+// The wishlist screens as the root stack registers them (there lazily, in the shopping chunk).
+const wishlistRoutes: ScreenRegistration[] = [
+  { name: WISHLISTS_ROUTE, component: WishlistsScreen },
+  { name: WISHLIST_ROUTE, component: WishlistScreen },
+  { name: EMPTY_WISHLIST_ROUTE, component: EmptyWishlistScreen },
+];
 import { useWishlistHandlers, type WishlistHandlers } from '../useWishlistHandlers';
 
 // Wishlist tests draw a root stack with the wishlist screens, signed in as a fixture member

@@ -5,7 +5,7 @@ import { Linking, Modal } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import type { ProductFacet } from '../../requests';
-import { productRoutes } from '../../routes';
+import { ProductMoreDetailsScreen } from '../../screens/ProductMoreDetailsScreen';
 import { CleanBeautySection } from '../CleanBeautySection';
 import { ProductDetailsTabs } from '../ProductDetailsTabs';
 import { VideoModal } from '../VideoModal';
@@ -27,9 +27,7 @@ function showTabs(facets: ProductFacet[] | undefined) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="PDPRoute" component={Page} />
-        {productRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        <Stack.Screen name="ProductMoreDetailsRoute" component={ProductMoreDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,0 +1,19 @@
+import {
+  EMPTY_WISHLIST_ROUTE,
+  PDP_MORE_DETAILS_ROUTE,
+  PLP_ROUTE,
+  WISHLIST_ROUTE,
+  WISHLISTS_ROUTE,
+} from '@/constants/routes';
+import { lazyRoute } from '@/navigation';
+
+const loadShopping = () => import('./shoppingScreens');
+
+/** The shopping screens of the root stack, fetched together when the first of them opens. */
+export const shoppingRoutes = [
+  lazyRoute(PLP_ROUTE, loadShopping, 'PLPScreen'),
+  lazyRoute(WISHLISTS_ROUTE, loadShopping, 'WishlistsScreen'),
+  lazyRoute(WISHLIST_ROUTE, loadShopping, 'WishlistScreen'),
+  lazyRoute(EMPTY_WISHLIST_ROUTE, loadShopping, 'EmptyWishlistScreen'),
+  lazyRoute(PDP_MORE_DETAILS_ROUTE, loadShopping, 'ProductMoreDetailsScreen'),
+];

@@ -1,0 +1,9 @@
+// The shopping screens, in one chunk. The product list, wishlists and product page draw each
+// other's cards and sheets; split screen by screen, everything they share would be hoisted into
+// the bundle's common chunk, which loads with the first screen. Grouped, it loads with the first
+// shopping screen opened.
+export { PLPScreen } from '@/features/productList/screens/PLPScreen';
+export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';
+export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';
+export { WishlistScreen } from '@/features/wishlist/screens/WishlistScreen';
+export { WishlistsScreen } from '@/features/wishlist/screens/WishlistsScreen';
