@@ -1,11 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CATALOG_SEARCH } from '@/api/endpoints';
-import { recordRequests } from '@/api/testing/localCalls';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { createAuthStore } from '@/context/authStore';
 import { server } from '../../../../../../test/localApi';
-import { createTestQueryClient, renderWithApp } from '../../../../../../test/renderWithApp';
+import {
+  createTestQueryClient,
+  renderWithApp,
+  signedInMember,
+} from '../../../../../../test/renderWithApp';
 import { YouMayAlsoLikeCarousel } from '../YouMayAlsoLikeCarousel';
 import { addonOf } from '../../../testing/addons';
 
@@ -27,7 +31,7 @@ function searches() {
  * A tag of `total` products, sku ids by position. The pages after the first are held until all
  * of them have been asked for, so a carousel that waited for one before the next would stall.
  */
-function tagOf(total: number, { failing = '', title = '' } = {}) {
+function tagOf(total: number, { failing = '', title = '', soldOut = false } = {}) {
   const later = Math.max(Math.ceil(total / 10) - 1, 0);
   let asked = 0;
   let release = () => undefined as void;
@@ -45,7 +49,9 @@ function tagOf(total: number, { failing = '', title = '' } = {}) {
       }
       if (page === failing) return HttpResponse.json({ data: null }, { status: 500 });
       const size = Math.max(Math.min(count, total - offset), 0);
-      const products = Array.from({ length: size }, (_, index) => addonOf(`SKU-${offset + index}`));
+      const products = Array.from({ length: size }, (_, index) =>
+        addonOf(soldOut ? 'CRV-KAJAL' : `SKU-${offset + index}`, { isAvailable: !soldOut }),
+      );
       return HttpResponse.json({
         data: { products, totalCount: total, title, aggregations: [], sorts: [] },
       });
@@ -118,5 +124,48 @@ describe('the add-on carousel', () => {
     await waitFor(() => expect(cardIds()).toHaveLength(35));
     expect(new Set(cardIds()).size).toBe(35);
     expect(screen.getByText('Skin Care Add-Ons')).toBeOnTheScreen();
+  });
+});
+
+describe("the carousel's notify-me", () => {
+  it("puts the product on a member's default list, asks to be told and says so", async () => {
+    tagOf(1, { soldOut: true });
+    stops.push(await callAs('member-priya'));
+    const member = await signedInMember('member-priya');
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
+    const button = await screen.findByLabelText('notify-me-bag');
+    await waitFor(() =>
+      expect(seen.some((request) => request.url.pathname === '/wishlist/subset-details')).toBe(
+        true,
+      ),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.press(button);
+    expect(await screen.findByText(/We will inform you as soon as this product/)).toBeOnTheScreen();
+    const writes = seen.filter((request) => request.method !== 'GET');
+    expect(writes.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
+      'POST /wishlist/item',
+      'PUT /product/notify',
+    ]);
+    expect(JSON.parse(await writes[0].body)).toEqual([
+      { skuId: 'CRV-KAJAL', pageSource: 'WISHLIST' },
+    ]);
+  });
+
+  it('fails without loaded lists and sends nothing', async () => {
+    tagOf(1, { soldOut: true });
+    server.use(http.get(`${LOCAL_API_URL}wishlist/subset-details`, () => HttpResponse.error()));
+    stops.push(await callAs('member-priya'));
+    const member = await signedInMember('member-priya');
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
+    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+    expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
   });
 });
