@@ -90,10 +90,10 @@ describe('the add-on carousel', () => {
   });
 
   it.each([
-    ['no pincode known', {}, '/catalog/search/0'],
-    ['a preferred pincode', { preferredPincode: '400050' }, '/catalog/search/400050'],
-    ['only the phone pincode', { currentPincode: '560001' }, '/catalog/search/560001'],
-  ])('with %s asks at %s', async (_label, pincodes, path) => {
+    ['no pincode known', '/catalog/search/0', {}],
+    ['a preferred pincode', '/catalog/search/400050', { preferredPincode: '400050' }],
+    ['only the phone pincode', '/catalog/search/560001', { currentPincode: '560001' }],
+  ])('with %s asks at %s', async (_label, path, pincodes) => {
     tagOf(11);
     const sent = searches();
     const queryClient = createTestQueryClient();
@@ -106,6 +106,34 @@ describe('the add-on carousel', () => {
     });
     await waitFor(() => expect(cardIds()).toHaveLength(11));
     expect(sent().map((request) => request.url.pathname)).toEqual([path, path]);
+  });
+
+  it('reloads on a new link, taking the title at once and the products when all have answered', async () => {
+    tagOf(1);
+    const view = renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} />);
+    await waitFor(() => expect(cardIds()).toEqual(['SKU-0']));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(SEARCH, async ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('page')?.split(':')[0]);
+        if (offset > 0) await held;
+        const products = Array.from({ length: offset > 0 ? 1 : 10 }, (_, index) =>
+          addonOf(`NEW-${offset + index}`),
+        );
+        return HttpResponse.json({
+          data: { products, totalCount: 11, title: 'Fresh Picks', aggregations: [], sorts: [] },
+        });
+      }),
+    );
+    view.rerender(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} />);
+    expect(await screen.findByText('Fresh Picks')).toBeOnTheScreen();
+    expect(cardIds()).toEqual(['SKU-0']);
+    release();
+    await waitFor(() => expect(cardIds()).toHaveLength(11));
+    expect(cardIds()[10]).toBe('NEW-10');
   });
 
   it.each([
@@ -154,6 +182,18 @@ describe("the carousel's notify-me", () => {
     expect(JSON.parse(await writes[0].body)).toEqual([
       { skuId: 'CRV-KAJAL', pageSource: 'WISHLIST' },
     ]);
+  });
+
+  it('opens sign-in for a guest and sends nothing', async () => {
+    tagOf(1, { soldOut: true });
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, {
+      withOnboardingHost: true,
+    });
+    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
+    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
   });
 
   it('fails without loaded lists and sends nothing', async () => {
