@@ -64,3 +64,5 @@ export type {
   DeleteFromWishlistArgs,
   ProductListRow,
 } from './components/card/types';
+export { PriceLine } from './components/card/PriceLine';
+export { analyticsFieldsOf, priceValueOf } from './components/card/cardState';

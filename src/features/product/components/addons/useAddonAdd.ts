@@ -16,10 +16,10 @@ import { ONLINE, STORE } from '@/constants/basketCodes';
 import { useAuth } from '@/context/AuthContext';
 import { useGuestCheckout } from '@/context/GuestCheckoutContext';
 import { useUI } from '@/context/UIContext';
-import type { ProductSummary } from '@/features/productList';
+import { analyticsFieldsOf, priceValueOf, type ProductSummary } from '@/features/productList';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
-import { addonEventValue, ecommerceFieldsOf, marketingFieldsOf } from './addonEvents';
+import { marketingFieldsOf } from './addonEvents';
 import type { AddonCardInputs } from './addonTypes';
 
 /** The server's own words for a refused add, when its answer has any. */
@@ -105,11 +105,7 @@ export function useAddonAdd(
     });
     firebase.firebaselogEvent(
       AnalyticsEvent.ADD_TO_CART,
-      analyticsData(
-        ecommerceFieldsOf(product),
-        { currency: '' },
-        { value: addonEventValue(product) },
-      ),
+      analyticsData(analyticsFieldsOf(product), { currency: '' }, { value: priceValueOf(product) }),
     );
   };
 

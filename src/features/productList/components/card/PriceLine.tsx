@@ -8,17 +8,21 @@ import { discountOf } from './cardState';
 const NO_BREAK_SPACE = '\u00A0';
 
 /** "MRP : ₹599 ₹449 (25% OFF)", the MRP struck; without a discount only "MRP : ₹449". */
-export function PriceLine({ product }: { product: ProductSummary }) {
+export function PriceLine({
+  product,
+  priceFontSize = 14,
+  testID = 'PLP-PriceLine',
+}: {
+  product: ProductSummary;
+  /** The selling price's size; the rest of the line is 12. */
+  priceFontSize?: number;
+  testID?: string;
+}) {
   const { a, b, c } = useStrings();
   const discount = discountOf(product);
   const rupee = c('RUPEE_SYMBOL');
   return (
-    <Text
-      numberOfLines={1}
-      fontSize={12}
-      color={ColorPalette.DARK_BLUE_GREY}
-      testID="PLP-PriceLine"
-    >
+    <Text numberOfLines={1} fontSize={12} color={ColorPalette.DARK_BLUE_GREY} testID={testID}>
       <Text textTransform="uppercase">{`${b('MRP')} ${c('COLON_SYMBOL')}${NO_BREAK_SPACE}`}</Text>
       {discount !== undefined ? (
         <>
@@ -26,7 +30,10 @@ export function PriceLine({ product }: { product: ProductSummary }) {
           {NO_BREAK_SPACE}
         </>
       ) : null}
-      <Text fontSize={14} fontWeight="500">{`${rupee}${String(product.listPrice ?? '')}`}</Text>
+      <Text
+        fontSize={priceFontSize}
+        fontWeight="500"
+      >{`${rupee}${String(product.listPrice ?? '')}`}</Text>
       {discount !== undefined ? (
         <>
           {NO_BREAK_SPACE}
