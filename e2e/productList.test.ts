@@ -40,6 +40,11 @@ async function waitForCount(page: Page, check: (count: number) => boolean) {
   assert.fail(`the count never settled; it reads ${await productCount(page)}`);
 }
 
+/** Waits until the list's skeletons (drawn as progress bars) have given way to the products. */
+async function listDrawn(page: Page) {
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 const docCountOf = (label: string | null) => Number(/\((\d+)\)$/.exec(label ?? '')?.[1]);
 
 const shopLink = () => `${web.stack().webUrl}${CATEGORY.slice(1)}`;
@@ -56,12 +61,14 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await waitForCount(page, (count) => count > 3 * PAGE_SIZE);
   const allCount = await productCount(page);
   await page.getByLabel('PLP-AddToWishlist').first().waitFor();
+  await listDrawn(page);
   await phone.screenshot('plp-1-opened');
 
   // A quick-filter chip narrows the list; a second tap takes it off again.
   const chip = page.getByRole('button', { name: 'Hair Oils', exact: true });
   await chip.click();
   await waitForCount(page, (count) => count < allCount);
+  await listDrawn(page);
   await phone.screenshot('plp-2-quick-filter');
   await chip.click();
   await waitForCount(page, (count) => count === allCount);
@@ -75,6 +82,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await sortSheet.getByText('Price: Low To High', { exact: true }).click();
   await sorted;
   await sortSheet.waitFor({ state: 'detached' });
+  await listDrawn(page);
   await phone.screenshot('plp-3-sorted');
 
   await page.getByLabel('PLP-FilterButton').click();
@@ -94,6 +102,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   const brands = new URL((await filtered).url()).searchParams.get('brand');
   assert.equal(brands, 'velora,moringa-moon');
   await waitForCount(page, (count) => count === brandTotal);
+  await listDrawn(page);
   await phone.screenshot('plp-5-brands');
 
   // The first page break offers the other brands: a tap adds the first to the two.
@@ -106,6 +115,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   const widenedBrands = new URL((await widened).url()).searchParams.get('brand') ?? '';
   assert.equal(widenedBrands.split(',').length, 3, `${offered} joins: ${widenedBrands}`);
   await waitForCount(page, (count) => count > brandTotal);
+  await listDrawn(page);
   await phone.screenshot('plp-7-page-break-tapped');
 
   const secondPage = page.waitForResponse((response) => isListPage(response.request(), PAGE_SIZE));
@@ -138,8 +148,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   assert.notEqual(memberRequest.headers().authorization, guestRequest.headers().authorization);
   await waitForCount(page, (count) => count === allCount);
   assert.equal(new URL(page.url()).pathname, CATEGORY);
-  await page.getByLabel('PLP-AddToWishlist').first().waitFor();
-  await page.waitForTimeout(1200); // the carousels' skeletons keep a short tail
+  await listDrawn(page);
   await phone.screenshot('plp-11-signed-in');
   assertClean(phone);
 });
