@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { PhonePage } from './browser';
 
 // Roads into the sign-in stack that several browser tests walk, and the checks they share.
@@ -66,4 +66,39 @@ export async function expectDrawnOnTop(page: Page, text: string) {
 export function assertClean(phone: PhonePage) {
   assert.deepEqual(phone.pageErrors.map(String), []);
   assert.deepEqual(phone.outsideRequests, []);
+}
+
+/** The fixture member's one-time code (the local services take it for every number). */
+export const MEMBER_CODE = '123456';
+
+/**
+ * Signs the fixture member in with a one-time code from the sign-in sheet on top (the drawer's
+ * Login, or any prompt that asks a guest to sign in first).
+ */
+export async function signInWithCode(page: Page) {
+  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByLabel('Welcome-OTPVerifyButton').waitFor();
+  await typeCode(page, MEMBER_CODE);
+  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByText('one time password').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/**
+ * Scrolls the page's main scroller with the wheel, over the middle of the screen, until `target`
+ * is in view; a virtualised list draws a row only when it comes near, so it cannot be asked for
+ * directly.
+ */
+export async function scrollUntilVisible(page: Page, target: Locator, maxSteps = 80) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < maxSteps; step += 1) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, height / 2);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`not reached by scrolling: ${String(target)}`);
 }

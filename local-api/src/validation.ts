@@ -48,13 +48,28 @@ const uploadLimit = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge })
 const JSON_TYPE = /^application\/([\w.-]+\+)?json$/i;
 
 /**
+ * Whether the request carries a body to judge. The node server hands every request but GET and
+ * HEAD a body stream, so a browser's DELETE without a body has one too: a request with no
+ * Content-Type, no Content-Length and no Transfer-Encoding carries nothing, as HTTP/1.1 has it,
+ * and a Content-Length of 0 says so outright.
+ */
+function carriesBody(c: Context): boolean {
+  if (!c.req.raw.body) return false;
+  const length = c.req.header('Content-Length');
+  if (length !== undefined) return Number(length) !== 0;
+  return (
+    c.req.header('Transfer-Encoding') !== undefined || c.req.header('Content-Type') !== undefined
+  );
+}
+
+/**
  * Refuses an oversized body with 413 as soon as it passes its limit, before it is read whole, and
  * a body that is not JSON with 415. Uploads (under /storage/) carry pictures of their own size.
  */
 export function bodyRules(): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.path.startsWith('/storage/')) return uploadLimit(c, next);
-    if (c.req.raw.body) {
+    if (carriesBody(c)) {
       const type = (c.req.header('Content-Type') ?? '').split(';')[0].trim();
       if (!JSON_TYPE.test(type)) return fail(c, 415, 'Send the body as application/json');
     }

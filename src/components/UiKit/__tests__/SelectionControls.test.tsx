@@ -81,4 +81,14 @@ describe('RadioButton and Checkbox', () => {
       .map((radio) => (radio.props as Record<string, unknown>)['aria-checked']);
     expect(given).toEqual([true, false, true]);
   });
+
+  it.each([
+    ['checked', true],
+    ['unchecked', false],
+    ['indeterminate', 'mixed'],
+  ] as const)('gives a %s check box as aria-checked %p too', (status, expected) => {
+    const view = render(withTheme(<Checkbox status={status} />));
+    const given = view.UNSAFE_getByType(PaperCheckbox.Android).props as Record<string, unknown>;
+    expect(given['aria-checked']).toBe(expected);
+  });
 });
