@@ -13,6 +13,7 @@ import { FilterModalFooter, FilterModalHeader } from './FilterModalFrame';
 import { orderFilterGroups } from './FilterModalGroups';
 import { FilterPanes } from './FilterPanes';
 import type { FilterChange } from './panes/types';
+import { useTapDelay } from './panes/useTapDelay';
 
 /** RESET starts the list's reload at once and closes the modal this much later. */
 export const FILTER_RESET_CLOSE_DELAY_MS = 1000;
@@ -98,6 +99,10 @@ export function FilterModal({ visible, setVisible }: Props) {
 
   useEffect(() => resetAggregations(listFilters), [listFilters, resetAggregations]);
 
+  // Taps wait here rather than in a pane, so choosing another group does not drop them, and
+  // APPLY takes the ones still waiting.
+  const tapDelay = useTapDelay();
+
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
@@ -121,6 +126,7 @@ export function FilterModal({ visible, setVisible }: Props) {
     resetAggregations(listFilters, close);
   };
   const onApply = () => {
+    tapDelay.flush();
     plp.setFilters(copyFilters(latestWorking.current));
     plp.setPage({ value: 1 });
     setVisible(false);
@@ -141,6 +147,7 @@ export function FilterModal({ visible, setVisible }: Props) {
             working={working}
             changeWorking={changeWorking}
             reload={resetAggregations}
+            afterTapDelay={tapDelay.later}
           />
           <FilterModalFooter onClose={onClose} onApply={onApply} />
         </DialogTitleContext.Provider>

@@ -11,9 +11,8 @@ import { MultiSelectFilterPane } from './panes/MultiSelectFilterPane';
 import { PriceRangeFilter } from './panes/PriceRangeFilter';
 import { SingleSelectFilterPane } from './panes/SingleSelectFilterPane';
 import type { FilterPaneProps } from './panes/types';
-import { useTapDelay } from './panes/useTapDelay';
 
-type Props = Omit<FilterPaneProps, 'group' | 'afterTapDelay'> & {
+type Props = Omit<FilterPaneProps, 'group'> & {
   groups: FilterAggregation[];
   listFilters: PLPFilters;
 };
@@ -35,12 +34,17 @@ function GroupPane(props: FilterPaneProps) {
  * The groups at the left and the selected group's pane at the right. Built afresh at each opening
  * with the first group selected; the pane shows its group as it was when it was selected.
  */
-export function FilterPanes({ groups, listFilters, working, changeWorking, reload }: Props) {
+export function FilterPanes({
+  groups,
+  listFilters,
+  working,
+  changeWorking,
+  reload,
+  afterTapDelay,
+}: Props) {
   const [selected, setSelected] = useState<{ group: FilterAggregation; turn: number } | null>(() =>
     groups[0] ? { group: groups[0], turn: 0 } : null,
   );
-  // Taps wait here rather than in a pane, so choosing another group does not drop them.
-  const afterTapDelay = useTapDelay();
 
   return (
     <View row flex={1}>

@@ -132,6 +132,19 @@ it('changes only the working copy until APPLY, reloading the groups after each t
   expect(plp.setShowPLPQuickFilters).toHaveBeenCalledWith(true);
 });
 
+it('APPLY takes the taps still waiting out their delay', async () => {
+  const { plp } = await renderOpen();
+  fireEvent.press(tab('Brand'));
+  press('Lakme');
+  wait(100);
+  press('Neutrogena');
+  fireEvent.press(screen.getByRole('button', { name: 'apply' }));
+  expect(plp.setFilters).toHaveBeenCalledWith({ brand: ['lakme', 'neutrogena'] });
+  wait(500);
+  await settle();
+  expect(plp.setFilters).toHaveBeenCalledTimes(1);
+});
+
 it('CLOSE restores the list’s filters and closes only once the groups have reloaded', async () => {
   const listFilters: PLPFilters = { brand: ['neutrogena'] };
   const { plp, asks } = await renderOpen(fakePLP({ filters: listFilters }));
