@@ -19,6 +19,8 @@ import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
 // The routes file alone: the feature's sections stay out of the entry bundle.
 import { productRoutes } from '@/features/product/routes';
+// Only the registration: the screens' code (and the handler set with them) is fetched when opened.
+import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
   lazyRoute,
@@ -63,6 +65,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...productRoutes,
+  ...wishlistRoutes,
 ];
 
 /** The app's one stack of screens; every screen but the four tabs of "Main" is a route here. */

@@ -53,6 +53,9 @@ type SkinAnalysisDashboardParams = {
   image?: string;
 };
 
+/** One wishlist: its id, and the shared-link mode, which only the text "true" turns on. */
+type WishlistParams = { id: string; isSharedLink?: string | boolean };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -62,7 +65,9 @@ type RoutesWithParams = {
   [K in R['PRODUCT_PREVIEW_ROUTE']]: ProductPreviewParams;
 } & { [K in R['PDP_MORE_DETAILS_ROUTE']]: ProductMoreDetailsParams } & {
   [K in R['CMS_SCREEN_ROUTE']]: { path: string };
-} & { [K in R['SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE']]: SkinAnalysisDashboardParams };
+} & { [K in R['SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE']]: SkinAnalysisDashboardParams } & {
+  [K in R['WISHLIST_ROUTE']]: WishlistParams;
+};
 
 type RouteName = R[keyof R];
 

@@ -20,3 +20,6 @@ export type {
   WishlistItemEntry,
   WishlistSummary,
 } from './requests';
+export { useWishlistHandlers } from './useWishlistHandlers';
+export type { WishlistChoiceDetails, WishlistHandlers } from './useWishlistHandlers';
+export { WishlistSheets } from './components/WishlistSheets';
