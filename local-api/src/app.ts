@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
 import { contentRoutes } from './routes/content';
+import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
@@ -119,6 +120,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
+  app.route('/order/store-locator', deliveryRoutes({ products }).routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);

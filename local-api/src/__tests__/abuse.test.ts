@@ -177,6 +177,7 @@ const SKIN_HISTORY = '/skin-analysis/skinexpertecom/api/details/pastHistory';
 const ADDRESSES = '/user/profile/saved-addresses';
 const OVER_JSON_LIMIT = 'x'.repeat(JSON_BODY_LIMIT + 1);
 const WISHLIST_ITEM = '/wishlist/item?isAutomatedWishlist=false&wishListId=';
+const CHECK_DELIVERY = '/order/store-locator/check-delivery?skuId=';
 const wishlistEntry = (skuId: string) => ({ skuId, pageSource: 'WISHLIST' });
 
 const hostile: Hostile[] = [
@@ -873,6 +874,35 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
     message: /^skuId: /,
+  },
+  {
+    name: 'a delivery check for a pincode of letters',
+    path: `${CHECK_DELIVERY}CRV-KAJAL&pincode=40OO5O`,
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: 'a delivery check for a pincode given twice',
+    path: `${CHECK_DELIVERY}CRV-KAJAL&pincode=400050&pincode=799001`,
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: 'a delivery check without a sku',
+    path: '/order/store-locator/check-delivery?pincode=400050',
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'a delivery check for a sku id of 10,000 letters',
+    path: `${CHECK_DELIVERY}${'a'.repeat(10_000)}&pincode=400050`,
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'a delivery check for an unknown product',
+    path: `${CHECK_DELIVERY}NO-SUCH-SKU&pincode=400050`,
+    status: 447,
   },
 ];
 

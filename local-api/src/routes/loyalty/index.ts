@@ -231,7 +231,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       }
       const points = Math.floor((amount / 100) * rate * 10);
       return ok(c, {
-        imageUrl: 'https://images.corvana.invalid/icons/lirra-points.svg',
+        imageUrl: `${new URL(c.req.url).origin}/static/lirra-points.svg`,
         text: member
           ? `<p>You will earn <b>${points} Lirra Points</b> on this purchase</p>`
           : `<p>Sign in to earn <b>${points} Lirra Points</b> on this purchase</p>`,

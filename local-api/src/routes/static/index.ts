@@ -18,6 +18,11 @@ const FILES: Record<string, string> = {
   ),
   'skin-expert-banner.png': 'image/png',
   'agm-notice.pdf': 'application/pdf',
+  'delivery-standard.png': 'image/png',
+  'delivery-express.png': 'image/png',
+  'delivery-store-pickup.png': 'image/png',
+  'free-shipping.svg': 'image/svg+xml',
+  'lirra-points.svg': 'image/svg+xml',
 };
 
 const fileParam = z.object({ name: text(64) });
