@@ -235,3 +235,24 @@ describe('a guest', () => {
     requests.stop();
   });
 });
+
+describe('the header', () => {
+  it('shares the product link and reports it', async () => {
+    serveDetails(({ skuId }) => named(skuId, { skuUrlLink: 'velvet-matte-lipstick' }));
+    await renderPDP({ skuId: RUBY });
+    fireEvent.press(await screen.findByLabelText('Header-ShareButton'));
+    expect(await screen.findByText('Share Via')).toBeOnTheScreen();
+    expect(eventsNamed('marketing', 'Shared Product')).toEqual([
+      expect.objectContaining({
+        attributes: { 'Product ID': RUBY, 'Product Name': `Product ${RUBY}` },
+      }),
+    ]);
+  });
+
+  it('opens the wishlists for a signed-in user', async () => {
+    serveDetails();
+    await renderPDP({ skuId: RUBY }, 'member-priya');
+    fireEvent.press(await screen.findByLabelText('Header-WishlistButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Wishlists'));
+  });
+});
