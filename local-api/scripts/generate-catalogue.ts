@@ -14,30 +14,43 @@ import {
   topOf,
 } from '../src/routes/catalog/categories';
 import { FACET_GROUPS, PROMOTIONS, type StoredFacet } from '../src/routes/catalog/facets';
-import type { ProductSku, VariantKind } from '../src/routes/products';
+import { productDetailsOf } from './catalogue-details';
+import type { ProductDetails, ProductSku, VariantKind } from '../src/routes/products';
+import written from '../src/routes/products/fixtures/products.json';
 
 const ROOT = path.join(__dirname, '..', 'src', 'routes');
 const FIXTURE = path.join(ROOT, 'catalog', 'fixtures', 'catalogue.json');
 const PICTURES = path.join(ROOT, 'static', 'files');
 
 // mulberry32: small, fast and the same on every machine.
-let state = 0x5eed2027;
-function random(): number {
-  state = (state + 0x6d2b79f5) | 0;
-  let t = Math.imul(state ^ (state >>> 15), 1 | state);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-function pickSome<T>(list: readonly T[], count: number): T[] {
-  const pool = [...list];
-  const chosen: T[] = [];
-  while (chosen.length < count && pool.length > 0) {
-    chosen.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
+function stream(seed: number) {
+  let state = seed;
+  function random(): number {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
-  return chosen;
+  const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  function pickSome<T>(list: readonly T[], count: number): T[] {
+    const pool = [...list];
+    const chosen: T[] = [];
+    while (chosen.length < count && pool.length > 0) {
+      chosen.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
+    }
+    return chosen;
+  }
+  return { random, between, pick, pickSome };
 }
+type Stream = ReturnType<typeof stream>;
+/** The random catalogue's stream. */
+const main = stream(0x5eed2027);
+/**
+ * The shaped lists' stream (below), apart from the random catalogue's, so that shaping them
+ * leaves every random sku as it was.
+ */
+const shaping = stream(0x5eed2028);
 
 const BRANDS: [name: string, tops: string[]][] = [
   ['Aurelle', ['makeup', 'skin']],
@@ -138,12 +151,22 @@ type Leaf = {
   size?: string;
   formulations: string[];
   finish?: boolean;
+  /** The values its skus draw from, where a list must keep a group short (see the shaped lists). */
+  pools?: Partial<Record<StoredFacet, string[]>>;
 };
 
 const LIP_BALM = ['Strawberry', 'Cherry', 'Mint', 'Vanilla', 'Peach'];
 const PROTEIN = ['Chocolate', 'Vanilla', 'Strawberry', 'Mango', 'Cookies & Cream', 'Coffee'];
 const GUMMIES = ['Orange', 'Mixed Berry', 'Lemon', 'Mango'];
 const SCENTS = ['Lavender', 'Jasmine', 'Citrus', 'Ocean Breeze', 'Sandalwood'];
+
+const HAIR_CARE_POOLS: Leaf['pools'] = {
+  concern: ['hair-fall', 'dandruff', 'dryness'],
+  chemical_free: ['paraben-free', 'sulphate-free', 'silicone-free', 'mineral-oil-free'],
+};
+const NUTRITION_POOLS: Leaf['pools'] = {
+  chemical_free: ['paraben-free', 'sulphate-free', 'silicone-free', 'alcohol-free'],
+};
 
 const LEAVES: Leaf[] = [
   {
@@ -418,6 +441,7 @@ const LEAVES: Leaf[] = [
     unit: 'ml',
     price: 349,
     formulations: ['oil'],
+    pools: HAIR_CARE_POOLS,
   },
   {
     path: 'hair/hair-care/shampoo',
@@ -426,6 +450,7 @@ const LEAVES: Leaf[] = [
     unit: 'ml',
     price: 399,
     formulations: ['liquid'],
+    pools: HAIR_CARE_POOLS,
   },
   {
     path: 'hair/hair-care/conditioner',
@@ -434,6 +459,7 @@ const LEAVES: Leaf[] = [
     unit: 'ml',
     price: 449,
     formulations: ['cream'],
+    pools: HAIR_CARE_POOLS,
   },
   {
     path: 'hair/styling/hair-colours',
@@ -600,6 +626,7 @@ const LEAVES: Leaf[] = [
     size: '1 kg',
     price: 2299,
     formulations: ['powder'],
+    pools: NUTRITION_POOLS,
   },
   {
     path: 'health-and-wellness/nutrition/vitamins',
@@ -609,6 +636,7 @@ const LEAVES: Leaf[] = [
     size: '60 pieces',
     price: 699,
     formulations: [],
+    pools: NUTRITION_POOLS,
   },
   {
     path: 'mens-store/beard-care',
@@ -693,10 +721,13 @@ const SKIN_CONCERNS = [
 ];
 const HAIR_CONCERNS = ['dandruff', 'hair-fall', 'frizz', 'dryness'];
 
-function facetsOf(leaf: Leaf): Partial<Record<StoredFacet, string[]>> {
+function facetsOf(
+  { random, between, pickSome }: Stream,
+  leaf: Leaf,
+): Partial<Record<StoredFacet, string[]>> {
   const top = topOf(leaf.path);
-  const some = (name: string, low: number, high: number) =>
-    pickSome(choiceKeys(name), between(low, high));
+  const some = (name: StoredFacet, low: number, high: number) =>
+    pickSome(leaf.pools?.[name] ?? choiceKeys(name), between(low, high));
   const facets: Partial<Record<StoredFacet, string[]>> = {
     delivery_type: [
       'standard',
@@ -710,7 +741,7 @@ function facetsOf(leaf: Leaf): Partial<Record<StoredFacet, string[]>> {
   if (random() < 0.6) facets.chemical_free = some('chemical_free', 1, 3);
   const isHair = top === 'hair' || leaf.path.includes('hair-care');
   if (isHair) {
-    facets.concern = pickSome(HAIR_CONCERNS, between(1, 2));
+    facets.concern = pickSome(leaf.pools?.concern ?? HAIR_CONCERNS, between(1, 2));
     facets.hair_type = some('hair_type', 1, 4);
   } else if (
     top === 'skin' ||
@@ -727,7 +758,7 @@ function facetsOf(leaf: Leaf): Partial<Record<StoredFacet, string[]>> {
   return facets;
 }
 
-const price = (base: number) =>
+const price = ({ random }: Stream, base: number) =>
   Math.max(99, Math.round((base * (0.6 + random() * 1.2)) / 50) * 50 - 1);
 const discounted = (mrp: number, percent: number) => Math.round((mrp * (100 - percent)) / 100);
 
@@ -742,100 +773,167 @@ const skus: Generated[] = [];
 const familyNames = new Set<string>();
 let serial = 0;
 
-for (const leaf of LEAVES) {
+/** One product of `brandName` under `leaf`, with its shades, sizes or flavours, or alone. */
+function addFamily(rng: Stream, leaf: Leaf, brandName: string, offer?: number) {
+  const { random, between, pick, pickSome } = rng;
   const top = topOf(leaf.path);
   const [categoryName, parentName = categoryName] = namesOf(leaf.path);
+  let base = `${brandName} ${pick(ADJECTIVES)} ${leaf.noun}`;
+  while (familyNames.has(base)) base = `${brandName} ${pick(ADJECTIVES)} ${leaf.noun}`;
+  familyNames.add(base);
+  const roll = random();
+  const skuTag =
+    top === 'clean-beauty' || roll < 0.1
+      ? 'CLEAN_BEAUTY'
+      : roll < 0.24
+        ? 'BEST_SELLERS'
+        : roll < 0.36
+          ? 'EDITORS_PICK'
+          : '';
+  const promotion = random() < 0.3 ? pick(PROMOTIONS).tag : undefined;
+  const shared = {
+    family: slugOf(base),
+    brandName,
+    categoryName,
+    parentCategoryName: parentName,
+    superCategoryName: CATEGORY_NAMES[top],
+    categoryPath: leaf.path,
+    skuTag,
+    rating: Math.round((3 + random() * 1.9) * 10) / 10,
+    bestSeller: skuTag === 'BEST_SELLERS' || random() < 0.1,
+    trending: random() < 0.2,
+    ...(promotion && { tags: [promotion] }),
+    facets: facetsOf(rng, leaf),
+  };
+  const mrp = price(rng, leaf.price);
+  const percent = offer ?? (random() < 0.35 ? 0 : between(5, 50));
+  const entries: {
+    suffix: string;
+    kind?: VariantKind;
+    mrp: number;
+    extra: Partial<ProductSku>;
+  }[] = [];
+  if (leaf.kind === 'shade' && leaf.palette) {
+    const families = PALETTES[leaf.palette];
+    const pool = SHADES.filter(([, family]) => families.includes(family));
+    for (const [name, family, code] of pickSome(pool, between(5, Math.min(12, pool.length)))) {
+      entries.push({
+        suffix: ` - ${name}`,
+        kind: 'shade',
+        mrp,
+        extra: {
+          variantColor: name,
+          variantColorCode: code,
+          shadeFamily: family,
+          volume: leaf.size,
+        },
+      });
+    }
+  } else if (leaf.kind === 'volume' && leaf.unit) {
+    const sizes = SIZES[leaf.unit];
+    const count = between(2, Math.min(4, sizes.length));
+    const first = between(0, sizes.length - count);
+    for (const size of sizes.slice(first, first + count)) {
+      const scaled = Math.round((mrp * (size / sizes[first]) ** 0.8) / 50) * 50 - 1;
+      const volume = `${size} ${leaf.unit}`;
+      entries.push({ suffix: ` ${volume}`, kind: 'volume', mrp: scaled, extra: { volume } });
+    }
+  } else if (leaf.kind === 'flavour' && leaf.flavours) {
+    for (const flavour of pickSome(leaf.flavours, between(3, leaf.flavours.length))) {
+      entries.push({
+        suffix: ` ${leaf.size} - ${flavour}`,
+        kind: 'flavour',
+        mrp,
+        extra: { variantColor: flavour, volume: leaf.size },
+      });
+    }
+  } else {
+    entries.push({ suffix: '', mrp, extra: leaf.size ? { volume: leaf.size } : {} });
+  }
+  for (const entry of entries) {
+    serial += 1;
+    skus.push({
+      skuId: `CRV-${top.slice(0, 3).toUpperCase()}-${String(serial).padStart(4, '0')}`,
+      ...shared,
+      ...(entry.kind && { variantKind: entry.kind }),
+      skuName: `${base}${entry.suffix}`,
+      defaultPrice: entry.mrp,
+      listPrice: discounted(entry.mrp, percent),
+      ...entry.extra,
+      stock: random() < 0.1 ? 0 : between(2, 60),
+      barcode: barcodeOf(serial),
+    });
+  }
+}
+
+for (const leaf of LEAVES) {
+  const top = topOf(leaf.path);
   const brands = BRANDS.filter(([, tops]) => tops.includes(top)).map(([name]) => name);
   const families = leaf.kind === 'single' ? 3 : 2;
   for (let made = 0; made < families; made += 1) {
-    const brandName = pick(brands.length > 0 ? brands : BRANDS.map(([name]) => name));
-    let base = `${brandName} ${pick(ADJECTIVES)} ${leaf.noun}`;
-    while (familyNames.has(base)) base = `${brandName} ${pick(ADJECTIVES)} ${leaf.noun}`;
-    familyNames.add(base);
-    const roll = random();
-    const skuTag =
-      top === 'clean-beauty' || roll < 0.1
-        ? 'CLEAN_BEAUTY'
-        : roll < 0.24
-          ? 'BEST_SELLERS'
-          : roll < 0.36
-            ? 'EDITORS_PICK'
-            : '';
-    const promotion = random() < 0.3 ? pick(PROMOTIONS).tag : undefined;
-    const shared = {
-      family: slugOf(base),
-      brandName,
-      categoryName,
-      parentCategoryName: parentName,
-      superCategoryName: CATEGORY_NAMES[top],
-      categoryPath: leaf.path,
-      skuTag,
-      rating: Math.round((3 + random() * 1.9) * 10) / 10,
-      bestSeller: skuTag === 'BEST_SELLERS' || random() < 0.1,
-      trending: random() < 0.2,
-      ...(promotion && { tags: [promotion] }),
-      facets: facetsOf(leaf),
-    };
-    const mrp = price(leaf.price);
-    const percent = random() < 0.35 ? 0 : between(5, 50);
-    const entries: {
-      suffix: string;
-      kind?: VariantKind;
-      mrp: number;
-      extra: Partial<ProductSku>;
-    }[] = [];
-    if (leaf.kind === 'shade' && leaf.palette) {
-      const families = PALETTES[leaf.palette];
-      const pool = SHADES.filter(([, family]) => families.includes(family));
-      for (const [name, family, code] of pickSome(pool, between(5, Math.min(12, pool.length)))) {
-        entries.push({
-          suffix: ` - ${name}`,
-          kind: 'shade',
-          mrp,
-          extra: {
-            variantColor: name,
-            variantColorCode: code,
-            shadeFamily: family,
-            volume: leaf.size,
-          },
-        });
-      }
-    } else if (leaf.kind === 'volume' && leaf.unit) {
-      const sizes = SIZES[leaf.unit];
-      const count = between(2, Math.min(4, sizes.length));
-      const first = between(0, sizes.length - count);
-      for (const size of sizes.slice(first, first + count)) {
-        const scaled = Math.round((mrp * (size / sizes[first]) ** 0.8) / 50) * 50 - 1;
-        const volume = `${size} ${leaf.unit}`;
-        entries.push({ suffix: ` ${volume}`, kind: 'volume', mrp: scaled, extra: { volume } });
-      }
-    } else if (leaf.kind === 'flavour' && leaf.flavours) {
-      for (const flavour of pickSome(leaf.flavours, between(3, leaf.flavours.length))) {
-        entries.push({
-          suffix: ` ${leaf.size} - ${flavour}`,
-          kind: 'flavour',
-          mrp,
-          extra: { variantColor: flavour, volume: leaf.size },
-        });
-      }
-    } else {
-      entries.push({ suffix: '', mrp, extra: leaf.size ? { volume: leaf.size } : {} });
-    }
-    for (const entry of entries) {
-      serial += 1;
-      skus.push({
-        skuId: `CRV-${top.slice(0, 3).toUpperCase()}-${String(serial).padStart(4, '0')}`,
-        ...shared,
-        ...(entry.kind && { variantKind: entry.kind }),
-        skuName: `${base}${entry.suffix}`,
-        defaultPrice: entry.mrp,
-        listPrice: discounted(entry.mrp, percent),
-        ...entry.extra,
-        stock: random() < 0.1 ? 0 : between(2, 60),
-        barcode: barcodeOf(serial),
-      });
-    }
+    addFamily(main, leaf, main.pick(brands.length > 0 ? brands : BRANDS.map(([name]) => name)));
   }
+}
+const randomSkus = skus.length;
+
+// The shaped lists, which the product-list screen's tests and browser road open (the catalogue's
+// tests pin them):
+// - "hair/hair-care", the long category: at least 60 products of exactly 12 brands over all six
+//   discount buckets; its concern, no-nasties and hair-type groups keep under 5 values (the
+//   leaves' pools), so that a list's page breaks come from its brands and discounts alone.
+// - "FitFuel", the narrow brand: at least 45 products in two categories, every other group
+//   under 5 values, so that its list has no page break of values.
+// - "Kesari" and "Mistral": exactly 20 and 21 products, one page and one product more.
+const leafAt = (at: string) => {
+  const leaf = LEAVES.find((known) => known.path === at);
+  if (!leaf) throw new Error(`No leaf ${at}`);
+  return leaf;
+};
+const LONG_CATEGORY: [brand: string, leaf: string, offer: number][] = [
+  ['Moringa Moon', 'hair-oils', 15],
+  ['Moringa Moon', 'shampoo', 0],
+  ['Moringa Moon', 'conditioner', 45],
+  ['Moringa Moon', 'shampoo', 25],
+  ['Zenith Men', 'shampoo', 55],
+  ['Zenith Men', 'hair-oils', 0],
+  ['Nimbus Naturals', 'conditioner', 12],
+  ['Nimbus Naturals', 'hair-oils', 0],
+  ['Saffron & Sage', 'hair-oils', 22],
+  ['Haldi House', 'shampoo', 0],
+  ['Haldi House', 'conditioner', 60],
+  ['Dewleaf', 'conditioner', 5],
+  ['Amberlyn', 'shampoo', 33],
+  ['Orchid Row', 'hair-oils', 48],
+  ['Orchid Row', 'conditioner', 0],
+  ['Silverleaf', 'hair-oils', 18],
+];
+for (const [brand, leaf, offer] of LONG_CATEGORY) {
+  addFamily(shaping, leafAt(`hair/hair-care/${leaf}`), brand, offer);
+}
+
+/** A brand's products, the hand-written ones (FitFuel's whey shakes) included. */
+const countOf = (brand: string) =>
+  [...written, ...skus].filter((sku) => sku.brandName === brand).length;
+const NARROW_LEAVES = ['protein-supplements', 'vitamins'].map((at) =>
+  leafAt(`health-and-wellness/nutrition/${at}`),
+);
+// Discounts of three buckets, beside the brand's own 20% and 41%.
+const NARROW_OFFERS = [0, 10, 20];
+for (let made = 0; countOf('FitFuel') < 45; made += 1) {
+  addFamily(shaping, NARROW_LEAVES[made % 2], 'FitFuel', NARROW_OFFERS[made % 3]);
+}
+
+const EXACT: [brand: string, products: number][] = [
+  ['Kesari', 20],
+  ['Mistral', 21],
+];
+for (const [brand, products] of EXACT) {
+  if (countOf(brand) > products) throw new Error(`${brand} has over ${products} products`);
+  const tops = BRANDS.find(([name]) => name === brand)?.[1] ?? [];
+  const singles = LEAVES.filter(
+    (leaf) => leaf.kind === 'single' && tops.includes(topOf(leaf.path)),
+  );
+  while (countOf(brand) < products) addFamily(shaping, shaping.pick(singles), brand);
 }
 
 // The hand-written skus: where they sit in the tree and what the filters know of them.
@@ -897,12 +995,20 @@ legacy(['CRV-MIST'], {
   facets: { formulation: ['spray'], skin_type: ['normal'], delivery_type: ['standard'] },
 });
 
-// Popularity: the hand-written families first (the lists the app's tests open), then a shuffle.
-const families = [...new Set(skus.map((sku) => sku.family))];
-for (let at = families.length - 1; at > 0; at -= 1) {
-  const other = Math.floor(random() * (at + 1));
-  [families[at], families[other]] = [families[other], families[at]];
+// Popularity: the hand-written families first (the lists the app's tests open), then a shuffle of
+// the random ones and one of the shaped ones.
+function shuffled(rng: Stream, list: Generated[]): string[] {
+  const names = [...new Set(list.map((sku) => sku.family))];
+  for (let at = names.length - 1; at > 0; at -= 1) {
+    const other = Math.floor(rng.random() * (at + 1));
+    [names[at], names[other]] = [names[other], names[at]];
+  }
+  return names;
 }
+const families = [
+  ...shuffled(main, skus.slice(0, randomSkus)),
+  ...shuffled(shaping, skus.slice(randomSkus)),
+];
 const LEGACY_FAMILIES = 5;
 const rankOf = new Map(families.map((family, at) => [family, LEGACY_FAMILIES + at + 1]));
 for (const sku of skus) sku.priority = rankOf.get(sku.family);
@@ -918,8 +1024,49 @@ for (const id of Object.keys(LEGACY)) {
   LEGACY[id].priority = legacyRanks[prefix];
 }
 
+// The product page's details of every product, from a stream of their own. The written products
+// keep a few on purpose: the lipstick's deal ends within hours and the whey's in days, the kajal
+// has a video, and the kajal and the moisturiser come in combos.
+const detailing = stream(0x5eed2029);
+const firstSkus = new Map<string, Generated>();
+for (const sku of [
+  ...(written as ProductSku[]).map((sku) => ({ ...sku, ...LEGACY[sku.skuId] }) as Generated),
+  ...skus,
+]) {
+  if (!firstSkus.has(sku.family)) firstSkus.set(sku.family, sku);
+}
+const details: Record<string, ProductDetails> = {};
+for (const [family, sku] of firstSkus) {
+  details[family] = productDetailsOf(detailing, {
+    sku,
+    noun: leafAt(sku.categoryPath).noun,
+    isTool: /appliances/.test(sku.categoryPath),
+  });
+}
+const partnersOf = (top: string, family: string) =>
+  [...firstSkus.values()].filter(
+    (other) => topOf(other.categoryPath) === top && other.family !== family,
+  );
+for (const [family, sku] of firstSkus) {
+  if (detailing.random() >= 0.2) continue;
+  const partners = partnersOf(topOf(sku.categoryPath), family);
+  details[family].combos = detailing
+    .pickSome(partners, detailing.between(1, 3))
+    .map((partner) => ({ skuId: partner.skuId, off: detailing.between(5, 20) }));
+}
+Object.assign(details['velvet-matte-lipstick'], { dealMinutes: 5 * 60 });
+Object.assign(details['whey-protein-shake'], { dealMinutes: (3 * 24 + 4) * 60 });
+Object.assign(details['kohl-kajal'], {
+  video: true,
+  combos: [
+    { skuId: 'CRV-LIP-RUBY', off: 10 },
+    { skuId: 'CRV-LIP-NUDE', off: 15 },
+  ],
+});
+Object.assign(details['hydra-glow-moisturiser'], { combos: [{ skuId: 'CRV-MIST', off: 10 }] });
+
 mkdirSync(path.dirname(FIXTURE), { recursive: true });
-writeFileSync(FIXTURE, `${JSON.stringify({ legacy: LEGACY, skus }, null, 1)}\n`);
+writeFileSync(FIXTURE, `${JSON.stringify({ legacy: LEGACY, skus, details }, null, 1)}\n`);
 
 // Category pictures: a flat tile in the category's colour with a lighter disc and a product
 // silhouette, as PNG (every image view draws it, on phones too).

@@ -81,8 +81,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
-  // A search marks the caller's own wishlist and online-bag products.
+  // A search and a product's page mark the caller's own wishlist and online-bag products.
   const catalog = catalogRoutes(products, {
+    now,
     flagsFor: (uid) => {
       const wished = wishlistSkuIdsOf(wishlist.state, uid);
       const bagged = basket.skuIdsIn(uid);

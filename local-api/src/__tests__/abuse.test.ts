@@ -373,6 +373,42 @@ const hostile: Hostile[] = [
     path: `/catalog/search/${q('../../basket')}`,
     status: 400,
   },
+  {
+    name: 'a product whose sku id is a path',
+    path: `/catalog/product-detail/0/${q('../../basket/item')}`,
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'a product of a sku id with a quote',
+    path: `/catalog/product-detail/0/${q("CRV-KAJAL'--")}`,
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'a product of a pincode with letters',
+    path: '/catalog/product-detail/40005x/CRV-KAJAL',
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: 'a product page of a million reviews',
+    path: '/catalog/product-detail/0/CRV-KAJAL?reviewPage=0:1000000',
+    status: 400,
+    message: /^reviewPage: /,
+  },
+  {
+    name: 'a product page of questions past every list',
+    path: '/catalog/product-detail/0/CRV-KAJAL?qnaPage=999999999:10',
+    status: 400,
+    message: /^qnaPage: /,
+  },
+  {
+    name: 'a product the catalogue lacks',
+    path: '/catalog/product-detail/0/CRV-NO-SUCH-SKU',
+    who: 'priya',
+    status: 404,
+  },
 
   // Long texts
   {
@@ -439,6 +475,18 @@ const hostile: Hostile[] = [
     path: `/catalog/search/0?brand=${Array.from({ length: 10_000 }, () => 'a').join(',')}`,
     status: 400,
     message: /^brand: /,
+  },
+  {
+    name: 'a sku id of 1,000 letters',
+    path: `/catalog/product-detail/0/${'A'.repeat(1000)}`,
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'a product search term of 10,000 letters',
+    path: `/catalog/product-detail/0/CRV-KAJAL?term=${'a'.repeat(10_000)}`,
+    status: 400,
+    message: /^term: /,
   },
   {
     name: 'a price of 1,000 ranges',

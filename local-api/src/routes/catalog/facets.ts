@@ -205,7 +205,8 @@ export const OFFER_RANGES: [number, number][] = [
   [11, 20],
   [21, 30],
   [31, 40],
-  [41, 100],
+  [41, 50],
+  [51, 100],
 ];
 
 export const priceText = ([low, high]: [number, number]) =>
@@ -217,10 +218,26 @@ export const offerText = ([low, high]: [number, number]) =>
  * Offer and campaign tags: a list opened with one of them as its tag shows the skus that carry it.
  * An offer puts its text on the tile; a campaign its promotional line.
  */
-export const PROMOTIONS: { tag: string; kind: 'offer' | 'campaign'; text: string }[] = [
+export const PROMOTIONS: {
+  tag: string;
+  kind: 'offer' | 'campaign';
+  text: string;
+  /** A campaign's description on the product page. */
+  description?: string;
+}[] = [
   { tag: 'buy-1-get-1', kind: 'offer', text: 'Buy 1 Get 1 Free' },
   { tag: 'summer-sale', kind: 'offer', text: 'Summer Sale: Extra 10% Off' },
   { tag: 'gift-with-purchase', kind: 'offer', text: 'Free Gift on orders above ₹999' },
-  { tag: 'glow-fest', kind: 'campaign', text: 'Glow Fest: picks for the festive season' },
-  { tag: 'monsoon-care', kind: 'campaign', text: 'Monsoon Care: made for humid days' },
+  {
+    tag: 'glow-fest',
+    kind: 'campaign',
+    text: 'Glow Fest: picks for the festive season',
+    description: 'Extra savings on festive favourites, while the festival lasts.',
+  },
+  {
+    tag: 'monsoon-care',
+    kind: 'campaign',
+    text: 'Monsoon Care: made for humid days',
+    description: 'Light textures and long wear for the rainy months.',
+  },
 ];

@@ -5,6 +5,8 @@ import { ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';
 import { originOf, type ProductCatalogue } from '../products';
+import { productDetailRoutes } from './detail';
+import { page, pageOf, pincodePath } from './schemas';
 import {
   CAROUSEL_FILTERS,
   createCatalogueSearch,
@@ -17,22 +19,8 @@ import {
   type ShopperFlags,
 } from './search';
 
-/** A page holds at most this many products. */
-const MAX_PAGE_COUNT = 50;
-const MAX_OFFSET = 100_000;
-const MAX_VALUES = 50;
 const MAX_RANGES = 10;
 const MAX_PRICE = 10_000_000;
-
-const page = z
-  .string()
-  .regex(/^\d{1,6}:\d{1,3}$/, 'Send the start and the count as "start:count"')
-  .refine((value) => Number(value.split(':')[0]) <= MAX_OFFSET, 'Start too large')
-  .refine((value) => {
-    const count = Number(value.split(':')[1]);
-    return count >= 1 && count <= MAX_PAGE_COUNT;
-  }, `Count must be 1 to ${MAX_PAGE_COUNT}`)
-  .optional();
 
 /** Price and discount: "low:high", or bucket keys "low-high" joined by ",". */
 const ranges = z
@@ -51,6 +39,7 @@ const ranges = z
   .optional();
 
 /** Bucket keys joined by ",". */
+const MAX_VALUES = 50;
 const keys = text(2000)
   .refine((value) => value.split(',').length <= MAX_VALUES, `At most ${MAX_VALUES} values`)
   .optional();
@@ -73,10 +62,6 @@ const searchQuery = z.object({
   ),
 });
 type SearchParams = z.infer<typeof searchQuery> & Record<string, string | undefined>;
-
-const searchPath = z.object({
-  pincode: z.string().regex(/^(0|[1-9][0-9]{5})$/, 'Invalid pincode'),
-});
 
 function groupFilters(params: SearchParams): Record<string, GroupFilter> {
   const filters: Record<string, GroupFilter> = {};
@@ -106,20 +91,25 @@ export type CatalogOptions = {
    * token). Until those areas answer it, every sku is in neither.
    */
   flagsFor?: (uid: string | undefined) => ShopperFlags;
+  /** The services' clock, which deals end by. */
+  now?: () => number;
 };
 
 const NOT_HELD: ShopperFlags = () => ({ inWishList: false, inBasket: false });
 
-/** The catalogue search: `GET /catalog/search/:pincode`, open to anyone. */
+/**
+ * The catalogue search, `GET /catalog/search/:pincode`, and a product's page,
+ * `GET /catalog/product-detail/:pincode/:skuId`, open to anyone.
+ */
 export function catalogRoutes(products: ProductCatalogue, options: CatalogOptions = {}) {
   const flagsFor = options.flagsFor ?? (() => NOT_HELD);
   // Built on the first search, so that instances which never search pay nothing for it.
   let index: CatalogueSearch | undefined;
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
-  routes.get('/search/:pincode', valid('param', searchPath), valid('query', searchQuery), (c) => {
+  routes.get('/search/:pincode', valid('param', pincodePath), valid('query', searchQuery), (c) => {
     const params = c.req.valid('query') as SearchParams;
-    const [offset, count] = (params.page ?? '0:20').split(':').map(Number);
+    const [offset, count] = pageOf(params.page ?? '0:20');
     const query: SearchQuery = {
       tag: params.tag,
       term: params.term,
@@ -133,5 +123,9 @@ export function catalogRoutes(products: ProductCatalogue, options: CatalogOption
     const answer = index.search(query, originOf(c.req.url), flagsFor(c.get('uid')));
     return ok(c, answer satisfies PLPSearchResult);
   });
+  routes.route(
+    '/product-detail',
+    productDetailRoutes(products, { flagsFor, now: options.now ?? (() => Date.now()) }),
+  );
   return { routes };
 }

@@ -76,10 +76,14 @@ const wordsOf = (text: string) =>
     .toLowerCase()
     .split(/[^\p{L}\p{N}]+/u)
     .filter(Boolean);
-const discountOf = (sku: ProductSku) =>
+/** A sku's discount off its MRP, in whole per cent. */
+export const discountOf = (sku: ProductSku) =>
   sku.defaultPrice > sku.listPrice
     ? Math.round(((sku.defaultPrice - sku.listPrice) / sku.defaultPrice) * 100)
     : 0;
+/** Whether a sku is of clean beauty: tagged so, or on the clean-beauty shelves. */
+export const isCleanBeauty = (sku: ProductSku) =>
+  sku.skuTag === 'CLEAN_BEAUTY' || normalPath(sku.categoryPath ?? '').startsWith('clean-beauty/');
 const rangeKey = ([low, high]: [number, number]) => `${low}-${high}`;
 const inRange = (value: number, ranges: [number, number][]) =>
   ranges.some(([low, high]) => value >= low && value <= high);
@@ -153,8 +157,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
     const discount = discountOf(sku);
     const path = normalPath(sku.categoryPath ?? '');
     const values: Record<string, string[]> = {
-      clean_beauty:
-        sku.skuTag === 'CLEAN_BEAUTY' || path.startsWith('clean-beauty/') ? ['clean_beauty'] : [],
+      clean_beauty: isCleanBeauty(sku) ? ['clean_beauty'] : [],
       expert_pick: sku.skuTag === 'EDITORS_PICK' ? ['expert_pick'] : [],
       category: path ? [path] : [],
       brand: [slugOf(sku.brandName)],

@@ -41,6 +41,26 @@ export type ProductSku = {
   facets?: Partial<Record<StoredFacet, string[]>>;
 };
 
+/** One tab of a product page's details: its label and titled paragraphs. */
+export type ProductFacetTab = { text: string; content: { title: string; content: string }[] };
+
+/** What a product page shows beyond the skus, the same for every sku of a product. */
+export type ProductDetails = {
+  /** The details tabs: 2 to 4, of 1 to 3 paragraphs each. */
+  facets: ProductFacetTab[];
+  /** Whether the gallery ends with the product's video. */
+  video?: boolean;
+  /** Minutes from the services' clock to the end of the product's deal. */
+  dealMinutes?: number;
+  /** Other products' skus sold with this one as a combo, and the combo's own discount (per cent). */
+  combos?: { skuId: string; off: number }[];
+  /** How many ratings gave one to five stars, one star first. */
+  stars: number[];
+  reviewCount: number;
+  questionCount: number;
+  dermatRating?: number;
+};
+
 export type ProductVariant = {
   skuId: string;
   name: string;
@@ -67,7 +87,12 @@ export const skuImageUrl = (origin: string, sku: ProductSku) =>
 /** Scheme, host and port of the request, for the addresses an answer gives back. */
 export const originOf = (url: string) => new URL(url).origin;
 
-type CatalogueFixture = { legacy: Record<string, Partial<ProductSku>>; skus: ProductSku[] };
+type CatalogueFixture = {
+  legacy: Record<string, Partial<ProductSku>>;
+  skus: ProductSku[];
+  /** By family. */
+  details: Record<string, ProductDetails>;
+};
 
 /** The hand-written skus with their search fields, then the generated ones. */
 function allSkus(): ProductSku[] {
@@ -119,7 +144,12 @@ export function productCatalogue() {
   /** Every sku of the sku's product, in the fixture's order (the sku alone when it has none). */
   const familyOf = (sku: ProductSku) => families.get(sku.family) ?? [sku];
 
-  return { skus, find: (skuId: string) => skus.get(skuId), variantsOf, familyOf };
+  const { details } = catalogue as CatalogueFixture;
+  /** The product page's details of the sku's product; none for a product the generator missed. */
+  const detailsOf = (sku: ProductSku): ProductDetails | undefined =>
+    Object.hasOwn(details, sku.family) ? details[sku.family] : undefined;
+
+  return { skus, find: (skuId: string) => skus.get(skuId), variantsOf, familyOf, detailsOf };
 }
 
 export type ProductCatalogue = ReturnType<typeof productCatalogue>;

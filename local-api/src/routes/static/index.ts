@@ -16,6 +16,8 @@ const FILES: Record<string, string> = {
       'image/png',
     ]),
   ),
+  // The product gallery's video (local-api/scripts/record-catalogue-video.ts).
+  'catalogue-video.mp4': 'video/mp4',
   'skin-expert-banner.png': 'image/png',
   'agm-notice.pdf': 'application/pdf',
   'delivery-standard.png': 'image/png',
