@@ -41,3 +41,20 @@ export { ProductTrustBadges } from './components/ProductTrustBadges';
 export { SoldOutBar } from './components/SoldOutBar';
 export { VariantSelector } from './components/VariantSelector';
 export { VideoModal } from './components/VideoModal';
+export {
+  getBankOffersRequest,
+  getCouponsRequest,
+  COUPON_PAGE_SOURCE_BASKET,
+  COUPON_PAGE_SOURCE_OFFERS,
+  COUPON_PAGE_SOURCE_PDP,
+  COUPON_SOURCE_TYPE_ONLINE,
+  COUPON_SOURCE_TYPE_REORDER_BASKET,
+  COUPON_SOURCE_TYPE_STORE,
+  type BankOffer,
+  type BankOfferList,
+  type Coupon,
+  type CouponList,
+  type CouponPageSource,
+  type CouponSourceType,
+} from './offerRequests';
+export { UnlockedOffersSection } from './components/offers/UnlockedOffersSection';
