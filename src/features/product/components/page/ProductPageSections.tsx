@@ -9,6 +9,7 @@ import { CleanBeautySection } from '../CleanBeautySection';
 import { ComboOffers } from '../ComboOffers';
 import { DeliveryCheck } from '../delivery/DeliveryCheck';
 import { ImageCarousel } from '../ImageCarousel';
+import { UnlockedOffersSection } from '../offers/UnlockedOffersSection';
 import { EarnPointsBanner } from '../points/EarnPointsBanner';
 import { ProductDetailsTabs } from '../ProductDetailsTabs';
 import { ProductInfoBlock } from '../ProductInfoBlock';
@@ -41,8 +42,8 @@ const layoutY = (report: (y: number) => void) => (event: LayoutChangeEvent) =>
 /**
  * The page's sections in their order. The page keys this by sku and load, so every section starts
  * afresh with each product and fetches its own data (points, offers, delivery) as it is created.
- * The offers and the similar products and reviews have their places here; until their sections
- * are part of the app those places draw nothing but keep their scroll marks.
+ * The similar products and the reviews have their places here; until their sections are part of
+ * the app those places draw nothing but keep their scroll marks.
  */
 export function ProductPageSections({
   product,
@@ -89,6 +90,7 @@ export function ProductPageSections({
         pageSource={LIRRA_POINTS_PAGE_SOURCE_PDP}
         style={styles.points}
       />
+      {product.skuId ? <UnlockedOffersSection skuId={product.skuId} /> : null}
       <ProductTrustBadges />
       {product.cleanBeauty ? <CleanBeautySection data={product.cleanBeauty} /> : null}
       <DeliveryCheck

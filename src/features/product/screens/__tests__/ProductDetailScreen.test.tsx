@@ -256,3 +256,34 @@ describe('the header', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Wishlists'));
   });
 });
+
+describe('against the local services', () => {
+  const detailPaths = (requests: ReturnType<typeof recordRequests>) =>
+    requests.seen
+      .filter(({ url }) => url.pathname.startsWith('/catalog/product-detail/'))
+      .map(({ url }) => url.pathname);
+
+  it("loads a member's product with the account's pincode and loads again for a picked shade", async () => {
+    const requests = recordRequests();
+    await renderPDP({ skuId: RUBY }, 'member-priya');
+    await waitFor(() =>
+      expect(detailPaths(requests)).toContain(`/catalog/product-detail/400050/${RUBY}`),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen(),
+    );
+    // In her default list: the heart is filled.
+    expect(screen.getByLabelText('PDP-AddToWishlist').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByLabelText(/Nude/));
+    await waitFor(() =>
+      expect(screen.getByText('Aurelle Velvet Matte Lipstick - Nude Pink')).toBeOnTheScreen(),
+    );
+    expect(detailPaths(requests).slice(-2)).toEqual([
+      `/catalog/product-detail/400050/${RUBY}`,
+      `/catalog/product-detail/400050/${NUDE}`,
+    ]);
+    requests.stop();
+  });
+});
