@@ -27,9 +27,12 @@ function showTabs(facets: ProductFacet[] | undefined) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="PDPRoute" component={Page} />
-        {productRoutes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {/* The product page itself is the stand-in above. */}
+        {productRoutes
+          .filter(({ name }) => name !== 'PDPRoute')
+          .map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
