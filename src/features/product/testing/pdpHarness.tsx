@@ -6,7 +6,11 @@ import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { server } from '../../../../test/localApi';
-import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
+import {
+  renderWithApp,
+  signedInMember,
+  type RenderWithAppOptions,
+} from '../../../../test/renderWithApp';
 import type { PDPRouteParams, ProductDetail } from '../requests';
 import { productRoutes } from '../routes';
 import { productFixture } from './fixtures';
@@ -55,8 +59,12 @@ export function serveDetails(answer: Answer = ({ skuId }) => productFixture({ sk
 }
 
 /** The page opened with `params` over a home page, for a guest or the member `uid`. */
-export async function renderPDP(params: Partial<PDPRouteParams> | undefined, uid?: string) {
-  let auth = {};
+export async function renderPDP(
+  params: Partial<PDPRouteParams> | undefined,
+  uid?: string,
+  options: RenderWithAppOptions = {},
+) {
+  let auth: RenderWithAppOptions = options;
   if (uid) {
     stops.push(await callAs(uid));
     auth = await signedInMember(uid);

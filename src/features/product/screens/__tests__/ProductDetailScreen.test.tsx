@@ -213,10 +213,9 @@ describe('the bag', () => {
     fireEvent.press(screen.getByLabelText('Header-BagButton'));
     expect(await screen.findByText('Updating bag, please wait!')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('PDPRoute');
-    await act(async () => {
-      release();
-      await held;
-    });
+    release();
+    // The add ends and the bag icon leaves its spinner.
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
   });
 });
 
