@@ -58,3 +58,11 @@ export {
   type CouponSourceType,
 } from './offerRequests';
 export { UnlockedOffersSection } from './components/offers/UnlockedOffersSection';
+export {
+  YouMayAlsoLikeCarousel,
+  type AddonLink,
+  type YouMayAlsoLikeCarouselProps,
+} from './components/addons/YouMayAlsoLikeCarousel';
+export { AddonProductList, type AddonProductListProps } from './components/addons/AddonProductList';
+export { AddonProductCard, type AddonProductCardProps } from './components/addons/AddonProductCard';
+export type { AddonNotifyMe, ExistingQuantity } from './components/addons/addonTypes';

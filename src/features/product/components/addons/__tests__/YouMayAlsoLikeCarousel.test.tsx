@@ -1,11 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CATALOG_SEARCH } from '@/api/endpoints';
-import { recordRequests } from '@/api/testing/localCalls';
+import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { createAuthStore } from '@/context/authStore';
 import { server } from '../../../../../../test/localApi';
-import { createTestQueryClient, renderWithApp } from '../../../../../../test/renderWithApp';
+import {
+  createTestQueryClient,
+  renderWithApp,
+  signedInMember,
+} from '../../../../../../test/renderWithApp';
 import { YouMayAlsoLikeCarousel } from '../YouMayAlsoLikeCarousel';
 import { addonOf } from '../../../testing/addons';
 
@@ -27,7 +31,7 @@ function searches() {
  * A tag of `total` products, sku ids by position. The pages after the first are held until all
  * of them have been asked for, so a carousel that waited for one before the next would stall.
  */
-function tagOf(total: number, { failing = '', title = '' } = {}) {
+function tagOf(total: number, { failing = '', title = '', soldOut = false } = {}) {
   const later = Math.max(Math.ceil(total / 10) - 1, 0);
   let asked = 0;
   let release = () => undefined as void;
@@ -45,7 +49,9 @@ function tagOf(total: number, { failing = '', title = '' } = {}) {
       }
       if (page === failing) return HttpResponse.json({ data: null }, { status: 500 });
       const size = Math.max(Math.min(count, total - offset), 0);
-      const products = Array.from({ length: size }, (_, index) => addonOf(`SKU-${offset + index}`));
+      const products = Array.from({ length: size }, (_, index) =>
+        addonOf(soldOut ? 'CRV-KAJAL' : `SKU-${offset + index}`, { isAvailable: !soldOut }),
+      );
       return HttpResponse.json({
         data: { products, totalCount: total, title, aggregations: [], sorts: [] },
       });
@@ -84,10 +90,10 @@ describe('the add-on carousel', () => {
   });
 
   it.each([
-    ['no pincode known', {}, '/catalog/search/0'],
-    ['a preferred pincode', { preferredPincode: '400050' }, '/catalog/search/400050'],
-    ['only the phone pincode', { currentPincode: '560001' }, '/catalog/search/560001'],
-  ])('with %s asks at %s', async (_label, pincodes, path) => {
+    ['no pincode known', '/catalog/search/0', {}],
+    ['a preferred pincode', '/catalog/search/400050', { preferredPincode: '400050' }],
+    ['only the phone pincode', '/catalog/search/560001', { currentPincode: '560001' }],
+  ])('with %s asks at %s', async (_label, path, pincodes) => {
     tagOf(11);
     const sent = searches();
     const queryClient = createTestQueryClient();
@@ -100,6 +106,34 @@ describe('the add-on carousel', () => {
     });
     await waitFor(() => expect(cardIds()).toHaveLength(11));
     expect(sent().map((request) => request.url.pathname)).toEqual([path, path]);
+  });
+
+  it('reloads on a new link, taking the title at once and the products when all have answered', async () => {
+    tagOf(1);
+    const view = renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} />);
+    await waitFor(() => expect(cardIds()).toEqual(['SKU-0']));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(SEARCH, async ({ request }) => {
+        const offset = Number(new URL(request.url).searchParams.get('page')?.split(':')[0]);
+        if (offset > 0) await held;
+        const products = Array.from({ length: offset > 0 ? 1 : 10 }, (_, index) =>
+          addonOf(`NEW-${offset + index}`),
+        );
+        return HttpResponse.json({
+          data: { products, totalCount: 11, title: 'Fresh Picks', aggregations: [], sorts: [] },
+        });
+      }),
+    );
+    view.rerender(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} />);
+    expect(await screen.findByText('Fresh Picks')).toBeOnTheScreen();
+    expect(cardIds()).toEqual(['SKU-0']);
+    release();
+    await waitFor(() => expect(cardIds()).toHaveLength(11));
+    expect(cardIds()[10]).toBe('NEW-10');
   });
 
   it.each([
@@ -118,5 +152,60 @@ describe('the add-on carousel', () => {
     await waitFor(() => expect(cardIds()).toHaveLength(35));
     expect(new Set(cardIds()).size).toBe(35);
     expect(screen.getByText('Skin Care Add-Ons')).toBeOnTheScreen();
+  });
+});
+
+describe("the carousel's notify-me", () => {
+  it("puts the product on a member's default list, asks to be told and says so", async () => {
+    tagOf(1, { soldOut: true });
+    stops.push(await callAs('member-priya'));
+    const member = await signedInMember('member-priya');
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
+    const button = await screen.findByLabelText('notify-me-bag');
+    await waitFor(() =>
+      expect(seen.some((request) => request.url.pathname === '/wishlist/subset-details')).toBe(
+        true,
+      ),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.press(button);
+    expect(await screen.findByText(/We will inform you as soon as this product/)).toBeOnTheScreen();
+    const writes = seen.filter((request) => request.method !== 'GET');
+    expect(writes.map((request) => `${request.method} ${request.url.pathname}`)).toEqual([
+      'POST /wishlist/item',
+      'PUT /product/notify',
+    ]);
+    expect(JSON.parse(await writes[0].body)).toEqual([
+      { skuId: 'CRV-KAJAL', pageSource: 'WISHLIST' },
+    ]);
+  });
+
+  it('opens sign-in for a guest and sends nothing', async () => {
+    tagOf(1, { soldOut: true });
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, {
+      withOnboardingHost: true,
+    });
+    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
+    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
+  });
+
+  it('fails without loaded lists and sends nothing', async () => {
+    tagOf(1, { soldOut: true });
+    server.use(http.get(`${LOCAL_API_URL}wishlist/subset-details`, () => HttpResponse.error()));
+    stops.push(await callAs('member-priya'));
+    const member = await signedInMember('member-priya');
+    const { seen, stop } = recordRequests();
+    stops.push(stop);
+    renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
+    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+    expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
   });
 });
