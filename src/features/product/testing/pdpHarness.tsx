@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
+import { useUI } from '@/context/UIContext';
 import { navigationRef } from '@/navigation';
 import { server } from '../../../../test/localApi';
 import {
@@ -23,6 +25,16 @@ const Stack = createNativeStackNavigator();
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} page`}</Text>;
+}
+
+/** The bag marks itself the current screen, as the app's navigator does for the real one. */
+function BagStub({ route }: { route: { name: string } }) {
+  const { setIsBagScreenActive } = useUI();
+  useEffect(() => {
+    setIsBagScreenActive(true);
+    return () => setIsBagScreenActive(false);
+  }, [setIsBagScreenActive]);
+  return <Stub route={route} />;
 }
 
 /** One details request as the page sent it. */
@@ -77,7 +89,7 @@ export async function renderPDP(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Stub} />
         <Stack.Screen name="Main" component={Stub} />
-        <Stack.Screen name="Bag" component={Stub} />
+        <Stack.Screen name="Bag" component={BagStub} />
         <Stack.Screen name="Wishlists" component={Stub} />
         <Stack.Screen name="Wishlist" component={Stub} />
         {productRoutes.map((route) => (

@@ -220,6 +220,19 @@ describe('the bag', () => {
 });
 
 describe('a guest', () => {
+  it("is left to the bag screen's own sign-in host while the bag is the current screen", async () => {
+    serveDetails(({ skuId }) => named(skuId));
+    await renderPDP({ skuId: RUBY });
+    await screen.findByText(`Product ${RUBY}`);
+    act(() => navigationRef.navigate('Bag'));
+    await screen.findByText('Bag page');
+    fireEvent.press(screen.getByLabelText('PDP-AddToWishlist', { includeHiddenElements: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(
+      screen.queryAllByLabelText('Welcome-LoginWithMobile', { includeHiddenElements: true }),
+    ).toEqual([]);
+  });
+
   it.each([
     ['the heart', 'PDP-AddToWishlist', true],
     ['notify me', 'PDP-AddToBag', false],
