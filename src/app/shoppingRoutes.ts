@@ -1,6 +1,7 @@
 import {
   EMPTY_WISHLIST_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
+  PDP_ROUTE,
   PLP_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
@@ -15,5 +16,7 @@ export const shoppingRoutes = [
   lazyRoute(WISHLISTS_ROUTE, loadShopping, 'WishlistsScreen'),
   lazyRoute(WISHLIST_ROUTE, loadShopping, 'WishlistScreen'),
   lazyRoute(EMPTY_WISHLIST_ROUTE, loadShopping, 'EmptyWishlistScreen'),
+  // Drawn with its own header; the stack draws none for any route.
+  lazyRoute(PDP_ROUTE, loadShopping, 'ProductDetailScreen'),
   lazyRoute(PDP_MORE_DETAILS_ROUTE, loadShopping, 'ProductMoreDetailsScreen'),
 ];

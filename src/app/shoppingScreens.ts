@@ -3,6 +3,7 @@
 // the bundle's common chunk, which loads with the first screen. Grouped, it loads with the first
 // shopping screen opened.
 export { PLPScreen } from '@/features/productList/screens/PLPScreen';
+export { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';
 export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';
 export { WishlistScreen } from '@/features/wishlist/screens/WishlistScreen';

@@ -78,7 +78,12 @@ describe('welcome', () => {
 
 describe('links on a later start', () => {
   const root = AppConfig.applicationUrl;
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // The link reader is already a mock, so restoring leaves the last link in place; later
+    // starts must begin without one.
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.restoreAllMocks();
+  });
 
   it('opens the starting link\'s screen over "Main"; the welcome page gives way under it', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${root}${root}`);
@@ -88,14 +93,14 @@ describe('links on a later start', () => {
     expect(current()).toBe('NoDataFound');
   });
 
-  it('opens nothing for a screen that this build does not register', async () => {
+  it('opens the product page of a product link over "Main"', async () => {
     jest
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValue(`${root}lipstick/p/${base64Encode('SKU1')}`);
-    await startOnMain();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rootRoutes()).toEqual(['Main']);
-    expect(current()).toBe('Home');
+    await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
+    renderApp();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main', 'PDPRoute']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ skuId: 'SKU1' });
   });
 });
 

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LIRRA_POINTS_PAGE_SOURCE_PDP } from '@/constants/loyalty';
+import { SkinExpertBanner } from '@/features/productList';
+import type { DeliveryCheckResult } from '../../deliveryRequests';
+import type { ProductDetail, SpecialOfferCampaign } from '../../requests';
+import { CampaignBanner } from '../CampaignBanner';
+import { CleanBeautySection } from '../CleanBeautySection';
+import { ComboOffers } from '../ComboOffers';
+import { DeliveryCheck } from '../delivery/DeliveryCheck';
+import { ImageCarousel } from '../ImageCarousel';
+import { UnlockedOffersSection } from '../offers/UnlockedOffersSection';
+import { EarnPointsBanner } from '../points/EarnPointsBanner';
+import { ProductDetailsTabs } from '../ProductDetailsTabs';
+import { ProductInfoBlock } from '../ProductInfoBlock';
+import { ProductTrustBadges } from '../ProductTrustBadges';
+import { SoldOutBar } from '../SoldOutBar';
+import { SpecialOfferSheet } from '../specialOffer/SpecialOfferSheet';
+import { VariantSelector } from '../VariantSelector';
+
+type Props = {
+  product: ProductDetail;
+  /** The page's current sku. */
+  sku: string;
+  pincode?: string;
+  setSku: (sku: string) => void;
+  setInBasket: (inBasket: boolean) => void;
+  deliveryResult: DeliveryCheckResult | null;
+  setDeliveryResult: (result: DeliveryCheckResult | null) => void;
+  notifyMeCallback: () => void;
+  showSignIn: () => void;
+  /** Where the similar products and the reviews stand in the scrolled content. */
+  onSimilarMark: (y: number) => void;
+  onReviewsMark: (y: number) => void;
+  scrollToSimilar: () => void;
+  scrollToReviews: () => void;
+};
+
+const layoutY = (report: (y: number) => void) => (event: LayoutChangeEvent) =>
+  report(event.nativeEvent.layout.y);
+
+/**
+ * The page's sections in their order. The page keys this by sku and load, so every section starts
+ * afresh with each product and fetches its own data (points, offers, delivery) as it is created.
+ * The similar products and the reviews have their places here; until their sections are part of
+ * the app those places draw nothing but keep their scroll marks.
+ */
+export function ProductPageSections({
+  product,
+  sku,
+  pincode,
+  setSku,
+  setInBasket,
+  deliveryResult,
+  setDeliveryResult,
+  notifyMeCallback,
+  showSignIn,
+  onSimilarMark,
+  onReviewsMark,
+  scrollToSimilar,
+  scrollToReviews,
+}: Props) {
+  const [specialOffer, setSpecialOffer] = useState<SpecialOfferCampaign | null>(null);
+  return (
+    <>
+      {product.campaign ? (
+        <CampaignBanner data={product.campaign} onOpenSpecialOffer={setSpecialOffer} />
+      ) : null}
+      <ImageCarousel
+        data={product}
+        canNavigateToPreviewScreen
+        handleScroll={scrollToSimilar}
+        setSkuId={setSku}
+      />
+      <VariantSelector
+        variants={product.variants}
+        selectedVariant={product.skuId}
+        setSkuId={setSku}
+      />
+      <ProductInfoBlock
+        data={product}
+        deliveryOptions={deliveryResult}
+        scrollToReviewRating={scrollToReviews}
+      />
+      {product.isAvailable !== true ? (
+        <SoldOutBar notifyMeCallback={notifyMeCallback} showSignIn={showSignIn} />
+      ) : null}
+      <EarnPointsBanner
+        productId={product.skuId}
+        pageSource={LIRRA_POINTS_PAGE_SOURCE_PDP}
+        style={styles.points}
+      />
+      {product.skuId ? <UnlockedOffersSection skuId={product.skuId} /> : null}
+      <ProductTrustBadges />
+      {product.cleanBeauty ? <CleanBeautySection data={product.cleanBeauty} /> : null}
+      <DeliveryCheck
+        productId={sku}
+        deliveryOptions={deliveryResult}
+        setDeliveryOptions={setDeliveryResult}
+      />
+      <ProductDetailsTabs facets={product.facets} detailsTabdata={product.facets} />
+      <SkinExpertBanner />
+      <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products" />
+      <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions" />
+      <ComboOffers data={product} setInBasket={setInBasket} userPincode={pincode} />
+      <SpecialOfferSheet open={specialOffer} onClose={() => setSpecialOffer(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ points: { marginTop: 8 } });

@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusCodes } from '@/api/StatusCodes';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { StorageKeys } from '@/constants/storageKeys';
+import { useAuth } from '@/context/AuthContext';
+import { logger } from '@/logger';
+import { useStrings } from '@/strings/useStrings';
+import { readText } from '@/utils/storage';
+import { getProductDetails, type PDPRouteParams, type ProductDetail } from './requests';
+import { usePDPEvents } from './usePDPEvents';
+
+export type PDPLoadState = {
+  /** The last product received; it stays while a later load runs or fails. */
+  product: ProductDetail | null;
+  loading: boolean;
+  /** A load failed while no product was held: the page offers back and retry. */
+  failed: boolean;
+  /** Counts successful loads; the sections are keyed by it, so each load builds them afresh. */
+  loadCount: number;
+  inBasket: boolean;
+  inWishlist: boolean;
+};
+
+const INITIAL: PDPLoadState = {
+  product: null,
+  loading: true,
+  failed: false,
+  loadCount: 0,
+  inBasket: false,
+  inWishlist: false,
+};
+
+const isRecord = (value: unknown): value is ProductDetail =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The search term goes only with the sku the page was opened for. */
+export function termFor(sku: string, params: Partial<PDPRouteParams> | undefined): string {
+  return sku === params?.skuId ? (params.term ?? '') : '';
+}
+
+/**
+ * The product page's product: the route's sku until a variant is picked, loaded on every focus and
+ * on every change of sku, pincode, params, signed-in user or locale. Only the latest load may
+ * answer: one for an earlier sku or pincode is dropped.
+ */
+export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
+  const { preferredPincode, currentPincode, phoneNo, email, uid } = useAuth();
+  const { code, c } = useStrings();
+  const { showSnackbar } = useFeedback();
+  const events = usePDPEvents();
+
+  // The route's sku is taken during the render that sees new params, before anything paints.
+  const [held, setHeld] = useState({ params, sku: params?.skuId });
+  let sku = held.sku;
+  if (held.params !== params) {
+    sku = params?.skuId;
+    setHeld({ params, sku });
+  }
+  const setSku = useCallback((next: string) => setHeld((was) => ({ ...was, sku: next })), []);
+
+  const pincode = preferredPincode || currentPincode || undefined;
+  const [state, setState] = useState<PDPLoadState>(INITIAL);
+  const latest = useRef(0);
+  const firstView = useRef(true);
+  // What a load reads without being a reason to load again.
+  const readers = useRef({ events, showSnackbar, failedText: c('UNABLE_TO_FETCH_DETAILS') });
+  useEffect(() => {
+    readers.current = { events, showSnackbar, failedText: c('UNABLE_TO_FETCH_DETAILS') };
+  });
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    if (!sku) return;
+    const id = ++latest.current;
+    setState((was) => ({ ...was, loading: true, failed: false }));
+    try {
+      const [itemListName, itemListId] = await Promise.all([
+        readText(StorageKeys.ITEM_LIST_NAME),
+        readText(StorageKeys.ITEM_LIST_ID),
+      ]);
+      const answer = await getProductDetails({ pincode, skuId: sku, term: termFor(sku, params) });
+      if (id !== latest.current) return;
+      const product: unknown = answer.data?.data;
+      if (answer.status !== StatusCodes.OK || !isRecord(product)) {
+        throw new Error(`product details answered ${answer.status} without a product`);
+      }
+      setState((was) => ({
+        product,
+        loading: false,
+        failed: false,
+        loadCount: was.loadCount + 1,
+        inBasket: product.inBasket === true,
+        inWishlist: product.inWishList === true,
+      }));
+      const first = firstView.current && Boolean(product.skuId);
+      if (first) firstView.current = false;
+      readers.current.events.loaded(
+        product,
+        { itemListName, itemListId },
+        first,
+        params?.navigatedFrom,
+      );
+    } catch (error) {
+      if (id !== latest.current) return;
+      logger.warn('product: details not loaded', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+      setState((was) => ({ ...was, loading: false, failed: was.product === null }));
+      readers.current.showSnackbar(readers.current.failedText);
+    }
+    // The user and the locale are reasons to load again, though the request reads neither.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sku, pincode, params, phoneNo, email, uid, code]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const setInBasket = useCallback(
+    (inBasket: boolean) => setState((was) => ({ ...was, inBasket })),
+    [],
+  );
+  const setInWishlist = useCallback(
+    (inWishlist: boolean) => setState((was) => ({ ...was, inWishlist })),
+    [],
+  );
+
+  return { ...state, sku, pincode, setSku, setInBasket, setInWishlist, retry: load };
+}
