@@ -101,9 +101,11 @@ function allSkus(): ProductSku[] {
   return [...written, ...skus];
 }
 
-/** The web shop's product address: the last segment is the base64 of the sku id. */
-export const skuUrlLink = (sku: ProductSku) =>
-  `/p/${sku.family}/${Buffer.from(sku.skuId, 'utf8').toString('base64')}`;
+/**
+ * The product's path word in the web shop's links ("<word>/p/<base64 of the sku id>"); the app
+ * builds the link from it, so it holds no slash.
+ */
+export const skuUrlLink = (sku: ProductSku) => sku.family;
 
 /** The catalogue every fresh instance starts with: shades, sizes, flavours and single skus. */
 export function productCatalogue() {

@@ -131,8 +131,10 @@ describe('product page: the sku and its family', () => {
         expect(facet.content?.length).toBeGreaterThanOrEqual(1);
         expect(facet.content?.length).toBeLessThanOrEqual(3);
       }
+      // The path word alone: the app builds "<word>/p/<base64 sku>" from it.
+      expect(data.skuUrlLink).toBe(sku.family);
       expect(data.similarItems).toHaveLength(4);
-      const others = new Set(data.similarItems?.map((item) => item.skuUrlLink?.split('/')[2]));
+      const others = new Set(data.similarItems?.map((item) => item.skuUrlLink));
       expect(others.size).toBe(4);
       expect(others.has(sku.family)).toBe(false);
       expect(data.skuImageUrls?.slice(0, 3).every((entry) => typeof entry === 'string')).toBe(true);
