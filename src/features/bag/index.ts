@@ -7,3 +7,4 @@ export {
   findSummaryRow,
   sortByDisplayOrder,
 } from './summaryKeys';
+export { QuantitySelectionSheet } from './components/QuantitySelectionSheet';
