@@ -96,6 +96,7 @@ export type StringKeyB =
   | 'CONTINUE_AS_GUEST'
   | 'CONTINUE_LAST_SEARCH'
   | 'COPIED_TO_CLIPBOARD_SUCCESSFULLY'
+  | 'COPY_COUPON_CODE'
   | 'COULDNT_CONNECT_TO_INTERNET'
   | 'COUPONS_FOR_YOU'
   | 'COUPON_CODE_IS_NOT_VALID'
@@ -603,6 +604,7 @@ export const StringTableB: Readonly<Record<StringKeyB, LocalizedText>> = {
   CONTINUE_AS_GUEST: { 'en-IN': 'Continue as guest' },
   CONTINUE_LAST_SEARCH: { 'en-IN': 'Continue last search' },
   COPIED_TO_CLIPBOARD_SUCCESSFULLY: { 'en-IN': 'Copied to clipboard successfully!' },
+  COPY_COUPON_CODE: { 'en-IN': 'Copy coupon code' },
   COULDNT_CONNECT_TO_INTERNET: {
     'en-IN': "Couldn't connect to internet. Please check your network settings.",
   },

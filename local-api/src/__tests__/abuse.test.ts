@@ -369,6 +369,37 @@ const hostile: Hostile[] = [
     message: /^price: /,
   },
   {
+    name: 'coupons asked for by nobody signed in',
+    path: '/user/profile/coupon?pageSource=PDP&sourceType=ONLINE',
+    status: 401,
+  },
+  {
+    name: 'coupons for an unknown page',
+    path: '/user/profile/coupon?pageSource=ADMIN&sourceType=ONLINE',
+    who: 'priya',
+    status: 400,
+    message: /^pageSource: /,
+  },
+  {
+    name: 'coupons for a sku id of 1,000 letters',
+    path: `/user/profile/coupon?pageSource=PDP&sourceType=ONLINE&skuId=${'a'.repeat(1000)}`,
+    who: 'priya',
+    status: 400,
+    message: /^skuId: /,
+  },
+  {
+    name: 'bank offers for an unknown page',
+    path: '/content/offers?pageSource=ADMIN',
+    status: 400,
+    message: /^pageSource: /,
+  },
+  {
+    name: 'bank offers with an app name of 1,000 letters',
+    path: `/content/offers?pageSource=BASKET&app=${'a'.repeat(1000)}`,
+    status: 400,
+    message: /^app: /,
+  },
+  {
     name: 'a catalogue pincode that is a path',
     path: `/catalog/search/${q('../../basket')}`,
     status: 400,

@@ -51,3 +51,28 @@ export {
   type DeliveryCheckOption,
   type DeliveryCheckResult,
 } from './deliveryRequests';
+export {
+  getBankOffersRequest,
+  getCouponsRequest,
+  COUPON_PAGE_SOURCE_BASKET,
+  COUPON_PAGE_SOURCE_OFFERS,
+  COUPON_PAGE_SOURCE_PDP,
+  COUPON_SOURCE_TYPE_ONLINE,
+  COUPON_SOURCE_TYPE_REORDER_BASKET,
+  COUPON_SOURCE_TYPE_STORE,
+  type BankOffer,
+  type BankOfferList,
+  type Coupon,
+  type CouponList,
+  type CouponPageSource,
+  type CouponSourceType,
+} from './offerRequests';
+export { UnlockedOffersSection } from './components/offers/UnlockedOffersSection';
+export {
+  YouMayAlsoLikeCarousel,
+  type AddonLink,
+  type YouMayAlsoLikeCarouselProps,
+} from './components/addons/YouMayAlsoLikeCarousel';
+export { AddonProductList, type AddonProductListProps } from './components/addons/AddonProductList';
+export { AddonProductCard, type AddonProductCardProps } from './components/addons/AddonProductCard';
+export type { AddonNotifyMe, ExistingQuantity } from './components/addons/addonTypes';

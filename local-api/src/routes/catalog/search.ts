@@ -9,6 +9,7 @@ import type {
   SortOption,
 } from '@/features/productList/requests';
 import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
+import { ADD_ON_TITLES, addOnTagIndex } from './addOnTags';
 import { CATEGORY_NAMES, namesOf, normalPath, slugOf } from './categories';
 import {
   FACET_GROUPS,
@@ -92,6 +93,7 @@ const TAG_TITLES: Record<string, string> = {
   BEST_SELLERS: 'Bestsellers',
   EDITORS_PICK: "Editor's Picks",
   CLEAN_BEAUTY: 'Clean Beauty',
+  ...ADD_ON_TITLES,
 };
 
 function push<K>(index: Map<K, number[]>, key: K, at: number) {
@@ -190,6 +192,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
     for (const tag of entry.sku.tags ?? []) push(byTag, tag.toLowerCase(), at);
     if (entry.sku.skuTag) push(byTag, entry.sku.skuTag.toLowerCase(), at);
   });
+  for (const [tag, ats] of addOnTagIndex(entries.map((entry) => entry.sku))) byTag.set(tag, ats);
 
   // Equal ranks keep the catalogue's own order (a product's shades as the fixture lists them).
   const popularity = (a: Entry, b: Entry) =>

@@ -10,6 +10,7 @@ import type { TokenIssuer } from '../../identity/tokens';
 import { id, pincode, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
 import type { MemberFixture } from './accounts';
+import { couponRoutes } from './coupons';
 import type { CustomerRegistry } from './customers';
 import type { OtpProofs } from './otpProofs';
 import { signInRoutes } from './signIn';
@@ -44,6 +45,7 @@ export function userRoutes(
   const signIn = signInRoutes(accounts, customers, guestSessions);
   routes.route('/', signIn.routes);
   routes.route('/', signUpRoutes({ tokens, accounts, customers, proofs }).routes);
+  routes.route('/', couponRoutes(accounts).routes);
 
   routes.get('/auth/generate-session', async (c) => {
     const guest = accounts.createAnonymous();

@@ -1,0 +1,32 @@
+import type { PLPSearchResult } from '@/features/productList/requests';
+import { createLocalApi } from '../../../app';
+import { ADD_ON_PRODUCT_COUNT } from '../addOnTags';
+
+const BASE = 'http://127.0.0.1:4010';
+const api = createLocalApi();
+
+async function search(query: string) {
+  const answer = await api.app.fetch(new Request(`${BASE}/catalog/search/0?${query}`));
+  return ((await answer.json()) as { data: PLPSearchResult }).data;
+}
+
+describe('the add-on tags', () => {
+  it.each([
+    ['add-on', ''],
+    ['skin-care-add-ons', 'Skin Care Add-Ons'],
+  ])('%s holds 35 products in stock, paged by offset without a repeat', async (tag, title) => {
+    const pages = await Promise.all(
+      [0, 10, 20, 30].map((offset) => search(`tag=${tag}&exclude_oos=true&page=${offset}:10`)),
+    );
+    expect(pages[0]).toMatchObject({ totalCount: ADD_ON_PRODUCT_COUNT, title });
+    const products = pages.flatMap((page) => page.products);
+    expect(pages.map((page) => page.products.length)).toEqual([10, 10, 10, 5]);
+    expect(new Set(products.map((product) => product.skuId)).size).toBe(ADD_ON_PRODUCT_COUNT);
+    expect(products.every((product) => product.isAvailable)).toBe(true);
+  });
+
+  it('answers the same without the stock filter, since every chosen sku is in stock', async () => {
+    const { totalCount } = await search('tag=skin-care-add-ons&page=0:1');
+    expect(totalCount).toBe(ADD_ON_PRODUCT_COUNT);
+  });
+});

@@ -1,0 +1,18 @@
+import type { BankOffer } from '@/features/product/offerRequests';
+
+// Each offer's terms travel in its terms link's `data-tnc`, as HTML escaped into the attribute.
+const termsLink = (terms: string) =>
+  `<a href="#" id="terms_and_conditions" data-tnc="${terms
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')}">T&amp;C</a>`;
+
+export const BANK_OFFERS: BankOffer[] = [
+  `<p><b>10% instant discount</b> up to ₹250 on HDFC Bank credit cards on a minimum purchase of ₹1,499. ${termsLink(
+    '<ul><li>Valid once per card each month.</li><li>Not valid on EMI transactions.</li></ul>',
+  )}</p>`,
+  `<p><b>Flat ₹100 cashback</b> on paying with Paytm UPI on orders above ₹999. ${termsLink(
+    '<p>Cashback is credited to the Paytm wallet within 7 days.</p>',
+  )}</p>`,
+];
