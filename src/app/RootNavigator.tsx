@@ -17,6 +17,7 @@ import { MainRegion } from '@/components/a11y/MainRegion';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { useUI } from '@/context/UIContext';
 import { authRoutes } from '@/features/auth';
+import { bagRoutes } from '@/features/bag/routes';
 // Only the features' registrations: the screens' code is fetched when each is first opened.
 import { productRoutes } from '@/features/product/routes';
 import { productListRoutes } from '@/features/productList/routes';
@@ -68,6 +69,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   ...productRoutes,
   ...wishlistRoutes,
   ...productListRoutes,
+  ...bagRoutes,
 ];
 
 /**

@@ -19,7 +19,8 @@ const loadTabs = () => import('./OtherTabScreens');
 const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
 const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
 const ProfileScreen = lazyScreen(loadTabs, 'ProfileScreen');
-const BagScreen = lazyScreen(loadTabs, 'BagScreen');
+// The bag's own screen, fetched when the tab is first opened.
+const BagScreen = lazyScreen(() => import('@/features/bag/screens/BagScreen'), 'BagScreen');
 
 export const MAIN_TABS: TabDeclaration[] = [
   { name: HOME_ROUTE, icon: 'home-outline', activeIcon: 'home', component: HomeScreen },
