@@ -9,7 +9,9 @@ import { RemoveBagItemSheet } from '../components/RemoveBagItemSheet';
 // The swipe runs on the gesture handler's UI-thread worklets, which jest's stand-ins for them do
 // not run; the card's delete icon does the same and is what these tests press.
 jest.mock('../components/SwipeToRemove', () =>
-  jest.requireActual('../components/SwipeToRemove.web'),
+  jest.requireActual<typeof import('../components/SwipeToRemove.web')>(
+    '../components/SwipeToRemove.web',
+  ),
 );
 
 const line = (more: Partial<BasketItem> = {}): BasketItem => ({
