@@ -8,3 +8,6 @@ export {
   sortByDisplayOrder,
 } from './summaryKeys';
 export { QuantitySelectionSheet } from './components/QuantitySelectionSheet';
+export { CheckoutStepper, type CheckoutPage } from './components/CheckoutStepper';
+export { LoginForCouponsBanner } from './components/LoginForCouponsBanner';
+export type { BagRouteParams } from './useBag';
