@@ -64,7 +64,7 @@ describe('the bag’s frame', () => {
   ] as const)('the stepper on %s has %p reached', (page, reached) => {
     renderWithApp(<CheckoutStepper page={page} />);
     expect(
-      screen.getAllByTestId('CheckoutStepper-Reached').map((label) => label.props.children),
+      screen.getAllByTestId('CheckoutStepper-Reached').map((label) => String(label.props.children)),
     ).toEqual(reached);
   });
 
