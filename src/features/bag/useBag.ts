@@ -9,7 +9,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import type { Basket, BasketItem } from '@/api/basket';
+import type { Basket, BasketItem, ProductVariant } from '@/api/basket';
 import { isApiError } from '@/api/client';
 import { StatusCodes } from '@/api/StatusCodes';
 import { addToBagEvent, initiateCheckoutEvent, removeFromBagEvent } from '@/analytics/attribution';
@@ -365,6 +365,27 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       });
   };
 
+  /** A variant on the default wishlist and a notice asked for; rejects when either fails. */
+  const notifyMe = ({
+    product,
+    productInBag,
+  }: {
+    product: ProductVariant;
+    productInBag: BasketItem;
+  }) =>
+    wishlist.notifyMeCallback({
+      product: {
+        ...productInBag,
+        skuId: product.skuId,
+        skuName: product.name ?? productInBag.skuName,
+        skuImageUrl: product.skuImageUrl || productInBag.skuImageUrl,
+        isAvailable: product.isAvailable,
+      },
+      isFromVariant: true,
+      parentProduct: productInBag,
+      showSuccessToast: false,
+    });
+
   const placeOrder = () => {
     initiateCheckoutEvent({ data: basket ?? EMPTY_BASKET, basketType: ONLINE, ...userFields });
     if (soldOutLines.length > 0 || shortLines.length > 0) {
@@ -441,6 +462,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     showSignIn,
     changeQuantity,
     swapVariant,
+    notifyMe,
     handleRemove,
     handleMoveToWishlist,
     placeOrder,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { BasketItem } from '@/api/basket';
+import type { BasketItem, ProductVariant } from '@/api/basket';
 import { IconButton, Text, View } from '@/components/UiKit';
 import { BAG, BAG_MAXIMUM_QUANTITY_TO_SHOW_QUANTITY_LEFT } from '@/constants/basketCodes';
 import { PDP_ROUTE } from '@/constants/routes';
+import { useAuth } from '@/context/AuthContext';
 import { StorageKeys } from '@/constants/storageKeys';
 import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -14,9 +15,11 @@ import { shownQuantityOf, twoDigits } from '../bagFormat';
 import { LineDealCaption } from './DealEndsCaption';
 import { LinePrices } from './LinePrices';
 import { LineTag } from './LineTag';
+import { LineVariants } from './LineVariants';
 import { QuantitySelectionSheet } from './QuantitySelectionSheet';
 import { StockWarningText } from './StockWarningText';
 import { SwipeToRemove } from './SwipeToRemove';
+import type { VariantNotifyMe, VariantUpdate } from './variantTypes';
 
 export type BagProductCardProps = {
   product: BasketItem;
@@ -29,6 +32,14 @@ export type BagProductCardProps = {
   ) => Promise<unknown>;
   /** Reloads the basket without the full-screen loader. */
   reloadBag: () => void;
+  productVariantUpdateCallback?: VariantUpdate;
+  /** Asks for a notice when the variant is back; resolves once asked. */
+  notifyMeCallback?: (request: {
+    product: ProductVariant;
+    productInBag: BasketItem;
+  }) => Promise<unknown>;
+  showSignIn?: () => void;
+  userPincode?: string;
 };
 
 /** Whether the "Left" note shows for a stock count: from 1 to the bag's threshold. */
@@ -51,9 +62,34 @@ export function BagProductCard({
   onRemove,
   productQuantityUpdateCallback,
   reloadBag,
+  productVariantUpdateCallback,
+  notifyMeCallback,
+  showSignIn,
+  userPincode,
 }: BagProductCardProps) {
-  const { a, c } = useStrings();
+  const { a, b, c, failureText } = useStrings();
+  const auth = useAuth();
   const [sheetSize, setSheetSize] = useState<number | null>(null);
+  const [notifying, setNotifying] = useState(false);
+
+  const notifyMe: VariantNotifyMe = (variant, showMessage) => {
+    if (!auth.isLoggedIn()) {
+      showSignIn?.();
+      return;
+    }
+    if (!notifyMeCallback) return;
+    setNotifying(true);
+    notifyMeCallback({ product: { ...variant }, productInBag: product }).then(
+      () => {
+        setNotifying(false);
+        showMessage(b('NOTIFY_ME_MSG'));
+      },
+      () => {
+        setNotifying(false);
+        showMessage(failureText);
+      },
+    );
+  };
   const quantity = shownQuantityOf(product.skuPurchasedUnit);
   const note = stockNoteOf(product);
   const remove = onRemove ? () => onRemove(product) : undefined;
@@ -130,6 +166,14 @@ export function BagProductCard({
                 {product.skuName}
               </Text>
             </Pressable>
+            <LineVariants
+              product={product}
+              productVariantUpdateCallback={productVariantUpdateCallback}
+              reloadBag={reloadBag}
+              handleVariantNotifyMe={notifyMe}
+              loading={notifying}
+              userPincode={userPincode}
+            />
             {note === 'soldOut' ? <StockWarningText message={a('SOLD_OUT')} /> : null}
             {note === 'short' ? <StockWarningText message={a('OUT_OF_STOCK')} /> : null}
             {product.salesTimer ? <LineDealCaption salesTimer={product.salesTimer} /> : null}

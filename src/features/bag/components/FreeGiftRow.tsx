@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { BasketItem } from '@/api/basket';
 import { Text, View } from '@/components/UiKit';
@@ -6,9 +5,10 @@ import { PDP_ROUTE } from '@/constants/routes';
 import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { LineVariants } from './LineVariants';
 
 /** A gift line: "FREE", its picture and name, and its variants shown but not to be changed. */
-export function FreeGiftRow({ product, variants }: { product: BasketItem; variants?: ReactNode }) {
+export function FreeGiftRow({ product }: { product: BasketItem }) {
   const { a } = useStrings();
   const open = () => openIfRegistered({ name: PDP_ROUTE, params: { skuId: product.skuId } });
   return (
@@ -52,7 +52,7 @@ export function FreeGiftRow({ product, variants }: { product: BasketItem; varian
             {product.skuName}
           </Text>
         </Pressable>
-        {variants}
+        <LineVariants product={product} disabled />
       </View>
     </View>
   );

@@ -65,6 +65,10 @@ function BagRow({ row, bag }: { row: Row; bag: BagState }) {
         onRemove={bag.setLineToRemove}
         productQuantityUpdateCallback={bag.changeQuantity}
         reloadBag={bag.reloadBag}
+        productVariantUpdateCallback={bag.swapVariant}
+        notifyMeCallback={bag.notifyMe}
+        showSignIn={bag.showSignIn}
+        userPincode={bag.userPincode}
       />
     </View>
   );
