@@ -14,6 +14,7 @@ import { writeText } from '@/utils/storage';
 import { shownQuantityOf, twoDigits } from '../bagFormat';
 import { LineDealCaption } from './DealEndsCaption';
 import { LinePrices } from './LinePrices';
+import { LinePicture } from './LinePicture';
 import { LineTag } from './LineTag';
 import { LineVariants } from './LineVariants';
 import { QuantitySelectionSheet } from './QuantitySelectionSheet';
@@ -131,22 +132,7 @@ export function BagProductCard({
         </View>
         <View row style={styles.block}>
           <View alignItems="center" style={styles.pictureColumn}>
-            <Pressable
-              onPress={openProduct}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={product.skuName}
-            >
-              {product.skuImageUrl ? (
-                <Image
-                  source={{ uri: product.skuImageUrl }}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  accessibilityIgnoresInvertColors
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-            </Pressable>
+            <LinePicture line={product} onPress={openProduct} style={styles.picture} />
             <LineTag tag={product.skuTag} />
           </View>
           <View flex={1}>

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BasketItem, ProductVariant } from '@/api/basket';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { BagSheetHeader } from './BagSheetHeader';
 import { VariantSheetFooter } from './VariantSheetFooter';
 import type { VariantNotifyMe } from './variantTypes';
 
@@ -37,7 +37,7 @@ export function BagShadeSheet({
   handleVariantNotifyMe,
   loading = false,
 }: Props) {
-  const { b, c } = useStrings();
+  const { b } = useStrings();
   const { height } = useWindowDimensions();
   const [heldList, setHeldList] = useState(shadeList);
   const [chosen, setChosen] = useState(() => initialChoice(shadeList));
@@ -51,14 +51,7 @@ export function BagShadeSheet({
 
   return (
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
-      <SheetHeader title={title}>
-        <IconButton
-          icon="close"
-          accessibilityLabel={c('CLOSE')}
-          iconColor={ColorPalette.DARK_BLUE_GREY}
-          onPress={onClose}
-        />
-      </SheetHeader>
+      <BagSheetHeader title={title} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.grid}>
         {shadeList.length === 0 ? (
           <Text style={styles.none} color={ColorPalette.DARK_BLUE_GREY}>

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { getProductVariantsRequest, type BasketItem, type ProductVariant } from '@/api/basket';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Chip, IconButton, Text, View } from '@/components/UiKit';
+import { Chip, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { BagSheetHeader } from './BagSheetHeader';
 import { VariantSheetFooter } from './VariantSheetFooter';
 import type { VariantNotifyMe } from './variantTypes';
 
@@ -32,7 +32,7 @@ export function ChooseSizeSheet({
   mainLoading = false,
   userPincode,
 }: Props) {
-  const { a, b, c } = useStrings();
+  const { a, b } = useStrings();
   const { height } = useWindowDimensions();
   const [sizes, setSizes] = useState<Sizes | null>(null);
   // Each opening reads afresh: what an earlier opening read does not count.
@@ -75,14 +75,7 @@ export function ChooseSizeSheet({
 
   return (
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
-      <SheetHeader title={a('CHOOSE_SIZE')}>
-        <IconButton
-          icon="close"
-          accessibilityLabel={c('CLOSE')}
-          iconColor={ColorPalette.DARK_BLUE_GREY}
-          onPress={onClose}
-        />
-      </SheetHeader>
+      <BagSheetHeader title={a('CHOOSE_SIZE')} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.chips}>
         {loading ? (
           <View flex={1} alignItems="center">

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { BasketItem } from '@/api/basket';
 import { Text, View } from '@/components/UiKit';
 import { PDP_ROUTE } from '@/constants/routes';
 import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { LinePicture } from './LinePicture';
 import { LineVariants } from './LineVariants';
 
 /** A gift line: "FREE", its picture and name, and its variants shown but not to be changed. */
@@ -24,22 +25,7 @@ export function FreeGiftRow({ product }: { product: BasketItem }) {
             {a('FREE_TAG')}
           </Text>
         </View>
-        <Pressable
-          onPress={open}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={product.skuName}
-        >
-          {product.skuImageUrl ? (
-            <Image
-              source={{ uri: product.skuImageUrl }}
-              resizeMode="contain"
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
-        </Pressable>
+        <LinePicture line={product} onPress={open} style={styles.picture} />
       </View>
       <View flex={1} paddingLeft={1}>
         <Pressable onPress={open} accessibilityRole="link">

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Divider, IconButton, RadioButton, Text, View } from '@/components/UiKit';
-import { useStrings } from '@/strings/useStrings';
+import { Divider, RadioButton, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { BagSheetHeader } from './BagSheetHeader';
 
 type Props = {
   /** The number of choices, 1 to `open`; 0 or none keeps the sheet hidden. */
@@ -26,7 +25,6 @@ export function QuantitySelectionSheet({
   onSelection,
   onClose,
 }: Props) {
-  const { c } = useStrings();
   const { height } = useWindowDimensions();
   const closes = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => closes.current.forEach(clearTimeout), []);
@@ -42,14 +40,7 @@ export function QuantitySelectionSheet({
 
   return (
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
-      <SheetHeader title={title}>
-        <IconButton
-          icon="close"
-          accessibilityLabel={c('CLOSE')}
-          iconColor={ColorPalette.DARK_BLUE_GREY}
-          onPress={onClose}
-        />
-      </SheetHeader>
+      <BagSheetHeader title={title} onClose={onClose} />
       <ScrollView>
         {Array.from({ length: count }, (_, index) => index + 1).map((quantity) => {
           const marked = quantity === selectedQuantity;

@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
 import type { BasketItem } from '@/api/basket';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Button, IconButton, Text, View } from '@/components/UiKit';
+import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { joinWithBlank } from '@/strings/textJoins';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { BagSheetHeader } from './BagSheetHeader';
 import { shownQuantityOf, twoDigits } from '../bagFormat';
 import { LineTag } from './LineTag';
 
@@ -39,14 +39,7 @@ export function RemoveBagItemSheet({
       onClose={closeOnBackPress ? onClose : () => undefined}
       style={styles.sheet}
     >
-      <SheetHeader title={a('REMOVE_ITEM')}>
-        <IconButton
-          icon="close"
-          accessibilityLabel={c('CLOSE')}
-          iconColor={ColorPalette.DARK_BLUE_GREY}
-          onPress={onClose}
-        />
-      </SheetHeader>
+      <BagSheetHeader title={a('REMOVE_ITEM')} onClose={onClose} />
       <View paddingHorizontal={2}>
         <Text
           color={ColorPalette.LIGHT_GERY}
