@@ -77,7 +77,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const policy = policyRoutes();
   const firestore = firestoreRoutes(now);
   const products = productCatalogue();
-  const basket = basketRoutes({ accounts, products, guestSessions: user.state.guestSessions });
+  const basket = basketRoutes({
+    accounts,
+    products,
+    guestSessions: user.state.guestSessions,
+    now,
+  });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });

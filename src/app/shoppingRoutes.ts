@@ -1,4 +1,5 @@
 import {
+  BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PDP_ROUTE,
@@ -8,11 +9,12 @@ import {
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
-const loadShopping = () => import('./shoppingScreens');
+export const loadShopping = () => import('./shoppingScreens');
 
 /** The shopping screens of the root stack, fetched together when the first of them opens. */
 export const shoppingRoutes = [
   lazyRoute(PLP_ROUTE, loadShopping, 'PLPScreen'),
+  lazyRoute(BAG_ROUTE, loadShopping, 'BagScreen'),
   lazyRoute(WISHLISTS_ROUTE, loadShopping, 'WishlistsScreen'),
   lazyRoute(WISHLIST_ROUTE, loadShopping, 'WishlistScreen'),
   lazyRoute(EMPTY_WISHLIST_ROUTE, loadShopping, 'EmptyWishlistScreen'),

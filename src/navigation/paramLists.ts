@@ -56,6 +56,13 @@ type SkinAnalysisDashboardParams = {
 /** One wishlist: its id, and the shared-link mode, which only the text "true" turns on. */
 type WishlistParams = { id: string; isSharedLink?: string | boolean };
 
+/** The bag's params: a guest's failed or pending payment, and what to run when it is left. */
+type BagParams = {
+  paymentFailed?: boolean;
+  transactionPending?: boolean;
+  onCloseCallback?: () => void;
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -74,7 +81,7 @@ type RouteName = R[keyof R];
 /** Every screen of the root stack. */
 export type RootStackParamList = {
   [K in Exclude<RouteName, keyof RoutesWithParams | keyof MainTabParamList>]: undefined;
-} & RoutesWithParams & { [K in R['BAG_ROUTE']]: undefined };
+} & RoutesWithParams & { [K in R['BAG_ROUTE']]: BagParams | undefined };
 
 /**
  * What a navigation call may name from anywhere: the root stack's screens, and the tabs, which the

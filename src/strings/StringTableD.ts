@@ -9,6 +9,7 @@ export type StringKeyD =
   | 'AGM_UNDERSCORE_NOTICE'
   | 'AUTHENTIC'
   | 'AUTHENTIC_DESCRIPTION'
+  | 'BAG_HAS_SOLD_OUT_LINES'
   | 'BRANDS'
   | 'CELEBRATING_SUCCESS'
   | 'CELEBRATING_SUCCESS_DESCRIPTION'
@@ -53,6 +54,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   AUTHENTIC_DESCRIPTION: {
     'en-IN':
       'Our professional team guards the quality and genuineness of every product. We source directly from the brands and their authorised distributors, for 100% authenticity and freshness.',
+  },
+  BAG_HAS_SOLD_OUT_LINES: {
+    'en-IN': 'Some products in your bag are sold out, Remove items from the bag to proceed',
   },
   BRANDS: { 'en-IN': 'Brands' },
   CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },

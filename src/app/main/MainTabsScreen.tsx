@@ -14,12 +14,14 @@ import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { lazyScreen } from '@/navigation';
 import { HomeScreen } from './TabScreens';
+import { loadShopping } from '../shoppingRoutes';
 
 const loadTabs = () => import('./OtherTabScreens');
 const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
 const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
 const ProfileScreen = lazyScreen(loadTabs, 'ProfileScreen');
-const BagScreen = lazyScreen(loadTabs, 'BagScreen');
+// The bag's screen, fetched with the other shopping screens when the tab is first opened.
+const BagScreen = lazyScreen(loadShopping, 'BagScreen');
 
 export const MAIN_TABS: TabDeclaration[] = [
   { name: HOME_ROUTE, icon: 'home-outline', activeIcon: 'home', component: HomeScreen },

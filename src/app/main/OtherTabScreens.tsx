@@ -23,8 +23,3 @@ export function ProfileScreen() {
   const { c } = useStrings();
   return <TabFrame header={<AppHeader enableHambergerMenu title={c('PROFILE')} />} />;
 }
-
-export function BagScreen() {
-  const { a } = useStrings();
-  return <TabFrame header={<AppHeader enableBackButton title={a('BAG')} />} />;
-}

@@ -1,6 +1,13 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { Basket, BasketItem, BasketItemCount, ProductVariantList } from '@/api/basket';
+import type {
+  Basket,
+  BasketCampaign,
+  BasketItem,
+  BasketItemCount,
+  BasketItemGroup,
+  ProductVariantList,
+} from '@/api/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
@@ -13,12 +20,29 @@ import {
   type ProductCatalogue,
   type ProductSku,
 } from '../products';
+import {
+  ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+  ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
+} from '@/constants/basketCodes';
 import fixture from './fixtures/baskets.json';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
 export type BasketKind = 'online' | 'reorder' | `store:${string}`;
 
-type Line = { skuId: string; quantity: number; deliverEvery?: string; deliveryUntil?: string };
+type Line = {
+  skuId: string;
+  quantity: number;
+  deliverEvery?: string;
+  deliveryUntil?: string;
+  /** A gift the bag's offer adds: it costs nothing and is not the shopper's to change. */
+  isFreebie?: boolean;
+};
+
+/** A campaign groups the lines of its skus under its header. */
+type Campaign = { skuIds: string[]; campData: BasketCampaign };
+
+/** A sku's own promotion: its code, text and the minutes from the services' start to its end. */
+type Promo = { skuPromoCode: string; skuPromoText: string; dealMinutes: number };
 
 export type BasketRecord = {
   lines: Line[];
@@ -35,6 +59,8 @@ type Fixture = {
     sessionId: string;
     baskets: { kind: BasketKind; lines: Line[] }[];
   }[];
+  campaigns: Campaign[];
+  promos: Record<string, Promo>;
 };
 
 // The server's own statuses (the app names them in StatusCodes).
@@ -44,8 +70,12 @@ const BASKET_NOT_FOUND = 441;
 const INVALID_PRODUCT_ID = 447;
 const BASKET_CLIENT_ERROR = 409;
 
-const FREE_SHIPPING_FROM = 499;
-const SHIPPING_CHARGE = 50;
+// Money is summed in paise, whole numbers, so that no sum drifts; the rupee amounts of the answer
+// are written from the sums.
+const FREE_SHIPPING_FROM = 49_900;
+const SHIPPING_CHARGE = 5_000;
+const paiseOf = (rupees: number) => Math.round(rupees * 100);
+const rupeesOf = (paise: number) => paise / 100;
 
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
@@ -77,7 +107,9 @@ const queries = {
 };
 const mergeHeaders = z.object({ guestId: text(128).optional(), store: text(32).optional() });
 
-const rupees = (amount: number) => `₹${Math.round(amount).toLocaleString('en-IN')}`;
+/** The amount as the summary rows write it, without the rupee sign: "1,234.5". */
+export const amountText = (paise: number) =>
+  rupeesOf(paise).toLocaleString('en-IN', { maximumFractionDigits: 2 });
 const isTrue = (value: string | undefined) => value === 'true';
 
 export type BasketDeps = {
@@ -85,14 +117,17 @@ export type BasketDeps = {
   products: ProductCatalogue;
   /** Guest session id → the guest's uid, as the user area hands them out. */
   guestSessions: Map<string, string>;
+  now: () => number;
 };
 
 /**
  * The basket area of the commerce API. Every basket belongs to the uid of the bearer token, guest
  * or member; a merge moves a guest's lines into the signed-in member's basket.
  */
-export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) {
+export function basketRoutes({ accounts, products, guestSessions, now }: BasketDeps) {
   const data = seed(fixture as Fixture);
+  // Deals end a fixed time after the services start, so a run always shows one ticking.
+  const startedAt = now();
   const baskets = new Map<string, BasketRecord>();
   const keyOf = (uid: string, kind: BasketKind) => `${uid}|${kind}`;
   const fresh = (lines: Line[] = []): BasketRecord => ({
@@ -142,6 +177,8 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
   }
 
   function itemOf(line: Line, sku: ProductSku, origin: string) {
+    const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
+    const listPrice = line.isFreebie ? 0 : sku.listPrice;
     return {
       skuId: sku.skuId,
       skuName: sku.skuName,
@@ -153,12 +190,12 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       parentCategoryName: sku.parentCategoryName,
       superCategoryName: sku.superCategoryName,
       defaultPrice: sku.defaultPrice,
-      listPrice: sku.listPrice,
-      skuPrice: sku.listPrice,
-      skuTotalOfferPrice: sku.listPrice * line.quantity,
-      sku_list_price: sku.listPrice,
-      skuPromoCode: null,
-      skuPromoText: null,
+      listPrice,
+      skuPrice: listPrice,
+      skuTotalOfferPrice: rupeesOf(paiseOf(listPrice) * line.quantity),
+      sku_list_price: listPrice,
+      skuPromoCode: promo?.skuPromoCode ?? null,
+      skuPromoText: promo?.skuPromoText ?? null,
       variantColor: sku.variantColor ?? null,
       variantColorCode: sku.variantColorCode ?? null,
       volume: sku.volume ?? null,
@@ -166,13 +203,26 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       skuAvailableUnit: sku.stock,
       skuTotalAvailableUnit: sku.stock,
       deliveryIcons: [{ imageUrl: 'https://images.corvana.invalid/icons/standard-delivery.png' }],
-      salesTimer: null,
-      isFreebie: false,
+      salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
+      isFreebie: line.isFreebie === true,
       ...(line.deliverEvery !== undefined && {
         deliverEvery: line.deliverEvery,
         deliveryUntil: line.deliveryUntil ?? null,
       }),
     } satisfies BasketItem;
+  }
+
+  /** The lines by campaign, the groups in the order their first lines were added. */
+  function groupsOf(items: BasketItem[]): BasketItemGroup[] {
+    const groups = new Map<Campaign | undefined, BasketItem[]>();
+    for (const item of items) {
+      const campaign = data.campaigns.find((known) => known.skuIds.includes(item.skuId));
+      groups.set(campaign, [...(groups.get(campaign) ?? []), item]);
+    }
+    return [...groups].map(([campaign, skuItemList]) => ({
+      campData: campaign?.campData ?? null,
+      skuItemList,
+    }));
   }
 
   /** The `Basket` record the app reads; `origin` is the request's, for the pictures. */
@@ -181,41 +231,42 @@ export function basketRoutes({ accounts, products, guestSessions }: BasketDeps) 
       const sku = products.find(line.skuId);
       return sku ? [itemOf(line, sku, origin)] : [];
     });
-    const mrpTotal = items.reduce(
-      (sum, item) => sum + item.defaultPrice * item.skuPurchasedUnit,
+    const paid = items.filter((item) => !item.isFreebie);
+    const mrpTotal = paid.reduce(
+      (sum, item) => sum + paiseOf(item.defaultPrice) * item.skuPurchasedUnit,
       0,
     );
-    const listTotal = items.reduce((sum, item) => sum + item.skuTotalOfferPrice, 0);
+    const listTotal = paid.reduce((sum, item) => sum + paiseOf(item.skuTotalOfferPrice), 0);
+    const pointsAmount = paiseOf(record.redeemedLirraPointAmount);
     const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
-    const grandTotal = Math.max(0, listTotal + shipping - record.redeemedLirraPointAmount);
-    const yourSavings = mrpTotal - listTotal + record.redeemedLirraPointAmount;
-    const row = (keyText: string, valueText: string, displayOrder: number, bold = false) => ({
+    const grandTotal = Math.max(0, listTotal + shipping - pointsAmount);
+    const yourSavings = mrpTotal - listTotal + pointsAmount;
+    // The rows carry their marks as flags ("-" and "₹" are the app's to draw) and bare amounts.
+    const row = (keyText: string, displayOrder: number, paise?: number, take = false) => ({
       keyText,
-      valueText,
+      valueText: paise === undefined ? 'FREE' : amountText(paise),
       displayOrder,
       keyColour: '#23344d',
-      valueColour: valueText.startsWith('-') ? '#2c9549' : '#23344d',
-      bold,
-      hasHyphen: valueText.startsWith('-'),
-      currency: 'INR',
+      valueColour: take ? '#2c9549' : '#23344d',
+      bold: keyText === ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+      hasHyphen: take,
+      ...(paise !== undefined && { currency: 'INR' }),
     });
     const orderSummary = [
-      row('Bag Total', rupees(mrpTotal), 1),
-      row('Bag Discount', `-${rupees(mrpTotal - listTotal)}`, 2),
-      ...(record.redeemedLirraPointAmount > 0
-        ? [row('Lirra Points', `-${rupees(record.redeemedLirraPointAmount)}`, 3)]
-        : []),
-      row('Shipping', shipping === 0 ? 'FREE' : rupees(shipping), 4),
-      row('Total Payable Value', rupees(grandTotal), 5, true),
-      row('Your Savings', rupees(yourSavings), 6),
+      row('Total Amount', 1, mrpTotal),
+      row('Bag Discount', 2, mrpTotal - listTotal, true),
+      ...(pointsAmount > 0 ? [row('Lirra Points', 3, pointsAmount, true)] : []),
+      row('Shipping', 4, shipping === 0 ? undefined : shipping),
+      row(ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT, 5, grandTotal),
+      row(ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT, 6, yourSavings),
     ];
     const inStore = kind.startsWith('store:');
     return {
       itemCount: items.reduce((sum, item) => sum + item.skuPurchasedUnit, 0),
-      grandTotal,
-      yourSavings,
+      grandTotal: rupeesOf(grandTotal),
+      yourSavings: rupeesOf(yourSavings),
       orderSummary,
-      basketItemGroupList: items.length > 0 ? [{ campData: null, skuItemList: items }] : [],
+      basketItemGroupList: groupsOf(items),
       appliedCouponCode: null,
       couponData: null,
       redeemedLirraPointAmount: record.redeemedLirraPointAmount,

@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { OrderSummaryLine } from '@/api/basket';
+import { Divider, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { OrderSummaryKeys, sortByDisplayOrder } from '../summaryKeys';
+import { CouponAppliedTooltip } from './CouponAppliedTooltip';
+
+type Props = {
+  data?: OrderSummaryLine[] | null;
+  /** The amount after TOTAL TO PAY: the server's `grandTotal`. */
+  bagAmountTotal?: number | null;
+  /** The saving; none is drawn for an empty text or the number 0. */
+  savedAmount?: number | string | null;
+  /** With a code the exact "Coupon Discount" row gets the coupon's tooltip. */
+  appliedCouponCode?: string | null;
+};
+
+const NBSP = '\u00a0';
+
+/** The server's price rows in their display order, then the total to pay and the saving. */
+export function OrderSummaryCard({ data, bagAmountTotal, savedAmount, appliedCouponCode }: Props) {
+  const { a, b, c } = useStrings();
+  const rows = useMemo(() => sortByDisplayOrder(data ?? []), [data]);
+  const rupee = a('CURRENCY_SYMBOL');
+  const saved =
+    savedAmount !== undefined && savedAmount !== null && savedAmount !== '' && savedAmount !== 0;
+
+  return (
+    <View style={styles.card} testID="OrderSummaryCard">
+      {rows.map((row, index) => {
+        const weight = row.bold ? '600' : '400';
+        const value = `${row.hasHyphen ? b('HYPHEN_SYMBOL') : ''}${row.currency ? rupee : ''}${row.valueText ?? ''}`;
+        return (
+          <View
+            key={`${row.keyText}-${index}`}
+            row
+            justifyContent="space-between"
+            style={styles.row}
+          >
+            <View row alignItems="center" flex={1}>
+              <Text
+                fontSize={14}
+                fontWeight={weight}
+                color={row.keyColour || ColorPalette.DARK_BLUE_GREY}
+              >
+                {`${row.keyText ?? ''}${c('COLON_SYMBOL')}`}
+              </Text>
+              {appliedCouponCode && row.keyText === OrderSummaryKeys.COUPON_DISCOUNT ? (
+                <CouponAppliedTooltip data={{ details: row, couponCode: appliedCouponCode }} />
+              ) : null}
+            </View>
+            <Text
+              fontSize={14}
+              fontWeight={weight}
+              color={row.valueColour || ColorPalette.DARK_BLUE_GREY}
+            >
+              {value}
+            </Text>
+          </View>
+        );
+      })}
+      <Divider style={styles.divider} />
+      <View row justifyContent="space-between">
+        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+          {`${a('TOTAL_TO_PAY')}${NBSP}${c('COLON_SYMBOL')}`}
+        </Text>
+        <View alignItems="flex-end">
+          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+            {`${rupee}${bagAmountTotal ?? 0}`}
+          </Text>
+          {saved ? (
+            <Text variant="caption" color={ColorPalette.FOREST}>
+              {`${a('YOU_SAVED')} ${rupee}${savedAmount}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, backgroundColor: ColorPalette.WHITE_COLOR },
+  row: { paddingVertical: 4 },
+  divider: { marginVertical: 8 },
+});

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+export type SwipeToRemoveProps = {
+  /** The red action's press; no swipe at all without it. */
+  onRemove?: () => void;
+  /** The action's caption. */
+  label: string;
+  children: ReactNode;
+};

@@ -1,0 +1,13 @@
+// What the checkout and later screens use of the bag. The bag screen itself is reached through
+// its route and the Bag tab, which fetch its code when first opened.
+export { OrderSummaryCard } from './components/OrderSummaryCard';
+export {
+  DeliveryDetailsOrderSummaryKeys,
+  OrderSummaryKeys,
+  findSummaryRow,
+  sortByDisplayOrder,
+} from './summaryKeys';
+export { QuantitySelectionSheet } from './components/QuantitySelectionSheet';
+export { CheckoutStepper, type CheckoutPage } from './components/CheckoutStepper';
+export { LoginForCouponsBanner } from './components/LoginForCouponsBanner';
+export type { BagRouteParams } from './useBag';

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
+import { createAuthStore } from '@/context/authStore';
+import { navigationRef } from '@/navigation';
+import {
+  createTestQueryClient,
+  renderWithApp,
+  signedInMember,
+} from '../../../../test/renderWithApp';
+import { BagScreen } from '../screens/BagScreen';
+
+// Bag tests draw a root stack with the bag and stand-ins for the screens it opens, as a fixture
+// member or a guest, against the local services in-process.
+
+const Stack = createNativeStackNavigator();
+
+const placeholder = (name: string) =>
+  function Placeholder() {
+    return <Text>{`${name} page`}</Text>;
+  };
+const OTHER_SCREENS = ['Home', 'AddressDelivery', 'Wishlists', 'Wishlist', 'PDPRoute'];
+
+let stops: (() => void)[] = [];
+
+/** Ends what the last test started (interceptors, request records). */
+export function stopHarness() {
+  stops.forEach((stop) => stop());
+  stops = [];
+}
+
+/** The requests sent from now on, as "METHOD path". */
+export function bagRequests() {
+  const requests = recordRequests();
+  stops.push(requests.stop);
+  const line = ({ method, url }: SeenRequest) => `${method} ${url.pathname}`;
+  return {
+    lines: () => requests.seen.map(line),
+    all: () => requests.seen,
+  };
+}
+
+/** The bag, opened as the root route "Bag", for a member (`uid`) or a guest (`guest: true`). */
+export async function renderBag({
+  uid = 'member-priya',
+  guest = false,
+  params,
+}: { uid?: string; guest?: boolean; params?: object } = {}) {
+  stops.push(await callAs(guest ? 'guest-demo' : uid));
+  const session = guest
+    ? (() => {
+        const queryClient = createTestQueryClient();
+        return { queryClient, store: createAuthStore(undefined, queryClient) };
+      })()
+    : await signedInMember(uid);
+  return renderWithApp(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="Bag"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {OTHER_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholder(name)} />
+        ))}
+        <Stack.Screen name="Bag" component={BagScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { ...session, withOnboardingHost: true },
+  );
+}
