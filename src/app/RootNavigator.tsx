@@ -20,6 +20,7 @@ import { authRoutes } from '@/features/auth';
 // Only the features' registrations: the screens' code is fetched when each is first opened.
 import { productRoutes } from '@/features/product/routes';
 import { productListRoutes } from '@/features/productList/routes';
+import { reviewsRoutes } from '@/features/reviews/routes';
 import { wishlistRoutes } from '@/features/wishlist/routes';
 import {
   currentRouteName,
@@ -68,6 +69,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   ...productRoutes,
   ...wishlistRoutes,
   ...productListRoutes,
+  ...reviewsRoutes,
 ];
 
 /**
