@@ -1,12 +1,12 @@
-import type {
+import {
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
-  ASK_QUESTION_ROUTE,
-  MY_REVIEWS_AND_QUERIES_ROUTE,
-  PRODUCT_PREVIEW_ROUTE,
-  WRITE_REVIEW_ROUTE,
+  type ASK_QUESTION_ROUTE,
+  type MY_REVIEWS_AND_QUERIES_ROUTE,
+  type PRODUCT_PREVIEW_ROUTE,
+  type WRITE_REVIEW_ROUTE,
 } from '@/constants/routes';
-import type { ScreenRegistration } from '@/navigation';
+import { lazyRoute, type ScreenRegistration } from '@/navigation';
 
 type ReviewRouteName =
   | typeof PRODUCT_PREVIEW_ROUTE
@@ -17,4 +17,11 @@ type ReviewRouteName =
   | typeof MY_REVIEWS_AND_QUERIES_ROUTE;
 
 /** The review and question screens of the root stack; each is fetched when first opened. */
-export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [];
+export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [
+  lazyRoute(ALL_REVIEWS_ROUTE, () => import('./screens/AllReviewsScreen'), 'AllReviewsScreen'),
+  lazyRoute(
+    ALL_QUESTIONS_ROUTE,
+    () => import('./screens/AllQuestionsScreen'),
+    'AllQuestionsScreen',
+  ),
+];
