@@ -1,7 +1,7 @@
 import {
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
-  type ASK_QUESTION_ROUTE,
+  ASK_QUESTION_ROUTE,
   type MY_REVIEWS_AND_QUERIES_ROUTE,
   type PRODUCT_PREVIEW_ROUTE,
   type WRITE_REVIEW_ROUTE,
@@ -24,4 +24,5 @@ export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [
     () => import('./screens/AllQuestionsScreen'),
     'AllQuestionsScreen',
   ),
+  lazyRoute(ASK_QUESTION_ROUTE, () => import('./screens/AskQuestionScreen'), 'AskQuestionScreen'),
 ];
