@@ -13,7 +13,7 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 455],
+    ['A', 456],
     ['B', 490],
     ['C', 452],
     ['D', 37],
