@@ -4,7 +4,7 @@ import {
   ASK_QUESTION_ROUTE,
   type MY_REVIEWS_AND_QUERIES_ROUTE,
   type PRODUCT_PREVIEW_ROUTE,
-  type WRITE_REVIEW_ROUTE,
+  WRITE_REVIEW_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute, type ScreenRegistration } from '@/navigation';
 
@@ -25,4 +25,5 @@ export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [
     'AllQuestionsScreen',
   ),
   lazyRoute(ASK_QUESTION_ROUTE, () => import('./screens/AskQuestionScreen'), 'AskQuestionScreen'),
+  lazyRoute(WRITE_REVIEW_ROUTE, () => import('./screens/WriteReviewScreen'), 'WriteReviewScreen'),
 ];

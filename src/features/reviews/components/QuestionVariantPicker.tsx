@@ -7,15 +7,24 @@ import { ColorPalette } from '@/theme/ColorPalette';
 /** How long a swatch's name stays shown. */
 export const TOOLTIP_MS = 3000;
 
-type Props = {
+export type VariantPickerProps = {
   heading: string;
   variants: ShadeVariant[];
   selectedSku?: string;
   onChange: (skuId: string) => void;
 };
 
-/** Square swatches; a tap picks the shade and names it for 3 s, a long press only names it. */
-export function QuestionVariantPicker({ heading, variants, selectedSku, onChange }: Props) {
+type SwatchProps = VariantPickerProps & { swatchSize: number; tapNames: boolean };
+
+/** Square swatches, the selected one ticked; a long press names a variant for 3 s. */
+export function VariantSwatches({
+  heading,
+  variants,
+  selectedSku,
+  onChange,
+  swatchSize,
+  tapNames,
+}: SwatchProps) {
   const [named, setNamed] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -37,10 +46,13 @@ export function QuestionVariantPicker({ heading, variants, selectedSku, onChange
               accessibilityRole="button"
               accessibilityLabel={variant.name ?? variant.skuId}
               accessibilityState={{ selected: variant.skuId === selectedSku }}
-              style={[styles.swatch, { backgroundColor: variant.code }]}
+              style={[
+                styles.swatch,
+                { backgroundColor: variant.code, width: swatchSize, height: swatchSize },
+              ]}
               onPress={() => {
                 onChange(variant.skuId);
-                name(variant.skuId);
+                if (tapNames) name(variant.skuId);
               }}
               onLongPress={() => name(variant.skuId)}
             >
@@ -62,7 +74,7 @@ export function QuestionVariantPicker({ heading, variants, selectedSku, onChange
 
 const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap', marginTop: 8 },
-  swatch: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  swatch: { alignItems: 'center', justifyContent: 'center' },
   tooltip: {
     marginTop: 4,
     paddingHorizontal: 6,
@@ -70,3 +82,8 @@ const styles = StyleSheet.create({
     color: ColorPalette.WHITE_COLOR,
   },
 });
+
+/** The ask screen's shades: 60-point swatches; a tap also names the shade. */
+export function QuestionVariantPicker(props: VariantPickerProps) {
+  return <VariantSwatches {...props} swatchSize={60} tapNames />;
+}
