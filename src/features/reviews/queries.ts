@@ -61,7 +61,8 @@ const recordsOf = <T>(list: unknown): T[] =>
  * again on focus; each fails on its own.
  */
 export function useMyReviewsAndQueries() {
-  const { uid } = useAuth();
+  const { uid, authToken } = useAuth();
+  const enabled = Boolean(authToken);
   const [reviews, questions] = useQueries({
     queries: [
       {
@@ -70,6 +71,7 @@ export function useMyReviewsAndQueries() {
           recordsOf<UserReview>((await okOrThrow(getReviewsRequest())).data?.reviews),
         staleTime: STALE.ALWAYS,
         refetchOnWindowFocus: false,
+        enabled,
         ...NO_RETRY,
       },
       {
@@ -78,6 +80,7 @@ export function useMyReviewsAndQueries() {
           recordsOf<UserQuestion>((await okOrThrow(getQuestionsRequest())).data?.qns),
         staleTime: STALE.ALWAYS,
         refetchOnWindowFocus: false,
+        enabled,
         ...NO_RETRY,
       },
     ],

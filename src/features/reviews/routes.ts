@@ -2,7 +2,7 @@ import {
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
-  type MY_REVIEWS_AND_QUERIES_ROUTE,
+  MY_REVIEWS_AND_QUERIES_ROUTE,
   type PRODUCT_PREVIEW_ROUTE,
   WRITE_REVIEW_ROUTE,
 } from '@/constants/routes';
@@ -26,4 +26,9 @@ export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [
   ),
   lazyRoute(ASK_QUESTION_ROUTE, () => import('./screens/AskQuestionScreen'), 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, () => import('./screens/WriteReviewScreen'), 'WriteReviewScreen'),
+  lazyRoute(
+    MY_REVIEWS_AND_QUERIES_ROUTE,
+    () => import('./screens/MyReviewsAndQueriesScreen'),
+    'MyReviewsAndQueriesScreen',
+  ),
 ];

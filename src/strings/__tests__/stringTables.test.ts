@@ -14,7 +14,7 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 describe('string tables', () => {
   it.each([
     ['A', 456],
-    ['B', 490],
+    ['B', 494],
     ['C', 452],
     ['D', 37],
   ])('table %s holds %i entries, each with an "en-IN" text', (name, count) => {
