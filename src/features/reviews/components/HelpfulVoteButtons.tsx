@@ -28,34 +28,40 @@ export function HelpfulVoteButtons({ id, skuId, helpfulCount, notHelpfulCount, i
         onError: () => showSnackbar(c('SOMETHING_WENT_WRONG')),
       },
     );
+  const buttons = [
+    {
+      vote: NOT_HELPFUL,
+      icon: 'thumb-down-outline',
+      text: a('NOT_HELPFUL'),
+      count: notHelpfulCount,
+      label: 'NotHelpful',
+    },
+    {
+      vote: HELPFUL,
+      icon: 'thumb-up-outline',
+      text: a('HELPFUL'),
+      count: helpfulCount,
+      label: 'Helpful',
+    },
+  ] as const;
   return (
     <View row justifyContent="flex-end" marginTop={1}>
-      <Button
-        mode="outlined"
-        icon="thumb-down-outline"
-        compact
-        uppercase={false}
-        style={styles.button}
-        labelStyle={styles.label}
-        textColor={ColorPalette.DARK_BLUE_GREY}
-        accessibilityLabel="PDP-ReviewsAndQuestions-FeedbackContent-NotHelpful"
-        onPress={() => send(NOT_HELPFUL)}
-      >
-        {`${a('NOT_HELPFUL')} (${notHelpfulCount ?? 0})`}
-      </Button>
-      <Button
-        mode="outlined"
-        icon="thumb-up-outline"
-        compact
-        uppercase={false}
-        style={styles.button}
-        labelStyle={styles.label}
-        textColor={ColorPalette.DARK_BLUE_GREY}
-        accessibilityLabel="PDP-ReviewsAndQuestions-FeedbackContent-Helpful"
-        onPress={() => send(HELPFUL)}
-      >
-        {`${a('HELPFUL')} (${helpfulCount ?? 0})`}
-      </Button>
+      {buttons.map(({ vote, icon, text, count, label }) => (
+        <Button
+          key={vote}
+          mode="outlined"
+          icon={icon}
+          compact
+          uppercase={false}
+          style={styles.button}
+          labelStyle={styles.label}
+          textColor={ColorPalette.DARK_BLUE_GREY}
+          accessibilityLabel={`PDP-ReviewsAndQuestions-FeedbackContent-${label}`}
+          onPress={() => send(vote)}
+        >
+          {`${text} (${count ?? 0})`}
+        </Button>
+      ))}
     </View>
   );
 }

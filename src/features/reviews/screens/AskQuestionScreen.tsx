@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { Button, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { GifLoader } from '@/components/loaders/GifLoader';
 import type { ASK_QUESTION_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import type { ProductDetail } from '@/features/product';
 import type { RootStackParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 import { AskQuestionInput } from '../components/AskQuestionInput';
+import { FormBand, FormScreenFrame } from '../components/FormScreenFrame';
 import { ProductHeaderCard } from '../components/ProductHeaderCard';
 import { QuestionConcernChips } from '../components/QuestionConcernChips';
 import { QuestionReceivedView } from '../components/QuestionReceivedView';
@@ -71,67 +67,30 @@ export function AskQuestionScreen({ route }: Props) {
     });
   };
 
-  let content;
-  if (loading) {
-    content = (
-      <View flex={1} alignItems="center" justifyContent="center">
-        <GifLoader />
-      </View>
-    );
-  } else if (submitted) {
-    content = <QuestionReceivedView />;
-  } else {
-    const disabled = isPending || concern === '' || question === '';
-    content = (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <ProductHeaderCard data={product} />
-          <View style={styles.band} />
-          <QuestionConcernChips
-            concerns={concernsFor(product)}
-            selected={concern}
-            onChange={choose}
-          />
-          {concern === a('SHADE') ? (
-            <QuestionVariantPicker
-              heading={a('CHOOSE_SHADE_YOU_ARE_REVIEWING')}
-              variants={shades}
-              selectedSku={selectedSku}
-              onChange={setLoadSku}
-            />
-          ) : null}
-          <View style={styles.band} />
-          <AskQuestionInput question={question} setQuestion={setQuestion} />
-        </ScrollView>
-        <View justifyContent="center" paddingHorizontal={2} style={styles.bar}>
-          <Button
-            mode="contained"
-            buttonColor={ColorPalette.PUMPKIN_ORANGE}
-            textColor={ColorPalette.WHITE_COLOR}
-            accessibilityLabel="PDP-Ask-Question-Submit"
-            disabled={disabled}
-            style={disabled ? styles.dim : undefined}
-            onPress={submit}
-          >
-            {a('SUBMIT')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
-    );
-  }
   return (
-    <ScreenLayout title={a('ASK_QUESTION')} fontSize={14} canGoBack>
-      {content}
-    </ScreenLayout>
+    <FormScreenFrame
+      title={a('ASK_QUESTION')}
+      fontSize={14}
+      loading={loading}
+      done={submitted ? <QuestionReceivedView /> : null}
+      submitLabel="PDP-Ask-Question-Submit"
+      inactive={isPending || concern === '' || question === ''}
+      dimTo={0.7}
+      onSubmit={submit}
+    >
+      <ProductHeaderCard data={product} />
+      <FormBand />
+      <QuestionConcernChips concerns={concernsFor(product)} selected={concern} onChange={choose} />
+      {concern === a('SHADE') ? (
+        <QuestionVariantPicker
+          heading={a('CHOOSE_SHADE_YOU_ARE_REVIEWING')}
+          variants={shades}
+          selectedSku={selectedSku}
+          onChange={setLoadSku}
+        />
+      ) : null}
+      <FormBand />
+      <AskQuestionInput question={question} setQuestion={setQuestion} />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { height: 8, backgroundColor: ColorPalette.PALE_GREY_TWO },
-  bar: { height: 80 },
-  dim: { opacity: 0.7 },
-});

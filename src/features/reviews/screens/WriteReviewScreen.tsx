@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents, AnalyticsActionFrom } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { Button, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { GifLoader } from '@/components/loaders/GifLoader';
 import type { WRITE_REVIEW_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import type { RootStackParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
+import { FormBand, FormScreenFrame } from '../components/FormScreenFrame';
 import { ProductHeaderCard } from '../components/ProductHeaderCard';
 import { ReviewRatingStars } from '../components/ReviewRatingStars';
 import { ReviewTextAndMedia } from '../components/ReviewTextAndMedia';
@@ -88,82 +84,46 @@ export function WriteReviewScreen({ route }: Props) {
     }
   };
 
-  let content;
-  if (loading) {
-    content = (
-      <View flex={1} alignItems="center" justifyContent="center">
-        <GifLoader />
-      </View>
-    );
-  } else if (submitted) {
-    content = <ReviewThankYouView />;
-  } else {
-    const inactive = submitting || !selectedSku || position === undefined;
-    content = (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <ProductHeaderCard data={product} />
-          <View style={styles.band} />
-          {shades.length > 0 ? (
-            <ReviewVariantPicker
-              heading={a('CHOOSE_SHADE_YOU_ARE_REVIEWING')}
-              variants={shades}
-              selectedSku={selectedSku}
-              onChange={setLoadSku}
-            />
-          ) : null}
-          {flavours.length > 0 ? (
-            <ReviewVariantPicker
-              heading={b('CHOOSE_FLAVOUR_YOU_ARE_REVIEWING')}
-              variants={flavours}
-              selectedSku={selectedSku}
-              onChange={setLoadSku}
-            />
-          ) : null}
-          <View style={styles.band} />
-          <ReviewRatingStars rating={position} onChange={setPosition} />
-          <View style={styles.band} />
-          <ReviewTextAndMedia
-            title={title}
-            setTitle={setTitle}
-            detail={detail}
-            setDetail={setDetail}
-            media={media}
-            setMedia={setMedia}
-          />
-        </ScrollView>
-        <View justifyContent="center" paddingHorizontal={2} style={styles.bar}>
-          <Button
-            mode="contained"
-            buttonColor={ColorPalette.PUMPKIN_ORANGE}
-            textColor={ColorPalette.WHITE_COLOR}
-            accessibilityLabel="Write_Review-Submit"
-            accessibilityState={{ disabled: inactive }}
-            loading={submitting}
-            style={inactive ? styles.dim : undefined}
-            onPress={() => {
-              if (!inactive) void submit();
-            }}
-          >
-            {a('SUBMIT')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
-    );
-  }
   return (
-    <ScreenLayout title={c('WRITE_A_REVIEW')} canGoBack>
-      {content}
-    </ScreenLayout>
+    <FormScreenFrame
+      title={c('WRITE_A_REVIEW')}
+      loading={loading}
+      done={submitted ? <ReviewThankYouView /> : null}
+      submitLabel="Write_Review-Submit"
+      inactive={submitting || !selectedSku || position === undefined}
+      dimTo={0.5}
+      busy={submitting}
+      onSubmit={() => void submit()}
+    >
+      <ProductHeaderCard data={product} />
+      <FormBand />
+      {shades.length > 0 ? (
+        <ReviewVariantPicker
+          heading={a('CHOOSE_SHADE_YOU_ARE_REVIEWING')}
+          variants={shades}
+          selectedSku={selectedSku}
+          onChange={setLoadSku}
+        />
+      ) : null}
+      {flavours.length > 0 ? (
+        <ReviewVariantPicker
+          heading={b('CHOOSE_FLAVOUR_YOU_ARE_REVIEWING')}
+          variants={flavours}
+          selectedSku={selectedSku}
+          onChange={setLoadSku}
+        />
+      ) : null}
+      <FormBand />
+      <ReviewRatingStars rating={position} onChange={setPosition} />
+      <FormBand />
+      <ReviewTextAndMedia
+        title={title}
+        setTitle={setTitle}
+        detail={detail}
+        setDetail={setDetail}
+        media={media}
+        setMedia={setMedia}
+      />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  band: { height: 8, backgroundColor: ColorPalette.PALE_GREY_TWO },
-  bar: { height: 80 },
-  dim: { opacity: 0.5 },
-});
