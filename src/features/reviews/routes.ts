@@ -3,7 +3,7 @@ import {
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
-  type PRODUCT_PREVIEW_ROUTE,
+  PRODUCT_PREVIEW_ROUTE,
   WRITE_REVIEW_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute, type ScreenRegistration } from '@/navigation';
@@ -18,6 +18,11 @@ type ReviewRouteName =
 
 /** The review and question screens of the root stack; each is fetched when first opened. */
 export const reviewsRoutes: ScreenRegistration<ReviewRouteName>[] = [
+  lazyRoute(
+    PRODUCT_PREVIEW_ROUTE,
+    () => import('./screens/ProductPreviewScreen'),
+    'ProductPreviewScreen',
+  ),
   lazyRoute(ALL_REVIEWS_ROUTE, () => import('./screens/AllReviewsScreen'), 'AllReviewsScreen'),
   lazyRoute(
     ALL_QUESTIONS_ROUTE,
