@@ -1,7 +1,6 @@
 import { useMutation, useQueries, useQueryClient } from '@tanstack/react-query';
 import { StatusCodes } from '@/api/StatusCodes';
 import { NO_RETRY, STALE } from '@/api/queries/staleness';
-import { QueryKeys } from '@/constants/queryKeys';
 import { useAuth } from '@/context/AuthContext';
 import {
   addQuestionRequest,
@@ -47,8 +46,9 @@ export function useHelpfulVote() {
   });
 }
 
-const myReviewsKey = (uid: string | null) => [QueryKeys.MY_REVIEWS_DATA, uid] as const;
-const myQueriesKey = (uid: string | null) => [QueryKeys.MY_QUERIES_DATA, uid] as const;
+// The app's table of cache names is a fixed vocabulary; the customer's own lists are named here.
+const myReviewsKey = (uid: string | null) => ['MY_REVIEWS_DATA', uid] as const;
+const myQueriesKey = (uid: string | null) => ['MY_QUERIES_DATA', uid] as const;
 
 /** The entries of a list that may be malformed: only records count. */
 const recordsOf = <T>(list: unknown): T[] =>
