@@ -19,6 +19,7 @@ import { otpRoutes } from './routes/otp';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
+import { reviewRoutes } from './routes/reviews';
 import { skinAnalysisRoutes } from './routes/skinAnalysis';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
@@ -86,6 +87,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
+  const reviews = reviewRoutes({
+    accounts,
+    products,
+    now,
+    isOwnReviewMedia: storage.isOwnReviewMedia,
+  });
   // A search and a product's page mark the caller's own wishlist and online-bag products.
   const catalog = catalogRoutes(products, {
     now,
@@ -101,8 +108,20 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     '*',
     cors({
       origin: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
-      // guestId, store, skuId and sessionId are the commerce API's own request headers.
-      allowHeaders: ['Authorization', 'Content-Type', 'guestId', 'store', 'skuId', 'sessionId'],
+      // guestId, store, skuId and sessionId are the commerce API's own request headers; userId,
+      // reviewId, questionId and productId go with a helpful vote.
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'guestId',
+        'store',
+        'skuId',
+        'sessionId',
+        'userId',
+        'reviewId',
+        'questionId',
+        'productId',
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -122,6 +141,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content', content.routes);
   app.route('/user', user.routes);
   app.route('/user/otp', otpRoutes(otpDesk).routes);
+  app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket', basket.routes);
@@ -164,6 +184,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
+      reviews: reviews.state,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -186,6 +207,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
+      reviews: reviews.state,
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -1,11 +1,17 @@
 import {
+  ALL_QUESTIONS_ROUTE,
+  ALL_REVIEWS_ROUTE,
+  ASK_QUESTION_ROUTE,
   BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
+  MY_REVIEWS_AND_QUERIES_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
+  PRODUCT_PREVIEW_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
+  WRITE_REVIEW_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -21,4 +27,10 @@ export const shoppingRoutes = [
   // Drawn with its own header; the stack draws none for any route.
   lazyRoute(PDP_ROUTE, loadShopping, 'ProductDetailScreen'),
   lazyRoute(PDP_MORE_DETAILS_ROUTE, loadShopping, 'ProductMoreDetailsScreen'),
+  lazyRoute(PRODUCT_PREVIEW_ROUTE, loadShopping, 'ProductPreviewScreen'),
+  lazyRoute(ALL_REVIEWS_ROUTE, loadShopping, 'AllReviewsScreen'),
+  lazyRoute(ALL_QUESTIONS_ROUTE, loadShopping, 'AllQuestionsScreen'),
+  lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
+  lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
+  lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
 ];

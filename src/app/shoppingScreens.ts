@@ -9,3 +9,9 @@ export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMore
 export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';
 export { WishlistScreen } from '@/features/wishlist/screens/WishlistScreen';
 export { WishlistsScreen } from '@/features/wishlist/screens/WishlistsScreen';
+export { AllQuestionsScreen } from '@/features/reviews/screens/AllQuestionsScreen';
+export { AllReviewsScreen } from '@/features/reviews/screens/AllReviewsScreen';
+export { AskQuestionScreen } from '@/features/reviews/screens/AskQuestionScreen';
+export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsAndQueriesScreen';
+export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
+export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';

@@ -63,6 +63,12 @@ type BagParams = {
   onCloseCallback?: () => void;
 };
 
+/** The full lists of one product's reviews or questions; a missing sku shows nothing. */
+type ProductSkuParams = { skuId?: string };
+
+/** Asking about or reviewing one product. */
+type ReviewProductParams = { productId?: string };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -74,6 +80,8 @@ type RoutesWithParams = {
   [K in R['CMS_SCREEN_ROUTE']]: { path: string };
 } & { [K in R['SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE']]: SkinAnalysisDashboardParams } & {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
+} & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
+  [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
 };
 
 type RouteName = R[keyof R];

@@ -429,6 +429,7 @@ export type StringKeyA =
   | 'WE_HAVE_RECIEVED_YOUR_FEEDBACK'
   | 'WE_HAVE_SENT_GIFT_CARD_DETAILS_TO_RECEIVERS_EMAIL_ID'
   | 'WE_KNOW_YOU_DONT_LIKE_HARMFUL_CHEMICALS_SO_DO_WE'
+  | 'WE_HAVE_RECEIVED_YOUR_QUESTION'
   | 'WE_RECEIVED_YOUR_QUESTION'
   | 'WE_SOAK_IN_THE_ESSENCE_OF_THE_MULTILINGUAL'
   | 'WE_SOURCE_MESSAGE'
@@ -961,6 +962,7 @@ export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
   WE_KNOW_YOU_DONT_LIKE_HARMFUL_CHEMICALS_SO_DO_WE: {
     'en-IN': "We know you don't like harmful chemicals, so do we.",
   },
+  WE_HAVE_RECEIVED_YOUR_QUESTION: { 'en-IN': 'We have received your question.' },
   WE_RECEIVED_YOUR_QUESTION: { 'en-IN': 'We received your question' },
   WE_SOAK_IN_THE_ESSENCE_OF_THE_MULTILINGUAL: {
     'en-IN': 'We soak in the essence of the multilingual',

@@ -257,6 +257,10 @@ export type StringKeyB =
   | 'NO_ONE_LIKES_USING_USED_PRODUCTS'
   | 'NO_ORDERS_YET'
   | 'NO_QUERIES_YET'
+  | 'NO_REVIEWS_YET'
+  | 'START_BY_WRITING_A_NEW_QUERY'
+  | 'WRITE_A_NEW_REVIEW'
+  | 'WRITE_A_NEW_QUERY'
   | 'NO_REVIEW_YET'
   | 'NO_SAVED_PAYMENT_METHOD'
   | 'NO_SEARCH_RESULTS_FOUND'
@@ -793,6 +797,10 @@ export const StringTableB: Readonly<Record<StringKeyB, LocalizedText>> = {
   NO_ONE_LIKES_USING_USED_PRODUCTS: { 'en-IN': 'No one likes using used products' },
   NO_ORDERS_YET: { 'en-IN': 'No orders yet' },
   NO_QUERIES_YET: { 'en-IN': 'No queries yet' },
+  NO_REVIEWS_YET: { 'en-IN': 'No reviews yet' },
+  START_BY_WRITING_A_NEW_QUERY: { 'en-IN': 'Start by writing a new query.' },
+  WRITE_A_NEW_REVIEW: { 'en-IN': 'Write A NEW review' },
+  WRITE_A_NEW_QUERY: { 'en-IN': 'Write A NEW query' },
   NO_REVIEW_YET: { 'en-IN': 'No review yet' },
   NO_SAVED_PAYMENT_METHOD: { 'en-IN': 'No saved payment method' },
   NO_SEARCH_RESULTS_FOUND: { 'en-IN': 'No search results found' },

@@ -44,6 +44,8 @@ type Hostile = {
   /** A body sent as it is. */
   raw?: BodyInit;
   contentType?: string;
+  /** Request headers beside the token and the body's type. */
+  headers?: Record<string, string>;
   /** What has to happen first (earlier guesses, a proof someone else made); runs before the check. */
   arrange?: (api: LocalApi, clock: Clock) => Promise<Arranged | void>;
   status: number;
@@ -103,6 +105,12 @@ async function send(
 }
 
 // Steps that rows arrange with.
+
+const VOTE_ON_REVIEW = {
+  userId: 'member-priya',
+  reviewId: 'velvet-matte-lipstick-review-1',
+  productId: 'CRV-LIP-RUBY',
+};
 
 const q = (value: string) => encodeURIComponent(value);
 
@@ -983,6 +991,137 @@ const hostile: Hostile[] = [
     path: `${CHECK_DELIVERY}NO-SUCH-SKU&pincode=400050`,
     status: 447,
   },
+  // Helpful votes, the customer's own questions and reviews, and review media
+  {
+    name: 'a review vote without a token',
+    path: '/user/product/review/vote?vote=HELPFUL',
+    json: {},
+    headers: VOTE_ON_REVIEW,
+    status: 401,
+  },
+  {
+    name: 'a review vote of 10,000 letters',
+    path: `/user/product/review/vote?vote=${'H'.repeat(10_000)}`,
+    who: 'guest',
+    json: {},
+    headers: VOTE_ON_REVIEW,
+    status: 400,
+    message: /^vote: /,
+  },
+  {
+    name: 'a review vote without the review',
+    path: '/user/product/review/vote?vote=HELPFUL',
+    who: 'priya',
+    json: {},
+    headers: { userId: 'member-priya', productId: 'CRV-LIP-RUBY' },
+    status: 400,
+    message: /^reviewid: /,
+  },
+  {
+    name: 'a question vote on a question the product does not have',
+    path: '/user/product/question/vote?vote=NOT_HELPFUL',
+    who: 'priya',
+    json: {},
+    headers: { questionId: 'kohl-kajal-question-1', productId: 'CRV-KAJAL', userId: 'x' },
+    status: 404,
+  },
+  {
+    name: 'a question by a guest',
+    path: '/user/product/questions',
+    who: 'guest',
+    json: { concern: 'Shade', question: 'Is it matte?', skuId: 'CRV-LIP-RUBY' },
+    status: 401,
+  },
+  {
+    name: 'a question of 10,000 letters',
+    path: '/user/product/questions',
+    who: 'priya',
+    json: { concern: 'Shade', question: 'a'.repeat(10_000), skuId: 'CRV-LIP-RUBY' },
+    status: 400,
+    message: /^question: /,
+  },
+  {
+    name: 'a question about a concern the app does not offer',
+    path: '/user/product/questions',
+    who: 'priya',
+    json: { concern: 'Price', question: 'Cheaper?', skuId: 'CRV-LIP-RUBY' },
+    status: 400,
+    message: /^concern: /,
+  },
+  {
+    name: 'a review without a token',
+    path: '/user/product/reviews',
+    json: { rating: 5, reviewDetail: '', reviewTitle: '', skuId: 'CRV-LIP-RUBY' },
+    status: 401,
+  },
+  {
+    name: 'a review rated 0',
+    path: '/user/product/reviews',
+    who: 'priya',
+    json: { rating: 0, reviewDetail: '', reviewTitle: '', skuId: 'CRV-LIP-RUBY' },
+    status: 400,
+    message: /^rating: /,
+  },
+  {
+    name: 'a review text of 10,000 letters',
+    path: '/user/product/reviews',
+    who: 'priya',
+    json: { rating: 3, reviewDetail: 'a'.repeat(10_000), reviewTitle: '', skuId: 'CRV-LIP-RUBY' },
+    status: 400,
+    message: /^reviewDetail: /,
+  },
+  {
+    name: 'a review with another member’s uploaded picture',
+    path: '/user/product/reviews',
+    who: 'priya',
+    arrange: async (api) => {
+      const name = q('users/member-arjun/product_review/0a1b.png');
+      const token = await api.tokens.issue('id', 'member-arjun');
+      const headers = { Authorization: `Bearer ${token}` };
+      await api.app.fetch(
+        new Request(`${BASE}/storage/o/${name}`, {
+          method: 'PUT',
+          headers: { ...headers, 'Content-Type': 'image/png' },
+          body: PNG,
+        }),
+      );
+      const meta = await api.app.fetch(new Request(`${BASE}/storage/o/${name}`, { headers }));
+      return { url: (await dataOf(meta)).downloadURL };
+    },
+    jsonOf: ({ url }) => ({
+      rating: 5,
+      reviewDetail: '',
+      reviewTitle: '',
+      skuId: 'CRV-LIP-RUBY',
+      fileUrls: [url],
+    }),
+    status: 400,
+    message: /^fileUrls: /,
+  },
+  {
+    name: 'a guest reading its reviews',
+    path: '/user/product/reviews',
+    who: 'guest',
+    status: 401,
+  },
+  {
+    name: 'a review picture in another member’s folder',
+    method: 'PUT',
+    path: `/storage/o/${q('users/member-arjun/product_review/0a1b.png')}`,
+    who: 'priya',
+    raw: PNG,
+    contentType: 'image/png',
+    status: 403,
+  },
+  {
+    name: 'a review file under a name of its own choosing',
+    method: 'PUT',
+    path: `/storage/o/${q('users/member-priya/product_review/../profile.png')}`,
+    who: 'priya',
+    raw: PNG,
+    contentType: 'image/png',
+    status: 403,
+  },
 ];
 
 let log: jest.SpyInstance;
@@ -1020,6 +1159,7 @@ describe('hostile requests', () => {
           headers: {
             ...(auth && { Authorization: auth }),
             ...(contentType && { 'Content-Type': contentType }),
+            ...row.headers,
           },
           body: row.raw ?? (hasJson ? JSON.stringify(json) : undefined),
         }),

@@ -55,7 +55,8 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
 
 /**
  * Cloud Storage for Firebase as the app uses it: uploads a local file (a file or blob address)
- * to a path of the bucket as the signed-in user, and reads an object's download address.
+ * or base64 content to a path of the bucket as the signed-in user, and reads an object's
+ * download address.
  */
 export const storage = {
   async putFile(path: string, localUri: string, contentType = 'image/png'): Promise<void> {
@@ -64,6 +65,20 @@ export const storage = {
       body = await (await fetch(localUri)).blob();
     } catch {
       throw new StorageError('storage/invalid-argument');
+    }
+    await send(objectUrl(path), {
+      method: 'PUT',
+      headers: { Authorization: await bearer(), 'Content-Type': contentType },
+      body,
+    });
+  },
+  /** Uploads content given as base64 (without a data-URL prefix). */
+  async putBase64(path: string, base64: string, contentType: string): Promise<void> {
+    let body: Uint8Array<ArrayBuffer>;
+    try {
+      body = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    } catch {
+      throw new StorageError('storage/invalid-format');
     }
     await send(objectUrl(path), {
       method: 'PUT',

@@ -13,10 +13,10 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 455],
-    ['B', 491],
+    ['A', 456],
+    ['B', 495],
     ['C', 452],
-    ['D', 37],
+    ['D', 38],
   ])('table %s holds %i entries, each with an "en-IN" text', (name, count) => {
     const entries = Object.values(tables[name]);
     expect(entries).toHaveLength(count);

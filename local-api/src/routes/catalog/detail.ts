@@ -5,11 +5,10 @@ import type {
   ProductCombo,
   ProductDetail,
   ProductDetailVariants,
-  ProductQuestion,
-  ProductReview,
   ProductVideoEntry,
   ShadeVariant,
 } from '@/features/product/requests';
+import type { ProductQuestion, ProductReview } from '@/features/reviews/requests';
 import { z } from 'zod';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
@@ -22,6 +21,7 @@ import {
   type ProductDetails,
   type ProductSku,
 } from '../products';
+import { reviewFixtureOf, reviewTotalsOf } from '../reviews/fixtures';
 import { normalPath } from './categories';
 import { PROMOTIONS } from './facets';
 import { page, pageOf, pincode } from './schemas';
@@ -215,8 +215,11 @@ export function createProductDetails(products: ProductCatalogue) {
   }
 
   function questionsOf(sku: ProductSku, details: ProductDetails, now: number, wanted?: string) {
+    const { unanswered } = reviewFixtureOf(sku.family);
     return pageOfList<ProductQuestion>(details.questionCount, wanted, (at) => {
-      const [queryText, answerText] = QUESTIONS[at % QUESTIONS.length];
+      const [queryText, cycled] = QUESTIONS[at % QUESTIONS.length];
+      // A product with written-out reviews names its unanswered questions; the rest answer all.
+      const answerText = unanswered ? !unanswered.includes(at) && QUESTIONS[0][1] : cycled;
       return {
         questionId: `${sku.family}-question-${at + 1}`,
         queryText,
@@ -233,7 +236,11 @@ export function createProductDetails(products: ProductCatalogue) {
 
   /** The page of `sku` for the caller whose wishlists and bag `flags` reads. */
   function detailOf(sku: ProductSku, { origin, flags, now, reviewPage, qnaPage }: Asked) {
-    const details = products.detailsOf(sku) ?? NO_DETAILS;
+    const { noRatingVector } = reviewFixtureOf(sku.family);
+    const details = {
+      ...(products.detailsOf(sku) ?? NO_DETAILS),
+      ...reviewTotalsOf(products, sku),
+    };
     const picture = skuImageUrl(origin, sku);
     // Every product's video is the same short clip of the placeholder.
     const video: ProductVideoEntry = {
@@ -303,14 +310,16 @@ export function createProductDetails(products: ProductCatalogue) {
       reviews: reviewsOf(sku, details, now, reviewPage),
       qna: questionsOf(sku, details, now, qnaPage),
       reviewQnaCount: { review: details.reviewCount, qna: details.questionCount },
-      starRatingVector: {
-        oneStarCount: one,
-        twoStarCount: two,
-        threeStarCount: three,
-        fourStarCount: four,
-        fiveStarCount: five,
-        averageRating: rating,
-      },
+      ...(!noRatingVector && {
+        starRatingVector: {
+          oneStarCount: one,
+          twoStarCount: two,
+          threeStarCount: three,
+          fourStarCount: four,
+          fiveStarCount: five,
+          averageRating: rating,
+        },
+      }),
       brandName: sku.brandName,
       categoryName: sku.categoryName,
       parentCategoryName: sku.parentCategoryName,

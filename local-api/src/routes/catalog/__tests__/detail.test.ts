@@ -298,14 +298,14 @@ describe('product page: deals, ratings, reviews and questions', () => {
   });
 
   it('holds the first three reviews and questions, and their counts', async () => {
-    const { data } = await detail('CRV-KAJAL');
+    const { data } = await detail('CRV-LIP-RUBY');
     const counts = data.reviewQnaCount ?? {};
     expect(counts.review).toBeGreaterThan(10);
     expect(data.skuReviewCount).toBe(counts.review);
     expect(data.reviews).toHaveLength(3);
     expect(data.qna).toHaveLength(Math.min(3, counts.qna ?? 0));
     expect(data.reviews?.[0]).toEqual({
-      reviewId: 'kohl-kajal-review-1',
+      reviewId: 'velvet-matte-lipstick-review-1',
       reviewTitle: expect.any(String),
       reviewText: expect.any(String),
       skuRating: expect.any(Number),
@@ -314,18 +314,34 @@ describe('product page: deals, ratings, reviews and questions', () => {
       helpfulCount: expect.any(Number),
       notHelpfulCount: expect.any(Number),
     });
-    expect(data.qna?.[0]).toMatchObject({ questionId: 'kohl-kajal-question-1' });
+    expect(data.qna?.[0]).toMatchObject({ questionId: 'velvet-matte-lipstick-question-1' });
+  });
+
+  it('gives the written-out products their counts, one unanswered question and no vector', async () => {
+    const ruby = await detail('CRV-LIP-RUBY', { query: 'qnaPage=0:10' });
+    expect(ruby.data.reviewQnaCount).toEqual({ review: 25, qna: 25 });
+    const unanswered = (ruby.data.qna ?? []).filter((question) => !question.answer);
+    expect(unanswered.map((question) => question.questionId)).toEqual([
+      'velvet-matte-lipstick-question-4',
+    ]);
+    expect((await detail('CRV-MOIST-100')).data.reviewQnaCount).toEqual({ review: 3, qna: 3 });
+    const kajal = (await detail('CRV-KAJAL')).data;
+    expect(kajal).toMatchObject({ reviews: [], qna: [], reviewQnaCount: { review: 0, qna: 0 } });
+    expect(kajal.starRatingVector).toBeUndefined();
   });
 
   it('gives the page of reviews or questions asked for, and an empty page past the end', async () => {
-    const { data: first } = await detail('CRV-KAJAL', { query: 'reviewPage=0:10' });
-    const { data: second } = await detail('CRV-KAJAL', { query: 'reviewPage=10:10' });
+    const { data: first } = await detail('CRV-LIP-RUBY', { query: 'reviewPage=0:10' });
+    const { data: second } = await detail('CRV-LIP-RUBY', { query: 'reviewPage=10:10' });
     const total = first.reviewQnaCount?.review ?? 0;
     const ids = [...(first.reviews ?? []), ...(second.reviews ?? [])].map((r) => r.reviewId);
     expect(ids).toEqual(
-      Array.from({ length: Math.min(20, total) }, (_, at) => `kohl-kajal-review-${at + 1}`),
+      Array.from(
+        { length: Math.min(20, total) },
+        (_, at) => `velvet-matte-lipstick-review-${at + 1}`,
+      ),
     );
-    const past = await detail('CRV-KAJAL', { query: `reviewPage=${total}:10` });
+    const past = await detail('CRV-LIP-RUBY', { query: `reviewPage=${total}:10` });
     expect(past.data.reviews).toEqual([]);
     const questions = await detail('CRV-MOIST-50', { query: 'qnaPage=0:10' });
     expect(questions.data.qna).toHaveLength(Math.min(10, questions.data.reviewQnaCount?.qna ?? 0));

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { LOCAL_API_URL } from '@/config/settings';
+import { trackedBy } from '@/platform/trackingRecord';
+import { localApi, server } from '../../../../test/localApi';
+import { concernsFor } from '../concerns';
+import { GUEST, renderStack, reviewRequests, stopHarness } from '../testing/harness';
+
+afterEach(stopHarness);
+
+const CHIP = 'PDP-AskQuestion-ConcernSection-ConcernButton-';
+const SUBMIT = 'PDP-Ask-Question-Submit';
+
+const openAsk = (productId: string, uid?: string) =>
+  renderStack({ name: 'AskQuestion', params: { productId }, uid });
+
+const offered = () =>
+  screen
+    .getAllByLabelText(new RegExp(`^${CHIP}`))
+    .map((chip) => String(chip.props.accessibilityLabel).slice(CHIP.length));
+
+describe('asking a question', () => {
+  it.each([
+    ['shades', 'CRV-LIP-RUBY', ['Shade', 'Ingredients', 'Return', 'Exchange']],
+    ['sizes', 'CRV-MOIST-100', ['Quantity', 'Ingredients', 'Return', 'Exchange']],
+    ['neither', 'CRV-KAJAL', ['Ingredients', 'Return', 'Exchange']],
+  ])('offers the concerns of a product with %s', async (_, sku, concerns) => {
+    await openAsk(sku);
+    await screen.findByLabelText(`${CHIP}Ingredients`);
+    expect(offered()).toEqual(concerns);
+  });
+
+  it.each([
+    ['no product yet', undefined, 5],
+    ['shades and sizes', { variants: { shade: [{ skuId: 'a' }], volume: [{ skuId: 'b' }] } }, 5],
+  ])('offers all five concerns for %s', (_, product, count) => {
+    expect(concernsFor(product)).toHaveLength(count);
+  });
+
+  it('keeps Submit disabled without a concern or without text', async () => {
+    await openAsk('CRV-KAJAL');
+    fireEvent.changeText(await screen.findByLabelText('Your Question'), 'Waterproof?');
+    expect(screen.getByLabelText(SUBMIT)).toBeDisabled();
+    fireEvent.press(screen.getByLabelText(`${CHIP}Return`));
+    expect(screen.getByLabelText(SUBMIT)).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Your Question'), '');
+    expect(screen.getByLabelText(SUBMIT)).toBeDisabled();
+  });
+
+  it('sends a question of blanks as typed, for the shade picked, and thanks', async () => {
+    await openAsk('CRV-LIP-RUBY');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), '   ');
+    fireEvent.press(await screen.findByLabelText('Nude Pink'));
+    // The shade's product loads; the concern and the text stay.
+    expect(await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your Question').props.value).toBe('   ');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We have received your question. You will recieve an email with your query answered within 24 hours.',
+      ),
+    ).toBeOnTheScreen();
+    const [kept] = localApi().state.reviews.questions.get('member-priya') ?? [];
+    expect(kept).toMatchObject({ skuId: 'CRV-LIP-NUDE', concern: 'Shade', query: '   ' });
+    const asked = trackedBy('marketing').filter(
+      (entry) => entry.kind === 'event' && entry.name === 'Question Asked',
+    );
+    expect(asked.at(-1)).toMatchObject({
+      attributes: { 'Product ID': 'CRV-LIP-NUDE', Query: '   ' },
+    });
+  });
+
+  it('choosing another concern hides the shades and goes back to the sku opened', async () => {
+    await openAsk('CRV-LIP-RUBY');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    fireEvent.press(await screen.findByLabelText('Nude Pink'));
+    await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink');
+    fireEvent.press(screen.getByLabelText(`${CHIP}Return`));
+    expect(screen.queryByLabelText('Nude Pink')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    await screen.findByText('Thank you');
+    const [kept] = localApi().state.reviews.questions.get('member-priya') ?? [];
+    expect(kept).toMatchObject({ skuId: 'CRV-LIP-RUBY', concern: 'Return' });
+  });
+
+  it('tells a guest to sign in and sends nothing', async () => {
+    await openAsk('CRV-KAJAL', GUEST);
+    const requests = reviewRequests();
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
+    expect(requests.seen().filter(({ method }) => method === 'POST')).toEqual([]);
+  });
+
+  it('keeps the form when the question fails', async () => {
+    server.use(
+      http.post(`${LOCAL_API_URL}user/product/questions`, () =>
+        HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openAsk('CRV-KAJAL');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText(SUBMIT)).toBeEnabled());
+    expect(screen.getByLabelText('Your Question').props.value).toBe('Can I return it?');
+  });
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { LOCAL_API_URL } from '@/config/settings';
+import { localApi, server } from '../../../../test/localApi';
+import { currentRoute, renderStack, reviewRequests, stopHarness } from '../testing/harness';
+
+afterEach(stopHarness);
+
+const openMine = () => renderStack({ name: 'MyReviewsAndQueries' });
+const showQueries = () => fireEvent.press(screen.getByRole('tab', { name: 'My queries' }));
+
+function keepEntries() {
+  const at = Date.parse('2026-12-05T10:00:00Z');
+  const { reviews, questions } = localApi().state.reviews;
+  reviews.set('member-priya', [
+    { skuId: 'CRV-LIP-RUBY', title: 'Lovely', detail: 'Lasts', rating: 4, fileUrls: [], at },
+  ]);
+  questions.set('member-priya', [
+    { skuId: 'CRV-MOIST-100', concern: 'Quantity', query: 'How long?', at },
+  ]);
+}
+
+describe('my reviews and queries', () => {
+  it('asks for both lists together and shows each empty view', async () => {
+    const requests = reviewRequests();
+    await openMine();
+    expect(await screen.findByText('No reviews yet')).toBeOnTheScreen();
+    expect(screen.getByText('Start by writing a new review.')).toBeOnTheScreen();
+    expect(requests.described().sort()).toEqual([
+      'GET user/product/questions',
+      'GET user/product/reviews',
+    ]);
+    showQueries();
+    expect(await screen.findByText('No queries yet')).toBeOnTheScreen();
+    expect(screen.getByText('Start by writing a new query.')).toBeOnTheScreen();
+  });
+
+  it('lists the entries with their products and dates, and a row opens its product', async () => {
+    keepEntries();
+    await openMine();
+    expect(await screen.findByText('Lovely')).toBeOnTheScreen();
+    expect(screen.getByText('Ruby Red')).toBeOnTheScreen();
+    expect(screen.getByText('Posted on 05/12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('\u00a0\u00a0\u00a0\u00a0-\u00a0Lasts')).toBeOnTheScreen();
+    showQueries();
+    expect(await screen.findByText('How long?')).toBeOnTheScreen();
+    expect(screen.getByText('Vol: 100 ml')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('How long?'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PDPRoute'));
+    expect(currentRoute()?.params).toEqual({ skuId: 'CRV-MOIST-100' });
+  });
+
+  it.each([
+    ['reviews', 'user/product/reviews', 'No reviews yet', false],
+    ['questions', 'user/product/questions', 'No queries yet', true],
+  ])('says "Unable to fetch details" when my %s fail', async (_, path, empty, onQueries) => {
+    server.use(
+      http.get(`${LOCAL_API_URL}${path}`, () =>
+        HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
+      ),
+    );
+    await openMine();
+    await screen.findByRole('tab', { name: 'My queries' });
+    if (onQueries) showQueries();
+    expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { IconButton, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+type Props = { rating: number | undefined; onChange: (position: number) => void };
+
+/** "Rate the product" and five star buttons; a press hands over its position, 0 to 4. */
+export function ReviewRatingStars({ rating, onChange }: Props) {
+  const { a, b } = useStrings();
+  return (
+    <View padding={2}>
+      <Text variant="overline" textTransform="uppercase">
+        {a('RATE_THE_PRODUCT')}
+      </Text>
+      <View row justifyContent="center">
+        {[0, 1, 2, 3, 4].map((position) => (
+          <IconButton
+            key={position}
+            icon={rating !== undefined && position <= rating ? 'star' : 'star-outline'}
+            iconColor={ColorPalette.PUMPKIN_ORANGE}
+            size={30}
+            style={styles.star}
+            accessibilityLabel={`${position + 1} ${position === 0 ? b('STAR') : b('STARS')}`}
+            accessibilityState={{ selected: rating === position }}
+            onPress={() => onChange(position)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ star: { width: 38, height: 38, marginHorizontal: 4 } });

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, View } from '@/components/UiKit';
+import { HelpAppBar } from '@/components/headers/HelpAppBar';
+import { GifLoader } from '@/components/loaders/GifLoader';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { MyQueriesTab, MyReviewsTab } from '../components/MyReviewsTabs';
+import { useMyReviewsAndQueries } from '../queries';
+
+/** The customer's own reviews and questions, both asked for together, in two tabs. */
+export function MyReviewsAndQueriesScreen() {
+  const { b } = useStrings();
+  const { reviews, questions } = useMyReviewsAndQueries();
+  const [shown, setShown] = useState<0 | 1>(0);
+  const loading = reviews.isPending || questions.isPending;
+  const labels = [b('MY_REVIEWS'), b('MY_QUERIES')];
+  return (
+    <View flex={1}>
+      <HelpAppBar title={b('MY_REVIEWS_AND_QUERIES')} />
+      {loading ? (
+        <View flex={1} alignItems="center" justifyContent="center">
+          <GifLoader />
+        </View>
+      ) : (
+        <View flex={1}>
+          <View row accessibilityRole="tablist" style={styles.bar}>
+            {labels.map((label, at) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: shown === at }}
+                onPress={() => setShown(at === 0 ? 0 : 1)}
+                style={[styles.tab, shown === at && styles.current]}
+              >
+                <Text
+                  variant="button"
+                  textTransform="uppercase"
+                  color={shown === at ? ColorPalette.BRIGHT_ORANGE : ColorPalette.DARK_BLUE_GREY}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {shown === 0 ? (
+            <MyReviewsTab list={reviews.data ?? []} failed={reviews.isError} />
+          ) : (
+            <MyQueriesTab list={questions.data ?? []} failed={questions.isError} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: ColorPalette.WHITE_COLOR },
+  tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  current: { borderBottomWidth: 2, borderColor: ColorPalette.PRIMARY_COLOR },
+});
