@@ -38,8 +38,8 @@ export async function openMemberPasswordLogin(page: Page, webUrl: string) {
 }
 
 /** Types a six-digit code into the OTP field of the step on top. */
-export async function typeCode(page: Page, code: string) {
-  await page.getByLabel('OTP-Input').first().click();
+export async function typeCode(page: Page, code: string, within: Page | Locator = page) {
+  await within.getByLabel('OTP-Input').first().click();
   await page.keyboard.type(code);
 }
 
@@ -76,12 +76,26 @@ export const MEMBER_CODE = '123456';
  * Login, or any prompt that asks a guest to sign in first).
  */
 export async function signInWithCode(page: Page) {
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
-  await page.getByLabel('Welcome-OTPVerifyButton').waitFor();
-  await typeCode(page, MEMBER_CODE);
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
-  await page.getByText('one time password').waitFor({ state: 'detached', timeout: 30_000 });
+  // Every mounted host of the sign-in stack draws its step (Main's drawer and a screen over it
+  // may both hold one): the steps are worked in the topmost copy, the one a finger reaches.
+  const topmost = (label: string) =>
+    page
+      .locator('[aria-modal="true"]')
+      .filter({ has: page.getByLabel(label) })
+      .last();
+  const numberStep = topmost('Welcome-LoginEmailOrMobileInput');
+  await numberStep.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+  await numberStep.getByLabel('Welcome-LoginWithMobile').first().click();
+  const codeStep = topmost('Welcome-OTPVerifyButton');
+  await codeStep.getByLabel('Welcome-OTPVerifyButton').waitFor();
+  await typeCode(page, MEMBER_CODE, codeStep);
+  await codeStep.getByLabel('Welcome-OTPVerifyButton').click();
+  // Every copy of the step goes.
+  const codeSteps = page.getByText('one time password');
+  for (let tries = 0; (await codeSteps.count()) > 0; tries += 1) {
+    assert.ok(tries < 120, 'the code step stays after the sign-in');
+    await page.waitForTimeout(250);
+  }
 }
 
 /**

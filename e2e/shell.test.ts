@@ -42,18 +42,34 @@ void test('the drawer offers sign-in to a guest', async () => {
   assertClean(phone);
 });
 
-void test('links: a product link opens nothing while the product page is not built; on a later start a link opens its screen over Main', async () => {
+void test('links: a product link opens the product page, over the welcome page on the first run and over Main on a later start', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const sku = Buffer.from('CRV-LIP-RUBY').toString('base64');
-  await page.goto(`${web.stack().webUrl}lipstick-ruby/p/${sku}`);
-  await page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
-  await phone.screenshot('product-link-first-run');
+  const productLink = `${web.stack().webUrl}lipstick-ruby/p/${Buffer.from('CRV-LIP-RUBY').toString('base64')}`;
+  const productPage = async (shot: string) => {
+    const loaded = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/catalog/product-detail/0/CRV-LIP-RUBY'),
+    );
+    await page.goto(productLink);
+    await loaded;
+    await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Aurelle Velvet Matte Lipstick - Ruby Red', { exact: true })
+      .last()
+      .waitFor();
+    await phone.screenshot(shot);
+    // Back leaves the product page for the screen under it.
+    await page.getByLabel('BackButton').last().click();
+  };
 
-  // The welcome page has been shown: this start goes to Main, and the link's screen opens over it.
-  await page.goto(`${web.stack().webUrl}${web.stack().webUrl}`);
-  await page.getByText('No data found').waitFor({ timeout: 30_000 });
-  await phone.screenshot('link-later-start');
+  await productPage('product-link-first-run');
+  await page.getByLabel('Welcome-SkipButton').waitFor();
+  await page.getByText('Welcome to').waitFor();
+
+  // The welcome page has been shown: this start goes to Main, and the product page opens over it.
+  await productPage('product-link-later-start');
+  await mainTabBar(phone).waitFor();
+  assert.equal(await page.getByLabel('Welcome-SkipButton').count(), 0);
   assertClean(phone);
 });
 

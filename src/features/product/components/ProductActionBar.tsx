@@ -52,7 +52,9 @@ export function ProductActionBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="PDP-AddToWishlist"
+        // The state again as `aria-selected`: the web build reads no other.
         accessibilityState={{ selected: inWishlist }}
+        aria-selected={inWishlist}
         onPress={() => handleWishlist()}
         style={styles.heart}
       >

@@ -98,7 +98,9 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
                 key={`${shade.skuId}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={shade.name ?? shade.skuId}
+                // The state again as `aria-selected`: the web build reads no other.
                 accessibilityState={{ selected: shade === selectedShade }}
+                aria-selected={shade === selectedShade}
                 onPress={() => setSkuId(shade.skuId)}
                 style={styles.swatch}
               >
@@ -137,6 +139,7 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
                   accessibilityRole="button"
                   accessibilityLabel={size.volume ?? size.skuId}
                   accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setSkuId(size.skuId)}
                   style={[styles.chip, chosen ? styles.chipChosen : null]}
                 >

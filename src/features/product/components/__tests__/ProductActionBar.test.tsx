@@ -77,7 +77,7 @@ describe('the product action bar', () => {
     'draws the heart from inWishlist alone (%p) and calls handleWishlist',
     async (inWishlist) => {
       const handleWishlist = jest.fn();
-      renderWithApp(
+      const view = renderWithApp(
         <ProductActionBar
           isAvailable
           inWishlist={inWishlist}
@@ -94,6 +94,9 @@ describe('the product action bar', () => {
       fireEvent.press(heart);
       expect(handleWishlist).toHaveBeenCalledTimes(1);
       expect(heart.props.accessibilityState).toMatchObject({ selected: inWishlist });
+      // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+      const [pressable] = view.UNSAFE_getAllByProps({ accessibilityLabel: 'PDP-AddToWishlist' });
+      expect((pressable.props as Record<string, unknown>)['aria-selected']).toBe(inWishlist);
     },
   );
 });

@@ -68,6 +68,26 @@ describe('VariantSelector', () => {
     expect(screen.getByRole('button', { name: '4g' })).toBeSelected();
   });
 
+  it('gives each swatch and size its selected state as aria-selected too (the web reads no other)', () => {
+    const view = renderWithApp(
+      <VariantSelector
+        variants={{ shade: [{ ...RUBY, isSelected: true }, CORAL] }}
+        selectedVariant="LIP-RUBY-4g"
+        setSkuId={jest.fn()}
+      />,
+    );
+    // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+    const given = ['Ruby', 'Coral', '4g'].map((name) => {
+      const [pressable] = view.UNSAFE_getAllByProps({ accessibilityLabel: name });
+      return [name, (pressable.props as Record<string, unknown>)['aria-selected']];
+    });
+    expect(given).toEqual([
+      ['Ruby', true],
+      ['Coral', false],
+      ['4g', true],
+    ]);
+  });
+
   it('hands a tapped shade or size to the page, the sku shown included', () => {
     const setSkuId = show({ shade: [{ ...RUBY, isSelected: true }, CORAL] });
     fireEvent.press(screen.getByRole('button', { name: 'Coral' }));

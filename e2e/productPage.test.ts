@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, scrollUntilVisible, signInWithCode } from './roads';
+
+const web = serveWebStack();
+
+const CATEGORY = '/makeup/lips/lipstick';
+const PRODUCT = 'Aurelle Bright Lipstick - Mulberry';
+const SHADE = { name: 'Wine', skuId: 'CRV-MAK-0151' };
+const PINCODE = '400001';
+const FIRST_SKU = 'CRV-MAK-0150';
+
+const isListPage = (request: Request) => {
+  const url = new URL(request.url());
+  return (
+    url.pathname.includes('/catalog/search/') &&
+    !url.searchParams.has('filter') &&
+    url.searchParams.get('page')?.startsWith('0:') === true
+  );
+};
+
+/** A request for the product page's own record of one sku. */
+const isProductLoad = (request: Request, skuId: string) => {
+  const path = new URL(request.url()).pathname;
+  return path.includes('/catalog/product-detail/') && path.endsWith(`/${skuId}`);
+};
+
+const listDrawn = (page: Page) =>
+  page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 15_000 });
+
+void test('a shopper walks a lipstick from its category link to the bag', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+
+  await page.goto(`${web.stack().webUrl}${CATEGORY.slice(1)}`);
+  const title = page.getByRole('heading', { name: /^LIPSTICKS \(\d+ Products\)$/ });
+  await title.waitFor({ timeout: 30_000 });
+  await listDrawn(page);
+  await phone.screenshot('pdp-road-1-list');
+
+  // The category's quick-filter chip narrows the list to it.
+  const chipped = page.waitForRequest(isListPage);
+  await page.getByRole('button', { name: 'Lipsticks', exact: true }).click();
+  assert.equal(new URL((await chipped).url()).searchParams.get('category'), CATEGORY.slice(1));
+  await listDrawn(page);
+  await phone.screenshot('pdp-road-2-quick-filter');
+
+  const sorted = page.waitForRequest(
+    (request) =>
+      isListPage(request) && new URL(request.url()).searchParams.get('sort') === 'price:desc',
+  );
+  await page.getByLabel('PLP-SortButton').click();
+  const sortSheet = page.getByRole('dialog', { name: 'SORT BY' });
+  await sortSheet.getByText('Price: High To Low', { exact: true }).click();
+  await sorted;
+  await sortSheet.waitFor({ state: 'detached' });
+  await listDrawn(page);
+  await phone.screenshot('pdp-road-3-sorted');
+
+  const tile = page.getByRole('button', { name: PRODUCT, exact: true });
+  await scrollUntilVisible(page, tile);
+  await tile.first().click();
+  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByText(PRODUCT, { exact: true }).last().waitFor();
+  await phone.screenshot('pdp-road-4-product');
+
+  // Another shade is another sku: the page loads it afresh.
+  const reloaded = page.waitForRequest((request) => isProductLoad(request, SHADE.skuId));
+  await page.getByRole('button', { name: SHADE.name, exact: true }).click();
+  await reloaded;
+  await page.getByText(`Aurelle Bright Lipstick - ${SHADE.name}`, { exact: true }).last().waitFor();
+  await page.getByText(/^SHADE: WINE$/i).waitFor();
+  await phone.screenshot('pdp-road-5-other-shade');
+
+  const pincode = page.getByLabel('PDP-DeliveryDetails-PinCode');
+  await scrollUntilVisible(page, pincode);
+  await pincode.fill(PINCODE);
+  const checked = page.waitForResponse(
+    (response) =>
+      response.url().includes('check-delivery') && response.url().includes(`pincode=${PINCODE}`),
+  );
+  await page.getByLabel('PDP-DeliveryDetails-CheckPincode').click();
+  assert.equal((await checked).status(), 200);
+  for (const row of ['Standard Delivery', 'Express Delivery', 'Store Pick Up']) {
+    await page.getByText(row, { exact: true }).waitFor();
+  }
+  await page.getByText(`Get it by tomorrow at ${PINCODE}`).waitFor();
+  await page.getByText('Yay! This product ships free').waitFor();
+  await phone.screenshot('pdp-road-6-pincode');
+
+  // A guest's heart asks for sign-in; the page then opens again with its own params, so it
+  // shows the sku it was opened with, now for the member.
+  await page.getByLabel('PDP-AddToWishlist').click();
+  await page.getByRole('dialog', { name: /sign in to continue/i }).waitFor();
+  await phone.screenshot('pdp-road-7-sign-in-prompt');
+  const again = page.waitForRequest((request) => isProductLoad(request, FIRST_SKU));
+  await signInWithCode(page);
+  assert.ok((await again).headers().authorization, 'the page loads again with the member token');
+  await page.getByText(PRODUCT, { exact: true }).last().waitFor();
+  await page.getByText(/^SHADE: MULBERRY$/i).waitFor();
+  const heart = page.getByLabel('PDP-AddToWishlist');
+  assert.equal(await heart.getAttribute('aria-selected'), 'false');
+  await phone.screenshot('pdp-road-8-signed-in');
+
+  // The heart saves it to the member's default list.
+  const saved = page.waitForRequest(
+    (request) => request.method() !== 'GET' && /wishlist/i.test(request.url()),
+  );
+  await heart.click();
+  const save = await saved;
+  assert.match(`${save.url()} ${save.postData() ?? ''}`, /WL-PRIYA-MY/);
+  assert.match(`${save.url()} ${save.postData() ?? ''}`, new RegExp(FIRST_SKU));
+  await page.getByText("Added to 'My Wishlist'", { exact: true }).waitFor();
+  await page.locator('[aria-label="PDP-AddToWishlist"][aria-selected="true"]').waitFor();
+  await phone.screenshot('pdp-road-9-saved');
+
+  // Into the bag: the header counts it and the main button leads to the bag.
+  const badge = page.getByTestId('Header-BagButton-badge').last();
+  const before = (await badge.count()) > 0 ? Number(await badge.innerText()) : 0;
+  await page.getByLabel('PDP-AddToBag').click();
+  await badge.getByText(String(before + 1), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'PDP-AddToBag' }).getByText('GO TO BAG').waitFor();
+  await phone.screenshot('pdp-road-10-in-bag');
+  assertClean(phone);
+});
