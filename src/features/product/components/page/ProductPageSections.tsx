@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LIRRA_POINTS_PAGE_SOURCE_PDP } from '@/constants/loyalty';
 import { SkinExpertBanner } from '@/features/productList';
+import { ReviewsAndQuestionsTabs } from '@/features/reviews';
 import type { DeliveryCheckResult } from '../../deliveryRequests';
 import type { ProductDetail, SpecialOfferCampaign } from '../../requests';
 import { CampaignBanner } from '../CampaignBanner';
@@ -42,8 +43,8 @@ const layoutY = (report: (y: number) => void) => (event: LayoutChangeEvent) =>
 /**
  * The page's sections in their order. The page keys this by sku and load, so every section starts
  * afresh with each product and fetches its own data (points, offers, delivery) as it is created.
- * The similar products and the reviews have their places here; until their sections are part of
- * the app those places draw nothing but keep their scroll marks.
+ * The similar products have their place here; until their section is part of the app it draws
+ * nothing but keeps its scroll mark.
  */
 export function ProductPageSections({
   product,
@@ -101,7 +102,9 @@ export function ProductPageSections({
       <ProductDetailsTabs facets={product.facets} detailsTabdata={product.facets} />
       <SkinExpertBanner />
       <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products" />
-      <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions" />
+      <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions">
+        <ReviewsAndQuestionsTabs productId={sku} data={product} />
+      </View>
       <ComboOffers data={product} setInBasket={setInBasket} userPincode={pincode} />
       <SpecialOfferSheet open={specialOffer} onClose={() => setSpecialOffer(null)} />
     </>
