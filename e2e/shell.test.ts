@@ -89,7 +89,14 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
   await page.getByText('Enter pincode to see product availability and delivery options').waitFor();
   await page.waitForTimeout(800); // the sheet slides in
   await phone.screenshot('ship-to-sheet');
-  await page.getByLabel('close').last().click();
+  // The sheet's own close button, the first in its window: the bag tab opened before may have
+  // left a message in the sheet's window, with a close button of its own.
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Enter pincode to see product availability and delivery options' })
+    .getByRole('button', { name: 'close' })
+    .first()
+    .click();
 
   await page.getByLabel('HambergerMenuIcon').first().click();
   await page.getByLabel('Hamburger-LoginButton').click();

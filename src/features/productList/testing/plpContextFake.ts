@@ -5,7 +5,7 @@ import type { PLPContextValue } from '../PLPContext';
 
 export function fakePLPContextValue(overrides: Partial<PLPContextValue> = {}): PLPContextValue {
   return {
-    sortBy: 'priority:asc',
+    sortBy: null,
     setSortBy: jest.fn(),
     filters: {},
     setFilters: jest.fn(),

@@ -5,7 +5,7 @@ import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import type { FilterAggregation, PLPFilters } from '../../requests';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { FilterModal } from '../FilterModal';
-import { fakePLP as fakeList } from '../../../../../test/doubles/fakePLPContext';
+import { fakePLPContextValue as fakeList } from '../../testing/plpContextFake';
 
 /** An aggregation answer in the server's order: two groups the drawing order does not list. */
 export const aggregations: FilterAggregation[] = [

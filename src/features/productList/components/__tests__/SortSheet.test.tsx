@@ -3,7 +3,7 @@ import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import type { PLPSearchResult } from '../../requests';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { SortSheet } from '../SortSheet';
-import { fakePLP } from '../../../../../test/doubles/fakePLPContext';
+import { fakePLPContextValue as fakePLP } from '../../testing/plpContextFake';
 
 const answer = (sorts: PLPSearchResult['sorts']): PLPSearchResult => ({
   products: [],
