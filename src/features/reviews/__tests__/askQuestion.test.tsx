@@ -72,6 +72,23 @@ describe('asking a question', () => {
     });
   });
 
+  it('gives a swatch its selected state as aria-selected too (the web reads no other)', async () => {
+    const view = await openAsk('CRV-LIP-RUBY');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+    const nude = () =>
+      (
+        view.UNSAFE_getAllByProps({ accessibilityLabel: 'Nude Pink' })[0].props as Record<
+          string,
+          unknown
+        >
+      )['aria-selected'];
+    expect(nude()).toBe(false);
+    fireEvent.press(await screen.findByLabelText('Nude Pink'));
+    await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink');
+    expect(nude()).toBe(true);
+  });
+
   it('choosing another concern hides the shades and goes back to the sku opened', async () => {
     await openAsk('CRV-LIP-RUBY');
     fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));

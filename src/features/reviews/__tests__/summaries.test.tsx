@@ -133,6 +133,25 @@ describe('the reviews and questions panels', () => {
     expect(await screen.findByText('Title 1')).toBeOnTheScreen();
   });
 
+  it('gives each tab its selected state as aria-selected too (the web reads no other)', async () => {
+    const view = await drawTabs(product());
+    // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+    const given = () =>
+      ['Reviews', 'Customer Questions'].map(
+        (name) =>
+          (
+            view.UNSAFE_getAllByProps({ accessibilityLabel: name })[0].props as Record<
+              string,
+              unknown
+            >
+          )['aria-selected'],
+      );
+    expect(given()).toEqual([true, false]);
+    showQuestions();
+    await screen.findByText('Q- Question 1?');
+    expect(given()).toEqual([false, true]);
+  });
+
   it.each([
     [3, true],
     [2, false],

@@ -46,6 +46,8 @@ export function VariantSwatches({
               accessibilityRole="button"
               accessibilityLabel={variant.name ?? variant.skuId}
               accessibilityState={{ selected: variant.skuId === selectedSku }}
+              // The state again as `aria-selected`: the web build reads no other.
+              aria-selected={variant.skuId === selectedSku}
               style={[
                 styles.swatch,
                 { backgroundColor: variant.code, width: swatchSize, height: swatchSize },

@@ -28,6 +28,8 @@ export function ReviewsAndQuestionsTabs({ productId, data }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: shown === at }}
+            // The state again as `aria-selected`: the web build reads no other.
+            aria-selected={shown === at}
             onPress={flip}
             style={styles.tab}
           >
