@@ -37,7 +37,7 @@ npx tsx scripts/icons-subset.ts --check || die "icon subset"
 
 step "unit and component tests"
 rm -f .jest-results.json
-npx jest --ci --json --outputFile=.jest-results.json
+npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json
 jest_status=$?
 [ -f .jest-results.json ] || die "jest wrote no results"
 read -r jest_passed jest_failed jest_skipped < <(node -e '
