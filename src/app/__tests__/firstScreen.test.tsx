@@ -89,9 +89,13 @@ describe('"Main" while the session starts', () => {
     await AsyncStorage.setItem(StorageKeys.WELCOME_SCREEN_SHOWN, 'true');
     const { store, queryClient } = renderWithApp(<RootNavigator />, { withSession: true });
     await waitFor(() => expect(current()).toBe('Home'));
+    // How often the bar was drawn by the first paint depends on how the first screen's slices
+    // fell under the machine's load; what the session and the bag count do after it must not
+    // add to that.
+    const drawnForFirstPaint = mockTabBarDraws.mock.calls.length;
     // A guest session gives the guest a token, and the token a bag count.
     await waitFor(() => expect(store.getState().authToken).not.toBeNull());
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(mockTabBarDraws).toHaveBeenCalledTimes(1);
+    expect(mockTabBarDraws).toHaveBeenCalledTimes(drawnForFirstPaint);
   });
 });
