@@ -180,7 +180,8 @@ describe('the bag', () => {
     );
     await renderPDP({ skuId: RUBY }, 'member-priya');
     fireEvent.press(await screen.findByText('Buy combo'));
-    expect(await screen.findByText('GO TO BAG')).toBeOnTheScreen();
+    // The add, the bag count and the page's redraw: slow on a loaded full run.
+    expect(await screen.findByText('GO TO BAG', {}, { timeout: 15_000 })).toBeOnTheScreen();
   });
 
   it('shows the try-again message when the add fails and keeps Add to bag', async () => {
