@@ -119,7 +119,7 @@ function tabsOf(rng: Rng, { sku, noun, isTool }: ProductOutline): ProductFacetTa
     { title: 'Country of origin', content: 'India' },
   ];
   const others: ProductFacetTab[] = [
-    { text: isTool ? 'Specifications' : 'Ingredients', content: ingredients },
+    { text: isTool ? 'Technical details' : 'Ingredients', content: ingredients },
     { text: 'How to Use', content: use.slice(0, rng.between(1, 2)) },
     { text: 'Brand Info', content: brand.slice(0, rng.between(1, 2)) },
   ];

@@ -44,7 +44,7 @@ export {
   EarnPointsBanner,
   type EarnPointsBannerHandle,
 } from './components/points/EarnPointsBanner';
-export { SpecialOfferSheet } from './components/specialOffer/SpecialOfferSheet';
+export { SpecialOfferSheet } from './components/campaignOffer/CampaignOfferSheet';
 export { DeliveryCheck } from './components/delivery/DeliveryCheck';
 export {
   checkDeliveryRequest,

@@ -16,7 +16,7 @@ import { ProductDetailsTabs } from '../ProductDetailsTabs';
 import { ProductInfoBlock } from '../ProductInfoBlock';
 import { ProductTrustBadges } from '../ProductTrustBadges';
 import { SoldOutBar } from '../SoldOutBar';
-import { SpecialOfferSheet } from '../specialOffer/SpecialOfferSheet';
+import { SpecialOfferSheet } from '../campaignOffer/CampaignOfferSheet';
 import { VariantSelector } from '../VariantSelector';
 
 type Props = {

@@ -11,7 +11,7 @@ import {
   createTestQueryClient,
   renderWithApp,
 } from '../../../../../../test/renderWithApp';
-import { SpecialOfferSheet } from '../SpecialOfferSheet';
+import { SpecialOfferSheet } from '../CampaignOfferSheet';
 
 const SEARCH_PATH = '*/catalog/search/*';
 const CAMPAIGN = { campText: 'Buy 2 lipsticks, get 1 free', campItemCode: 'LIP_FEST' };

@@ -13,7 +13,7 @@ import { logger } from '@/logger';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { SpecialOfferProductCard } from './SpecialOfferProductCard';
+import { SpecialOfferProductCard } from './CampaignOfferProductCard';
 import type { SpecialOfferCampaign } from '../../requests';
 
 type Props = {
