@@ -1,0 +1,3 @@
+// What other folders use of the checkout. Its screens are reached through their routes.
+export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
+export { paymentRedirect } from './paymentRedirect';
