@@ -1,3 +1,13 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
+export {
+  campaignHeaders,
+  onlineSubmission,
+  submitOrderRequest,
+  useOrderSubmission,
+  type OnlineSubmissionInput,
+  type PaymentRouteParams,
+  type SubmissionMember,
+  type SubmitHooks,
+} from './submitOrder';
