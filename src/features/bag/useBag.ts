@@ -172,10 +172,13 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       if (isCancelledError(error)) return;
       client.setQueryData(key, EMPTY_BASKET);
       setLoading(false);
+      // 440 and 441 both mean that there is no basket yet (a new guest, a member who never
+      // added): the empty bag says so, and no failure is claimed.
       const status = statusOf(error);
-      if (status !== StatusCodes.BASKET_NOT_FOUND) feedback.showSnackbar(strings.failureText);
       if (status === StatusCodes.BASKET_NOT_CREATED || status === StatusCodes.BASKET_NOT_FOUND) {
         ui.setBasketCount(null);
+      } else {
+        feedback.showSnackbar(strings.failureText);
       }
     }
   };

@@ -75,7 +75,7 @@ describe('the bag screen', () => {
   });
 
   it.each([
-    [440, true],
+    [440, false],
     [441, false],
     [500, true],
   ])('after a %i shows the empty bag; the failure message: %p', async (status, message) => {
@@ -85,6 +85,16 @@ describe('the bag screen', () => {
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
+  });
+
+  it('shows a guest who never had a basket the empty bag, without a failure', async () => {
+    localApi().state.basket.baskets.delete('guest-demo|online');
+    const requests = bagRequests();
+    await renderBag({ guest: true });
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    await waitFor(() => expect(requests.lines()).toContain('GET /basket'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
   it('shows an answer that is no basket as the empty bag', async () => {
