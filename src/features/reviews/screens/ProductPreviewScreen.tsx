@@ -96,7 +96,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
           </View>
         )}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {entries.map((entry, at) => (
           <Pressable
             key={`${at}-${pictureOf(entry)}`}
@@ -123,6 +123,8 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
   play: { position: 'absolute' },
+  // The web's scroll view grows by default and would take the carousel's height.
+  strip: { flexGrow: 0 },
   thumb: { margin: 8, borderWidth: 2, borderColor: ColorPalette.BLACK },
   currentThumb: { borderColor: ColorPalette.PUMPKIN_ORANGE },
   thumbPicture: { width: 80, height: 80 },
