@@ -45,7 +45,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
   };
 
   return (
-    <StatusBarFrame>
+    <StatusBarFrame backgroundColor={ColorPalette.WHITE_COLOR}>
       <View row justifyContent="flex-end">
         <IconButton
           icon="close"
@@ -103,6 +103,8 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
             accessibilityRole="imagebutton"
             accessibilityLabel={`thumbnail ${at + 1}`}
             accessibilityState={{ selected: at === current }}
+            // The state again as `aria-selected`: the web build reads no other.
+            aria-selected={at === current}
             onPress={() => jump(at)}
             style={[styles.thumb, at === current && styles.currentThumb]}
           >
