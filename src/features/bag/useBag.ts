@@ -39,7 +39,7 @@ import {
   shortLinesOf,
   soldOutLinesOf,
 } from './bagLines';
-import { bagViewFields, unitPriceOf } from './bagEvents';
+import { bagViewFields, quantityUpdateData, unitPriceOf } from './bagEvents';
 import {
   EMPTY_BASKET,
   bagKey,
@@ -281,12 +281,9 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       bagType: AnalyticsBagType.NORMAL,
       addedFrom: strings.a('BAG'),
     });
-    const unitPrice = unitPriceOf(line);
-    // The updated and original quantities have no place in the shared item record: the item
-    // carries the new quantity and its unit price, the event the new value.
     firebase.firebaselogEvent(
       AnalyticsEvent.CART_QUANTITY_UPDATE,
-      analyticsData({ ...line, price: unitPrice }, { quantity }, { value: unitPrice * quantity }),
+      quantityUpdateData(line, quantity),
     );
   };
 

@@ -254,6 +254,16 @@ describe('quantity changes', () => {
     await chooseQuantity('3');
     expect(await screen.findByText('Qty: 03')).toBeOnTheScreen();
     expect(requests.lines().filter((line) => line === 'PUT /basket/item')).toHaveLength(1);
+    // Two moisturisers at ₹719 become three: the unit price, both quantities and the new value.
+    const update = trackedBy('appAnalytics').find(
+      (entry) => entry.kind === 'event' && entry.name === 'cart_quantityupdate',
+    );
+    expect(update?.kind === 'event' && update.params).toMatchObject({
+      value: 1078.5,
+      items: [
+        { item_id: 'CRV-MOIST-100', price: 359.5, updated_quantity: 3, original_quantity: 2 },
+      ],
+    });
   });
 
   it.each([
