@@ -83,7 +83,9 @@ describe('the bag screen', () => {
     await renderBag();
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
+    // The message follows the empty bag by a moment; its absence is read after that moment.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(FAILURE) !== null).toBe(message);
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
   });
 
