@@ -210,5 +210,23 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
 
   await page.getByText('Continue Shopping', { exact: true }).last().click();
   await productPageShown(page);
+
+  // The preview from the gallery: it opens on the first entry, and a thumbnail moves it.
+  // The second picture: whichever is tapped, the preview opens on the first.
+  const galleryPicture = page.getByLabel('Aurelle Velvet Matte Lipstick - Ruby Red 2/3').last();
+  await galleryPicture.scrollIntoViewIfNeeded();
+  await galleryPicture.click();
+  const thumbnail = (at: number) => page.getByLabel(`thumbnail ${at}`).last();
+  await thumbnail(3).waitFor({ timeout: 30_000 });
+  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('pinch-zoom').last().waitFor();
+  await phone.screenshot('reviews-road-13-preview');
+  await thumbnail(3).click();
+  await page.locator('[aria-label="thumbnail 3"][aria-selected="true"]').waitFor();
+  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'false');
+  await page.waitForTimeout(500);
+  await phone.screenshot('reviews-road-14-preview-thumbnail');
+  await page.getByLabel('close', { exact: true }).last().click();
+  await productPageShown(page);
   assertClean(phone);
 });

@@ -1,4 +1,5 @@
 import type { Basket, BasketItem } from '@/api/basket';
+import { analyticsData, type EcommerceEventData } from '@/analytics/ecommerce/items';
 import { AnalyticsBagType } from '@/analytics/eventNames';
 import { linesOf } from './bagLines';
 import { OrderSummaryKeys, findSummaryRow } from './summaryKeys';
@@ -11,6 +12,23 @@ export function unitPriceOf(line: BasketItem): number {
     (price) => price !== undefined && price !== null,
   );
   return Number(total ?? 0) / (line.skuPurchasedUnit || 1);
+}
+
+/**
+ * "cart_quantityupdate": the line at its unit price, with the new and the former quantity beside
+ * the shared item fields, and the new quantity's value.
+ */
+export function quantityUpdateData(line: BasketItem, quantity: number): EcommerceEventData {
+  const price = unitPriceOf(line);
+  const data = analyticsData({ ...line, price }, { quantity }, { value: price * quantity });
+  return {
+    ...data,
+    items: data.items.map((item) => ({
+      ...item,
+      updated_quantity: quantity,
+      original_quantity: line.skuPurchasedUnit || 1,
+    })),
+  };
 }
 
 type TextField =

@@ -39,7 +39,7 @@ import {
   shortLinesOf,
   soldOutLinesOf,
 } from './bagLines';
-import { bagViewFields, unitPriceOf } from './bagEvents';
+import { bagViewFields, quantityUpdateData, unitPriceOf } from './bagEvents';
 import {
   EMPTY_BASKET,
   bagKey,
@@ -172,10 +172,13 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       if (isCancelledError(error)) return;
       client.setQueryData(key, EMPTY_BASKET);
       setLoading(false);
+      // 440 and 441 both mean that there is no basket yet (a new guest, a member who never
+      // added): the empty bag says so, and no failure is claimed.
       const status = statusOf(error);
-      if (status !== StatusCodes.BASKET_NOT_FOUND) feedback.showSnackbar(strings.failureText);
       if (status === StatusCodes.BASKET_NOT_CREATED || status === StatusCodes.BASKET_NOT_FOUND) {
         ui.setBasketCount(null);
+      } else {
+        feedback.showSnackbar(strings.failureText);
       }
     }
   };
@@ -278,12 +281,9 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       bagType: AnalyticsBagType.NORMAL,
       addedFrom: strings.a('BAG'),
     });
-    const unitPrice = unitPriceOf(line);
-    // The updated and original quantities have no place in the shared item record: the item
-    // carries the new quantity and its unit price, the event the new value.
     firebase.firebaselogEvent(
       AnalyticsEvent.CART_QUANTITY_UPDATE,
-      analyticsData({ ...line, price: unitPrice }, { quantity }, { value: unitPrice * quantity }),
+      quantityUpdateData(line, quantity),
     );
   };
 

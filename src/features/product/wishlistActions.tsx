@@ -11,6 +11,7 @@ import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { AnalyticsActionFrom } from '@/analytics/eventNames';
+import type { AddonNotifyMe } from './components/addons/addonTypes';
 import type { ProductDetail } from './requests';
 import { pdpEventFields, usePDPEvents } from './usePDPEvents';
 
@@ -80,6 +81,17 @@ export function usePDPWishlistActions({ product, inWishlist, setInWishlist, show
     );
   }, [base, failureText, isLoggedIn, product, setInWishlist, showSignIn, showSnackbar]);
 
+  /**
+   * NOTIFY ME on a similar product's card, for that card's own sku; the card asks a guest to sign
+   * in first and shows the failure text when this rejects.
+   */
+  const notifyMeForCard = useCallback<AddonNotifyMe>(
+    async (card) => {
+      await base.notifyMeCallback({ product: card });
+    },
+    [base],
+  );
+
   /** Removed from several lists: the page's own message, and Undo puts it back in all of them. */
   const onRemovedFromSeveral = useCallback(
     (target: WishlistChoiceDetails) =>
@@ -109,5 +121,5 @@ export function usePDPWishlistActions({ product, inWishlist, setInWishlist, show
     () => ({ ...base, onRemovedFromSeveral }),
     [base, onRemovedFromSeveral],
   );
-  return { handlers, handleWishlist, notifyMeCallback };
+  return { handlers, handleWishlist, notifyMeCallback, notifyMeForCard };
 }

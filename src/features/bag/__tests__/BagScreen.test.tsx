@@ -75,7 +75,7 @@ describe('the bag screen', () => {
   });
 
   it.each([
-    [440, true],
+    [440, false],
     [441, false],
     [500, true],
   ])('after a %i shows the empty bag; the failure message: %p', async (status, message) => {
@@ -83,8 +83,20 @@ describe('the bag screen', () => {
     await renderBag();
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
+    // The message follows the empty bag by a moment; its absence is read after that moment.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(FAILURE) !== null).toBe(message);
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
+  });
+
+  it('shows a guest who never had a basket the empty bag, without a failure', async () => {
+    localApi().state.basket.baskets.delete('guest-demo|online');
+    const requests = bagRequests();
+    await renderBag({ guest: true });
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    await waitFor(() => expect(requests.lines()).toContain('GET /basket'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 
   it('shows an answer that is no basket as the empty bag', async () => {
@@ -244,6 +256,16 @@ describe('quantity changes', () => {
     await chooseQuantity('3');
     expect(await screen.findByText('Qty: 03')).toBeOnTheScreen();
     expect(requests.lines().filter((line) => line === 'PUT /basket/item')).toHaveLength(1);
+    // Two moisturisers at ₹719 become three: the unit price, both quantities and the new value.
+    const update = trackedBy('appAnalytics').find(
+      (entry) => entry.kind === 'event' && entry.name === 'cart_quantityupdate',
+    );
+    expect(update?.kind === 'event' && update.params).toMatchObject({
+      value: 1078.5,
+      items: [
+        { item_id: 'CRV-MOIST-100', price: 359.5, updated_quantity: 3, original_quantity: 2 },
+      ],
+    });
   });
 
   it.each([

@@ -28,6 +28,16 @@ let stops: (() => void)[] = [];
 export function stopHarness() {
   stops.forEach((stop) => stop());
   stops = [];
+  stopCaller?.();
+  stopCaller = undefined;
+}
+
+let stopCaller: (() => void) | undefined;
+
+/** Sends the bag's requests as `uid` from now on, as a sign-in changes the token. */
+export async function callBagAs(uid: string) {
+  stopCaller?.();
+  stopCaller = await callAs(uid);
 }
 
 /** The requests sent from now on, as "METHOD path". */
@@ -47,7 +57,7 @@ export async function renderBag({
   guest = false,
   params,
 }: { uid?: string; guest?: boolean; params?: object } = {}) {
-  stops.push(await callAs(guest ? 'guest-demo' : uid));
+  await callBagAs(guest ? 'guest-demo' : uid);
   const session = guest
     ? (() => {
         const queryClient = createTestQueryClient();

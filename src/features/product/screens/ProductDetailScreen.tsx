@@ -86,6 +86,7 @@ export function ProductDetailScreen({ route }: Props) {
             deliveryResult={deliveryResult}
             setDeliveryResult={setDeliveryResult}
             notifyMeCallback={wishlist.notifyMeCallback}
+            notifyMeForCard={wishlist.notifyMeForCard}
             showSignIn={showSignIn}
             onSimilarMark={(y) => {
               marks.current.similar = y;

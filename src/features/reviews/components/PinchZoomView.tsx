@@ -1,24 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-
-const MIN_SCALE = 1;
-const MAX_SCALE = 4;
+import { MAX_SCALE, MIN_SCALE, type PinchZoomViewProps } from './pinchZoomTypes';
 
 /**
- * Pinch zoom on the UI thread (gesture handler and reanimated, which also run in the web build);
- * a one-finger drag does not move the picture.
+ * Pinch zoom on the UI thread (gesture handler and reanimated); a one-finger drag does not move
+ * the picture. The web build leaves reanimated out and has its own form (PinchZoomView.web.tsx).
  */
-export function PinchZoomView({
-  width,
-  height,
-  children,
-}: {
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function PinchZoomView({ width, height, children }: PinchZoomViewProps) {
   const scale = useSharedValue(1);
   const start = useSharedValue(1);
   const pinch = Gesture.Pinch()

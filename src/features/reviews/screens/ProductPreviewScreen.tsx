@@ -45,7 +45,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
   };
 
   return (
-    <StatusBarFrame>
+    <StatusBarFrame backgroundColor={ColorPalette.WHITE_COLOR}>
       <View row justifyContent="flex-end">
         <IconButton
           icon="close"
@@ -96,13 +96,15 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
           </View>
         )}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {entries.map((entry, at) => (
           <Pressable
             key={`${at}-${pictureOf(entry)}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={`thumbnail ${at + 1}`}
             accessibilityState={{ selected: at === current }}
+            // The state again as `aria-selected`: the web build reads no other.
+            aria-selected={at === current}
             onPress={() => jump(at)}
             style={[styles.thumb, at === current && styles.currentThumb]}
           >
@@ -123,6 +125,8 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
   play: { position: 'absolute' },
+  // The web's scroll view grows by default and would take the carousel's height.
+  strip: { flexGrow: 0 },
   thumb: { margin: 8, borderWidth: 2, borderColor: ColorPalette.BLACK },
   currentThumb: { borderColor: ColorPalette.PUMPKIN_ORANGE },
   thumbPicture: { width: 80, height: 80 },

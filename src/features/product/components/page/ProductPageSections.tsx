@@ -4,6 +4,7 @@ import { LIRRA_POINTS_PAGE_SOURCE_PDP } from '@/constants/loyalty';
 import { SkinExpertBanner } from '@/features/productList';
 import { ReviewsAndQuestionsTabs } from '@/features/reviews';
 import type { DeliveryCheckResult } from '../../deliveryRequests';
+import type { AddonNotifyMe } from '../addons/addonTypes';
 import type { ProductDetail, SpecialOfferCampaign } from '../../requests';
 import { CampaignBanner } from '../CampaignBanner';
 import { CleanBeautySection } from '../CleanBeautySection';
@@ -15,6 +16,7 @@ import { EarnPointsBanner } from '../points/EarnPointsBanner';
 import { ProductDetailsTabs } from '../ProductDetailsTabs';
 import { ProductInfoBlock } from '../ProductInfoBlock';
 import { ProductTrustBadges } from '../ProductTrustBadges';
+import { SimilarProductsSection } from '../SimilarProductsSection';
 import { SoldOutBar } from '../SoldOutBar';
 import { SpecialOfferSheet } from '../campaignOffer/CampaignOfferSheet';
 import { VariantSelector } from '../VariantSelector';
@@ -29,6 +31,8 @@ type Props = {
   deliveryResult: DeliveryCheckResult | null;
   setDeliveryResult: (result: DeliveryCheckResult | null) => void;
   notifyMeCallback: () => void;
+  /** NOTIFY ME on a similar product's card. */
+  notifyMeForCard: AddonNotifyMe;
   showSignIn: () => void;
   /** Where the similar products and the reviews stand in the scrolled content. */
   onSimilarMark: (y: number) => void;
@@ -43,8 +47,7 @@ const layoutY = (report: (y: number) => void) => (event: LayoutChangeEvent) =>
 /**
  * The page's sections in their order. The page keys this by sku and load, so every section starts
  * afresh with each product and fetches its own data (points, offers, delivery) as it is created.
- * The similar products have their place here; until their section is part of the app it draws
- * nothing but keeps its scroll mark.
+ * The similar products' view keeps its scroll mark for the gallery's view-similar button.
  */
 export function ProductPageSections({
   product,
@@ -55,6 +58,7 @@ export function ProductPageSections({
   deliveryResult,
   setDeliveryResult,
   notifyMeCallback,
+  notifyMeForCard,
   showSignIn,
   onSimilarMark,
   onReviewsMark,
@@ -101,7 +105,13 @@ export function ProductPageSections({
       />
       <ProductDetailsTabs facets={product.facets} detailsTabdata={product.facets} />
       <SkinExpertBanner />
-      <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products" />
+      <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products">
+        <SimilarProductsSection
+          productList={product.similarItems}
+          notifyMeCallback={notifyMeForCard}
+          showSignIn={showSignIn}
+        />
+      </View>
       <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions">
         <ReviewsAndQuestionsTabs productId={sku} data={product} />
       </View>
