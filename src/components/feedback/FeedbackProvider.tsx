@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { IconButton, Modal, Snackbar, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
@@ -29,6 +29,24 @@ function useLastRecord<T>(record: T | null): T | null {
 }
 
 /**
+ * A key that changes when a message arrives after the last one was closed. The kit's snackbar
+ * still runs its fade-out then, and a message shown in the same instance at that moment was lost;
+ * a fresh instance shows it. A message replacing one that is showing keeps the instance.
+ */
+function useReopenKey() {
+  const open = useRef(false);
+  const [key, setKey] = useState(0);
+  const opened = useCallback(() => {
+    if (!open.current) setKey((value) => value + 1);
+    open.current = true;
+  }, []);
+  const closed = useCallback(() => {
+    open.current = false;
+  }, []);
+  return { key, opened, closed };
+}
+
+/**
  * One place for telling the user something: plain, subscribe and custom snackbars, a short
  * toast and a titled modal. Each kind shows one message; a new one replaces the one showing.
  */
@@ -39,17 +57,37 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const [modal, setModal] = useState<ModalRecord | null>(null);
   const [toast, setToast] = useState<ToastRecord | null>(null);
   const [isLoading, setLoading] = useState(false);
+  const snackbarKey = useReopenKey();
+  const customKey = useReopenKey();
 
-  const showSnackbar = useCallback((message: string, extra?: SnackbarExtra) => {
-    setSnackbar({ ...extra, message });
-  }, []);
-  const closeSnackbar = useCallback(() => setSnackbar(null), []);
+  const { opened: snackbarOpened, closed: snackbarClosed } = snackbarKey;
+  const showSnackbar = useCallback(
+    (message: string, extra?: SnackbarExtra) => {
+      snackbarOpened();
+      setSnackbar({ ...extra, message });
+    },
+    [snackbarOpened],
+  );
+  const closeSnackbar = useCallback(() => {
+    snackbarClosed();
+    setSnackbar(null);
+  }, [snackbarClosed]);
   const showSubscribeSnackbar = useCallback((message: string, extra?: SnackbarExtra) => {
     setSubscribe({ ...extra, message });
   }, []);
   const closeSubscribeSnackbar = useCallback(() => setSubscribe(null), []);
-  const showCustomSnackbar = useCallback((info: CustomSnackbarInfo) => setCustom(info), []);
-  const closeCustomSnackbar = useCallback(() => setCustom(null), []);
+  const { opened: customOpened, closed: customClosed } = customKey;
+  const showCustomSnackbar = useCallback(
+    (info: CustomSnackbarInfo) => {
+      customOpened();
+      setCustom(info);
+    },
+    [customOpened],
+  );
+  const closeCustomSnackbar = useCallback(() => {
+    customClosed();
+    setCustom(null);
+  }, [customClosed]);
   const showToast = useCallback((message: string) => {
     if (nativeShortToast(message)) return;
     setToast((previous) => ({ id: (previous?.id ?? 0) + 1, message }));
@@ -122,6 +160,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
 
         {shownSnackbar ? (
           <Snackbar
+            key={snackbarKey.key}
             visible={snackbar != null}
             onDismiss={closeSnackbar}
             duration={shownSnackbar.options?.duration || DEFAULT_DURATION}
@@ -175,7 +214,11 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
         </Modal>
 
         {shownCustom ? (
-          <CustomSnackbar snackbarInfo={custom} onDismissSnackBar={closeCustomSnackbar} />
+          <CustomSnackbar
+            key={customKey.key}
+            snackbarInfo={custom}
+            onDismissSnackBar={closeCustomSnackbar}
+          />
         ) : null}
 
         {toast ? <ShortToast key={toast.id} message={toast.message} onHide={hideToast} /> : null}

@@ -98,6 +98,38 @@ describe('plain snackbar', () => {
   });
 });
 
+describe('a message arriving as the last one closes', () => {
+  // An undo's answer can come back in the same moment its snackbar closes.
+  it.each([
+    [
+      'plain',
+      () =>
+        feedback.showSnackbar('Removed', {
+          options: { action: { label: 'UNDO', onPress: () => undefined } },
+        }),
+      () => feedback.showSnackbar('Added back'),
+    ],
+    [
+      'custom',
+      () =>
+        feedback.showCustomSnackbar({
+          title: 'Removed',
+          actions: [{ label: 'UNDO', onPress: () => undefined }],
+        }),
+      () => feedback.showCustomSnackbar({ title: 'Added back' }),
+    ],
+  ])('shows in the %s snackbar', (_kind, first, second) => {
+    renderProvider();
+    run(first);
+    advance(FADE_IN);
+    fireEvent.press(screen.getByText('UNDO'));
+    run(second);
+    advance(1000);
+    expect(screen.getByText('Added back')).toBeOnTheScreen();
+    expect(screen.queryByText('Removed')).toBeNull();
+  });
+});
+
 describe('custom snackbar', () => {
   it('stacks its actions; each runs its own handler and closes the snackbar', () => {
     const view = jest.fn();
