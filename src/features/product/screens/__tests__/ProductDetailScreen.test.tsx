@@ -173,15 +173,17 @@ describe('the bag', () => {
 
   it('reads GO TO BAG after a combo is added', async () => {
     const item = (skuId: string) => ({ skuId, skuName: skuId, listPrice: 400, isAvailable: true });
-    serveDetails(({ skuId }) =>
+    const seen = serveDetails(({ skuId }) =>
       named(skuId, {
         productCombo: [{ sku1: item(RUBY), sku2: item(NUDE), listPrice: 700, defaultPrice: 800 }],
       }),
     );
     await renderPDP({ skuId: RUBY }, 'member-priya');
+    // The member's own pincode reloads the page, and this served page says not in the bag: the
+    // combo is bought once that reload is in.
+    await waitFor(() => expect(seen.map(({ pincode }) => pincode)).toContain('400050'));
     fireEvent.press(await screen.findByText('Buy combo'));
-    // The add, the bag count and the page's redraw: slow on a loaded full run.
-    expect(await screen.findByText('GO TO BAG', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('GO TO BAG')).toBeOnTheScreen();
   });
 
   it('shows the try-again message when the add fails and keeps Add to bag', async () => {
