@@ -5,6 +5,7 @@ import {
   BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
+  ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
@@ -33,4 +34,5 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  lazyRoute(ORDER_SUMMARY_ROUTE, loadShopping, 'OrderSummaryScreen'),
 ];

@@ -9,3 +9,9 @@ export type {
   ProcessedShipment,
   ProcessedShipmentDetails,
 } from './orderRequests';
+export { ORDER_EXPERIENCE_OPTIONS, type OrderExperienceOption } from './orderExperience';
+export { FeedbackThankYou } from './components/OrderConfirmationThankYou';
+export { ItemsIncluded } from './receipt/ItemsIncluded';
+export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
+export { PriceBreakdown } from './receipt/PriceBreakdown';
+export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
