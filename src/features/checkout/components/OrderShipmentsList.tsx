@@ -15,7 +15,7 @@ function ShipmentCard({ shipment }: { shipment: ProcessedShipment }) {
   const pickUp = shipment.deliveryMethod === CLICK_AND_COLLECT_TWO;
   const store = pickUp && shipment.deliveryAddress?.addressTitle;
   const heading = `${(shipment.deliveryMethod ?? '').toUpperCase()}${NBSP}${NBSP}(${twoDigitCount(units)} ${
-    units > 1 ? c('ITEMS') : a('ITEM')
+    units > 1 ? c('ITEMS') : b('ITEM')
   })`;
   return (
     <View paddingVertical={12} style={styles.card}>

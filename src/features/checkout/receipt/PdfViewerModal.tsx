@@ -20,7 +20,7 @@ export default function PdfViewerModal({ open, onClose }: PdfViewerModalProps) {
       onRequestClose={onClose}
       onDismiss={onClose}
     >
-      <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR}>
+      <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR} testID="PdfViewer">
         <Appbar.Header statusBarHeight={0} style={styles.bar}>
           <Appbar.Action
             icon="close"
