@@ -17,6 +17,7 @@ import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
@@ -87,8 +88,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+<<<<<<< HEAD
   const orderBook = createOrderBook(fixtureOrders());
   const confirmation = confirmationRoutes({ orders: orderBook, products, basket, now });
+=======
+  const orders = orderRoutes({ accounts, basket, addresses, products });
+>>>>>>> checkout-core
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -125,6 +130,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'reviewId',
         'questionId',
         'productId',
+        // The checkout's own headers.
+        'x-userId',
+        'x-utm-source',
+        'x-utm-medium',
+        'x-utm-campaign',
+        'Idempotency-Key',
+        'isGuestUser',
+        'isGuestOrder',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -151,6 +164,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+  app.route('/order', orders.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -191,8 +205,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
+<<<<<<< HEAD
       orders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
+=======
+      orders: orders.state,
+>>>>>>> checkout-core
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -216,8 +234,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
+<<<<<<< HEAD
       orders: orderBook,
       confirmation: confirmation.state,
+=======
+      orders,
+>>>>>>> checkout-core
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -15,3 +15,24 @@ export { ItemsIncluded } from './receipt/ItemsIncluded';
 export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
 export { PriceBreakdown } from './receipt/PriceBreakdown';
 export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
+export {
+  campaignHeaders,
+  onlineSubmission,
+  submitOrderRequest,
+  useOrderSubmission,
+  type OnlineSubmissionInput,
+  type PaymentRouteParams,
+  type SubmissionMember,
+  type SubmitHooks,
+} from './submitOrder';
+export { ChangeStoreSheet } from './components/ChangeStoreSheet';
+export { CityPickerList } from './components/CityPickerList';
+export { StoreChoiceRow } from './components/StoreChoiceRow';
+export {
+  getCityDetails,
+  searchStoresRequest,
+  storesInKeyOrder,
+  type PickupStore,
+  type StoreCity,
+  type StoreDetailsMap,
+} from './storeRequests';
