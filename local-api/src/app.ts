@@ -12,6 +12,7 @@ import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook } from './routes/confirmation/orderBook';
+import { withSubmittedOrders } from './routes/confirmation/submittedOrders';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -88,12 +89,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
-<<<<<<< HEAD
-  const orderBook = createOrderBook(fixtureOrders());
-  const confirmation = confirmationRoutes({ orders: orderBook, products, basket, now });
-=======
   const orders = orderRoutes({ accounts, basket, addresses, products });
->>>>>>> checkout-core
+  const orderBook = createOrderBook(fixtureOrders());
+  const confirmation = confirmationRoutes({
+    orders: withSubmittedOrders({ book: orderBook, submitted: orders, addresses, now }),
+    products,
+    basket,
+    now,
+  });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -205,12 +208,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
-<<<<<<< HEAD
-      orders: [...orderBook.orders.values()],
-      orderFeedback: confirmation.state.feedback,
-=======
       orders: orders.state,
->>>>>>> checkout-core
+      placedOrders: [...orderBook.orders.values()],
+      orderFeedback: confirmation.state.feedback,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -234,12 +234,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
-<<<<<<< HEAD
-      orders: orderBook,
-      confirmation: confirmation.state,
-=======
       orders,
->>>>>>> checkout-core
+      orderBook,
+      confirmation: confirmation.state,
       policy: policy.state,
       storage: storage.state,
       proofs,

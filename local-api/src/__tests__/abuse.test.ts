@@ -1129,7 +1129,6 @@ const hostile: Hostile[] = [
     contentType: 'image/png',
     status: 403,
   },
-<<<<<<< HEAD
   // Order processing, feedback and invoices
   {
     name: 'processing another member’s order',
@@ -1193,7 +1192,7 @@ const hostile: Hostile[] = [
     name: 'an invoice asked for by nobody',
     path: '/carrier/order/CRV10000451/INVOICE',
     status: 401,
-=======
+  },
   {
     name: 'an order without a token',
     path: '/order/submit/',
@@ -1248,7 +1247,6 @@ const hostile: Hostile[] = [
     path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
     status: 400,
     message: /^text: /,
->>>>>>> checkout-core
   },
 ];
 let log: jest.SpyInstance;

@@ -52,7 +52,7 @@ export function placedOrder(overrides: Partial<PlacedOrder> = {}): PlacedOrder {
     createdAt: Date.parse('2027-01-01T10:00:00Z'),
     ...overrides,
   };
-  localApi().state.orders.add(order);
+  localApi().state.orderBook.add(order);
   return order;
 }
 
