@@ -6,6 +6,7 @@ import {
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
+  PAYMENT_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
@@ -33,4 +34,6 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  // The payment step
+  lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),
 ];

@@ -15,3 +15,5 @@ export { AskQuestionScreen } from '@/features/reviews/screens/AskQuestionScreen'
 export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsAndQueriesScreen';
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
+// The payment step
+export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';

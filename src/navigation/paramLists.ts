@@ -57,10 +57,17 @@ type SkinAnalysisDashboardParams = {
 type WishlistParams = { id: string; isSharedLink?: string | boolean };
 
 /** The bag's params: a guest's failed or pending payment, and what to run when it is left. */
-type BagParams = {
+type BagParams = PaymentFailureParams & { onCloseCallback?: () => void };
+
+/** The payment step: the submitted order, and the in-store checkout's store. */
+export type PaymentParams = { orderId: string; storeId?: string; totalAmount?: string };
+
+/** What the payment step hands the screen that shows the failure sheet. */
+export type PaymentFailureParams = {
   paymentFailed?: boolean;
   transactionPending?: boolean;
-  onCloseCallback?: () => void;
+  /** The store id of the checkout. */
+  data?: string;
 };
 
 /** The full lists of one product's reviews or questions; a missing sku shows nothing. */
@@ -82,7 +89,7 @@ type RoutesWithParams = {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
 } & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
   [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
-};
+} & { [K in R['PAYMENT_ROUTE']]: PaymentParams };
 
 type RouteName = R[keyof R];
 

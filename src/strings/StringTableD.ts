@@ -42,7 +42,10 @@ export type StringKeyD =
   | 'THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION'
   | 'UNLOCKED_ON'
   | 'VIEW_BILL_ERROR_MESSAGE'
-  | 'WHAT_ARE_WE';
+  | 'WHAT_ARE_WE'
+  // The payment step and its failure sheet
+  | 'JUSPAY'
+  | 'YOUR_TRANSACTION_IS_PENDING';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -125,4 +128,7 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'It may take a few moments to generate the bill. Please try again in a while.',
   },
   WHAT_ARE_WE: { 'en-IN': 'What we are?' },
+  // The payment step and its failure sheet
+  JUSPAY: { 'en-IN': 'Juspay' },
+  YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
 };
