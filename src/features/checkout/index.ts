@@ -1,3 +1,4 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
+export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
