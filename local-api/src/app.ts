@@ -15,6 +15,7 @@ import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
@@ -85,6 +86,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const orders = orderRoutes({ accounts, basket, addresses, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -121,6 +123,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'reviewId',
         'questionId',
         'productId',
+        // The checkout's own headers.
+        'x-userId',
+        'x-utm-source',
+        'x-utm-medium',
+        'x-utm-campaign',
+        'Idempotency-Key',
+        'isGuestUser',
+        'isGuestOrder',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -147,6 +157,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+  app.route('/order', orders.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -185,6 +196,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
+      orders: orders.state,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -208,6 +220,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
+      orders,
       policy: policy.state,
       storage: storage.state,
       proofs,

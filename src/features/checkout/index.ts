@@ -2,3 +2,13 @@
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
 export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
+export {
+  campaignHeaders,
+  onlineSubmission,
+  submitOrderRequest,
+  useOrderSubmission,
+  type OnlineSubmissionInput,
+  type PaymentRouteParams,
+  type SubmissionMember,
+  type SubmitHooks,
+} from './submitOrder';
