@@ -10,6 +10,8 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
+import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
+import { createOrderBook } from './routes/confirmation/orderBook';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -86,7 +88,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+<<<<<<< HEAD
   const orders = orderRoutes({ accounts, basket, addresses, products });
+=======
+  const orderBook = createOrderBook(fixtureOrders());
+  const confirmation = confirmationRoutes({ orders: orderBook, products, basket, now });
+>>>>>>> confirm
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -166,6 +173,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/storage', storage.routes);
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
+  // Order processing, feedback and invoices: under "/order" and "/carrier".
+  app.route('/', confirmation.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -196,7 +205,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
+<<<<<<< HEAD
       orders: orders.state,
+=======
+      orders: [...orderBook.orders.values()],
+      orderFeedback: confirmation.state.feedback,
+>>>>>>> confirm
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -220,7 +234,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
+<<<<<<< HEAD
       orders,
+=======
+      orders: orderBook,
+      confirmation: confirmation.state,
+>>>>>>> confirm
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -1129,6 +1129,7 @@ const hostile: Hostile[] = [
     contentType: 'image/png',
     status: 403,
   },
+<<<<<<< HEAD
   {
     name: 'an order without a token',
     path: '/order/submit/',
@@ -1183,9 +1184,73 @@ const hostile: Hostile[] = [
     path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
     status: 400,
     message: /^text: /,
+=======
+  // Order processing, feedback and invoices
+  {
+    name: 'processing another member’s order',
+    method: 'PUT',
+    path: '/order/process/CRV10000451',
+    who: 'arjun',
+    status: 435,
+  },
+  {
+    name: 'processing an order by nobody',
+    method: 'PUT',
+    path: '/order/process/CRV10000451',
+    status: 401,
+  },
+  {
+    name: 'processing an order id of 200 letters',
+    method: 'PUT',
+    path: `/order/process/${'A'.repeat(200)}`,
+    who: 'priya',
+    status: 400,
+    message: /^orderId: /,
+  },
+  {
+    name: 'feedback with a sixth mood',
+    path: '/order/feedback/?parentOrderId=CRV10000451',
+    who: 'priya',
+    json: { bestExperienceOfOrder: '', orderExperience: 5, suggestions: '' },
+    status: 400,
+    message: /^orderExperience: /,
+  },
+  {
+    name: 'feedback of 1,001 letters',
+    path: '/order/feedback/?parentOrderId=CRV10000451',
+    who: 'priya',
+    json: { bestExperienceOfOrder: '', orderExperience: 1, suggestions: 'x'.repeat(1001) },
+    status: 400,
+    message: /^suggestions: /,
+  },
+  {
+    name: 'feedback on another member’s order',
+    path: '/order/feedback/?parentOrderId=CRV10000451',
+    who: 'arjun',
+    json: { bestExperienceOfOrder: '', orderExperience: 1, suggestions: '' },
+    status: 435,
+  },
+  {
+    name: 'feedback that names no order',
+    path: '/order/feedback/',
+    who: 'priya',
+    json: { bestExperienceOfOrder: '', orderExperience: 1, suggestions: '' },
+    status: 400,
+    message: /^parentOrderId: /,
+  },
+  {
+    name: 'the invoice of another member’s order',
+    path: '/carrier/order/SC155-000451/INVOICE',
+    who: 'arjun',
+    status: 435,
+  },
+  {
+    name: 'an invoice asked for by nobody',
+    path: '/carrier/order/CRV10000451/INVOICE',
+    status: 401,
+>>>>>>> confirm
   },
 ];
-
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'info').mockImplementation(() => undefined);

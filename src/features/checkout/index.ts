@@ -12,3 +12,11 @@ export {
   type SubmissionMember,
   type SubmitHooks,
 } from './submitOrder';
+export { orderFeedback, orderProcess } from './orderRequests';
+export type {
+  OrderFeedback,
+  ProcessedOrder,
+  ProcessedOrderItem,
+  ProcessedShipment,
+  ProcessedShipmentDetails,
+} from './orderRequests';
