@@ -11,7 +11,7 @@ import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
-import { createOrderBook } from './routes/confirmation/orderBook';
+import { createOrderBook, type PlacedOrder } from './routes/confirmation/orderBook';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -19,6 +19,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
+import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
@@ -88,12 +89,27 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
-<<<<<<< HEAD
   const orders = orderRoutes({ accounts, basket, addresses, products });
-=======
   const orderBook = createOrderBook(fixtureOrders());
   const confirmation = confirmationRoutes({ orders: orderBook, products, basket, now });
->>>>>>> confirm
+  // The gateway reads and moves the status in both books of orders while there are two.
+  const paymentOrders: PaymentOrders = {
+    findOrder(uid, orderId) {
+      const submitted = orders.findOrder(uid, orderId);
+      if (submitted) return { grandTotal: submitted.answer.grandTotal, status: submitted.status };
+      const placed = orderBook.findOrder(uid, orderId);
+      return placed && { grandTotal: placed.grandTotal, status: placed.gatewayStatus };
+    },
+    setStatus(uid, orderId, status) {
+      if (orders.findOrder(uid, orderId)) orders.setStatus(orderId, status);
+      const placed = orderBook.findOrder(uid, orderId);
+      if (placed) placed.gatewayStatus = status;
+    },
+  };
+  const payment = paymentRoutes({
+    orders: paymentOrders,
+    allowedOrigins: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
+  });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -165,6 +181,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
   app.route('/order', orders.routes);
+  app.route('/payment', payment.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -205,12 +222,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
-<<<<<<< HEAD
       orders: orders.state,
-=======
-      orders: [...orderBook.orders.values()],
+      placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
->>>>>>> confirm
+      paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -234,12 +249,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
-<<<<<<< HEAD
-      orders,
-=======
-      orders: orderBook,
+      // The submitted orders and the processing's book, side by side until they are one book.
+      orders: { ...orders, add: (order: PlacedOrder) => orderBook.add(order) },
+      orderBook,
       confirmation: confirmation.state,
->>>>>>> confirm
+      payment: payment.state,
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -1129,7 +1129,6 @@ const hostile: Hostile[] = [
     contentType: 'image/png',
     status: 403,
   },
-<<<<<<< HEAD
   {
     name: 'an order without a token',
     path: '/order/submit/',
@@ -1184,7 +1183,7 @@ const hostile: Hostile[] = [
     path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
     status: 400,
     message: /^text: /,
-=======
+  },
   // Order processing, feedback and invoices
   {
     name: 'processing another member’s order',
@@ -1248,7 +1247,6 @@ const hostile: Hostile[] = [
     name: 'an invoice asked for by nobody',
     path: '/carrier/order/CRV10000451/INVOICE',
     status: 401,
->>>>>>> confirm
   },
 ];
 let log: jest.SpyInstance;

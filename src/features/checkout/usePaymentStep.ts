@@ -37,6 +37,11 @@ function stopPolling(timer: ReturnType<typeof setInterval> | null) {
   if (pollTimer === timer) pollTimer = null;
 }
 
+const isPendingStatus = (statusId: unknown) =>
+  (typeof statusId === 'string' || typeof statusId === 'number') &&
+  (isOrderStatus(statusId, StatusCodes.PENDING_VBV) ||
+    isOrderStatus(statusId, StatusCodes.AUTHORIZING));
+
 /** NEW, pending and authorising statuses, and none at all, are not final. */
 function isFinalStatus(statusId: unknown): boolean {
   if (typeof statusId !== 'string' && typeof statusId !== 'number') return false;
@@ -115,7 +120,9 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
         });
     };
 
-    const runStatus = () => {
+    // `ending`: the page has ended itself (the shopper left it, it timed out or was refused); the
+    // status then says whether anything is under way before the step ends.
+    const runStatus = (ending: boolean) => {
       inFlight = true;
       const controller = new AbortController();
       const call = { controller, timeout: setTimeout(() => controller.abort(), STATUS_TIMEOUT_MS) };
@@ -131,18 +138,20 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
           if (!active) return;
           const statusId = data && typeof data === 'object' ? data.status_id : undefined;
           if (isFinalStatus(statusId)) runProcess(false);
+          else if (ending) finishFailed(isPendingStatus(statusId));
         })
         .catch((error: unknown) => {
           done();
-          if (active) logger.warn('error for order status', { error });
+          if (!active) return;
+          logger.warn('error for order status', { error });
+          if (ending) finishFailed(false);
         });
     };
 
     const tick = () => {
       if (!active || inFlight) return;
       if (Date.now() >= deadlineAt) runProcess(true);
-      else if (endRequested) runProcess(false);
-      else runStatus();
+      else runStatus(endRequested);
     };
 
     const openPaymentPage = () => {
@@ -192,7 +201,7 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
         case 'reopen':
           return openPaymentPage();
         case 'end':
-          // The page's word starts the end; the server's processing answer decides it.
+          // The page's word starts the end; the server's status (and processing) decides it.
           endRequested = true;
           return tick();
         default:

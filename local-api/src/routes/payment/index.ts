@@ -17,11 +17,9 @@ type Env = { Variables: IdentityVariables };
 
 /** What the payment routes need of the order store. */
 export type PaymentOrders = {
-  findOrder(
-    uid: string,
-    orderId: string,
-  ): { orderId: string; status: string; answer: { grandTotal: string } } | undefined;
-  setStatus(orderId: string, status: string): boolean;
+  /** The caller's own order: the amount text it was handed out with, and its gateway status. */
+  findOrder(uid: string, orderId: string): { grandTotal: string; status: string } | undefined;
+  setStatus(uid: string, orderId: string, status: string): void;
 };
 
 const CHARGED = '21';
@@ -90,7 +88,7 @@ export function paymentRoutes({ orders, allowedOrigins, signingKey }: PaymentOpt
     const order = customerId === uid ? orders.findOrder(uid, orderId) : undefined;
     if (!order) return refuse(c, 'no such order of this customer');
     // The amount must be the order's own text, letter for letter: "1,299" is not "1299.00".
-    if (String(amount) !== order.answer.grandTotal) return refuse(c, 'amount differs');
+    if (String(amount) !== order.grandTotal) return refuse(c, 'amount differs');
     if (SETTLED.has(order.status)) return refuse(c, 'the order is settled');
     const signature = createHmac('sha256', key).update(orderDetails).digest('hex');
     signatures.delete(signature);
@@ -142,7 +140,8 @@ export function paymentRoutes({ orders, allowedOrigins, signingKey }: PaymentOpt
     if (!order) return fail(c, 403, 'Unknown payment');
     const next = OUTCOME_STATUS[outcome];
     // A settled order keeps its status: a second press or a late page changes nothing.
-    if (next !== undefined && !SETTLED.has(order.status)) orders.setStatus(orderId, next);
+    if (next !== undefined && !SETTLED.has(order.status))
+      orders.setStatus(signed.uid, orderId, next);
     const status = orders.findOrder(signed.uid, orderId)?.status ?? order.status;
     return c.json({ order_id: orderId, status_id: status } satisfies PaymentStatus);
   });
