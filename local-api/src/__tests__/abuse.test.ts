@@ -1248,7 +1248,54 @@ const hostile: Hostile[] = [
     path: '/carrier/order/CRV10000451/INVOICE',
     status: 401,
   },
+  // The payment gateway's side
+  {
+    name: 'a payment signature asked for by nobody',
+    path: '/payment/signature',
+    json: { orderDetails: '{}' },
+    status: 401,
+  },
+  {
+    name: 'payment details of 8,001 letters to sign',
+    path: '/payment/signature',
+    who: 'priya',
+    json: { orderDetails: 'x'.repeat(8001) },
+    status: 400,
+    message: /^orderDetails: /,
+  },
+  {
+    name: 'a signature for another member’s order',
+    path: '/payment/signature',
+    who: 'arjun',
+    json: {
+      orderDetails: JSON.stringify({
+        order_id: 'CRV10000451',
+        amount: '1,577',
+        customer_id: 'member-arjun',
+      }),
+    },
+    status: 400,
+    message: /^orderDetails: /,
+  },
+  {
+    name: 'the payment status of another member’s order',
+    path: '/payment/status/CRV10000451',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'a payment outcome with a made-up signature',
+    path: '/payment/outcome',
+    json: { orderId: 'CRV10000451', signature: 'a'.repeat(64), outcome: 'pay' },
+    status: 403,
+  },
+  {
+    name: 'the payment page framed by another site',
+    path: `/payment/page/CRV10000451?origin=${q('https://evil.example')}`,
+    status: 400,
+  },
 ];
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
