@@ -214,7 +214,7 @@ describe('the SDK events', () => {
     statuses({ status_id: '10' });
     const { pages } = await start();
     await advance(1000);
-    await result(status, group);
+    result(status, group);
     if (opened === 2) await waitFor(() => expect(pages).toHaveLength(2));
     await advance(500);
     expect(pages).toHaveLength(opened);
@@ -236,7 +236,7 @@ describe('the SDK events', () => {
     async (_name, pending, body) => {
       statuses(body);
       await start();
-      await result('backpressed');
+      result('backpressed');
       await advance(0);
       expect(currentRoute()).toEqual({
         name: 'AddressDelivery',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { SubmittedOrder } from '@/api/order';
 import { callAs } from '@/api/testing/localCalls';
@@ -49,9 +49,9 @@ const OTHER_SCREENS = [
   'StoreBagContent',
 ];
 
+/** Fills the checkout context when first drawn, before a test opens the step. */
 function Seeded({ checkout, children }: { checkout: Checkout; children: ReactNode }) {
   const payment = usePayment();
-  const [ready, setReady] = useState(false);
   useEffect(() => {
     payment.setCheckoutType(checkout.checkoutType ?? 'ONLINE_BASKET');
     payment.setOrderData(submittedOrder);
@@ -64,11 +64,10 @@ function Seeded({ checkout, children }: { checkout: Checkout; children: ReactNod
     });
     payment.setOfferCode(checkout.offerCode ?? null);
     payment.setTotalValue(AMOUNT);
-    setReady(true);
     // Filled once, as the submitting screen does before it opens the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return ready ? children : null;
+  return children;
 }
 
 /** The page requests handed to the SDK, read back. */
