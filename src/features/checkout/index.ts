@@ -1,3 +1,14 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
+export {
+  getDeliveryDetailsRequest,
+  shipmentPairsOf,
+  updateDeliveryOptionRequest,
+  type DeliveryDetails,
+  type DeliveryOption,
+  type DeliveryOptionChoice,
+  type SavedDeliveryChoices,
+  type Shipment,
+  type ShipmentItem,
+} from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
