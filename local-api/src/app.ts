@@ -16,6 +16,7 @@ import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
@@ -86,6 +87,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const orders = orderRoutes({ accounts, basket, addresses, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -109,6 +111,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
     orderSummaryOf: (record, origin) => basket.answerOf(record, 'online', origin).orderSummary,
+    findStore: orders.stores.find,
   });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
@@ -129,6 +132,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'reviewId',
         'questionId',
         'productId',
+        // The checkout's own headers.
+        'x-userId',
+        'x-utm-source',
+        'x-utm-medium',
+        'x-utm-campaign',
+        'Idempotency-Key',
+        'isGuestUser',
+        'isGuestOrder',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -156,6 +167,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+  app.route('/order', orders.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -195,6 +207,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
+      orders: orders.state,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -219,6 +232,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
+      orders,
       policy: policy.state,
       storage: storage.state,
       proofs,

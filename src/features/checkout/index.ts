@@ -12,3 +12,13 @@ export {
 } from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
+export {
+  campaignHeaders,
+  onlineSubmission,
+  submitOrderRequest,
+  useOrderSubmission,
+  type OnlineSubmissionInput,
+  type PaymentRouteParams,
+  type SubmissionMember,
+  type SubmitHooks,
+} from './submitOrder';

@@ -46,7 +46,6 @@ type Fixture = {
   warehouseStoreId: string;
   expressStoreId: string;
   recommendedStoreIds: string[];
-  stores: StoreFixture[];
   options: Record<OptionType, { optionLabel: string; message: string }>;
   shipments: Record<ShipmentType, { shipmentLabel: string; shipmentTat: string; icon: string }>;
   pincodes: Record<string, PincodeRule>;
@@ -77,8 +76,8 @@ export type CheckoutDeps = {
   onlineBasketOf: (uid: string) => BasketRecord | undefined;
   /** The basket's price rows, as the basket answer writes them. */
   orderSummaryOf: (record: BasketRecord, origin: string) => DeliveryDetails['orderSummary'];
-  /** A store by id, for stores chosen from a search beyond the recommended ones. */
-  findStore?: (storeId: string) => StoreFixture | undefined;
+  /** The chain's pick-up stores by id (the store search's directory). */
+  findStore: (storeId: string) => StoreFixture | undefined;
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -95,8 +94,7 @@ export function checkoutRoutes({
   const choices = new Map<string, HeldChoice>();
   const routes = new Hono<Env>();
 
-  const storeById = (storeId: string) =>
-    data.stores.find((store) => store.addressId === storeId) ?? findStore?.(storeId);
+  const storeById = findStore;
 
   const memberUid = (c: Ctx) => {
     const uid = c.get('uid');
