@@ -27,6 +27,7 @@ export const QueryKeys = {
   LIRRA_POINTS_OVERVIEW_DATA: 'LIRRA_POINTS_OVERVIEW_DATA',
   PREFERRED_PINCODE_DATA: 'PREFERRED_PINCODE_DATA',
   PLP_SEARCH_DATA: 'PLP_SEARCH_DATA',
+  STORE_CITIES_DATA: 'STORE_CITIES_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

@@ -1,9 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { getBasketRequest, type Basket } from '@/api/basket';
 import { getUserLirraPointDetailsRequest, type UserLirraPointDetails } from '@/api/loyalty';
 import { StatusCodes } from '@/api/StatusCodes';
+import { QueryKeys } from '@/constants/queryKeys';
 import { getWishlistSubSetDetails, type WishlistSummary } from '@/features/wishlist';
 import { updateDeliveryOptionRequest, type DeliveryDetails } from './requests';
+import { getCityDetails, type StoreCity } from './storeRequests';
 
 // The delivery screen's reads and its one change. Like the bag's, the reads are cache entries
 // that the screen fetches itself (at each focus and pincode change), each replacing the read of
@@ -49,3 +52,30 @@ export async function readOwnWishlists(): Promise<WishlistSummary[] | null> {
 
 export const useDeliveryOptionUpdate = () =>
   useMutation({ mutationFn: updateDeliveryOptionRequest });
+
+const isCity = (value: unknown): value is StoreCity =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StoreCity).name === 'string' &&
+  (value as StoreCity).name !== '';
+
+/**
+ * Asks for the cities with stores afresh (each opening of a store sheet does); resolves with the
+ * list on status 200 and with nothing on any other answer. Sheets opened together share one read.
+ */
+export function useFetchStoreCities() {
+  const client = useQueryClient();
+  return useCallback(
+    () =>
+      client.fetchQuery({
+        queryKey: [QueryKeys.STORE_CITIES_DATA],
+        staleTime: 0,
+        queryFn: async () => {
+          const answer = await getCityDetails();
+          const list: unknown = answer.data?.data;
+          return answer.status === 200 && Array.isArray(list) ? list.filter(isCity) : null;
+        },
+      }),
+    [client],
+  );
+}
