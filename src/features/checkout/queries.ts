@@ -14,17 +14,17 @@ import { getCityDetails, type StoreCity } from './storeRequests';
 
 /** The delivery details of whoever holds the token. */
 export const deliveryDetailsKey = (uid: string | null) =>
-  ['DELIVERY_DETAILS_DATA', uid ?? ''] as const;
+  [QueryKeys.DELIVERY_DETAILS_DATA, uid ?? ''] as const;
 /** The basket as the delivery screen last read it. */
 export const deliveryBasketKey = (uid: string | null) =>
-  ['DELIVERY_BASKET_DATA', uid ?? ''] as const;
+  [QueryKeys.DELIVERY_BASKET_DATA, uid ?? ''] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The details an answer carries; a payload that is no record counts as none. */
 export function detailsOf(payload: unknown): DeliveryDetails | null {
-  return isRecord(payload) ? (payload as DeliveryDetails) : null;
+  return isRecord(payload) ? payload : null;
 }
 
 /** The basket an answer carries, or none. */

@@ -195,9 +195,11 @@ export function useAddressDelivery() {
   const unavailableLines = useMemo(() => unavailableLinesOf(basket), [basket]);
 
   // The delivery address follows each new details record and stays when the details are cleared.
-  useEffect(() => {
+  const [addressFrom, setAddressFrom] = useState(details);
+  if (addressFrom !== details) {
+    setAddressFrom(details);
     if (details) setDeliveryAddress(selectedAddressOf(details) ?? null);
-  }, [details]);
+  }
 
   /** The details read, with the saved option of the delivery address sent again first. */
   const readDetails = async (at: string | undefined, intercept: boolean) => {
@@ -320,7 +322,14 @@ export function useAddressDelivery() {
         if (current && lists) setWishlists(lists);
       })
       .catch(() => undefined); // the unavailable-items sheet then offers no lists
-    void reloadPoints();
+    readPointsPosition()
+      .then((position) => {
+        if (current) setPoints(position);
+      })
+      .catch(() => {
+        // Without a position the points row is not drawn.
+        if (current) setPoints(null);
+      });
     return () => {
       current = false;
     };
