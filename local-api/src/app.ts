@@ -12,6 +12,7 @@ import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook, type PlacedOrder } from './routes/confirmation/orderBook';
+import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -127,6 +128,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
     },
   });
+  const checkout = checkoutRoutes({
+    accounts,
+    addresses,
+    products,
+    onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
+    orderSummaryOf: (record, origin) => basket.answerOf(record, 'online', origin).orderSummary,
+    findStore: orders.stores.find,
+  });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -177,6 +186,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
+  app.route('/order/delivery-details', checkout.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
@@ -218,6 +228,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestSessions: user.state.guestSessions,
       addresses: addresses.state.books,
       baskets: basket.state,
+      deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
@@ -244,6 +255,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       content: content.state,
       user: user.state,
       basket: basket.state,
+      checkout: checkout.state,
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,

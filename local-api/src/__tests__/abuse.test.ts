@@ -1294,6 +1294,79 @@ const hostile: Hostile[] = [
     path: `/payment/page/CRV10000451?origin=${q('https://evil.example')}`,
     status: 400,
   },
+  // Delivery details and the option choice
+  {
+    name: 'delivery details without a member',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'guest',
+    status: 401,
+  },
+  {
+    name: 'delivery details for a pincode that is not one',
+    path: `/order/delivery-details?pincode=${q('40005/../1')}`,
+    who: 'priya',
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: "an option choice for another member's address",
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-KAVYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^addressId: /,
+  },
+  {
+    name: 'an option choice with an unknown option code',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'FREE_FOR_ME',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'an option choice with a thousand shipments',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: Array.from({ length: 1000 }, () => ({
+        shipmentType: 'STANDARD_DELIVERY',
+        storeId: '999',
+      })),
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'a pick-up at a store that cannot hand out the order',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'PICKUP_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'CLICK_AND_COLLECT', storeId: '32' }],
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -1,4 +1,15 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
+export {
+  getDeliveryDetailsRequest,
+  shipmentPairsOf,
+  updateDeliveryOptionRequest,
+  type DeliveryDetails,
+  type DeliveryOption,
+  type DeliveryOptionChoice,
+  type SavedDeliveryChoices,
+  type Shipment,
+  type ShipmentItem,
+} from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
 export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
@@ -20,3 +31,14 @@ export type {
   ProcessedShipment,
   ProcessedShipmentDetails,
 } from './orderRequests';
+export { ChangeStoreSheet } from './components/ChangeStoreSheet';
+export { CityPickerList } from './components/CityPickerList';
+export { StoreChoiceRow } from './components/StoreChoiceRow';
+export {
+  getCityDetails,
+  searchStoresRequest,
+  storesInKeyOrder,
+  type PickupStore,
+  type StoreCity,
+  type StoreDetailsMap,
+} from './storeRequests';
