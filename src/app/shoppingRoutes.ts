@@ -1,4 +1,5 @@
 import {
+  ADDRESS_DELIVERY_ROUTE,
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
@@ -7,6 +8,7 @@ import {
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
+  PAYMENT_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
@@ -35,4 +37,7 @@ export const shoppingRoutes = [
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
   lazyRoute(ORDER_SUMMARY_ROUTE, loadShopping, 'OrderSummaryScreen'),
+  lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
+  // The payment step
+  lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),
 ];

@@ -45,7 +45,10 @@ export type StringKeyD =
   | 'WHAT_ARE_WE'
   // The order confirmation and the in-store receipt
   | 'ORDER_NOT_CONFIRMED_YET'
-  | 'SHOW_RECEIPT_TO_SECURITY_STAFF';
+  | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
+  // The payment step and its failure sheet
+  | 'JUSPAY'
+  | 'YOUR_TRANSACTION_IS_PENDING';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -134,4 +137,7 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN':
       'We have received your payment. You can either show this screen or the bill to the security staff before leaving.',
   },
+  // The payment step and its failure sheet
+  JUSPAY: { 'en-IN': 'Juspay' },
+  YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
 };

@@ -1129,6 +1129,61 @@ const hostile: Hostile[] = [
     contentType: 'image/png',
     status: 403,
   },
+  {
+    name: 'an order without a token',
+    path: '/order/submit/',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: ORDER_BODY,
+    status: 401,
+  },
+  {
+    name: 'an order split into 11 shipments',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: {
+      ...ORDER_BODY,
+      shipmentDetailsList: Array.from({ length: 11 }, () => ORDER_BODY.shipmentDetailsList[0]),
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'an order to another member’s address',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, addressId: 'ADDR-KAVYA-HOME' },
+    status: 435,
+  },
+  {
+    name: 'an order key used again for another order',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    arrange: async (api) => {
+      const token = await api.tokens.issue('id', 'member-priya');
+      await api.app.fetch(
+        new Request(`${BASE}/order/submit/`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+            'Idempotency-Key': 'abuse-key-1',
+          },
+          body: JSON.stringify(ORDER_BODY),
+        }),
+      );
+    },
+    json: { ...ORDER_BODY, deliveryOption: 'EXPRESS_ALL' },
+    status: 422,
+  },
+  {
+    name: 'a store search of 101 letters',
+    path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
+    status: 400,
+    message: /^text: /,
+  },
   // Order processing, feedback and invoices
   {
     name: 'processing another member’s order',
@@ -1193,62 +1248,127 @@ const hostile: Hostile[] = [
     path: '/carrier/order/CRV10000451/INVOICE',
     status: 401,
   },
+  // The payment gateway's side
   {
-    name: 'an order without a token',
-    path: '/order/submit/',
-    headers: { 'Idempotency-Key': 'abuse-key-1' },
-    json: ORDER_BODY,
+    name: 'a payment signature asked for by nobody',
+    path: '/payment/signature',
+    json: { orderDetails: '{}' },
     status: 401,
   },
   {
-    name: 'an order split into 11 shipments',
-    path: '/order/submit/',
+    name: 'payment details of 8,001 letters to sign',
+    path: '/payment/signature',
     who: 'priya',
-    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { orderDetails: 'x'.repeat(8001) },
+    status: 400,
+    message: /^orderDetails: /,
+  },
+  {
+    name: 'a signature for another member’s order',
+    path: '/payment/signature',
+    who: 'arjun',
     json: {
-      ...ORDER_BODY,
-      shipmentDetailsList: Array.from({ length: 11 }, () => ORDER_BODY.shipmentDetailsList[0]),
+      orderDetails: JSON.stringify({
+        order_id: 'CRV10000451',
+        amount: '1,577',
+        customer_id: 'member-arjun',
+      }),
+    },
+    status: 400,
+    message: /^orderDetails: /,
+  },
+  {
+    name: 'the payment status of another member’s order',
+    path: '/payment/status/CRV10000451',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'a payment outcome with a made-up signature',
+    path: '/payment/outcome',
+    json: { orderId: 'CRV10000451', signature: 'a'.repeat(64), outcome: 'pay' },
+    status: 403,
+  },
+  {
+    name: 'the payment page framed by another site',
+    path: `/payment/page/CRV10000451?origin=${q('https://evil.example')}`,
+    status: 400,
+  },
+  // Delivery details and the option choice
+  {
+    name: 'delivery details without a member',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'guest',
+    status: 401,
+  },
+  {
+    name: 'delivery details for a pincode that is not one',
+    path: `/order/delivery-details?pincode=${q('40005/../1')}`,
+    who: 'priya',
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: "an option choice for another member's address",
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-KAVYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^addressId: /,
+  },
+  {
+    name: 'an option choice with an unknown option code',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'FREE_FOR_ME',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'an option choice with a thousand shipments',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: Array.from({ length: 1000 }, () => ({
+        shipmentType: 'STANDARD_DELIVERY',
+        storeId: '999',
+      })),
     },
     status: 400,
     message: /^shipmentDetailsList: /,
   },
   {
-    name: 'an order to another member’s address',
-    path: '/order/submit/',
+    name: 'a pick-up at a store that cannot hand out the order',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
     who: 'priya',
-    headers: { 'Idempotency-Key': 'abuse-key-1' },
-    json: { ...ORDER_BODY, addressId: 'ADDR-KAVYA-HOME' },
-    status: 435,
-  },
-  {
-    name: 'an order key used again for another order',
-    path: '/order/submit/',
-    who: 'priya',
-    headers: { 'Idempotency-Key': 'abuse-key-1' },
-    arrange: async (api) => {
-      const token = await api.tokens.issue('id', 'member-priya');
-      await api.app.fetch(
-        new Request(`${BASE}/order/submit/`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${token}`,
-            'Content-Type': 'application/json',
-            'Idempotency-Key': 'abuse-key-1',
-          },
-          body: JSON.stringify(ORDER_BODY),
-        }),
-      );
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'PICKUP_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'CLICK_AND_COLLECT', storeId: '32' }],
     },
-    json: { ...ORDER_BODY, deliveryOption: 'EXPRESS_ALL' },
-    status: 422,
-  },
-  {
-    name: 'a store search of 101 letters',
-    path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
     status: 400,
-    message: /^text: /,
+    message: /^shipmentDetailsList: /,
   },
 ];
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,4 +1,15 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
+export {
+  getDeliveryDetailsRequest,
+  shipmentPairsOf,
+  updateDeliveryOptionRequest,
+  type DeliveryDetails,
+  type DeliveryOption,
+  type DeliveryOptionChoice,
+  type SavedDeliveryChoices,
+  type Shipment,
+  type ShipmentItem,
+} from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
 export { orderFeedback, orderProcess } from './orderRequests';
@@ -15,6 +26,7 @@ export { ItemsIncluded } from './receipt/ItemsIncluded';
 export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
 export { PriceBreakdown } from './receipt/PriceBreakdown';
 export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
+export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
 export {
   campaignHeaders,
   onlineSubmission,
