@@ -50,7 +50,7 @@ export function OrderConfirmation(props: Props) {
   const picture = order.confirmationSummary?.imageUrl;
   return (
     <View>
-      <View alignItems="center" paddingHorizontal={16} paddingVertical={20} style={styles.card}>
+      <View alignItems="center" paddingHorizontal={2} paddingVertical={2.5} style={styles.card}>
         {picture ? (
           <Image
             source={{ uri: picture }}
@@ -92,7 +92,7 @@ export function OrderConfirmation(props: Props) {
 export function UnconfirmedOrder({ orderId, onRetry }: { orderId: string; onRetry: () => void }) {
   const { b, d } = useStrings();
   return (
-    <View alignItems="center" paddingHorizontal={16} paddingVertical={24} style={styles.card}>
+    <View alignItems="center" paddingHorizontal={2} paddingVertical={3} style={styles.card}>
       <Text
         variant="h6"
         textAlign="center"

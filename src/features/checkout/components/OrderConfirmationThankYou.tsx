@@ -21,7 +21,7 @@ function ThankYouView({ withPoints }: { withPoints: boolean }) {
   const { a } = useStrings();
   const navigation = useNavigation();
   return (
-    <View alignItems="center" paddingHorizontal={24} paddingVertical={32} testID="FeedbackThankYou">
+    <View alignItems="center" paddingHorizontal={3} paddingVertical={4} testID="FeedbackThankYou">
       <Icon source="comment-check-outline" size={80} color={ColorPalette.PUMPKIN_ORANGE} />
       <Text
         variant="h5"

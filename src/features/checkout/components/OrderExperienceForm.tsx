@@ -24,11 +24,11 @@ export function OrderExperienceForm({ onSubmit, scrollRef, busy = false }: Props
   const [suggestions, setSuggestions] = useState('');
 
   return (
-    <View paddingHorizontal={16} paddingVertical={20} style={styles.form}>
+    <View paddingHorizontal={2} paddingVertical={2.5} style={styles.form}>
       <Text variant="subtitle1" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
         {a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
       </Text>
-      <View row justifyContent="space-between" marginVertical={16}>
+      <View row justifyContent="space-between" marginVertical={2}>
         {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
           const chosen = mood === position;
           const Face = chosen ? option.Filled : option.Outlined;

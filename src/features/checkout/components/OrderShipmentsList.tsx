@@ -18,7 +18,7 @@ function ShipmentCard({ shipment }: { shipment: ProcessedShipment }) {
     units > 1 ? c('ITEMS') : b('ITEM')
   })`;
   return (
-    <View paddingVertical={12} style={styles.card}>
+    <View paddingVertical={1.5} style={styles.card}>
       <View row alignItems="center">
         {shipment.deliveryTypeImageUrl ? (
           <Image
@@ -72,7 +72,7 @@ export function OrderShipmentsList({ order }: { order: ProcessedOrder }) {
   const details = order.shipmentDetails;
   const shipments = Array.isArray(details?.deliveryDetails) ? details.deliveryDetails : [];
   return (
-    <View paddingHorizontal={16} paddingVertical={12} style={styles.list}>
+    <View paddingHorizontal={2} paddingVertical={1.5} style={styles.list}>
       {details?.deliveryOptionsLabel ? (
         <Text variant="subtitle1" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
           {details.deliveryOptionsLabel}

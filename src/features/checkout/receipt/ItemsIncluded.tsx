@@ -31,12 +31,12 @@ function ItemRow({ item, last }: { item: ProcessedOrderItem; last: boolean }) {
         />
         <QuantityTag quantity={item.skuPurchasedUnit} />
       </View>
-      <View flex={1} marginLeft={12}>
+      <View flex={1} marginLeft={1.5}>
         <Text numberOfLines={3} ellipsizeMode="tail" color={ColorPalette.DARK_BLUE_GREY}>
           {item.skuName}
         </Text>
         {item.hasColor ? (
-          <View row alignItems="center" marginTop={4}>
+          <View row alignItems="center" marginTop={0.5}>
             <View style={[styles.swatch, { backgroundColor: item.colorCode ?? undefined }]} />
             <Text variant="caption" textTransform="capitalize" color={ColorPalette.DARK_BLUE_GREY}>
               {item.color}
@@ -48,7 +48,7 @@ function ItemRow({ item, last }: { item: ProcessedOrderItem; last: boolean }) {
             {`${b('VOL')}${NBSP}${c('COLON_SYMBOL')}${NBSP} ${item.volume}`}
           </Text>
         ) : null}
-        <View row alignItems="center" marginTop={4}>
+        <View row alignItems="center" marginTop={0.5}>
           <Text fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
             {`${RUPEE}${item.listPrice}`}
           </Text>
@@ -76,7 +76,7 @@ export function ItemsIncluded({ order }: { order: ProcessedOrder }) {
     Array.isArray(shipment?.orderItems) ? shipment.orderItems : [],
   );
   return (
-    <View paddingHorizontal={16} paddingVertical={16} style={styles.card}>
+    <View paddingHorizontal={2} paddingVertical={2} style={styles.card}>
       <Text fontWeight="600" textTransform="uppercase" color={ColorPalette.DARK_BLUE_GREY}>
         {b('ITEMS_INCLUDED')}
       </Text>

@@ -23,7 +23,7 @@ function BreakdownRow({ row }: { row: OrderSummaryLine }) {
   const left = value !== '' ? `${row.keyText}${c('COLON_SYMBOL')}` : row.keyText;
   const right = `${row.hasHyphen ? '-' : ''}${row.currency && value !== '' ? RUPEE : ''}${value}`;
   return (
-    <View row justifyContent="space-between" paddingVertical={4}>
+    <View row justifyContent="space-between" paddingVertical={0.5}>
       <Text
         fontWeight={weight}
         color={row.keyColour || ColorPalette.DARK_BLUE_GREY}
@@ -46,11 +46,11 @@ export function PriceBreakdown({ data, orderId, viewBill, grandTotal }: Props) {
   );
   const invoice = useInvoiceDownload({ orderId, app: 'web', failureRule: 'generatingOn400' });
   return (
-    <View paddingHorizontal={16} paddingVertical={16} style={styles.card}>
+    <View paddingHorizontal={2} paddingVertical={2} style={styles.card}>
       <Text fontWeight="600" textTransform="uppercase" color={ColorPalette.DARK_BLUE_GREY}>
         {a('PRICE_BREAKDOWN')}
       </Text>
-      <View marginTop={8}>
+      <View marginTop={1}>
         {rows.map((row, index) => (
           <BreakdownRow key={`${row.keyText}-${index}`} row={row} />
         ))}
@@ -72,7 +72,7 @@ export function PriceBreakdown({ data, orderId, viewBill, grandTotal }: Props) {
       ) : (
         <>
           <View style={styles.divider} />
-          <View row justifyContent="space-between" paddingVertical={4}>
+          <View row justifyContent="space-between" paddingVertical={0.5}>
             <Text fontWeight="700" color={ColorPalette.DARK_BLUE_GREY}>
               {`${a('TOTAL_TO_PAY')} :`}
             </Text>

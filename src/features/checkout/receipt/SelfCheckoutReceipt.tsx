@@ -23,7 +23,7 @@ export function SelfCheckoutReceipt({ data, orderId }: Props) {
   });
   return (
     <View>
-      <View alignItems="center" paddingHorizontal={16} paddingVertical={20} style={styles.card}>
+      <View alignItems="center" paddingHorizontal={2} paddingVertical={2.5} style={styles.card}>
         <Icon source="check-circle" size={64} color={ColorPalette.PUMPKIN_ORANGE} />
         <Text
           variant="h6"

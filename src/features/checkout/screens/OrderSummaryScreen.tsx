@@ -12,7 +12,6 @@ import { HELP_ROUTE, MAIN_ROUTE, type ORDER_SUMMARY_ROUTE } from '@/constants/ro
 import { logger } from '@/logger';
 import { openIfRegistered, useBrowserBackLayer, type AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
-import { ColorPalette } from '@/theme/ColorPalette';
 import { OrderConfirmation, UnconfirmedOrder } from '../components/OrderConfirmation';
 import { OrderConfirmationThankYou } from '../components/OrderConfirmationThankYou';
 import { OrderExperienceForm } from '../components/OrderExperienceForm';
@@ -104,14 +103,14 @@ export function OrderSummaryScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View flex={1} backgroundColor={ColorPalette.PALE_GREY_TWO}>
-      <HelpAppBar
-        buttonTitle={c('HELP')}
-        onBackPress={goMain}
-        onPress={() => openIfRegistered({ name: HELP_ROUTE, params: { fromStore } })}
-      />
+    // The bar's frame fills the screen and holds the page.
+    <HelpAppBar
+      buttonTitle={c('HELP')}
+      onBackPress={goMain}
+      onPress={() => openIfRegistered({ name: HELP_ROUTE, params: { fromStore } })}
+    >
       {body()}
-    </View>
+    </HelpAppBar>
   );
 }
 
