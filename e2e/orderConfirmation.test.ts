@@ -25,7 +25,12 @@ void test('a member pays for the bag and rates the order on its confirmation', a
   await line.waitFor({ timeout: 30_000 });
   await phone.screenshot('confirmation-road-1-confirmed');
   await scrollUntilVisible(page, page.getByTestId('EarnedPoints').last());
+  await page.getByLabel('EarnedPoints-Info').last().click();
+  const tooltip = page.getByTestId('EarnedPoints-Tooltip').last();
+  await tooltip.waitFor();
   await phone.screenshot('confirmation-road-2-shipments-and-points');
+  // The explanation goes by itself after three seconds.
+  await tooltip.waitFor({ state: 'detached', timeout: 5_000 });
 
   const awesome = page.getByRole('button', { name: 'Awesome' }).last();
   await scrollUntilVisible(page, awesome);

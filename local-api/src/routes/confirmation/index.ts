@@ -137,7 +137,7 @@ export function confirmationRoutes({ orders, products, basket, now }: Confirmati
     };
   };
 
-  const processedOf = (origin: string, order: PlacedOrder): ProcessedOrder => {
+  const processedOf = (origin: string, order: PlacedOrder) => {
     const successful = order.status === 'PLACED';
     return {
       successful,
@@ -160,7 +160,7 @@ export function confirmationRoutes({ orders, products, basket, now }: Confirmati
       },
       firstTransaction: false,
       paymentType: 'CARD',
-    };
+    } satisfies ProcessedOrder;
   };
 
   const callerOf = (c: Context<Env>) => c.get('uid');
