@@ -24,7 +24,7 @@ export type ProcessedOrderItem = {
 };
 
 /** A shipment's address; a pick-up store names itself in `addressTitle`. */
-export type ShipmentAddress = Address;
+type ShipmentAddress = Address;
 
 export type ProcessedShipment = {
   /** Display text; "Click & Collect" for a pick-up. */

@@ -16,7 +16,7 @@ import { removeStoredValue } from '@/utils/storage';
 import { latestEstimatedDelivery } from './deliveryDate';
 import { orderProcess, type ProcessedOrder } from './orderRequests';
 
-export type OrderProcessingState = {
+type OrderProcessingState = {
   loading: boolean;
   /** The last order the server answered with, confirmed or not. */
   order: ProcessedOrder | null;

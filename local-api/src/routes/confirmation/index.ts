@@ -57,7 +57,7 @@ const feedbackBody = z.object({
 });
 const invoiceParam = z.object({ documentId: id });
 
-export type OrderFeedbackRecord = z.infer<typeof feedbackBody> & { orderId: string; at: number };
+type OrderFeedbackRecord = z.infer<typeof feedbackBody> & { orderId: string; at: number };
 
 /** The server writes dates as "05 Jan, 2027". */
 function deliveryDateText(at: number): string {
@@ -75,7 +75,7 @@ export function fixtureOrders(): PlacedOrder[] {
   return seed(fixture.orders) as PlacedOrder[];
 }
 
-export type ConfirmationDeps = {
+type ConfirmationDeps = {
   orders: OrderLookup;
   products: ProductCatalogue;
   basket: BasketArea;

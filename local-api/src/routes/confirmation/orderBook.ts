@@ -5,7 +5,7 @@ import type { BasketKind } from '../basket';
 // What the processing, the feedback and the invoice read of a submitted order. The order
 // submission fills the book; the gateway's side moves `gatewayStatus`.
 
-export type PlacedOrderShipment = {
+type PlacedOrderShipment = {
   shipmentType: string;
   storeId: string;
   /** A pick-up store's name and address, for a click-and-collect shipment. */

@@ -12,7 +12,7 @@ import { useStrings } from '@/strings/useStrings';
 // The order's invoice: fetched outside the shared client (its file goes straight to the
 // downloader), with the signed-in user's token, saved under a name of safe characters only.
 
-export const INVOICE_DOCUMENT = 'INVOICE';
+const INVOICE_DOCUMENT = 'INVOICE';
 const INVOICE_VERSION = 1;
 
 /** "INVOICE_<order id>_<ms>.pdf", keeping only letters, digits, "_" and "-" of the id. */
@@ -31,7 +31,7 @@ export function invoiceUrl(orderId: string, app: string): string {
  * Which text a failed download shows: the receipt always says the bill is being generated; the
  * price breakdown says so only for a 400 answer.
  */
-export type InvoiceFailureRule = 'alwaysGenerating' | 'generatingOn400';
+type InvoiceFailureRule = 'alwaysGenerating' | 'generatingOn400';
 
 export function useInvoiceDownload({
   orderId,
