@@ -12,7 +12,7 @@ export {
 } from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
-export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
+export { PaymentFailedSheet } from './components/PaymentFailedSheet';
 export {
   campaignHeaders,
   onlineSubmission,
