@@ -11,7 +11,8 @@ import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
-import { createOrderBook, type PlacedOrder } from './routes/confirmation/orderBook';
+import { createOrderBook } from './routes/confirmation/orderBook';
+import { withSubmittedOrders } from './routes/confirmation/submittedOrders';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
@@ -92,7 +93,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const orders = orderRoutes({ accounts, basket, addresses, products });
   const orderBook = createOrderBook(fixtureOrders());
-  const confirmation = confirmationRoutes({ orders: orderBook, products, basket, now });
+  const confirmation = confirmationRoutes({
+    orders: withSubmittedOrders({ book: orderBook, submitted: orders, addresses, now }),
+    products,
+    basket,
+    now,
+  });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
     findOrder(uid, orderId) {
@@ -261,8 +267,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
-      // The submitted orders and the processing's book, side by side until they are one book.
-      orders: { ...orders, add: (order: PlacedOrder) => orderBook.add(order) },
+      orders,
       orderBook,
       confirmation: confirmation.state,
       payment: payment.state,

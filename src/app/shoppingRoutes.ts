@@ -6,6 +6,7 @@ import {
   BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
+  ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PAYMENT_ROUTE,
   PDP_ROUTE,
@@ -35,6 +36,7 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  lazyRoute(ORDER_SUMMARY_ROUTE, loadShopping, 'OrderSummaryScreen'),
   lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
   // The payment step
   lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),

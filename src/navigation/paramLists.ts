@@ -105,6 +105,8 @@ type RoutesWithParams = {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
 } & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
   [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
+} & { [K in R['ORDER_SUMMARY_ROUTE']]: { orderId: string } } & {
+  [K in R['HELP_ROUTE']]: { fromStore?: boolean } | undefined;
 } & { [K in R['PAYMENT_ROUTE']]: PaymentParams } & {
   [K in R['ADDRESS_DELIVERY_ROUTE']]: AddressDeliveryParams | undefined;
 } & {

@@ -43,6 +43,9 @@ export type StringKeyD =
   | 'UNLOCKED_ON'
   | 'VIEW_BILL_ERROR_MESSAGE'
   | 'WHAT_ARE_WE'
+  // The order confirmation and the in-store receipt
+  | 'ORDER_NOT_CONFIRMED_YET'
+  | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
   // The payment step and its failure sheet
   | 'JUSPAY'
   | 'YOUR_TRANSACTION_IS_PENDING';
@@ -128,6 +131,12 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'It may take a few moments to generate the bill. Please try again in a while.',
   },
   WHAT_ARE_WE: { 'en-IN': 'What we are?' },
+  // The order confirmation and the in-store receipt
+  ORDER_NOT_CONFIRMED_YET: { 'en-IN': "We couldn't confirm your order yet" },
+  SHOW_RECEIPT_TO_SECURITY_STAFF: {
+    'en-IN':
+      'We have received your payment. You can either show this screen or the bill to the security staff before leaving.',
+  },
   // The payment step and its failure sheet
   JUSPAY: { 'en-IN': 'Juspay' },
   YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },

@@ -12,6 +12,20 @@ export {
 } from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
+export { orderFeedback, orderProcess } from './orderRequests';
+export type {
+  OrderFeedback,
+  ProcessedOrder,
+  ProcessedOrderItem,
+  ProcessedShipment,
+  ProcessedShipmentDetails,
+} from './orderRequests';
+export { ORDER_EXPERIENCE_OPTIONS, type OrderExperienceOption } from './orderExperience';
+export { FeedbackThankYou } from './components/OrderConfirmationThankYou';
+export { ItemsIncluded } from './receipt/ItemsIncluded';
+export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
+export { PriceBreakdown } from './receipt/PriceBreakdown';
+export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
 export { PaymentFailedSheet } from './components/PaymentFailedSheet';
 export {
   campaignHeaders,
@@ -23,14 +37,6 @@ export {
   type SubmissionMember,
   type SubmitHooks,
 } from './submitOrder';
-export { orderFeedback, orderProcess } from './orderRequests';
-export type {
-  OrderFeedback,
-  ProcessedOrder,
-  ProcessedOrderItem,
-  ProcessedShipment,
-  ProcessedShipmentDetails,
-} from './orderRequests';
 export { ChangeStoreSheet } from './components/ChangeStoreSheet';
 export { CityPickerList } from './components/CityPickerList';
 export { StoreChoiceRow } from './components/StoreChoiceRow';

@@ -49,7 +49,7 @@ describe('the order processing', () => {
     ['declined', '27', { successful: false, pendingTxn: false }, 2],
   ])('decides a %s order from its gateway status', async (_name, status, flags, lines) => {
     const api = createLocalApi();
-    api.state.orders.add(onlineOrder(status));
+    api.state.orderBook.add(onlineOrder(status));
     const { status: code, body } = await process(api, 'CRV20000001');
     expect(code).toBe(200);
     expect(body.data).toMatchObject(flags);
@@ -58,7 +58,7 @@ describe('the order processing', () => {
 
   it('answers a charged order the same way twice and empties the basket only once', async () => {
     const api = createLocalApi();
-    api.state.orders.add(onlineOrder('21'));
+    api.state.orderBook.add(onlineOrder('21'));
     const first = await process(api, 'CRV20000001');
     // The shopper fills a new bag; processing the old order again must leave it alone.
     api.state.basket.baskets.set(`${PRIYA}|online`, {
@@ -86,9 +86,44 @@ describe('the order processing', () => {
     });
   });
 
+  it('processes an order placed through the submission once the gateway has charged it', async () => {
+    const api = createLocalApi();
+    const token = await api.tokens.issue('id', PRIYA);
+    const placed = await api.app.fetch(
+      new Request(`${BASE}/order/submit/?isFromStore=false`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'Idempotency-Key': 'key-confirm-1',
+        },
+        body: JSON.stringify({
+          addressId: 'ADDR-PRIYA-HOME',
+          deliveryOption: 'STANDARD_ALL',
+          removeCoupon: false,
+          shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+        }),
+      }),
+    );
+    const { orderId } = ((await placed.json()) as Envelope<{ orderId: string }>).data;
+
+    expect((await process(api, orderId)).body.data).toMatchObject({ pendingTxn: true });
+    expect(onlineLines(api)).toBe(2);
+    api.state.orders.setStatus(orderId, '21');
+    const { body } = await process(api, orderId);
+    expect(body.data).toMatchObject({
+      successful: true,
+      grandTotal: '2,077',
+      shipmentDetails: {
+        deliveryDetails: [{ deliveryAddress: { addressId: 'ADDR-PRIYA-HOME' } }],
+      },
+    });
+    expect(onlineLines(api)).toBe(0);
+  });
+
   it("does not find another account's order", async () => {
     const api = createLocalApi();
-    api.state.orders.add(onlineOrder('21'));
+    api.state.orderBook.add(onlineOrder('21'));
     expect((await process(api, 'CRV20000001', 'member-arjun')).status).toBe(435);
     expect(onlineLines(api)).toBe(2);
   });
