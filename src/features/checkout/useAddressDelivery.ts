@@ -195,7 +195,8 @@ export function useAddressDelivery() {
   const unavailableLines = useMemo(() => unavailableLinesOf(basket), [basket]);
 
   // The delivery address follows each new details record and stays when the details are cleared.
-  const [addressFrom, setAddressFrom] = useState(details);
+  // It starts from nothing: details held in the cache from an earlier visit set it too.
+  const [addressFrom, setAddressFrom] = useState<typeof details | undefined>(undefined);
   if (addressFrom !== details) {
     setAddressFrom(details);
     if (details) setDeliveryAddress(selectedAddressOf(details) ?? null);
