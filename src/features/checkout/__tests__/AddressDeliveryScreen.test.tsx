@@ -179,6 +179,42 @@ describe('the saved choice per address', () => {
   });
 });
 
+describe('a pick-up store', () => {
+  const UPDATED = 'Delivery options updated successfully';
+  const chooseStore = async (name: string) => {
+    fireEvent.press(screen.getByLabelText('DeliveryOption-ChangeStore'));
+    fireEvent.press(await screen.findByLabelText(name));
+  };
+
+  it('chosen for another option selects that option and says so; for the selected one, quietly', async () => {
+    const requests = deliveryRequests();
+    await renderDelivery();
+    await loaded();
+    fireEvent.press(header('PICKUP_ALL'));
+    await chooseStore('Corvana Khar');
+    expect(await screen.findByText(UPDATED)).toBeOnTheScreen();
+    expect(checkedCodes()).toEqual(['PICKUP_ALL']);
+    expect(JSON.parse(await requests.puts()[0].body)).toMatchObject({
+      deliveryOption: 'PICKUP_ALL',
+      shipmentDetailsList: pickupPairs('150'),
+    });
+    await waitFor(() => expect(screen.queryByText(UPDATED)).toBeNull(), { timeout: 8000 });
+
+    await chooseStore('Corvana Bandra West');
+    await waitFor(() => expect(requests.puts()).toHaveLength(2));
+    await waitFor(() =>
+      expect(localApi().state.checkout.choices.get('member-priya')?.pickupStoreId).toBe('155'),
+    );
+    // The choice is saved before the message would show.
+    await waitFor(async () =>
+      expect((await savedChoices())['ADDR-PRIYA-HOME']?.shipmentDetailsList).toEqual(
+        pickupPairs('155'),
+      ),
+    );
+    expect(screen.queryByText(UPDATED)).toBeNull();
+  }, 30000);
+});
+
 describe('loads', () => {
   it('apply only the latest request’s answer', async () => {
     // The first load goes out before the pincode is known; its answer comes last.
