@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { getShippingEventAdditionalData } from '@/analytics/ecommerce/orders';
 import { AnalyticEvents, AnalyticsBagType, AnalyticsEvent } from '@/analytics/eventNames';
@@ -158,8 +158,9 @@ export function useAddressDelivery() {
     null,
   );
 
-  const detailsKey = deliveryDetailsKey(uid);
-  const basketKey = deliveryBasketKey(uid);
+  const instance = useId();
+  const detailsKey = deliveryDetailsKey(uid, instance);
+  const basketKey = deliveryBasketKey(uid, instance);
   // The reads are started by the screen (focus, pincode), never by the cache on its own.
   const detailsQuery = useQuery({
     queryKey: detailsKey,
