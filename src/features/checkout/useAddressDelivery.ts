@@ -196,8 +196,7 @@ export function useAddressDelivery() {
   const unavailableLines = useMemo(() => unavailableLinesOf(basket), [basket]);
 
   // The delivery address follows each new details record and stays when the details are cleared.
-  // It starts from nothing: details held in the cache from an earlier visit set it too.
-  const [addressFrom, setAddressFrom] = useState<typeof details | undefined>(undefined);
+  const [addressFrom, setAddressFrom] = useState(details);
   if (addressFrom !== details) {
     setAddressFrom(details);
     if (details) setDeliveryAddress(selectedAddressOf(details) ?? null);
