@@ -26,7 +26,7 @@ export { ItemsIncluded } from './receipt/ItemsIncluded';
 export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
 export { PriceBreakdown } from './receipt/PriceBreakdown';
 export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
-export { PaymentFailedSheet, type PaymentFailure } from './components/PaymentFailedSheet';
+export { PaymentFailedSheet } from './components/PaymentFailedSheet';
 export {
   campaignHeaders,
   onlineSubmission,

@@ -9,7 +9,7 @@ import { uuidV4 } from '@/platform/uuid';
 
 type Amount = string | number | null | undefined;
 
-export type PaymentDetailsInput = {
+type PaymentDetailsInput = {
   orderId: string;
   amount: Amount;
   uid: string | null | undefined;
@@ -60,7 +60,7 @@ export function paymentOrderDetails(input: PaymentDetailsInput): string {
   return JSON.stringify(Object.fromEntries(entries.filter(([, value]) => present(value))));
 }
 
-export type PageRequestInput = {
+type PageRequestInput = {
   orderId: string;
   amount: Amount;
   uid: string | null | undefined;
@@ -96,7 +96,7 @@ export function paymentPageRequest(input: PageRequestInput): string {
 }
 
 /** What the screen does with an SDK message. */
-export type HyperAction = 'loaderOn' | 'loaderOff' | 'end' | 'reopen' | 'none';
+type HyperAction = 'loaderOn' | 'loaderOff' | 'end' | 'reopen' | 'none';
 
 const ENDING = new Set(['backpressed', 'timeout', 'authorization_failed']);
 // For UPI the gateway answers these while the shopper's app has not confirmed: ask again.

@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { getShippingEventAdditionalData } from '@/analytics/ecommerce/orders';
 import { AnalyticEvents, AnalyticsBagType, AnalyticsEvent } from '@/analytics/eventNames';
@@ -158,8 +158,9 @@ export function useAddressDelivery() {
     null,
   );
 
-  const detailsKey = deliveryDetailsKey(uid);
-  const basketKey = deliveryBasketKey(uid);
+  const instance = useId();
+  const detailsKey = deliveryDetailsKey(uid, instance);
+  const basketKey = deliveryBasketKey(uid, instance);
   // The reads are started by the screen (focus, pincode), never by the cache on its own.
   const detailsQuery = useQuery({
     queryKey: detailsKey,
@@ -378,7 +379,8 @@ export function useAddressDelivery() {
     const code = optionsOf(next).find((option) => option.isSelected)?.optionType ?? '';
     setSelectedCode(code);
     setOpenedCode(code);
-    await saveChoice(record);
+    // Storage writes never fail (a failure is logged); the screen does not wait for it.
+    void saveChoice(record);
     if (!quiet) feedback.showSnackbar(strings.b('DELIVERY_OPTIONS_UPDATED_SUCCESSFULLY'));
     // This answer is newer than any read still under way.
     loadSeq.current += 1;

@@ -23,8 +23,8 @@ import { checkOrderStatus, generateSignatureForJuspay } from './paymentRequests'
 // One request at a time is out: a tick is skipped while one is. Nothing that answers after the
 // screen has closed or ended acts.
 
-export const POLL_INTERVAL_MS = 2000;
-export const STATUS_TIMEOUT_MS = 10_000;
+const POLL_INTERVAL_MS = 2000;
+const STATUS_TIMEOUT_MS = 10_000;
 /** How long a payment may stay open before processing is asked once and decides. */
 export const PAYMENT_DEADLINE_MS = 15 * 60 * 1000;
 
@@ -50,7 +50,7 @@ function isFinalStatus(statusId: unknown): boolean {
   );
 }
 
-export type PaymentStepParams = { orderId: string; storeId: string };
+type PaymentStepParams = { orderId: string; storeId: string };
 
 export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
   const navigation = useNavigation();

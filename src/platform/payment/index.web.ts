@@ -61,13 +61,21 @@ function open(request: Record<string, unknown>, emit: (event: HyperEvent) => voi
     closePage();
     emit(result);
   };
+  // The browser's Back leaves the page as the phone's back button would, and takes the app's
+  // screen back too: the frame must not stay over the screen below.
+  const onBrowserBack = () => {
+    closePage();
+    emit({ event: 'process_result', payload: { status: 'backpressed' } });
+  };
   frame.addEventListener('load', onLoad);
   window.addEventListener('message', onMessage);
+  window.addEventListener('popstate', onBrowserBack);
   openPage = {
     frame,
     stop: () => {
       frame.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
+      window.removeEventListener('popstate', onBrowserBack);
     },
   };
   emit({ event: 'show_loader' });

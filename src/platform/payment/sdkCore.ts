@@ -3,7 +3,7 @@ import type { HyperEvent, HyperEventListener, HyperSdkHandle } from './types';
 // What both builds of the handle share: the listeners of `HyperEvent` and the SDK's life
 // (services created, initiated, terminated). Each build adds its own payment page.
 
-export function parse(json: string): Record<string, unknown> {
+function parse(json: string): Record<string, unknown> {
   const value: unknown = JSON.parse(json);
   if (!value || typeof value !== 'object') throw new TypeError('expected a JSON object');
   return value as Record<string, unknown>;

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal, Text } from 'react-native';
 import usePayment from '@/context/PaymentContext';
@@ -7,6 +13,8 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { PaymentFailedSheet, type PaymentFailure } from '../components/PaymentFailedSheet';
 import { submittedOrder } from '../testing/paymentHarness';
 
+// The texts' own blanks count: none is collapsed.
+const keepBlanks = getDefaultNormalizer({ collapseWhitespace: false, trim: false });
 const FAILED =
   'Your payment of  ₹1,299.5 has failed. Any amount deducted will be refunded in 4-7 business days';
 const PENDING = 'Your transaction is pending';
@@ -54,7 +62,7 @@ async function openSheet(failure: PaymentFailure = {}) {
 describe('the payment-failure sheet', () => {
   it('says the payment failed, with the amount and its exact blanks', async () => {
     await openSheet();
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(FAILED, { normalizer: keepBlanks })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try other payment modes' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Retry payment' })).toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
-import { emitHyperEvent } from '@/platform/payment';
+import { BackHandler } from 'react-native';
+import { emitHyperEvent, HyperSdk } from '@/platform/payment';
 import { server } from '../../../../test/localApi';
 import {
   AMOUNT,
@@ -252,4 +253,44 @@ describe('the SDK events', () => {
     act(() => emitHyperEvent({ event: 'show_loader' }));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
+});
+
+describe('the SDK around the step', () => {
+  it('initiates an SDK that is not initialised before it opens the page', async () => {
+    jest.spyOn(HyperSdk, 'isInitialised').mockResolvedValueOnce(false);
+    const initiate = jest.spyOn(HyperSdk, 'initiate');
+    const { pages } = await start();
+    expect(initiate).toHaveBeenCalledTimes(1);
+    expect(pages).toHaveLength(1);
+    initiate.mockRestore();
+  });
+
+  it('says so when it cannot listen to the SDK, and stays', async () => {
+    const listen = jest.spyOn(HyperSdk, 'addHyperEventListener').mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    await start();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(currentRoute().name).toBe('payment');
+    listen.mockRestore();
+  });
+
+  it.each([
+    ['open', true, false, true],
+    ['open but not taking it', false, false, false],
+    ['null', false, true, true],
+  ])(
+    'hands the back press to an SDK that is %s (consumed: %p)',
+    async (_name, consumed, isNull, takes) => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      await start();
+      const onBack = add.mock.calls.at(-1)?.[1] as () => boolean | null | undefined;
+      jest.spyOn(HyperSdk, 'isNull').mockReturnValueOnce(isNull);
+      const back = jest.spyOn(HyperSdk, 'onBackPressed').mockReturnValueOnce(takes);
+      expect(onBack()).toBe(consumed);
+      expect(back).toHaveBeenCalledTimes(isNull ? 0 : 1);
+      add.mockRestore();
+      back.mockRestore();
+    },
+  );
 });

@@ -15,7 +15,8 @@ export type PaymentFailure = { transactionPending?: boolean };
 
 type Props = {
   open: PaymentFailure | null | undefined;
-  setOpen: (open: PaymentFailure | null) => void;
+  /** The host's setter of `open`; the sheet only ever clears it. */
+  setOpen: (open: null) => void;
   /** Clears the host's `paymentFailed` and `transactionPending`, so coming back shows nothing. */
   resetParams: () => void;
   /** The host's own payment again (a new order submission). */

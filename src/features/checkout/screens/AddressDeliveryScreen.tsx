@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -9,6 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { DeliveryAddressCard } from '../components/DeliveryAddressCard';
 import { DeliveryOptionCard, twoDigits } from '../components/DeliveryOptionCard';
 import { OrderSummaryList } from '../components/OrderSummaryList';
+import { PaymentFailedSheet } from '../components/PaymentFailedSheet';
 import { useAddressDelivery } from '../useAddressDelivery';
 
 const NBSP = '\u00a0';
@@ -17,6 +19,7 @@ const NBSP = '\u00a0';
 export function AddressDeliveryScreen() {
   const { a, b, c } = useStrings();
   const s = useAddressDelivery();
+  const navigation = useNavigation();
   const { details } = s;
 
   return (
@@ -67,7 +70,14 @@ export function AddressDeliveryScreen() {
             />
           ) : null}
           {/* Price-modified sheet: open with s.priceModifiedLines, closed by clearing them. */}
-          {/* Payment-failure sheet: s.paymentFailure and s.setPaymentFailure; its retry runs s.pay. */}
+          <PaymentFailedSheet
+            open={s.paymentFailure}
+            setOpen={s.setPaymentFailure}
+            resetParams={() =>
+              navigation.setParams({ paymentFailed: false, transactionPending: false })
+            }
+            onRetry={() => void s.pay()}
+          />
         </ScrollView>
       )}
       {s.unavailableLines.length > 0 ? (

@@ -18,6 +18,7 @@ type Frame = {
 
 let frames: Frame[] = [];
 let onMessage: ((message: Partial<MessageEvent>) => void) | null = null;
+let onBrowserBack: (() => void) | null = null;
 
 beforeEach(() => {
   frames = [];
@@ -43,11 +44,13 @@ beforeEach(() => {
   });
   Object.assign(window, {
     location: { origin: APP_ORIGIN },
-    addEventListener: (_type: string, listener: typeof onMessage) => {
-      onMessage = listener;
+    addEventListener: (type: string, listener: typeof onMessage) => {
+      if (type === 'message') onMessage = listener;
+      if (type === 'popstate') onBrowserBack = listener as () => void;
     },
-    removeEventListener: () => {
-      onMessage = null;
+    removeEventListener: (type: string) => {
+      if (type === 'message') onMessage = null;
+      if (type === 'popstate') onBrowserBack = null;
     },
   });
   HyperSdk.createHyperServices();
@@ -99,7 +102,10 @@ describe('the web payment page', () => {
   it.each([
     ['another origin', { origin: 'https://evil.example', data: result }],
     ['another window', { origin: PAGE_ORIGIN, source: {} as never, data: result }],
-    ['the page with an unknown status', { origin: PAGE_ORIGIN, data: { ...result, status: 'free' } }],
+    [
+      'the page with an unknown status',
+      { origin: PAGE_ORIGIN, data: { ...result, status: 'free' } },
+    ],
   ])('ignores a message from %s', (_name, message) => {
     const { frame, events, stop } = openPage();
     onMessage?.({ source: frame.contentWindow as never, ...message });
@@ -114,6 +120,15 @@ describe('the web payment page', () => {
     expect(events.at(-1)).toEqual({ event: 'process_result', payload: { status: 'backpressed' } });
     expect(frame.remove).toHaveBeenCalled();
     expect(HyperSdk.onBackPressed()).toBe(false);
+    stop();
+  });
+
+  it('closes on the browser’s Back, so no frame stays over the screen below', () => {
+    const { frame, events, stop } = openPage();
+    onBrowserBack?.();
+    expect(frame.remove).toHaveBeenCalled();
+    expect(events.at(-1)).toEqual({ event: 'process_result', payload: { status: 'backpressed' } });
+    expect(onBrowserBack).toBeNull();
     stop();
   });
 });
