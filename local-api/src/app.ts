@@ -10,6 +10,10 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
+import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
+import { createOrderBook } from './routes/confirmation/orderBook';
+import { withSubmittedOrders } from './routes/confirmation/submittedOrders';
+import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -17,6 +21,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
+import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
@@ -87,6 +92,31 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const orders = orderRoutes({ accounts, basket, addresses, products });
+  const orderBook = createOrderBook(fixtureOrders());
+  const confirmation = confirmationRoutes({
+    orders: withSubmittedOrders({ book: orderBook, submitted: orders, addresses, now }),
+    products,
+    basket,
+    now,
+  });
+  // The gateway reads and moves the status in both books of orders while there are two.
+  const paymentOrders: PaymentOrders = {
+    findOrder(uid, orderId) {
+      const submitted = orders.findOrder(uid, orderId);
+      if (submitted) return { grandTotal: submitted.answer.grandTotal, status: submitted.status };
+      const placed = orderBook.findOrder(uid, orderId);
+      return placed && { grandTotal: placed.grandTotal, status: placed.gatewayStatus };
+    },
+    setStatus(uid, orderId, status) {
+      if (orders.findOrder(uid, orderId)) orders.setStatus(orderId, status);
+      const placed = orderBook.findOrder(uid, orderId);
+      if (placed) placed.gatewayStatus = status;
+    },
+  };
+  const payment = paymentRoutes({
+    orders: paymentOrders,
+    allowedOrigins: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
+  });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -103,6 +133,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       const bagged = basket.skuIdsIn(uid);
       return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
     },
+  });
+  const checkout = checkoutRoutes({
+    accounts,
+    addresses,
+    products,
+    onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
+    orderSummaryOf: (record, origin) => basket.answerOf(record, 'online', origin).orderSummary,
+    findStore: orders.stores.find,
   });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
@@ -154,10 +192,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
+  app.route('/order/delivery-details', checkout.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
   app.route('/order', orders.routes);
+  app.route('/payment', payment.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -166,6 +206,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/storage', storage.routes);
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
+  // Order processing, feedback and invoices: under "/order" and "/carrier".
+  app.route('/', confirmation.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -192,11 +234,15 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestSessions: user.state.guestSessions,
       addresses: addresses.state.books,
       baskets: basket.state,
+      deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
       orders: orders.state,
+      placedOrders: [...orderBook.orders.values()],
+      orderFeedback: confirmation.state.feedback,
+      paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -215,12 +261,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       content: content.state,
       user: user.state,
       basket: basket.state,
+      checkout: checkout.state,
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
       orders,
+      orderBook,
+      confirmation: confirmation.state,
+      payment: payment.state,
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -1,11 +1,14 @@
 import {
+  ADDRESS_DELIVERY_ROUTE,
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
   BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
+  ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
+  PAYMENT_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
@@ -33,4 +36,8 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  lazyRoute(ORDER_SUMMARY_ROUTE, loadShopping, 'OrderSummaryScreen'),
+  lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
+  // The payment step
+  lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),
 ];

@@ -15,3 +15,7 @@ export { AskQuestionScreen } from '@/features/reviews/screens/AskQuestionScreen'
 export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsAndQueriesScreen';
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
+export { OrderSummaryScreen } from '@/features/checkout/screens/OrderSummaryScreen';
+export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';
+// The payment step
+export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';

@@ -57,10 +57,17 @@ type SkinAnalysisDashboardParams = {
 type WishlistParams = { id: string; isSharedLink?: string | boolean };
 
 /** The bag's params: a guest's failed or pending payment, and what to run when it is left. */
-type BagParams = {
+type BagParams = PaymentFailureParams & { onCloseCallback?: () => void };
+
+/** The payment step: the submitted order, and the in-store checkout's store. */
+export type PaymentParams = { orderId: string; storeId?: string; totalAmount?: string };
+
+/** What the payment step hands the screen that shows the failure sheet. */
+export type PaymentFailureParams = {
   paymentFailed?: boolean;
   transactionPending?: boolean;
-  onCloseCallback?: () => void;
+  /** The store id of the checkout. */
+  data?: string;
 };
 
 /** The full lists of one product's reviews or questions; a missing sku shows nothing. */
@@ -68,6 +75,22 @@ type ProductSkuParams = { skuId?: string };
 
 /** Asking about or reviewing one product. */
 type ReviewProductParams = { productId?: string };
+
+/** The delivery step: a failed or pending payment that the payment step came back with. */
+type AddressDeliveryParams = PaymentFailureParams;
+
+/** The address form as the checkout opens it; the saved address is handed to `onAddAddress`. */
+type AddAddressParams = {
+  alignItems?: 'flex-start' | 'center';
+  setAsPreferredAddress?: boolean;
+  onAddAddress?: (address: { pincode?: string }) => void;
+};
+
+/** The saved addresses as the checkout opens them; the preferred one's pincode comes back. */
+type SavedAddressesParams = {
+  onConfirmGoBack?: boolean;
+  callbackOnUpdate?: (pincode?: string) => void;
+};
 
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
@@ -82,7 +105,13 @@ type RoutesWithParams = {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
 } & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
   [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
-};
+} & { [K in R['ORDER_SUMMARY_ROUTE']]: { orderId: string } } & {
+  [K in R['HELP_ROUTE']]: { fromStore?: boolean } | undefined;
+} & { [K in R['PAYMENT_ROUTE']]: PaymentParams } & {
+  [K in R['ADDRESS_DELIVERY_ROUTE']]: AddressDeliveryParams | undefined;
+} & {
+  [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
+} & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined };
 
 type RouteName = R[keyof R];
 

@@ -42,7 +42,13 @@ export type StringKeyD =
   | 'THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION'
   | 'UNLOCKED_ON'
   | 'VIEW_BILL_ERROR_MESSAGE'
-  | 'WHAT_ARE_WE';
+  | 'WHAT_ARE_WE'
+  // The order confirmation and the in-store receipt
+  | 'ORDER_NOT_CONFIRMED_YET'
+  | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
+  // The payment step and its failure sheet
+  | 'JUSPAY'
+  | 'YOUR_TRANSACTION_IS_PENDING';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -125,4 +131,13 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'It may take a few moments to generate the bill. Please try again in a while.',
   },
   WHAT_ARE_WE: { 'en-IN': 'What we are?' },
+  // The order confirmation and the in-store receipt
+  ORDER_NOT_CONFIRMED_YET: { 'en-IN': "We couldn't confirm your order yet" },
+  SHOW_RECEIPT_TO_SECURITY_STAFF: {
+    'en-IN':
+      'We have received your payment. You can either show this screen or the bill to the security staff before leaving.',
+  },
+  // The payment step and its failure sheet
+  JUSPAY: { 'en-IN': 'Juspay' },
+  YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
 };

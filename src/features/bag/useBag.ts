@@ -451,6 +451,10 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     guestSheetOpen,
     setGuestSheetOpen,
     paymentFailure,
+    setPaymentFailure,
+    // Coming back to the bag after the failure sheet has closed shows it no more.
+    resetPaymentParams: () =>
+      navigation.setParams({ paymentFailed: false, transactionPending: false }),
     params,
     getExistingQty: (skuId: string) => existingQuantity(basket, skuId),
     reloadBag,

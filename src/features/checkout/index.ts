@@ -1,6 +1,32 @@
 // What other folders use of the checkout. Its screens are reached through their routes.
+export {
+  getDeliveryDetailsRequest,
+  shipmentPairsOf,
+  updateDeliveryOptionRequest,
+  type DeliveryDetails,
+  type DeliveryOption,
+  type DeliveryOptionChoice,
+  type SavedDeliveryChoices,
+  type Shipment,
+  type ShipmentItem,
+} from './requests';
 export type { OrderSubmission, ShipmentDetail, SubmittedOrder } from '@/api/order';
 export { paymentRedirect } from './paymentRedirect';
+export { orderFeedback, orderProcess } from './orderRequests';
+export type {
+  OrderFeedback,
+  ProcessedOrder,
+  ProcessedOrderItem,
+  ProcessedShipment,
+  ProcessedShipmentDetails,
+} from './orderRequests';
+export { ORDER_EXPERIENCE_OPTIONS, type OrderExperienceOption } from './orderExperience';
+export { FeedbackThankYou } from './components/OrderConfirmationThankYou';
+export { ItemsIncluded } from './receipt/ItemsIncluded';
+export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
+export { PriceBreakdown } from './receipt/PriceBreakdown';
+export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
+export { PaymentFailedSheet } from './components/PaymentFailedSheet';
 export {
   campaignHeaders,
   onlineSubmission,

@@ -1,52 +1,13 @@
-// The payment gateway SDK's handle. On phones the gateway's native module does this work; here a
-// small stand-in of our own keeps the same calls (every argument JSON text) so that start-up and
-// checkout run unchanged. The payment page itself arrives with checkout.
+import { createHyperSdk } from './sdkCore';
 
-export type HyperEvent = { event: string; payload?: unknown };
-type HyperEventListener = (message: string) => void;
+// The payment gateway SDK's handle. On a phone the vendor's native module draws its payment page
+// over the app and talks to the gateway; this build has no native page, so `process` only checks
+// the request and events come from whoever emits them (tests do). The web build shows the local
+// services' page instead (index.web.ts).
 
-const listeners = new Set<HyperEventListener>();
-let servicesCreated = false;
-let initiated = false;
+const core = createHyperSdk({ open: () => undefined, close: () => false });
 
-function parse(json: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(json);
-  if (!value || typeof value !== 'object') throw new TypeError('expected a JSON object');
-  return value as Record<string, unknown>;
-}
-
-export function emitHyperEvent(event: HyperEvent) {
-  const message = JSON.stringify(event);
-  listeners.forEach((listener) => listener(message));
-}
-
-export const HyperSdk = {
-  preFetch(json: string) {
-    parse(json);
-  },
-  createHyperServices() {
-    servicesCreated = true;
-  },
-  initiate(json: string) {
-    const request = parse(json);
-    initiated = servicesCreated && request.requestId !== undefined;
-  },
-  isInitialised(): Promise<boolean> {
-    return Promise.resolve(initiated);
-  },
-  isNull(): boolean {
-    return !servicesCreated;
-  },
-  onBackPressed(): boolean {
-    return false;
-  },
-  terminate() {
-    servicesCreated = false;
-    initiated = false;
-  },
-  /** Subscribes to the SDK's `HyperEvent` messages (JSON text); returns the unsubscribe. */
-  addHyperEventListener(listener: HyperEventListener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+export const HyperSdk = core.sdk;
+/** Sends a `HyperEvent` to the subscribers, as the native module would. */
+export const emitHyperEvent = core.emit;
+export type { HyperEvent } from './types';

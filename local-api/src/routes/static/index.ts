@@ -25,6 +25,7 @@ const FILES: Record<string, string> = {
   'delivery-store-pickup.png': 'image/png',
   'free-shipping.svg': 'image/svg+xml',
   'lirra-points.svg': 'image/svg+xml',
+  'order-confirmed.png': 'image/png',
 };
 
 const fileParam = z.object({ name: text(64) });

@@ -11,6 +11,7 @@ import {
   YouMayAlsoLikeCarousel,
   type EarnPointsBannerHandle,
 } from '@/features/product';
+import { PaymentFailedSheet } from '@/features/checkout';
 import { WishlistSheets } from '@/features/wishlist';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -106,6 +107,9 @@ function BagFooter({
   );
 }
 
+/** A guest's retry opens the guest-checkout sheet after the failure sheet has gone. */
+const RETRY_GUEST_SHEET_MS = 1000;
+
 /** The online bag: its lines, price rows and PLACE ORDER, or the empty bag. */
 export function BagScreen() {
   const { a, c } = useStrings();
@@ -182,6 +186,13 @@ export function BagScreen() {
         />
       )}
       <WishlistSheets handlers={bag.wishlist} />
+      <PaymentFailedSheet
+        open={bag.paymentFailure}
+        setOpen={bag.setPaymentFailure}
+        resetParams={bag.resetPaymentParams}
+        // The guest-checkout sheet, drawn by the guest checkout, opens on `guestSheetOpen`.
+        onRetry={() => setTimeout(() => bag.setGuestSheetOpen(true), RETRY_GUEST_SHEET_MS)}
+      />
       <SpecialOfferSheet
         open={bag.specialOffer}
         onClose={() => bag.setSpecialOffer(null)}

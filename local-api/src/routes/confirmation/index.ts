@@ -1,0 +1,228 @@
+import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type { LirraPointText } from '@/api/loyalty';
+import type {
+  ProcessedOrder,
+  ProcessedOrderItem,
+  ProcessedShipment,
+} from '@/features/checkout/orderRequests';
+import { fail, ok } from '../../envelope';
+import { seed } from '../../fixtures';
+import type { IdentityVariables } from '../../identity/middleware';
+import { id, text, valid } from '../../validation';
+import type { BasketArea } from '../basket';
+import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import fixture from './fixtures/orders.json';
+import { invoicePdf } from './invoicePdf';
+import type { OrderLookup, PlacedOrder } from './orderBook';
+
+// The end of a checkout: the processing of a paid order, the shopper's feedback on it and its
+// invoice. Every order is the caller's own (from the bearer token); another account's order is
+// not found.
+
+type Env = { Variables: IdentityVariables };
+
+const NO_DATA_FOUND = 435;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Gateway statuses: charged, and those still on their way. */
+const CHARGED = '21';
+const UNSETTLED = ['10', '23', '28'];
+/** Days from the order to its delivery, by shipment type. */
+const DELIVERY_DAYS: Record<string, number> = {
+  STANDARD_DELIVERY: 4,
+  EXPRESS_DELIVERY: 1,
+  CLICK_AND_COLLECT: 0,
+  SELF_CHECKOUT: 0,
+};
+const METHOD_LABELS: Record<string, { label: string; image: string }> = {
+  STANDARD_DELIVERY: { label: 'Standard Delivery', image: 'delivery-standard.png' },
+  EXPRESS_DELIVERY: { label: 'Express Delivery', image: 'delivery-express.png' },
+  CLICK_AND_COLLECT: { label: 'Click & Collect', image: 'delivery-store-pickup.png' },
+  SELF_CHECKOUT: { label: 'Self Checkout', image: 'delivery-store-pickup.png' },
+};
+/** Points earned per ₹100 paid. */
+const POINTS_PER_HUNDRED = 5;
+
+const orderParam = z.object({ orderId: id });
+const feedbackQuery = z
+  .object({ parentOrderId: id.optional(), orderId: id.optional() })
+  .refine((query) => Boolean(query.parentOrderId ?? query.orderId), {
+    message: 'Name the order',
+    path: ['parentOrderId'],
+  });
+const feedbackBody = z.object({
+  bestExperienceOfOrder: text(200),
+  orderExperience: z.number().int().min(0).max(4),
+  suggestions: text(1000),
+});
+const invoiceParam = z.object({ documentId: id });
+
+type OrderFeedbackRecord = z.infer<typeof feedbackBody> & { orderId: string; at: number };
+
+/** The server writes dates as "05 Jan, 2027". */
+function deliveryDateText(at: number): string {
+  const date = new Date(at);
+  const month = date.toLocaleString('en-IN', { month: 'short', timeZone: 'Asia/Kolkata' });
+  const day = date.toLocaleString('en-IN', { day: '2-digit', timeZone: 'Asia/Kolkata' });
+  const year = date.toLocaleString('en-IN', { year: 'numeric', timeZone: 'Asia/Kolkata' });
+  return `${day} ${month}, ${year}`;
+}
+
+const amountOf = (total: string) => Number(total.replace(/,/g, '')) || 0;
+
+/** The orders every fresh instance starts with: the fixture member's in-store orders. */
+export function fixtureOrders(): PlacedOrder[] {
+  return seed(fixture.orders) as PlacedOrder[];
+}
+
+type ConfirmationDeps = {
+  orders: OrderLookup;
+  products: ProductCatalogue;
+  basket: BasketArea;
+  now: () => number;
+};
+
+export function confirmationRoutes({ orders, products, basket, now }: ConfirmationDeps) {
+  const routes = new Hono<Env>();
+  const generating = new Set(seed(fixture.invoiceGenerating));
+  const feedback: OrderFeedbackRecord[] = [];
+
+  const itemsOf = (origin: string, order: PlacedOrder): ProcessedOrderItem[] =>
+    order.lines.flatMap(({ skuId, quantity }) => {
+      const sku = products.find(skuId);
+      if (!sku) return [];
+      return [
+        {
+          skuId,
+          skuName: sku.skuName,
+          skuImageUrl: skuImageUrl(origin, sku),
+          skuPurchasedUnit: quantity,
+          hasColor: Boolean(sku.variantColorCode),
+          colorCode: sku.variantColorCode ?? null,
+          color: sku.variantColor ?? null,
+          volume: sku.volume ?? null,
+          listPrice: sku.listPrice,
+          defaultPrice: sku.defaultPrice,
+        },
+      ];
+    });
+
+  /** One shipment per shipment of the order; every item travels with the first. */
+  const shipmentsOf = (origin: string, order: PlacedOrder): ProcessedShipment[] => {
+    const items = itemsOf(origin, order);
+    return order.shipments.map((shipment, index) => {
+      const method = METHOD_LABELS[shipment.shipmentType] ?? METHOD_LABELS.STANDARD_DELIVERY;
+      const pickUp = shipment.shipmentType === 'CLICK_AND_COLLECT';
+      const days = DELIVERY_DAYS[shipment.shipmentType] ?? 4;
+      return {
+        deliveryMethod: method.label,
+        deliveryTypeImageUrl: `${origin}/static/${method.image}`,
+        estimatedDelivery: deliveryDateText(order.createdAt + days * DAY_MS),
+        collectionOTP: pickUp ? order.orderId.slice(-4) : null,
+        note: pickUp ? 'Show the OTP at the store counter to collect your order.' : null,
+        deliveryAddress: pickUp
+          ? shipment.store && { ...shipment.store.address, addressTitle: shipment.store.name }
+          : (order.address ?? null),
+        orderItems: index === 0 ? items : [],
+      };
+    });
+  };
+
+  const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText => {
+    const points = Math.floor((amountOf(order.grandTotal) / 100) * POINTS_PER_HUNDRED);
+    return {
+      imageUrl: `${origin}/static/lirra-points.svg`,
+      text: `You have earned <b>${points} Lirra Points</b> on this order`,
+      info: 'Points are credited to your account within 24 hours of the order.',
+    };
+  };
+
+  const processedOf = (origin: string, order: PlacedOrder) => {
+    const successful = order.status === 'PLACED';
+    return {
+      successful,
+      pendingTxn: !successful && order.status !== 'FAILED',
+      parentOrderId: order.orderId,
+      grandTotal: order.grandTotal,
+      orderSummary: order.orderSummary ?? [],
+      selfCheckoutOrderId: order.selfCheckoutOrderId ?? null,
+      confirmationSummary: successful
+        ? {
+            imageUrl: `${origin}/static/order-confirmed.png`,
+            statusTat: 'Your order has been placed successfully',
+          }
+        : null,
+      lirraPointMessage: successful ? pointsMessageOf(origin, order) : null,
+      shipmentDetails: {
+        deliveryOptions: order.deliveryOption,
+        deliveryOptionsLabel: order.deliveryOptionLabel ?? 'Shipment Details',
+        deliveryDetails: shipmentsOf(origin, order),
+      },
+      firstTransaction: false,
+      paymentType: 'CARD',
+    } satisfies ProcessedOrder;
+  };
+
+  const callerOf = (c: Context<Env>) => c.get('uid');
+
+  // Idempotent: a settled order answers the same way every time, and its basket is emptied once,
+  // when the gateway's charge is first seen.
+  routes.put('/order/process/:orderId', valid('param', orderParam), (c) => {
+    const uid = callerOf(c);
+    if (!uid) return fail(c, 401, 'Sign in to continue');
+    const { orderId } = c.req.valid('param');
+    const order = orders.findOrder(uid, orderId);
+    if (!order) return fail(c, NO_DATA_FOUND, 'Order not found');
+    if (!order.status) {
+      if (order.gatewayStatus === CHARGED) {
+        orders.setOrderStatus(uid, orderId, 'PLACED');
+        basket.state.baskets.delete(basket.keyOf(uid, order.basketKind));
+      } else if (!UNSETTLED.includes(order.gatewayStatus)) {
+        orders.setOrderStatus(uid, orderId, 'FAILED');
+      }
+    }
+    return ok(c, processedOf(originOf(c.req.url), order));
+  });
+
+  routes.post(
+    '/order/feedback/',
+    valid('query', feedbackQuery),
+    valid('json', feedbackBody),
+    (c) => {
+      const uid = callerOf(c);
+      if (!uid) return fail(c, 401, 'Sign in to continue');
+      const query = c.req.valid('query');
+      const orderId = (query.parentOrderId ?? query.orderId) as string;
+      const order = orders.findOrder(uid, orderId);
+      if (!order || order.status !== 'PLACED') return fail(c, NO_DATA_FOUND, 'Order not found');
+      feedback.push({ ...c.req.valid('json'), orderId, at: now() });
+      return ok(c, null, 'Thank you for your feedback');
+    },
+  );
+
+  // The document id is the order's id, or an in-store order's own id.
+  routes.get('/carrier/order/:documentId/INVOICE', valid('param', invoiceParam), (c) => {
+    const uid = callerOf(c);
+    if (!uid) return fail(c, 401, 'Sign in to continue');
+    const { documentId } = c.req.valid('param');
+    const order =
+      orders.findOrder(uid, documentId) ??
+      orders.ordersOf(uid).find((known) => known.selfCheckoutOrderId === documentId);
+    if (!order || order.status !== 'PLACED') return fail(c, NO_DATA_FOUND, 'Order not found');
+    if (generating.has(order.orderId)) return fail(c, 400, 'Invoice is being generated');
+    const pdf = invoicePdf([
+      'Corvana Tax Invoice',
+      `Order ${order.orderId}`,
+      `Amount paid: Rs. ${order.grandTotal}`,
+    ]);
+    return c.body(pdf as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="INVOICE_${order.orderId}.pdf"`,
+    });
+  });
+
+  return {
+    routes,
+    state: { feedback },
+  };
+}

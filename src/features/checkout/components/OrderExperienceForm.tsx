@@ -1,0 +1,92 @@
+import { useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, type ScrollView } from 'react-native';
+import { Button, Text, TextInput, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { ORDER_EXPERIENCE_OPTIONS } from '../orderExperience';
+import type { OrderFeedback } from '../orderRequests';
+
+type Props = {
+  onSubmit: (feedback: OrderFeedback) => void;
+  /** The page's scroll view, moved up to the field when it gains focus. */
+  scrollRef?: RefObject<ScrollView | null>;
+  /** While the screen's request is out. */
+  busy?: boolean;
+};
+
+const FACE_SIZE = 50;
+const FIELD_OFFSET = 700;
+
+/** Five moods (a second tap on the chosen one clears it), a suggestion and Submit. */
+export function OrderExperienceForm({ onSubmit, scrollRef, busy = false }: Props) {
+  const { a } = useStrings();
+  const [mood, setMood] = useState<number | null>(null);
+  const [suggestions, setSuggestions] = useState('');
+
+  return (
+    <View paddingHorizontal={2} paddingVertical={2.5} style={styles.form}>
+      <Text variant="subtitle1" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+        {a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
+      </Text>
+      <View row justifyContent="space-between" marginVertical={2}>
+        {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
+          const chosen = mood === position;
+          const Face = chosen ? option.Filled : option.Outlined;
+          return (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              accessibilityLabel={a(option.label)}
+              accessibilityState={{ selected: chosen }}
+              // The state again as `aria-selected`: the web build reads no other.
+              aria-selected={chosen}
+              onPress={() => setMood(chosen ? null : position)}
+              style={styles.mood}
+            >
+              <Face size={FACE_SIZE} />
+              <Text
+                variant="caption"
+                textAlign="center"
+                color={ColorPalette.DARK_BLUE_GREY}
+                fontWeight={chosen ? '600' : '400'}
+              >
+                {a(option.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        mode="outlined"
+        multiline
+        numberOfLines={5}
+        value={suggestions}
+        onChangeText={setSuggestions}
+        placeholder={a('WRITE_YOUR_SUGGESTION')}
+        accessibilityLabel={a('WRITE_YOUR_SUGGESTION')}
+        onFocus={() => scrollRef?.current?.scrollTo({ y: FIELD_OFFSET, animated: true })}
+        style={styles.field}
+      />
+      <Button
+        mode="contained"
+        disabled={mood === null || busy}
+        loading={busy}
+        accessibilityLabel={a('SUBMIT')}
+        style={styles.submit}
+        onPress={() => {
+          if (mood === null) return;
+          onSubmit({ bestExperienceOfOrder: '', orderExperience: mood, suggestions });
+        }}
+      >
+        {a('SUBMIT')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: ColorPalette.WHITE_COLOR, marginTop: 12 },
+  mood: { alignItems: 'center', width: 60 },
+  field: { maxHeight: 120, marginLeft: 0 },
+  submit: { marginTop: 16 },
+});
