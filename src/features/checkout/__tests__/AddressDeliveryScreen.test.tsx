@@ -76,6 +76,8 @@ describe('the shown option', () => {
     held.set('member-priya', { addressId: 'ADDR-PRIYA-HOME', deliveryOption: 'EXPRESS_ALL' });
     await refocus();
     await waitFor(() => expect(checkedCodes()).toEqual(['EXPRESS_ALL']), LOADED);
+    // Once per screen, however often it loads.
+    expect(marketing('Checkout Started')).toHaveLength(1);
   });
 
   it('is the saved one, sent again before anything shows', async () => {
