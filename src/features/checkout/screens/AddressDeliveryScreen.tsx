@@ -67,7 +67,7 @@ export function AddressDeliveryScreen() {
             />
           ) : null}
           {/* Price-modified sheet: open with s.priceModifiedLines, closed by clearing them. */}
-          {/* Payment-failure sheet: s.paymentFailure and s.setPaymentFailure; its retry runs s.pay. */}
+          {/* Payment-failure sheet: s.paymentFailure, s.setPaymentFailure, s.resetPaymentParams; retry runs s.pay. */}
         </ScrollView>
       )}
       {s.unavailableLines.length > 0 ? (
@@ -86,7 +86,7 @@ export function AddressDeliveryScreen() {
           </Button>
         </View>
       ) : null}
-      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.onUnavailableUpdate. */}
+      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.reloadWishlists, s.onUnavailableUpdate. */}
       <View style={styles.bar}>
         <Button
           mode="contained"
