@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import {
   isCancelledError,
   useQuery,
@@ -81,8 +81,23 @@ export const selectedAddressOf = (details: DeliveryDetails | null | undefined) =
     (address) => address?.selectedAddress,
   );
 
+/** The options that can be drawn and sent: an entry without a code is left out. */
 const optionsOf = (details: DeliveryDetails | null | undefined): DeliveryOption[] =>
-  Array.isArray(details?.deliveryOptionList) ? details.deliveryOptionList.filter(Boolean) : [];
+  Array.isArray(details?.deliveryOptionList)
+    ? details.deliveryOptionList.filter(
+        (option): option is DeliveryOption =>
+          typeof option?.optionType === 'string' && option.optionType !== '',
+      )
+    : [];
+
+const summaryRowsOf = (details: DeliveryDetails | null | undefined): OrderSummaryLine[] =>
+  Array.isArray(details?.orderSummary) ? details.orderSummary.filter(Boolean) : [];
+
+/** The value text of one price row; none without details or such a row. */
+function rowText(details: DeliveryDetails | null, keyText: string): string | undefined {
+  const value = findSummaryRow(summaryRowsOf(details), keyText)?.valueText;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 /** The basket's lines that cannot be delivered: no unit available, or none said. */
 function unavailableLinesOf(basket: Basket | null | undefined): BasketItem[] {
@@ -139,6 +154,7 @@ export function useAddressDelivery() {
   const firebase = useFirebase();
   const isFocused = useIsFocused();
   const route = useRoute();
+  const navigation = useNavigation();
   const params = (route.params ?? {}) as AddressDeliveryParams;
   const submission = useOrderSubmission(onlineSubmission);
   const optionUpdate = useDeliveryOptionUpdate();
@@ -187,12 +203,8 @@ export function useAddressDelivery() {
   const updateRunning = useRef(false);
   useEffect(() => () => clearTimeout(doneTimer.current), []);
 
-  const totalToPay = details
-    ? findSummaryRow(details.orderSummary, ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT)?.valueText
-    : undefined;
-  const yourSavings = details
-    ? findSummaryRow(details.orderSummary, ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT)?.valueText
-    : undefined;
+  const totalToPay = rowText(details, ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT);
+  const yourSavings = rowText(details, ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT);
   const unavailableLines = useMemo(() => unavailableLinesOf(basket), [basket]);
 
   // The delivery address follows each new details record and stays when the details are cleared.
@@ -346,7 +358,7 @@ export function useAddressDelivery() {
     try {
       webEngage.logEvent(AnalyticEvents.CHECKOUT_STARTED, {
         ...basketLists(basket),
-        ...rowValues(details.orderSummary),
+        ...rowValues(summaryRowsOf(details)),
         yourSavings: basket.yourSavings ?? 0,
         bagType: AnalyticsBagType.NORMAL,
         couponCode: details.appliedCouponCode,
@@ -452,7 +464,7 @@ export function useAddressDelivery() {
         beforeOpen: () => {
           try {
             webEngage.logEvent(AnalyticEvents.PROCEED_TO_PAY, {
-              ...rowValues(held?.orderSummary),
+              ...rowValues(summaryRowsOf(held)),
               totalPayableValue: totalToPay,
               yourSavings,
               bagType: AnalyticsBagType.NORMAL,
@@ -477,6 +489,17 @@ export function useAddressDelivery() {
       }
     }
   };
+
+  /** The unavailable-items sheet asks for the shopper's lists again. */
+  const reloadWishlists = () =>
+    readOwnWishlists()
+      .then((lists) => {
+        if (lists) setWishlists(lists);
+      })
+      .catch(() => undefined); // the lists held before stay
+  /** The failure sheet's close and retry: later basket loads leave the sheet closed. */
+  const resetPaymentParams = () =>
+    navigation.setParams({ paymentFailed: false, transactionPending: false });
 
   /** The coupon row hands back the basket after a coupon was applied or removed. */
   const onCouponUpdate = (next: Basket) => {
@@ -514,11 +537,13 @@ export function useAddressDelivery() {
     unavailableSheetLines,
     setUnavailableSheetLines,
     wishlists,
+    reloadWishlists,
     points,
     priceModifiedLines,
     setPriceModifiedLines,
     paymentFailure,
     setPaymentFailure,
+    resetPaymentParams,
     onOptionChange,
     onStoreChange,
     onCouponUpdate,

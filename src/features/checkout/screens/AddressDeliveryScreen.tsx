@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -19,7 +18,6 @@ const NBSP = '\u00a0';
 export function AddressDeliveryScreen() {
   const { a, b, c } = useStrings();
   const s = useAddressDelivery();
-  const navigation = useNavigation();
   const { details } = s;
 
   return (
@@ -32,7 +30,7 @@ export function AddressDeliveryScreen() {
       ) : (
         <ScrollView style={styles.content}>
           <CheckoutStepper page="address" />
-          {details?.popUpMessage ? (
+          {typeof details?.popUpMessage === 'string' && details.popUpMessage !== '' ? (
             <View style={styles.notice}>
               <Text fontSize={13} color={ColorPalette.DARK_BLUE_GREY}>
                 {details.popUpMessage}
@@ -73,9 +71,7 @@ export function AddressDeliveryScreen() {
           <PaymentFailedSheet
             open={s.paymentFailure}
             setOpen={s.setPaymentFailure}
-            resetParams={() =>
-              navigation.setParams({ paymentFailed: false, transactionPending: false })
-            }
+            resetParams={s.resetPaymentParams}
             onRetry={() => void s.pay()}
           />
         </ScrollView>
@@ -96,7 +92,7 @@ export function AddressDeliveryScreen() {
           </Button>
         </View>
       ) : null}
-      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.onUnavailableUpdate. */}
+      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.reloadWishlists, s.onUnavailableUpdate. */}
       <View style={styles.bar}>
         <Button
           mode="contained"
