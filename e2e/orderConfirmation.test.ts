@@ -1,15 +1,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
-void test('a member pays for the bag and rates the order on its confirmation', async () => {
+/** The gateway's page, drawn by the local services in a frame over the app. */
+const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+async function payWith(page: Page, outcome: 'Pay' | 'Fail') {
+  // The buttons wake once the app has handed the page its signature.
+  await gatewayPage(page)
+    .locator(`button[aria-label="${outcome}"]:not([disabled])`)
+    .click({ timeout: 30_000 });
+}
+
+void test('a member pays for the bag, rates the order, then pays a second order after a failure', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  await openSignIn(page, web.stack().webUrl);
+  const { webUrl, localApi } = web.stack();
+  const ordersBefore = new Set(localApi.state.orders.state.orders.keys());
+  await openSignIn(page, webUrl);
   await signInWithCode(page);
 
   await page.getByRole('tab', { name: 'Bag' }).click();
@@ -18,8 +31,7 @@ void test('a member pays for the bag and rates the order on its confirmation', a
   await pay.waitFor({ timeout: 30_000 });
   await pay.click();
 
-  const gateway = page.frameLocator('iframe').last();
-  await gateway.getByLabel('Pay', { exact: true }).click({ timeout: 30_000 });
+  await payWith(page, 'Pay');
 
   const line = page.getByText(/will reach you by \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} \d{4}\.$/);
   await line.waitFor({ timeout: 30_000 });
@@ -45,5 +57,27 @@ void test('a member pays for the bag and rates the order on its confirmation', a
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   assert.equal(await page.getByTestId('Header-BagButton-badge').count(), 0);
   await phone.screenshot('confirmation-road-5-main');
+
+  // A second order: the kajal from its product page, a failed payment, then a retry that pays.
+  await page.goto(`${webUrl}kajal/p/${Buffer.from('CRV-KAJAL').toString('base64')}`);
+  await page.getByLabel('PDP-AddToBag').click({ timeout: 30_000 });
+  await page.getByText('Added to bag', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('View Bag', { exact: true }).last().click();
+  await page.getByTestId('BagProductCard-CRV-KAJAL').last().waitFor({ timeout: 30_000 });
+  await phone.screenshot('confirmation-road-6-second-bag');
+  await page.getByLabel('BagScreen-PlaceOrder').last().click();
+  await page.getByLabel('AddressDelivery-Pay').last().click({ timeout: 30_000 });
+  await payWith(page, 'Fail');
+  await page.getByText(/^Your payment of {2}₹\S+ has failed\./).waitFor({ timeout: 30_000 });
+  await phone.screenshot('confirmation-road-7-failed');
+  await page.getByRole('button', { name: 'Retry payment' }).click();
+  await payWith(page, 'Pay');
+  await line.waitFor({ timeout: 30_000 });
+  await phone.screenshot('confirmation-road-8-second-confirmed');
+
+  const placed = [...localApi.state.orders.state.orders.values()].filter(
+    (order) => !ordersBefore.has(order.orderId),
+  );
+  assert.deepEqual(placed.map((order) => order.status).sort(), ['21', '21', '27']);
   assertClean(phone);
 });
