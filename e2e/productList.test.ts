@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  pageNow,
+  recordLongTasks,
+  reportLongTasks,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -153,19 +160,6 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   assertClean(phone);
 });
 
-type LongTask = { start: number; duration: number };
-
-// Chromium reports every main-thread task above 50 ms; the page keeps them from its first load.
-function recordLongTasks() {
-  const tasks: LongTask[] = [];
-  Object.assign(window, { longTasks: tasks });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      tasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-}
-
 void test('scrolling three pages of the long category: long tasks are recorded', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
@@ -174,7 +168,7 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   await title(page).waitFor({ timeout: 30_000 });
   await page.getByLabel('PLP-AddToWishlist').first().waitFor();
   await page.waitForTimeout(1500); // the first load's own work settles
-  const since = await page.evaluate(() => performance.now());
+  const since = await pageNow(page);
 
   const third = page.waitForResponse((response) => isListPage(response.request(), 2 * PAGE_SIZE));
   await scrollUntilVisible(page, page.getByLabel('PLP-PageBreak-0'));
@@ -192,20 +186,6 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   }
   await phone.screenshot('plp-scrolled-three-pages');
 
-  const tasks = await page.evaluate(
-    (from) =>
-      (window as unknown as { longTasks: LongTask[] }).longTasks.filter(
-        (task) => task.start >= from,
-      ),
-    since,
-  );
-  const durations = tasks.map((task) => Math.round(task.duration));
-  // Reported, not judged: the figures depend on the machine and what else runs on it.
-  console.log(
-    `long tasks over 50 ms while scrolling three pages: ${durations.length}` +
-      (durations.length
-        ? `, longest ${Math.max(...durations)} ms, total ${durations.reduce((a, b) => a + b, 0)} ms: ${durations.join(', ')}`
-        : ''),
-  );
+  await reportLongTasks(page, since, 'while scrolling three pages');
   assertClean(phone);
 });

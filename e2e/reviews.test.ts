@@ -8,7 +8,15 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  pageNow,
+  recordLongTasks,
+  reportLongTasks,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -84,6 +92,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   const webUrl = web.stack().webUrl;
+  await page.addInitScript(recordLongTasks);
 
   await openSignIn(page, webUrl);
   await signInWithCode(page);
@@ -127,6 +136,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
     thirdSent = true;
   });
   await second.catch(() => undefined);
+  const scrollStart = await pageNow(page);
   for (let step = 0; step < 120 && !thirdSent; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
@@ -134,6 +144,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   const thirdPage = await third;
   assert.equal((await thirdPage.response())?.status(), 200);
   await page.waitForTimeout(500);
+  await reportLongTasks(page, scrollStart, 'while scrolling the full reviews to their third page');
   await phone.screenshot('reviews-road-6-third-page');
 
   await page.goBack();

@@ -116,3 +116,44 @@ export async function scrollUntilVisible(page: Page, target: Locator, maxSteps =
   }
   throw new Error(`not reached by scrolling: ${String(target)}`);
 }
+
+type LongTask = { start: number; duration: number };
+
+/**
+ * Chromium reports every main-thread task above 50 ms; the page keeps them from its first load.
+ * Pass to `page.addInitScript`.
+ */
+export function recordLongTasks() {
+  const tasks: LongTask[] = [];
+  Object.assign(window, { longTasks: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The page's clock now, to count long tasks from. */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * Prints the long tasks since `since`. Reported, not judged: the figures depend on the machine
+ * and what else runs on it.
+ */
+export async function reportLongTasks(page: Page, since: number, what: string) {
+  const tasks = await page.evaluate(
+    (from) =>
+      (window as unknown as { longTasks?: LongTask[] }).longTasks?.filter(
+        (task) => task.start >= from,
+      ) ?? [],
+    since,
+  );
+  const durations = tasks.map((task) => Math.round(task.duration));
+  console.log(
+    `long tasks over 50 ms ${what}: ${durations.length}` +
+      (durations.length
+        ? `, longest ${Math.max(...durations)} ms, total ${durations.reduce((a, b) => a + b, 0)} ms: ${durations.join(', ')}`
+        : ''),
+  );
+  return durations;
+}
