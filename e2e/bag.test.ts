@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  pageNow,
+  recordLongTasks,
+  reportLongTasks,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -105,5 +115,35 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await scrollUntilVisible(page, summary);
   await summary.getByText(`₹${after}`).first().waitFor();
   await phone.screenshot('bag-road-11-new-total');
+  assertClean(phone);
+});
+
+void test('a bag of 30 lines scrolls to its last line: long tasks are recorded', async () => {
+  const { webUrl, localApi } = web.stack();
+  const catalogue = JSON.parse(
+    readFileSync(
+      path.join(__dirname, '../local-api/src/routes/catalog/fixtures/catalogue.json'),
+      'utf8',
+    ),
+  ) as { skus: { skuId: string }[] };
+  const skuIds = catalogue.skus.slice(0, 30).map((sku) => sku.skuId);
+  localApi.state.basket.baskets.set('member-priya|online', {
+    lines: skuIds.map((skuId) => ({ skuId, quantity: 1 })),
+    redeemedLirraPoints: 0,
+    redeemedLirraPointAmount: 0,
+  });
+
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.addInitScript(recordLongTasks);
+  await openSignIn(page, webUrl);
+  await signInWithCode(page);
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  await card(page, skuIds[0]).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500); // the first load's own work settles
+  const since = await pageNow(page);
+  await scrollUntilVisible(page, card(page, skuIds[29]), 120);
+  await reportLongTasks(page, since, 'while scrolling a bag of 30 lines');
+  await phone.screenshot('bag-30-lines-scrolled');
   assertClean(phone);
 });
