@@ -48,3 +48,18 @@ export {
   type StoreCity,
   type StoreDetailsMap,
 } from './storeRequests';
+export {
+  getLocationsByCoordinatesRequest,
+  getLocationsByPinCodeRequest,
+  getLocationsByPlaceIdRequest,
+  getLocationsByTextRequest,
+  type MapsAutocompleteAnswer,
+  type MapsGeocodingAnswer,
+} from './mapsRequests';
+export type {
+  LocationPickerHandle,
+  LocationPickerModalProps,
+  LocationPickerProps,
+  PincodeLookupAnswer,
+  SelectedLocation,
+} from './locationPicker/types';
