@@ -46,6 +46,11 @@ const recentOf = (place: SelectedLocation): RecentPlace => ({
   place_id: place.place_id,
 });
 
+const centreOf = (place: SelectedLocation) => ({
+  latitude: Number(place.coordinates.lat),
+  longitude: Number(place.coordinates.lng),
+});
+
 // The caller goes on at once; the save logs its own failures.
 const saveRecent = (place: SelectedLocation) => void addRecentPlace(recentOf(place));
 
@@ -58,10 +63,14 @@ export function usePlaceSearch({
 }: Options) {
   const { a, b, c, d } = useStrings();
   const { showSnackbar } = useFeedback();
-  const [centre, setCentre] = useState(INITIAL_CENTRE);
-  const [markerTitle, setMarkerTitle] = useState(() => b('MOVE_MAP_TO_ADJUST'));
-  const [markerDesc, setMarkerDesc] = useState('');
-  const [markerShown, setMarkerShown] = useState(kind === 'form');
+  const [centre, setCentre] = useState(() =>
+    selectedLocation ? centreOf(selectedLocation) : INITIAL_CENTRE,
+  );
+  const [markerTitle, setMarkerTitle] = useState(
+    () => selectedLocation?.locationLabel ?? b('MOVE_MAP_TO_ADJUST'),
+  );
+  const [markerDesc, setMarkerDesc] = useState(selectedLocation?.locationDesc ?? '');
+  const [markerShown, setMarkerShown] = useState(kind === 'form' || !!selectedLocation);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<PlaceEntry[]>([]);
   const [recentPlaces, setRecentPlaces] = useState<RecentPlace[]>([]);
@@ -71,10 +80,7 @@ export function usePlaceSearch({
   if (followed !== selectedLocation) {
     setFollowed(selectedLocation);
     if (selectedLocation) {
-      setCentre({
-        latitude: Number(selectedLocation.coordinates.lat),
-        longitude: Number(selectedLocation.coordinates.lng),
-      });
+      setCentre(centreOf(selectedLocation));
       setMarkerTitle(selectedLocation.locationLabel);
       setMarkerDesc(selectedLocation.locationDesc);
       setMarkerShown(true);
