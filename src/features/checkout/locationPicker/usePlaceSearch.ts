@@ -25,10 +25,10 @@ import type { LocationPickerHandle, PlaceEntry, SelectedLocation } from './types
 // What the two pickers share: the map's centre and pin texts, the place search, the recent
 // places and the look-ups. `kind` decides the few places where they differ.
 
-export const INITIAL_CENTRE = { latitude: 28.6448, longitude: 77.216721 };
-export const MAP_SPANS = { latitudeDelta: 0.0722, longitudeDelta: 0.0821 };
+const INITIAL_CENTRE = { latitude: 28.6448, longitude: 77.216721 };
+const MAP_SPANS = { latitudeDelta: 0.0722, longitudeDelta: 0.0821 };
 /** Autocomplete waits this long after the last keystroke. */
-export const AUTOCOMPLETE_PAUSE_MS = 300;
+const AUTOCOMPLETE_PAUSE_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
 
 type Options = {
