@@ -10,6 +10,8 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { MapCoordinate, MapViewProps } from './types';
 
 const PIN_SIZE = 32;
+const CALLOUT_WIDTH = 240;
+const CALLOUT_GAP = 40;
 
 /**
  * A plain drawing in place of the map tiles: the region's centre, the pin with its title and
@@ -48,8 +50,10 @@ export function StandInMap({
     onMarkerDragEnd(coordinate);
   };
 
-  const pinLeft = (dropped?.x ?? width / 2) - PIN_SIZE / 2;
-  const pinTop = (dropped?.y ?? height / 2) - PIN_SIZE;
+  const x = dropped?.x ?? width / 2;
+  const y = dropped?.y ?? height / 2;
+  // The texts sit above the pin, kept inside the map's width.
+  const calloutLeft = Math.max(4, Math.min(x - CALLOUT_WIDTH / 2, width - CALLOUT_WIDTH - 4));
 
   return (
     <Pressable
@@ -63,9 +67,8 @@ export function StandInMap({
         {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
       </Text>
       {marker ? (
-        <View style={[styles.pin, { left: pinLeft, top: pinTop }]} pointerEvents="none">
-          <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
-          <View style={styles.callout}>
+        <>
+          <View style={[styles.callout, { left: calloutLeft, top: y - PIN_SIZE - CALLOUT_GAP }]}>
             <Text numberOfLines={1} style={styles.title}>
               {marker.title}
             </Text>
@@ -75,7 +78,10 @@ export function StandInMap({
               </Text>
             ) : null}
           </View>
-        </View>
+          <View style={[styles.pin, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE }]}>
+            <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+          </View>
+        </>
       ) : null}
     </Pressable>
   );
@@ -83,14 +89,17 @@ export function StandInMap({
 
 const styles = StyleSheet.create({
   map: { width: '100%', backgroundColor: ColorPalette.LIGHT_GREEN_THREE, overflow: 'hidden' },
-  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10 },
-  pin: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start' },
+  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10, pointerEvents: 'none' },
+  pin: { position: 'absolute', pointerEvents: 'none' },
   callout: {
-    backgroundColor: ColorPalette.WHITE,
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: CALLOUT_WIDTH,
+    alignItems: 'center',
+    backgroundColor: ColorPalette.WHITE_COLOR,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    maxWidth: 220,
   },
   title: { fontSize: 12, fontWeight: 'bold' },
   description: { fontSize: 11 },

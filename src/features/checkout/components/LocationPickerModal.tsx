@@ -71,7 +71,7 @@ export function LocationPickerModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { flex: 1, marginTop: 24, backgroundColor: ColorPalette.WHITE },
+  sheet: { flex: 1, marginTop: 24, backgroundColor: ColorPalette.WHITE_COLOR },
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorPalette.LIGHT_GREY,
