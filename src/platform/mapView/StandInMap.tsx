@@ -4,9 +4,11 @@ import {
   StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type View as NativeView,
 } from 'react-native';
 import { Icon, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { pressPoint } from './pressPoint';
 import type { MapCoordinate, MapViewProps } from './types';
 
 const PIN_SIZE = 32;
@@ -34,6 +36,7 @@ export function StandInMap({
     setPlacedAt(marker?.coordinate);
     setDropped(null);
   }
+  const mapNode = useRef<NativeView>(null);
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current();
@@ -41,7 +44,8 @@ export function StandInMap({
 
   const press = (event: GestureResponderEvent) => {
     if (!marker?.draggable || width === 0) return;
-    const { locationX: x, locationY: y } = event.nativeEvent;
+    const { x, y } = pressPoint(event, mapNode.current);
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     const coordinate: MapCoordinate = {
       latitude: region.latitude + (0.5 - y / height) * region.latitudeDelta,
       longitude: region.longitude + (x / width - 0.5) * region.longitudeDelta,
@@ -57,6 +61,7 @@ export function StandInMap({
 
   return (
     <Pressable
+      ref={mapNode}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       onPress={press}
