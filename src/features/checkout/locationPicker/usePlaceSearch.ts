@@ -209,7 +209,11 @@ export function usePlaceSearch({
   };
 
   // When the map is ready: ask, then whatever the answer take one fix; both are silent on failure.
+  // Once per picker: the modal's map is drawn again each time the modal shows.
+  const located = useRef(false);
   const mapReady = useCallback(() => {
+    if (located.current) return;
+    located.current = true;
     void (async () => {
       try {
         await askLocationPermission();
