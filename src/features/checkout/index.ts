@@ -48,3 +48,20 @@ export {
   type StoreCity,
   type StoreDetailsMap,
 } from './storeRequests';
+export {
+  getLocationsByCoordinatesRequest,
+  getLocationsByPinCodeRequest,
+  getLocationsByPlaceIdRequest,
+  getLocationsByTextRequest,
+  type MapsAutocompleteAnswer,
+  type MapsGeocodingAnswer,
+} from './mapsRequests';
+export type {
+  LocationPickerHandle,
+  LocationPickerModalProps,
+  LocationPickerProps,
+  PincodeLookupAnswer,
+  SelectedLocation,
+} from './locationPicker/types';
+export { LocationPicker } from './components/LocationPicker';
+export { LocationPickerModal } from './components/LocationPickerModal';

@@ -1,0 +1,63 @@
+import { apiClient, type ApiResponse } from '@/api/client';
+import { GOOGLE_MAPS_GEOCODING_API, GOOGLE_MAPS_PLACE_AUTOCOMPLETE_API } from '@/api/endpoints';
+import { AppConfig } from '@/config/AppConfig';
+
+// The maps web services' place search and geocoding. Absolute addresses on the maps host: the
+// client's interceptors keep the commerce API's bearer token away from that host. The endpoint
+// constants end in "?", so the query is appended as it stands.
+
+/** One part of a geocoded address. */
+export type MapsAddressComponent = { long_name: string; short_name?: string; types: string[] };
+
+export type MapsGeocodingResult = {
+  types: string[];
+  address_components: MapsAddressComponent[];
+  formatted_address: string;
+  geometry: { location: { lat: number; lng: number } };
+  place_id: string;
+};
+
+export type MapsGeocodingAnswer = { status: string; results: MapsGeocodingResult[] };
+
+export type MapsPrediction = {
+  place_id: string;
+  structured_formatting: { main_text: string; secondary_text?: string };
+};
+
+export type MapsAutocompleteAnswer = { status: string; predictions: MapsPrediction[] };
+
+const withQuery = (endpoint: string, query: Record<string, string>) =>
+  `${endpoint}${new URLSearchParams({ ...query, key: AppConfig.googleMapKey }).toString()}`;
+
+export function getLocationsByTextRequest(
+  input: string,
+): Promise<ApiResponse<MapsAutocompleteAnswer>> {
+  return apiClient.get<MapsAutocompleteAnswer>(
+    withQuery(GOOGLE_MAPS_PLACE_AUTOCOMPLETE_API, { input }),
+  );
+}
+
+export function getLocationsByPlaceIdRequest(
+  placeId: string,
+): Promise<ApiResponse<MapsGeocodingAnswer>> {
+  return apiClient.get<MapsGeocodingAnswer>(
+    withQuery(GOOGLE_MAPS_GEOCODING_API, { place_id: placeId }),
+  );
+}
+
+export function getLocationsByPinCodeRequest(
+  pincode: string,
+): Promise<ApiResponse<MapsGeocodingAnswer>> {
+  return apiClient.get<MapsGeocodingAnswer>(
+    withQuery(GOOGLE_MAPS_GEOCODING_API, { address: pincode }),
+  );
+}
+
+export function getLocationsByCoordinatesRequest(
+  latitude: number,
+  longitude: number,
+): Promise<ApiResponse<MapsGeocodingAnswer>> {
+  return apiClient.get<MapsGeocodingAnswer>(
+    withQuery(GOOGLE_MAPS_GEOCODING_API, { latlng: `${latitude},${longitude}` }),
+  );
+}
