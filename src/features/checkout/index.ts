@@ -63,3 +63,9 @@ export type {
   PincodeLookupAnswer,
   SelectedLocation,
 } from './locationPicker/types';
+export { changeAddress } from './addressRequests';
+export { SavedAddressList, type SavedAddressListProps } from './savedAddresses/SavedAddressList';
+export {
+  RemoveAddressSheet,
+  type RemoveAddressSheetProps,
+} from './savedAddresses/RemoveAddressSheet';
