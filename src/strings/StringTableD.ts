@@ -48,7 +48,10 @@ export type StringKeyD =
   | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
   // The payment step and its failure sheet
   | 'JUSPAY'
-  | 'YOUR_TRANSACTION_IS_PENDING';
+  | 'YOUR_TRANSACTION_IS_PENDING'
+  // The map location pickers
+  | 'NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH'
+  | 'SEARCH_FOR_AREA_LOCALITY_CITY';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -140,4 +143,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   // The payment step and its failure sheet
   JUSPAY: { 'en-IN': 'Juspay' },
   YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
+  // The map location pickers
+  NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH: {
+    'en-IN': 'Not able to find your location. Please search the location.',
+  },
+  SEARCH_FOR_AREA_LOCALITY_CITY: { 'en-IN': 'Search for area, locality, city…' },
 };

@@ -63,6 +63,8 @@ export type {
   PincodeLookupAnswer,
   SelectedLocation,
 } from './locationPicker/types';
+export { LocationPicker } from './components/LocationPicker';
+export { LocationPickerModal } from './components/LocationPickerModal';
 export { changeAddress } from './addressRequests';
 export { SavedAddressList, type SavedAddressListProps } from './savedAddresses/SavedAddressList';
 export {

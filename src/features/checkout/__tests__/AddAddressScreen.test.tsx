@@ -14,10 +14,8 @@ import type { PincodeLookupAnswer, SelectedLocation } from '../locationPicker/ty
 import { pickerScript } from '../testing/pickerStandIn';
 
 // The map picker is its own unit: a stand-in with a place to pick and a scripted look-up.
-jest.mock(
-  '../locationPicker/LocationPicker',
-  () => jest.requireActual<typeof import('../testing/pickerStandIn')>('../testing/pickerStandIn'),
-  { virtual: true },
+jest.mock('../components/LocationPicker', () =>
+  jest.requireActual<typeof import('../testing/pickerStandIn')>('../testing/pickerStandIn'),
 );
 const mockLookup = pickerScript.lookup;
 
@@ -262,7 +260,7 @@ describe('leaving without saving', () => {
   it.each(['header', 'phone'])(
     'the %s back button tells the opener and sends nothing',
     async (how) => {
-      const handlers: (() => boolean | null | undefined)[] = [];
+      const handlers: ((event: never) => boolean | null | undefined)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
         handlers.push(handler);
         return { remove: () => undefined };
@@ -271,7 +269,7 @@ describe('leaving without saving', () => {
       const requests = addressRequests();
       await openWithPlace({ onClose });
       if (how === 'header') fireEvent.press(screen.getByLabelText('BackButton'));
-      else act(() => void handlers.at(-1)?.());
+      else act(() => void handlers.at(-1)?.(undefined as never));
       expect(await screen.findByText('Opener page')).toBeOnTheScreen();
       expect(onClose).toHaveBeenCalledWith({ openAddressDialog: true });
       expect(requests.lines().filter((line) => !line.startsWith('GET'))).toEqual([]);

@@ -5,7 +5,7 @@ import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { Button, Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { LocationPicker } from '../locationPicker/LocationPicker';
+import { LocationPicker } from '../components/LocationPicker';
 import type { LocationPickerHandle } from '../locationPicker/types';
 import { AddressFields } from './AddressFields';
 import type { AddressFormState } from './useAddressForm';

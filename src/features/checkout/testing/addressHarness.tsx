@@ -65,7 +65,7 @@ export async function renderAddressScreen(
       >
         <Stack.Screen name="Opener" component={Opener} />
         <Stack.Screen name="AddAddress" component={AddAddressScreen} />
-        <Stack.Screen name="EditAddress" component={EditAddressScreen} />
+        <Stack.Screen name="EditAddress" component={EditAddressScreen as never} />
         <Stack.Screen name="SavedAddresses" component={SavedAddressesScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
