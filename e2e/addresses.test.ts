@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import type { Address } from '../src/api/addresses';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, signInWithCode } from './roads';
@@ -70,7 +71,7 @@ void test('a member adds an address from the delivery screen and delivers to it'
     undefined,
     { timeout: 15_000 },
   );
-  const book = localApi.state.addresses.books.get('member-priya') ?? [];
+  const book: Address[] = localApi.state.addresses.books.get('member-priya') ?? [];
   const added = book.find((address) => address.toName === 'Asha Rao');
   assert.equal(added?.addressTitle, 'Studio');
   assert.equal(added?.pincode, '560034');

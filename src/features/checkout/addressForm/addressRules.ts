@@ -10,7 +10,7 @@ import type { SelectedLocation } from '../locationPicker/types';
 // runs in order, and the bodies it sends.
 
 export type AddressType = 'home' | 'office' | 'other';
-export const ADDRESS_TYPES: readonly AddressType[] = ['home', 'office', 'other'];
+const ADDRESS_TYPES: readonly AddressType[] = ['home', 'office', 'other'];
 
 export type AddressFields = {
   pincode: string;
@@ -56,7 +56,7 @@ export function readsAsNumber(text: string): boolean {
   return trimmed === '' || !Number.isNaN(Number(trimmed));
 }
 
-export type AddressProblem = {
+type AddressProblem = {
   /** The field that takes the focus and shows the text; none for the type (a snackbar). */
   field: FieldName | null;
   text: TableText;
@@ -179,8 +179,6 @@ export function editBody(
 
 /** A saved address as the edit form receives it; some servers' records carry this flag. */
 export type EditedAddress = Address & { isSelectedAddress?: boolean };
-
-export type SavedBody = ReturnType<typeof addBody> | ReturnType<typeof editBody>;
 
 /** The address map of the address events, from the body that was sent or the record chosen. */
 export function addressEventFields(address: Address) {

@@ -27,9 +27,9 @@ import {
   type TableText,
 } from './addressRules';
 
-export type AddressFormResult = { openAddressDialog: boolean };
+type AddressFormResult = { openAddressDialog: boolean };
 
-export type AddressFormOptions = {
+type AddressFormOptions = {
   /** The record being changed; none on the add screen. */
   record?: EditedAddress;
   setAsPreferredAddress?: boolean;

@@ -10,7 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 /** The pause between a press and what it opens, so that a hosting sheet can close first. */
 export const OPEN_DELAY_MS = 500;
 
-export type SavedAddressCardProps = {
+type SavedAddressCardProps = {
   item: Address;
   /** Accepted for the hosts that pass it; the texts follow the app's locale. */
   code?: LocaleCode;
