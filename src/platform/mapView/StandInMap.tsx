@@ -4,12 +4,16 @@ import {
   StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type View as NativeView,
 } from 'react-native';
 import { Icon, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { pressPoint } from './pressPoint';
 import type { MapCoordinate, MapViewProps } from './types';
 
 const PIN_SIZE = 32;
+const CALLOUT_WIDTH = 240;
+const CALLOUT_GAP = 40;
 
 /**
  * A plain drawing in place of the map tiles: the region's centre, the pin with its title and
@@ -32,6 +36,7 @@ export function StandInMap({
     setPlacedAt(marker?.coordinate);
     setDropped(null);
   }
+  const mapNode = useRef<NativeView>(null);
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current();
@@ -39,7 +44,8 @@ export function StandInMap({
 
   const press = (event: GestureResponderEvent) => {
     if (!marker?.draggable || width === 0) return;
-    const { locationX: x, locationY: y } = event.nativeEvent;
+    const { x, y } = pressPoint(event, mapNode.current);
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     const coordinate: MapCoordinate = {
       latitude: region.latitude + (0.5 - y / height) * region.latitudeDelta,
       longitude: region.longitude + (x / width - 0.5) * region.longitudeDelta,
@@ -48,11 +54,14 @@ export function StandInMap({
     onMarkerDragEnd(coordinate);
   };
 
-  const pinLeft = (dropped?.x ?? width / 2) - PIN_SIZE / 2;
-  const pinTop = (dropped?.y ?? height / 2) - PIN_SIZE;
+  const x = dropped?.x ?? width / 2;
+  const y = dropped?.y ?? height / 2;
+  // The texts sit above the pin, kept inside the map's width.
+  const calloutLeft = Math.max(4, Math.min(x - CALLOUT_WIDTH / 2, width - CALLOUT_WIDTH - 4));
 
   return (
     <Pressable
+      ref={mapNode}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       onPress={press}
@@ -63,9 +72,8 @@ export function StandInMap({
         {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
       </Text>
       {marker ? (
-        <View style={[styles.pin, { left: pinLeft, top: pinTop }]} pointerEvents="none">
-          <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
-          <View style={styles.callout}>
+        <>
+          <View style={[styles.callout, { left: calloutLeft, top: y - PIN_SIZE - CALLOUT_GAP }]}>
             <Text numberOfLines={1} style={styles.title}>
               {marker.title}
             </Text>
@@ -75,7 +83,10 @@ export function StandInMap({
               </Text>
             ) : null}
           </View>
-        </View>
+          <View style={[styles.pin, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE }]}>
+            <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+          </View>
+        </>
       ) : null}
     </Pressable>
   );
@@ -83,14 +94,17 @@ export function StandInMap({
 
 const styles = StyleSheet.create({
   map: { width: '100%', backgroundColor: ColorPalette.LIGHT_GREEN_THREE, overflow: 'hidden' },
-  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10 },
-  pin: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start' },
+  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10, pointerEvents: 'none' },
+  pin: { position: 'absolute', pointerEvents: 'none' },
   callout: {
-    backgroundColor: ColorPalette.WHITE,
+    position: 'absolute',
+    pointerEvents: 'none',
+    width: CALLOUT_WIDTH,
+    alignItems: 'center',
+    backgroundColor: ColorPalette.WHITE_COLOR,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    maxWidth: 220,
   },
   title: { fontSize: 12, fontWeight: 'bold' },
   description: { fontSize: 11 },

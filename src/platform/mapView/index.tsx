@@ -1,8 +1,6 @@
 import { StandInMap } from './StandInMap';
 import type { MapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
-
 /**
  * The phones' map. The Google-provider map view needs a native map library, which this build
  * does not carry yet, so phones draw the same stand-in as the web build; the real view takes

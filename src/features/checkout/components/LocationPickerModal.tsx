@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 import { IconButton, Text, View } from '@/components/UiKit';
+import { useBrowserBackLayer } from '@/navigation';
 import { MapView } from '@/platform/mapView';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -31,6 +32,8 @@ export function LocationPickerModal({
     onChosen: onClose,
   });
   const { marker } = search;
+  // The browser's Back closes the modal as the phone's back button does.
+  useBrowserBackLayer(isVisible ? 1 : 0, onClose);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView
@@ -68,7 +71,7 @@ export function LocationPickerModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { flex: 1, marginTop: 24, backgroundColor: ColorPalette.WHITE },
+  sheet: { flex: 1, marginTop: 24, backgroundColor: ColorPalette.WHITE_COLOR },
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorPalette.LIGHT_GREY,

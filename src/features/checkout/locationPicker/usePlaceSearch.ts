@@ -25,10 +25,10 @@ import type { LocationPickerHandle, PlaceEntry, SelectedLocation } from './types
 // What the two pickers share: the map's centre and pin texts, the place search, the recent
 // places and the look-ups. `kind` decides the few places where they differ.
 
-export const INITIAL_CENTRE = { latitude: 28.6448, longitude: 77.216721 };
-export const MAP_SPANS = { latitudeDelta: 0.0722, longitudeDelta: 0.0821 };
+const INITIAL_CENTRE = { latitude: 28.6448, longitude: 77.216721 };
+const MAP_SPANS = { latitudeDelta: 0.0722, longitudeDelta: 0.0821 };
 /** Autocomplete waits this long after the last keystroke. */
-export const AUTOCOMPLETE_PAUSE_MS = 300;
+const AUTOCOMPLETE_PAUSE_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
 
 type Options = {
@@ -46,6 +46,11 @@ const recentOf = (place: SelectedLocation): RecentPlace => ({
   place_id: place.place_id,
 });
 
+const centreOf = (place: SelectedLocation) => ({
+  latitude: Number(place.coordinates.lat),
+  longitude: Number(place.coordinates.lng),
+});
+
 // The caller goes on at once; the save logs its own failures.
 const saveRecent = (place: SelectedLocation) => void addRecentPlace(recentOf(place));
 
@@ -58,10 +63,14 @@ export function usePlaceSearch({
 }: Options) {
   const { a, b, c, d } = useStrings();
   const { showSnackbar } = useFeedback();
-  const [centre, setCentre] = useState(INITIAL_CENTRE);
-  const [markerTitle, setMarkerTitle] = useState(() => b('MOVE_MAP_TO_ADJUST'));
-  const [markerDesc, setMarkerDesc] = useState('');
-  const [markerShown, setMarkerShown] = useState(kind === 'form');
+  const [centre, setCentre] = useState(() =>
+    selectedLocation ? centreOf(selectedLocation) : INITIAL_CENTRE,
+  );
+  const [markerTitle, setMarkerTitle] = useState(
+    () => selectedLocation?.locationLabel ?? b('MOVE_MAP_TO_ADJUST'),
+  );
+  const [markerDesc, setMarkerDesc] = useState(selectedLocation?.locationDesc ?? '');
+  const [markerShown, setMarkerShown] = useState(kind === 'form' || !!selectedLocation);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<PlaceEntry[]>([]);
   const [recentPlaces, setRecentPlaces] = useState<RecentPlace[]>([]);
@@ -71,10 +80,7 @@ export function usePlaceSearch({
   if (followed !== selectedLocation) {
     setFollowed(selectedLocation);
     if (selectedLocation) {
-      setCentre({
-        latitude: Number(selectedLocation.coordinates.lat),
-        longitude: Number(selectedLocation.coordinates.lng),
-      });
+      setCentre(centreOf(selectedLocation));
       setMarkerTitle(selectedLocation.locationLabel);
       setMarkerDesc(selectedLocation.locationDesc);
       setMarkerShown(true);
@@ -203,7 +209,11 @@ export function usePlaceSearch({
   };
 
   // When the map is ready: ask, then whatever the answer take one fix; both are silent on failure.
+  // Once per picker: the modal's map is drawn again each time the modal shows.
+  const located = useRef(false);
   const mapReady = useCallback(() => {
+    if (located.current) return;
+    located.current = true;
     void (async () => {
       try {
         await askLocationPermission();
