@@ -62,6 +62,8 @@ void test('a member adds an address from the delivery screen and delivers to it'
   await visible(page, 'Profile-AddAddress-LandmarkInput').fill('Near Forum Mall');
   await visible(page, 'Profile-AddAddress-AddressTypeOther').click();
   await visible(page, 'Profile-AddAddress-AddressTitle').fill('Studio');
+  // The labels settle above their texts once the focus has moved on.
+  await page.waitForTimeout(500);
   await phone.screenshot('addresses-road-4-form');
 
   await visible(page, 'Profile-AddAddress-SaveButton').click();
