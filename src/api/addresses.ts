@@ -42,7 +42,10 @@ export function addAddressRequest(address: Omit<Address, 'addressId'>) {
   return apiClient.post<Envelope<Address>>(USER_SAVED_ADDRESSES, address);
 }
 
-export function editAddressRequest(address: Address & { addressId: string }) {
+/** Some records carry `isSelectedAddress`; the edit form sends it back as it came. */
+export function editAddressRequest(
+  address: Address & { addressId: string; isSelectedAddress?: boolean },
+) {
   return apiClient.post<Envelope<Address>>(USER_SAVED_ADDRESSES, address);
 }
 

@@ -1,9 +1,11 @@
 import {
+  ADD_ADDRESS_ROUTE,
   ADDRESS_DELIVERY_ROUTE,
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
   BAG_ROUTE,
+  EDIT_ADDRESS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
@@ -12,6 +14,7 @@ import {
   PDP_ROUTE,
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
+  SAVED_ADDRESSES_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
@@ -40,4 +43,8 @@ export const shoppingRoutes = [
   lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
   // The payment step
   lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),
+  // Saved addresses and the address forms
+  lazyRoute(SAVED_ADDRESSES_ROUTE, loadShopping, 'SavedAddressesScreen'),
+  lazyRoute(ADD_ADDRESS_ROUTE, loadShopping, 'AddAddressScreen'),
+  lazyRoute(EDIT_ADDRESS_ROUTE, loadShopping, 'EditAddressScreen'),
 ];

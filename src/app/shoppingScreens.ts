@@ -19,3 +19,7 @@ export { OrderSummaryScreen } from '@/features/checkout/screens/OrderSummaryScre
 export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';
 // The payment step
 export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';
+// Saved addresses and the address forms
+export { SavedAddressesScreen } from '@/features/checkout/screens/SavedAddressesScreen';
+export { AddAddressScreen } from '@/features/checkout/screens/AddAddressScreen';
+export { EditAddressScreen } from '@/features/checkout/screens/EditAddressScreen';

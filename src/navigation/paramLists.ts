@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type * as Routes from '@/constants/routes';
+import type { Address } from '@/api/addresses';
 
 // Param lists typed from the routes table: a wrong route name or wrong params do not compile.
 // A route whose screen takes no params is `undefined`; features give theirs a shape when they
@@ -83,7 +84,20 @@ type AddressDeliveryParams = PaymentFailureParams;
 type AddAddressParams = {
   alignItems?: 'flex-start' | 'center';
   setAsPreferredAddress?: boolean;
-  onAddAddress?: (address: { pincode?: string }) => void;
+  onAddAddress?: (address: Address) => void;
+  onClose?: AddressFormClose;
+};
+
+/**
+ * Told how an address form was left: `openAddressDialog` asks the opener to show its address
+ * sheet again.
+ */
+export type AddressFormClose = (result: { openAddressDialog: boolean }) => void;
+
+/** One saved address to change. */
+type EditAddressParams = {
+  address: Address & { isSelectedAddress?: boolean };
+  onClose?: AddressFormClose;
 };
 
 /** The saved addresses as the checkout opens them; the preferred one's pincode comes back. */
@@ -111,7 +125,9 @@ type RoutesWithParams = {
   [K in R['ADDRESS_DELIVERY_ROUTE']]: AddressDeliveryParams | undefined;
 } & {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
-} & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined };
+} & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
+  [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
+};
 
 type RouteName = R[keyof R];
 

@@ -804,6 +804,37 @@ const hostile: Hostile[] = [
     who: 'kavya',
     status: 435,
   },
+  // Saved addresses: the preferred address and edits
+  {
+    name: 'an edit of another member’s address',
+    path: ADDRESSES,
+    who: 'kavya',
+    json: address({ addressId: 'ADDR-PRIYA-HOME' }),
+    status: 435,
+  },
+  {
+    name: 'a preferred address with a pincode of letters',
+    method: 'PUT',
+    path: '/user/profile/preferences/address-details?pincode=abcdef&addressId=ADDR-PRIYA-HOME',
+    who: 'priya',
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: 'a preferred address id of 10,000 letters',
+    method: 'PUT',
+    path: `/user/profile/preferences/address-details?pincode=400050&addressId=${'a'.repeat(10_000)}`,
+    who: 'priya',
+    status: 400,
+    message: /^addressId: /,
+  },
+  {
+    name: 'a preferred address by a guest',
+    method: 'PUT',
+    path: '/user/profile/preferences/address-details?pincode=400050&addressId=ADDR-PRIYA-HOME',
+    who: 'guest',
+    status: 401,
+  },
   // Wishlists and notify-me
   {
     name: 'a wishlist name of 10,000 letters',

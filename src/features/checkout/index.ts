@@ -65,3 +65,9 @@ export type {
 } from './locationPicker/types';
 export { LocationPicker } from './components/LocationPicker';
 export { LocationPickerModal } from './components/LocationPickerModal';
+export { changeAddress } from './addressRequests';
+export { SavedAddressList, type SavedAddressListProps } from './savedAddresses/SavedAddressList';
+export {
+  RemoveAddressSheet,
+  type RemoveAddressSheetProps,
+} from './savedAddresses/RemoveAddressSheet';
