@@ -3,6 +3,7 @@ import {
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
   BAG_ROUTE,
+  COUPONS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
@@ -33,4 +34,5 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  lazyRoute(COUPONS_ROUTE, loadShopping, 'ApplyCouponScreen'),
 ];

@@ -27,6 +27,8 @@ export const QueryKeys = {
   LIRRA_POINTS_OVERVIEW_DATA: 'LIRRA_POINTS_OVERVIEW_DATA',
   PREFERRED_PINCODE_DATA: 'PREFERRED_PINCODE_DATA',
   PLP_SEARCH_DATA: 'PLP_SEARCH_DATA',
+  COUPONS_DATA: 'COUPONS_DATA',
+  BANK_OFFERS_DATA: 'BANK_OFFERS_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

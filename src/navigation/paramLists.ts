@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Basket } from '@/api/basket';
 import type * as Routes from '@/constants/routes';
 
 // Param lists typed from the routes table: a wrong route name or wrong params do not compile.
@@ -63,6 +64,16 @@ type BagParams = {
   onCloseCallback?: () => void;
 };
 
+/** The coupons screen's basket, and the steps its caller runs when it is left. */
+type CouponsParams = {
+  isReorder?: boolean;
+  isFromStore?: boolean;
+  storeId?: string;
+  /** Given the basket of the last successful apply, once, when the screen goes. */
+  onUpdate?: (basket: Basket) => void;
+  reorderCallback?: () => void;
+};
+
 /** The full lists of one product's reviews or questions; a missing sku shows nothing. */
 type ProductSkuParams = { skuId?: string };
 
@@ -82,7 +93,7 @@ type RoutesWithParams = {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
 } & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
   [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
-};
+} & { [K in R['COUPONS_ROUTE']]: CouponsParams | undefined };
 
 type RouteName = R[keyof R];
 

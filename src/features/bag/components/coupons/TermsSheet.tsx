@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeHtml } from '@/components/html/SafeHtml';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { IconButton, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+export type TermsShown = { content: string; isHtmlContent: boolean };
+
+export type TermsSheetProps = { visible: TermsShown | null; onClose: () => void };
+
+// Terms come from the coupon service or from a bank offer's anchor: HTML passes the same
+// allow-list as the offers, and its anchors open nothing.
+const ignoreAnchor = () => undefined;
+
+/** A coupon's or bank offer's terms, at the foot of the screen. */
+export function TermsSheet({ visible, onClose }: TermsSheetProps) {
+  const { b, c } = useStrings();
+  return (
+    <BottomSheet visible={visible !== null} onClose={onClose} maxHeight={250}>
+      <View style={styles.header}>
+        <Text style={styles.caption} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
+          {b('TERMS_AND_CONDITIONS')}
+        </Text>
+        <IconButton icon="close" size={20} onPress={onClose} accessibilityLabel={c('CLOSE')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {visible?.isHtmlContent ? (
+          <SafeHtml html={visible.content} allowListOnly onAnchorPress={ignoreAnchor} />
+        ) : (
+          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+            {visible?.content ?? ''}
+          </Text>
+        )}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  caption: { flex: 1, textDecorationLine: 'underline' },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+});
