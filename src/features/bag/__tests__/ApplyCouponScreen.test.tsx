@@ -38,7 +38,7 @@ async function openCoupons(params: Params = {}, { guest = false } = {}) {
 }
 
 const ready = () => screen.findByPlaceholderText('Enter Coupon Code');
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const typeCode = async (code: string) => {
   fireEvent.changeText(await ready(), code);
   fireEvent.press(screen.getByLabelText('apply'));
