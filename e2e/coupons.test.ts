@@ -8,6 +8,7 @@ import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './r
 const web = serveWebStack();
 
 const MIST_LINK = `rose-face-mist/p/${Buffer.from('CRV-MIST').toString('base64')}`;
+// 1195 points of the fixture and the sign-in credit of 10.
 const POINTS_LINE = 'Use 1205 Lirra Gold points ( ₹120 )';
 
 /** The last drawn copy of a control: a screen stacked over another is the one a finger reaches. */
@@ -31,7 +32,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
 
   const applyRow = page.getByText('Apply Coupon', { exact: true }).last();
   await applyRow.waitFor({ timeout: 30_000 });
-  await page.getByText('Dewleaf Rose Face Mist 100 ml').first().waitFor();
+  await page.getByText('Dewleaf Rose Face Mist 100 ml').last().waitFor();
   await scrollUntilVisible(page, applyRow);
   await phone.screenshot('coupons-road-2-bag');
 
@@ -51,6 +52,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   assert.equal(await page.getByText(/steal|evil\.invalid/).count(), 0);
   await page.getByText('T&C', { exact: true }).first().click();
   await page.getByText('Valid once per card each month.').waitFor();
+  await page.waitForTimeout(600); // the sheet slides up
   await phone.screenshot('coupons-road-5-bank-terms');
   await top(page, 'close').click();
   await page.getByText('Valid once per card each month.').waitFor({ state: 'detached' });
@@ -64,6 +66,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   await scrollUntilVisible(page, glow);
   await glow.click();
   await page.getByText('‘GLOW10’ Applied Successfully').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600); // the dialog fades in
   await phone.screenshot('coupons-road-7-applied');
   await top(page, 'Awesome').click();
 
@@ -76,7 +79,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   await info.click();
   await page.getByTestId('CouponApplied-Tooltip').waitFor();
   await phone.screenshot('coupons-road-9-tooltip');
-  await page.keyboard.press('Escape');
+  await top(page, 'close').click();
   await page.getByTestId('CouponApplied-Tooltip').waitFor({ state: 'detached' });
 
   const pointsLine = page.getByText(POINTS_LINE);

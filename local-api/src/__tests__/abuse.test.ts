@@ -1172,9 +1172,9 @@ const hostile: Hostile[] = [
     message: /^pincode: /,
   },
   {
-    name: 'more points than the bag can take',
+    name: 'more points than the member holds',
     method: 'PATCH',
-    path: '/basket/lirrapoint/redeem?isRedeemable=true&lirraPointToRedeem=1206',
+    path: '/basket/lirrapoint/redeem?isRedeemable=true&lirraPointToRedeem=1196',
     who: 'priya',
     json: {},
     status: 400,

@@ -62,12 +62,14 @@ describe('the points row', () => {
   });
 
   it('applies the points with one request and stays busy until new data', async () => {
+    const held = { ...priya, availableLirraPoint: 1195, redeemableLirraPoint: 1195 };
     const sent = recordRequests();
     const seen: unknown[] = [];
     const loader: boolean[] = [];
     let handOver: (data: UserLirraPointDetails) => void = () => undefined;
     const Host = () => {
-      const [data, setData] = useState(priya);
+      // What the services hold for Priya: 1195 points, all of them redeemable on her bag.
+      const [data, setData] = useState(held);
       handOver = setData;
       return (
         <RedeemLirraPointsRow
@@ -87,7 +89,7 @@ describe('the points row', () => {
     const presses = sent.seen.filter((request) => request.method === 'PATCH');
     expect(presses).toHaveLength(1);
     expect(Object.fromEntries(presses[0].url.searchParams)).toMatchObject({
-      lirraPointToRedeem: '1205',
+      lirraPointToRedeem: '1195',
       isRedeemable: 'true',
       isFromStore: 'false',
       isReorder: 'false',
@@ -95,15 +97,15 @@ describe('the points row', () => {
     });
     expect(seen[0]).toMatchObject({
       isUpdated: true,
-      updatedData: { redeemedLirraPointAmount: 120 },
+      updatedData: { redeemedLirraPointAmount: 119 },
     });
     const events = trackedBy('marketing').filter(
       (entry) => entry.kind === 'event' && entry.name === 'Lirra Points Redeemed',
     );
     expect(events.map((entry) => (entry.kind === 'event' ? entry.attributes : null))).toEqual([
-      { 'Bag Type': 'normal', 'LirraPoint Redeemed': 1205, 'Is Redeemed': true },
+      { 'Bag Type': 'normal', 'LirraPoint Redeemed': 1195, 'Is Redeemed': true },
     ]);
-    act(() => handOver({ ...priya, redeemable: false }));
+    act(() => handOver({ ...held, redeemable: false }));
     expect(isDisabled()).toBe(false);
     expect(box().props.accessibilityState?.checked).toBe(true);
     expect(loader.at(-1)).toBe(false);

@@ -17,7 +17,8 @@ beforeEach(clearViewCartSent);
 afterEach(stopHarness);
 
 const LIPSTICK = 'Aurelle Velvet Matte Lipstick - Ruby Red';
-const POINTS_LINE = 'Use 1205 Lirra Gold points ( ₹120 )';
+// Priya holds 1195 points; the sign-in credit of a browser run brings her to 1205.
+const POINTS_LINE = 'Use 1195 Lirra Gold points ( ₹119 )';
 
 describe('the bag’s coupon and points rows', () => {
   it('takes the basket of an apply on the coupons screen, without the server’s coupon text', async () => {
@@ -50,7 +51,7 @@ describe('the bag’s coupon and points rows', () => {
     const requests = bagRequests();
     await renderBag();
     fireEvent.press(await screen.findByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX'));
-    expect(await screen.findByText('Place Order (₹1957)')).toBeOnTheScreen();
+    expect(await screen.findByText('Place Order (₹1958)')).toBeOnTheScreen();
     await waitFor(() =>
       expect(
         screen.getByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX').props.accessibilityState?.checked,

@@ -200,7 +200,7 @@ export function ApplyCouponScreen() {
                 <Button
                   mode="text"
                   compact
-                  disabled={typed === '' || applyingTyped}
+                  inactive={typed === '' || applyingTyped}
                   loading={applyingTyped}
                   onPress={() => void applyTyped()}
                   accessibilityLabel={c('APPLY')}

@@ -87,7 +87,7 @@ export function CouponCard({
         <Button
           mode="text"
           compact
-          disabled={disableApply || applying}
+          inactive={disableApply || applying}
           loading={applying}
           onPress={() => void apply()}
           accessibilityLabel={`${c('APPLY')} ${code}`}

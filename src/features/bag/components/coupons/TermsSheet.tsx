@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { IconButton, Text, View } from '@/components/UiKit';
@@ -15,11 +16,27 @@ const ignoreAnchor = () => undefined;
 
 /** A coupon's or bank offer's terms, at the foot of the screen. */
 export function TermsSheet({ visible, onClose }: TermsSheetProps) {
-  const { b, c } = useStrings();
   return (
     <BottomSheet visible={visible !== null} onClose={onClose} maxHeight={250}>
+      <TermsContent visible={visible} onClose={onClose} />
+    </BottomSheet>
+  );
+}
+
+function TermsContent({ visible, onClose }: TermsSheetProps) {
+  const { b, c } = useStrings();
+  // Inside the sheet, so that the caption names its dialog.
+  const titleId = useDialogTitleId();
+  return (
+    <>
       <View style={styles.header}>
-        <Text style={styles.caption} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
+        <Text
+          nativeID={titleId}
+          accessibilityRole="header"
+          style={styles.caption}
+          fontWeight="500"
+          color={ColorPalette.DARK_BLUE_GREY}
+        >
           {b('TERMS_AND_CONDITIONS')}
         </Text>
         <IconButton icon="close" size={20} onPress={onClose} accessibilityLabel={c('CLOSE')} />
@@ -33,7 +50,7 @@ export function TermsSheet({ visible, onClose }: TermsSheetProps) {
           </Text>
         )}
       </ScrollView>
-    </BottomSheet>
+    </>
   );
 }
 
