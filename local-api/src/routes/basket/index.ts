@@ -209,7 +209,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       skuPurchasedUnit: line.quantity,
       skuAvailableUnit: sku.stock,
       skuTotalAvailableUnit: sku.stock,
-      deliveryIcons: [{ imageUrl: 'https://images.corvana.invalid/icons/standard-delivery.png' }],
+      deliveryIcons: [{ imageUrl: `${origin}/static/delivery-standard.png` }],
       salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
       isFreebie: line.isFreebie === true,
       ...(line.deliverEvery !== undefined && {

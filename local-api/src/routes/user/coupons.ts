@@ -43,7 +43,6 @@ const MEMBER_UNLOCKED: Coupon[] = [
     offerCondition: '10% off on your bag, up to ₹150.',
     expiresOn: 'Valid till 31 Mar 2027',
     offerDetail: '10% off up to ₹150',
-    imageUrl: 'https://images.corvana.invalid/coupons/glow10.png',
     termsAndConditions: 'Once per member. Not valid with other coupons.',
   },
   {
