@@ -98,6 +98,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
     .getByText(/^Lirra Points/)
     .first()
     .waitFor();
+  await page.waitForTimeout(1200); // the points' loader stays a second after the new basket
   await scrollUntilVisible(page, pointsLine);
   await phone.screenshot('coupons-road-10-points');
   assertClean(phone);
