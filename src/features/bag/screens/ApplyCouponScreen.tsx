@@ -194,7 +194,7 @@ export function ApplyCouponScreen() {
                   onChangeText={setTyped}
                   placeholder={b('ENTER_COUPON_CODE')}
                   accessibilityLabel={b('ENTER_COUPON_CODE')}
-                  autoCapitalize="characters"
+                  autoCapitalize="none"
                   autoCorrect={false}
                 />
                 <Button
