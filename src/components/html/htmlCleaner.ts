@@ -38,7 +38,7 @@ function anchorAttributes(attributes: Record<string, string>): Record<string, st
 }
 
 /** The tree with only the allowed elements and attributes. */
-export function cleanHtmlTree(nodes: HtmlNode[]): HtmlNode[] {
+function cleanHtmlTree(nodes: HtmlNode[]): HtmlNode[] {
   return nodes.flatMap((node): HtmlNode[] => {
     if (node.kind === 'text') return [node];
     const children = cleanHtmlTree(node.children);

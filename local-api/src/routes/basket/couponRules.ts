@@ -22,7 +22,7 @@ const LOCKED: Record<string, string> = {
 };
 
 /** An expired campaign code: the service refuses it without saying why. */
-export const SILENT_REFUSAL_CODE = 'EXPIRED50';
+const SILENT_REFUSAL_CODE = 'EXPIRED50';
 
 /** The longest code the service reads. */
 export const MAX_COUPON_CODE_LENGTH = 40;

@@ -4,9 +4,9 @@ import { View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 /** The id of the anchor whose `data-tnc` carries a bank offer's terms. */
-export const ELEMENT_TERMS_AND_CONDITIONS_ID = 'terms_and_conditions';
+const ELEMENT_TERMS_AND_CONDITIONS_ID = 'terms_and_conditions';
 
-export type BankOfferCardProps = {
+type BankOfferCardProps = {
   offer?: string | null;
   handleTermsConditions?: (terms: string) => void;
 };

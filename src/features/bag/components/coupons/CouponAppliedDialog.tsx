@@ -4,7 +4,7 @@ import { Button, Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
-export type CouponAppliedDialogProps = { open: Basket | null; onClose: () => void };
+type CouponAppliedDialogProps = { open: Basket | null; onClose: () => void };
 
 /** The applied coupon's code and the saving the server worked out. */
 export function CouponAppliedDialog({ open, onClose }: CouponAppliedDialogProps) {

@@ -7,7 +7,7 @@ import type { Coupon } from '@/features/product';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
-export type CouponCardProps = {
+type CouponCardProps = {
   item: Coupon;
   title?: string | null;
   subtitle?: string | null;

@@ -8,7 +8,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 
 export type TermsShown = { content: string; isHtmlContent: boolean };
 
-export type TermsSheetProps = { visible: TermsShown | null; onClose: () => void };
+type TermsSheetProps = { visible: TermsShown | null; onClose: () => void };
 
 // Terms come from the coupon service or from a bank offer's anchor: HTML passes the same
 // allow-list as the offers, and its anchors open nothing.
