@@ -30,7 +30,7 @@ export const MAX_COUPON_CODE_LENGTH = 40;
 const rupeeText = (paise: number) =>
   (paise / 100).toLocaleString('en-IN', { maximumFractionDigits: 2 });
 
-export type CouponOutcome =
+type CouponOutcome =
   { applies: true; discountPaise: number } | { applies: false; message: string | null };
 
 /** What `code` does to a bag whose lines cost `listPaise`. */

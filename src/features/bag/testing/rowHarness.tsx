@@ -29,7 +29,7 @@ export function stopRowHarness() {
   stops = [];
 }
 
-export type HarnessScreen = { name: string; component: ComponentType; initialParams?: object };
+type HarnessScreen = { name: string; component: ComponentType; initialParams?: object };
 
 /**
  * The given screens first (the first one opens), then placeholders for the rest of `others`;
