@@ -1,4 +1,5 @@
 import {
+  ADDRESS_DELIVERY_ROUTE,
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
@@ -35,4 +36,5 @@ export const shoppingRoutes = [
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
   lazyRoute(COUPONS_ROUTE, loadShopping, 'ApplyCouponScreen'),
+  lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
 ];

@@ -16,3 +16,4 @@ export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsA
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
 export { ApplyCouponScreen } from '@/features/bag/screens/ApplyCouponScreen';
+export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';

@@ -209,6 +209,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       skuPurchasedUnit: line.quantity,
       skuAvailableUnit: sku.stock,
       skuTotalAvailableUnit: sku.stock,
+      // Served by the stand-in itself, so a browser run asks no outside host for it.
       deliveryIcons: [{ imageUrl: `${origin}/static/delivery-standard.png` }],
       salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
       isFreebie: line.isFreebie === true,
