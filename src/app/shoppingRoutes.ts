@@ -6,6 +6,7 @@ import {
   ASK_QUESTION_ROUTE,
   BAG_ROUTE,
   EDIT_ADDRESS_ROUTE,
+  COUPONS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
@@ -40,6 +41,7 @@ export const shoppingRoutes = [
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
   lazyRoute(ORDER_SUMMARY_ROUTE, loadShopping, 'OrderSummaryScreen'),
+  lazyRoute(COUPONS_ROUTE, loadShopping, 'ApplyCouponScreen'),
   lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
   // The payment step
   lazyRoute(PAYMENT_ROUTE, loadShopping, 'PaymentScreen'),

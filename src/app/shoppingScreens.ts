@@ -16,6 +16,7 @@ export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsA
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
 export { OrderSummaryScreen } from '@/features/checkout/screens/OrderSummaryScreen';
+export { ApplyCouponScreen } from '@/features/bag/screens/ApplyCouponScreen';
 export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';
 // The payment step
 export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';

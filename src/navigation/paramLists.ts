@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Basket } from '@/api/basket';
 import type * as Routes from '@/constants/routes';
 import type { Address } from '@/api/addresses';
 
@@ -71,6 +72,16 @@ export type PaymentFailureParams = {
   data?: string;
 };
 
+/** The coupons screen's basket, and the steps its caller runs when it is left. */
+type CouponsParams = {
+  isReorder?: boolean;
+  isFromStore?: boolean;
+  storeId?: string;
+  /** Given the basket of the last successful apply, once, when the screen goes. */
+  onUpdate?: (basket: Basket) => void;
+  reorderCallback?: () => void;
+};
+
 /** The full lists of one product's reviews or questions; a missing sku shows nothing. */
 type ProductSkuParams = { skuId?: string };
 
@@ -122,6 +133,8 @@ type RoutesWithParams = {
 } & { [K in R['ORDER_SUMMARY_ROUTE']]: { orderId: string } } & {
   [K in R['HELP_ROUTE']]: { fromStore?: boolean } | undefined;
 } & { [K in R['PAYMENT_ROUTE']]: PaymentParams } & {
+  [K in R['COUPONS_ROUTE']]: CouponsParams | undefined;
+} & {
   [K in R['ADDRESS_DELIVERY_ROUTE']]: AddressDeliveryParams | undefined;
 } & {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;

@@ -10,6 +10,7 @@ import {
 import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
+import { cleanHtml } from './htmlCleaner';
 import { parseHtml, type HtmlNode } from './htmlTree';
 import { openableLink } from './safeLink';
 import { logger } from '@/logger';
@@ -63,6 +64,9 @@ const BULLET = '\u2022';
 
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
+/** A tap on an anchor, handed to the caller instead of opening anything. */
+type AnchorPress = ((attributes: Record<string, string>) => void) | undefined;
+
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.name);
 
 function openLink(link: string) {
@@ -72,14 +76,27 @@ function openLink(link: string) {
 }
 
 /** Inline content: nested texts that inherit the paragraph's style. */
-function inline(nodes: HtmlNode[], keyPrefix: string): ReactNode[] {
+function inline(nodes: HtmlNode[], keyPrefix: string, onAnchorPress: AnchorPress): ReactNode[] {
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
     if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
     if (node.name === 'br') return '\n';
     if (node.name === 'img') return null;
-    const children = inline(node.children, key);
+    const children = inline(node.children, key, onAnchorPress);
     const style = inlineStyles[node.name as keyof typeof inlineStyles];
+    if (node.name === 'a' && onAnchorPress) {
+      const { attributes } = node;
+      return (
+        <NativeText
+          key={key}
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => onAnchorPress(attributes)}
+        >
+          {children}
+        </NativeText>
+      );
+    }
     if (node.name === 'a') {
       const link = openableLink(node.attributes.href);
       return link ? (
@@ -110,14 +127,19 @@ function hasText(nodes: HtmlNode[]): boolean {
 }
 
 /** Block content: each run of inline nodes becomes one paragraph, each block element a view. */
-function blocks(nodes: HtmlNode[], keyPrefix: string, textStyle?: TextStyle): ReactNode[] {
+function blocks(
+  nodes: HtmlNode[],
+  keyPrefix: string,
+  onAnchorPress: AnchorPress,
+  textStyle?: TextStyle,
+): ReactNode[] {
   const drawn: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const endRun = () => {
     if (hasText(run)) {
       drawn.push(
         <Text key={`${keyPrefix}.t${drawn.length}`} style={[styles.body, textStyle]}>
-          {inline(run, `${keyPrefix}.t${drawn.length}`)}
+          {inline(run, `${keyPrefix}.t${drawn.length}`, onAnchorPress)}
         </Text>,
       );
     }
@@ -129,13 +151,18 @@ function blocks(nodes: HtmlNode[], keyPrefix: string, textStyle?: TextStyle): Re
       return;
     }
     endRun();
-    drawn.push(block(node as Element, `${keyPrefix}.${index}`, textStyle));
+    drawn.push(block(node as Element, `${keyPrefix}.${index}`, onAnchorPress, textStyle));
   });
   endRun();
   return drawn;
 }
 
-function block(element: Element, key: string, inherited?: TextStyle): ReactNode {
+function block(
+  element: Element,
+  key: string,
+  onAnchorPress: AnchorPress,
+  inherited?: TextStyle,
+): ReactNode {
   const { name, children } = element;
   if (name === 'hr') return <View key={key} style={styles.rule} />;
   if (name === 'ul' || name === 'ol') {
@@ -149,7 +176,9 @@ function block(element: Element, key: string, inherited?: TextStyle): ReactNode 
             <Text style={[styles.body, inherited, styles.marker]}>
               {name === 'ol' ? `${index + 1}.` : BULLET}
             </Text>
-            <View style={styles.fill}>{blocks(item.children, `${key}.${index}`, inherited)}</View>
+            <View style={styles.fill}>
+              {blocks(item.children, `${key}.${index}`, onAnchorPress, inherited)}
+            </View>
           </View>
         ))}
       </View>
@@ -163,15 +192,22 @@ function block(element: Element, key: string, inherited?: TextStyle): ReactNode 
     name === 'tr' ? styles.row : name === 'td' || name === 'th' ? styles.fill : undefined;
   return (
     <View key={key} style={[size || name === 'p' ? styles.spaced : undefined, frame]}>
-      {blocks(children, key, textStyle)}
+      {blocks(children, key, onAnchorPress, textStyle)}
     </View>
   );
 }
 
-/** Server HTML drawn as text; only https, tel and mailto links are opened. */
-export function SafeHtmlView({ html, textStyle }: SafeHtmlProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View style={styles.fill}>{blocks(nodes, 'html', textStyle)}</View>;
+/**
+ * Server HTML drawn as text; only https, tel and mailto links are opened. With `allowListOnly`
+ * the HTML passes the partners' allow-list first (once per text); with `onAnchorPress` anchors
+ * open nothing and only report the tap.
+ */
+export function SafeHtmlView({ html, textStyle, allowListOnly, onAnchorPress }: SafeHtmlProps) {
+  const nodes = useMemo(
+    () => (allowListOnly ? cleanHtml(html) : parseHtml(html)),
+    [html, allowListOnly],
+  );
+  return <View style={styles.fill}>{blocks(nodes, 'html', onAnchorPress, textStyle)}</View>;
 }
 
 const inlineStyles = StyleSheet.create({

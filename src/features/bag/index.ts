@@ -11,3 +11,11 @@ export { QuantitySelectionSheet } from './components/QuantitySelectionSheet';
 export { CheckoutStepper, type CheckoutPage } from './components/CheckoutStepper';
 export { LoginForCouponsBanner } from './components/LoginForCouponsBanner';
 export type { BagRouteParams } from './useBag';
+export { ApplyCouponRow, type ApplyCouponRowProps } from './components/coupons/ApplyCouponRow';
+export {
+  RedeemLirraPointsRow,
+  type PointsChange,
+  type RedeemLirraPointsRowProps,
+} from './components/points/RedeemLirraPointsRow';
+export { SignInToRedeemPointsRow } from './components/points/SignInToRedeemPointsRow';
+export { applyCouponRequest, removeCouponRequest, type CouponBasketFlags } from './requests';

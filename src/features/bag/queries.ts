@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import {
   addToBasketRequest,
   deleteBasketProductRequest,
@@ -9,6 +9,15 @@ import {
 import { getUserLirraPointDetailsRequest, redeemUserLirraPointRequest } from '@/api/loyalty';
 import { StatusCodes } from '@/api/StatusCodes';
 import type { UserLirraPointDetails } from '@/api/loyalty';
+import { QueryKeys } from '@/constants/queryKeys';
+import {
+  COUPON_PAGE_SOURCE_BASKET,
+  getBankOffersRequest,
+  getCouponsRequest,
+  type CouponList,
+  type CouponSourceType,
+} from '@/features/product';
+import { applyCouponRequest } from './requests';
 
 // The bag's reads and changes. The reads are cache entries that the screen fetches itself, at
 // each focus and after each change, never on their own; each change is one mutation.
@@ -66,4 +75,45 @@ export const usePointsWithdrawal = () =>
   useMutation({
     mutationFn: ({ pincode }: { pincode?: string }) =>
       redeemUserLirraPointRequest({ lirraPointToRedeem: 0, isRedeemable: false, pincode }),
+  });
+
+/**
+ * The coupons the service offers for this basket, read once a token is known. A refusal or a
+ * payload that is no record reads as none: the coupon sections are left out. Dropped as soon as
+ * the screen goes, so that each visit reads afresh.
+ */
+export function useCouponList(uid: string | null, sourceType: CouponSourceType, ready: boolean) {
+  return useQuery({
+    queryKey: [QueryKeys.COUPONS_DATA, sourceType, uid ?? ''],
+    queryFn: async (): Promise<CouponList | null> => {
+      const answer = await getCouponsRequest({ pageSource: COUPON_PAGE_SOURCE_BASKET, sourceType });
+      const payload: unknown = answer.data?.data;
+      return answer.status === StatusCodes.OK && isRecord(payload) ? (payload as CouponList) : null;
+    },
+    enabled: ready,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** The bank offers, each an HTML text; anything but a list of texts reads as none. */
+export function useBankOffers(uid: string | null, ready: boolean) {
+  return useQuery({
+    queryKey: [QueryKeys.BANK_OFFERS_DATA, uid ?? ''],
+    queryFn: async (): Promise<string[]> => {
+      const answer = await getBankOffersRequest({ pageSource: COUPON_PAGE_SOURCE_BASKET });
+      const offers: unknown = answer.status === StatusCodes.OK ? answer.data?.data?.offers : null;
+      return Array.isArray(offers)
+        ? offers.filter((offer): offer is string => typeof offer === 'string' && offer !== '')
+        : [];
+    },
+    enabled: ready,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+export const useCouponApply = () =>
+  useMutation({
+    mutationFn: (apply: Parameters<typeof applyCouponRequest>[0]) => applyCouponRequest(apply),
   });

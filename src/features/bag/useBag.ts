@@ -66,6 +66,8 @@ type FetchOptions = { showLoading?: boolean; withEvent?: boolean };
 const REOPEN_REMOVE_SHEET_MS = 500;
 const OPEN_GUEST_SHEET_MS = 500;
 const OPEN_WISHLISTS_MS = 1000;
+/** The points' loader stays a moment after the new basket is shown. */
+const POINTS_BUSY_MS = 1000;
 
 /**
  * A read that replaces any read of the same entry under way: the older one is cancelled and its
@@ -120,6 +122,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
   const [lineToRemove, setLineToRemove] = useState<BasketItem | null>(null);
   const [specialOffer, setSpecialOffer] = useState<SpecialOfferCampaign | null>(null);
   const [guestSheetOpen, setGuestSheetOpen] = useState(false);
+  const [pointsBusy, setPointsBusy] = useState(false);
   const [paymentFailure, setPaymentFailure] = useState<{ transactionPending?: boolean } | null>(
     null,
   );
@@ -184,10 +187,23 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
   };
   const reloadBag = () => void fetchBasket({ showLoading: false });
 
-  const readPointsNow = async (withEvent = false) => {
+  /** The basket a coupon or points change answered, shown as it is. */
+  const takeBasket = (next: Basket | null | undefined) => {
+    if (!next || typeof next !== 'object') return;
+    client.setQueryData(bagKey(live().uid), next);
+  };
+
+  const readPointsNow = async (withEvent = false, updatedData?: Basket | null) => {
     const key = bagPointsKey(live().uid);
+    const afterChange = updatedData !== undefined;
+    if (afterChange) setPointsBusy(true);
+    const settle = () => {
+      if (!afterChange) return;
+      takeBasket(updatedData);
+      setTimeout(() => setPointsBusy(false), POINTS_BUSY_MS);
+    };
     try {
-      const next = await freshRead(client, key, readPoints);
+      const next = await freshRead(client, key, readPoints).finally(settle);
       if (withEvent && next) {
         webEngage.logEvent(AnalyticEvents.AVAILABLE_LIRRA_POINTS, {
           availableLirraPoints: next.availableLirraPoint,
@@ -436,6 +452,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
   return {
     basket,
     points,
+    pointsBusy,
     loading,
     loggedIn,
     userPincode,
@@ -464,6 +481,14 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     },
     afterSignIn,
     showSignIn,
+    /** The coupon row's basket after an apply or a removal; the server's coupon text is blanked. */
+    takeCouponBasket: (next: Basket) =>
+      takeBasket(
+        next.couponData ? { ...next, couponData: { ...next.couponData, couponMessage: '' } } : next,
+      ),
+    /** After a points press the server took: the points again, then its basket. */
+    afterPointsChange: ({ updatedData }: { updatedData: Basket | null | undefined }) =>
+      void readPointsNow(false, updatedData ?? null),
     changeQuantity,
     swapVariant,
     notifyMe,

@@ -24,6 +24,7 @@ import {
   ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
   ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
 } from '@/constants/basketCodes';
+import { MAX_COUPON_CODE_LENGTH, couponOutcome } from './couponRules';
 import fixture from './fixtures/baskets.json';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
@@ -48,6 +49,8 @@ export type BasketRecord = {
   lines: Line[];
   redeemedLirraPoints: number;
   redeemedLirraPointAmount: number;
+  /** The coupon applied to the basket, kept as sent; its discount is worked out on each answer. */
+  couponCode?: string | null;
 };
 
 type Fixture = {
@@ -68,6 +71,7 @@ const NO_DATA_FOUND = 435;
 const BASKET_NOT_CREATED = 440;
 const BASKET_NOT_FOUND = 441;
 const INVALID_PRODUCT_ID = 447;
+const INVALID_COUPON = 446;
 const BASKET_CLIENT_ERROR = 409;
 
 // Money is summed in paise, whole numbers, so that no sum drifts; the rupee amounts of the answer
@@ -104,6 +108,8 @@ const queries = {
   remove: z.object({ ...basketQuery, skuId: id }),
   variants: z.object({ skuId: id, isVolume: flag, pincode: basketQuery.pincode }),
   merge: z.object({ sourceType: z.enum(['ONLINE', 'STORE']) }),
+  // The code is read as sent: blanks are part of it (and make it unknown).
+  applyCoupon: z.object({ ...basketQuery, coupon: z.string().min(1).max(MAX_COUPON_CODE_LENGTH) }),
 };
 const mergeHeaders = z.object({ guestId: text(128).optional(), store: text(32).optional() });
 
@@ -134,6 +140,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     lines,
     redeemedLirraPoints: 0,
     redeemedLirraPointAmount: 0,
+    couponCode: null,
   });
 
   for (const basket of data.baskets)
@@ -239,9 +246,12 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     );
     const listTotal = paid.reduce((sum, item) => sum + paiseOf(item.skuTotalOfferPrice), 0);
     const pointsAmount = paiseOf(record.redeemedLirraPointAmount);
+    // A coupon the smaller bag no longer reaches stays applied, takes nothing and says why.
+    const coupon = record.couponCode ? couponOutcome(record.couponCode, listTotal) : undefined;
+    const couponAmount = coupon?.applies ? coupon.discountPaise : 0;
     const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
-    const grandTotal = Math.max(0, listTotal + shipping - pointsAmount);
-    const yourSavings = mrpTotal - listTotal + pointsAmount;
+    const grandTotal = Math.max(0, listTotal + shipping - couponAmount - pointsAmount);
+    const yourSavings = mrpTotal - listTotal + couponAmount + pointsAmount;
     // The rows carry their marks as flags ("-" and "₹" are the app's to draw) and bare amounts.
     const row = (keyText: string, displayOrder: number, paise?: number, take = false) => ({
       keyText,
@@ -256,6 +266,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     const orderSummary = [
       row('Total Amount', 1, mrpTotal),
       row('Bag Discount', 2, mrpTotal - listTotal, true),
+      ...(couponAmount > 0 ? [row('Coupon Discount', 3, couponAmount, true)] : []),
       ...(pointsAmount > 0 ? [row('Lirra Points', 3, pointsAmount, true)] : []),
       row('Shipping', 4, shipping === 0 ? undefined : shipping),
       row(ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT, 5, grandTotal),
@@ -268,8 +279,14 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       yourSavings: rupeesOf(yourSavings),
       orderSummary,
       basketItemGroupList: groupsOf(items),
-      appliedCouponCode: null,
-      couponData: null,
+      appliedCouponCode: record.couponCode ?? null,
+      couponData: record.couponCode
+        ? {
+            couponCode: record.couponCode,
+            couponAmount: rupeesOf(couponAmount),
+            couponMessage: coupon && !coupon.applies ? (coupon.message ?? '') : '',
+          }
+        : null,
       redeemedLirraPointAmount: record.redeemedLirraPointAmount,
       ...(inStore ? { storeSkuItemList: items } : { addonLink: { itemName: 'skin-care-add-ons' } }),
     } satisfies Basket;
@@ -405,6 +422,36 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       }
       record.lines = record.lines.filter((line) => line.skuId !== skuId);
       return ok(c, answerOf(record, kind, originOf(c.req.url)), 'Removed from bag');
+    }),
+  );
+
+  routes.patch(
+    '/coupon/apply',
+    valid('query', queries.applyCoupon),
+    withBasketOwner((c, uid, kind) => {
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      const code = c.req.query('coupon') ?? '';
+      const listPaise = record.lines.reduce((sum, line) => {
+        const sku = products.find(line.skuId);
+        return sku && !line.isFreebie ? sum + paiseOf(sku.listPrice) * line.quantity : sum;
+      }, 0);
+      const outcome = couponOutcome(code, listPaise);
+      if (!outcome.applies) return fail(c, INVALID_COUPON, outcome.message ?? '');
+      record.couponCode = code;
+      return ok(c, answerOf(record, kind, originOf(c.req.url)), 'Coupon applied');
+    }),
+  );
+
+  routes.patch(
+    '/coupon/remove',
+    valid('query', queries.read),
+    withBasketOwner((c, uid, kind) => {
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      if (!record.couponCode) return fail(c, INVALID_COUPON, 'No coupon is applied');
+      record.couponCode = null;
+      return ok(c, answerOf(record, kind, originOf(c.req.url)), 'Coupon removed');
     }),
   );
 

@@ -99,6 +99,9 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
   const members = new Map(data.members.map((member) => [member.uid, member]));
   const credited = new Set<string>();
   const ratio = data.equivalentMoneyRatio;
+  // Rupees per point in millionths, so that points and rupees convert in whole numbers.
+  const ratioMillionths = Math.round(ratio * 1_000_000);
+  const rupeesFor = (points: number) => Math.floor((points * ratioMillionths) / 1_000_000);
   const routes = new Hono<Env>();
 
   // Every signed-in account is a member of the programme; one new to it starts a record.
@@ -160,7 +163,10 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
 
   /** The points a member can put against a basket: at most its payable total, in points. */
   function redeemablePoints(member: Member, payable: number) {
-    return Math.max(0, Math.min(member.lirraPoints, Math.floor(payable / ratio)));
+    const payablePaise = Math.round(payable * 100);
+    const perPoint = ratioMillionths * 100;
+    const most = Math.floor((payablePaise * 1_000_000) / perPoint);
+    return Math.max(0, Math.min(member.lirraPoints, most));
   }
 
   routes.get('/basket/lirrapoint/redeem', valid('query', queries.details), (c) => {
@@ -204,7 +210,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       return fail(c, 400, 'These points cannot be applied to this bag');
     }
     record.redeemedLirraPoints = points;
-    record.redeemedLirraPointAmount = Math.floor(points * ratio);
+    record.redeemedLirraPointAmount = rupeesFor(points);
     return ok(c, basket.answerOf(record, kind, originOf(c.req.url)), 'Points applied');
   });
 

@@ -12,8 +12,8 @@ const couponQuery = z.object({
   skuId: id.optional(),
 });
 
-// Members share one set of coupons: three they can apply now and two still locked. A guest
-// sees only the welcome offer.
+// Members share one set of coupons: five they can apply now and three still locked. A guest
+// sees only the welcome offer. What each code takes off a bag is the basket area's.
 const MEMBER_UNLOCKED: Coupon[] = [
   {
     offerCode: 'GLOW150',
@@ -37,6 +37,21 @@ const MEMBER_UNLOCKED: Coupon[] = [
     expiresOn: 'Valid till 28 Feb 2027',
     offerDetail: 'Members save ₹75',
   },
+  {
+    offerCode: 'GLOW10',
+    couponAmount: 150,
+    offerCondition: '10% off on your bag, up to ₹150.',
+    expiresOn: 'Valid till 31 Mar 2027',
+    offerDetail: '10% off up to ₹150',
+    termsAndConditions: 'Once per member. Not valid with other coupons.',
+  },
+  {
+    offerCode: 'FLAT100',
+    couponAmount: 100,
+    offerCondition: 'Get ₹100 off on a minimum purchase of ₹999.',
+    expiresOn: 'Valid till 31 Mar 2027',
+    offerDetail: 'Flat ₹100 off on ₹999',
+  },
 ];
 const MEMBER_LOCKED: Coupon[] = [
   {
@@ -49,6 +64,13 @@ const MEMBER_LOCKED: Coupon[] = [
     offerCode: 'SKIN250',
     couponAmount: 250,
     lockedCouponMessage: 'Add a skin care product to unlock ₹250 off',
+  },
+  {
+    offerCode: 'SPEND2000',
+    couponAmount: 300,
+    lockedCouponMessage: 'Spend ₹2,000 on skin care to unlock ₹300 off',
+    offerCondition: '₹300 off on skin care orders of ₹2,000 or more.',
+    termsAndConditions: 'Skin care products only. Once per member.',
   },
 ];
 const GUEST_UNLOCKED: Coupon[] = [

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { BasketCampaign, BasketItem } from '@/api/basket';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
+import { LoaderModal } from '@/components/loaders/LoaderModal';
 import { Button, View } from '@/components/UiKit';
 import { LIRRA_POINTS_PAGE_SOURCE_BASKET } from '@/constants/loyalty';
 import {
@@ -21,10 +22,13 @@ import { BagItemsTotalHeader } from '../components/BagItemsTotalHeader';
 import { BagProductCard } from '../components/BagProductCard';
 import { CampaignHeader } from '../components/CampaignHeader';
 import { CheckoutStepper } from '../components/CheckoutStepper';
+import { ApplyCouponRow } from '../components/coupons/ApplyCouponRow';
 import { EmptyBagView } from '../components/EmptyBagView';
 import { FreeGiftRow } from '../components/FreeGiftRow';
 import { LoginForCouponsBanner } from '../components/LoginForCouponsBanner';
 import { OrderSummaryCard } from '../components/OrderSummaryCard';
+import { RedeemLirraPointsRow } from '../components/points/RedeemLirraPointsRow';
+import { SignInToRedeemPointsRow } from '../components/points/SignInToRedeemPointsRow';
 import { RemoveBagItemSheet } from '../components/RemoveBagItemSheet';
 import { TrustBadgesStrip } from '../components/TrustBadgesStrip';
 import { useBag, type BagState } from '../useBag';
@@ -92,7 +96,23 @@ function BagFooter({
         postLoginHandler={bag.afterSignIn}
         getExistingQty={bag.getExistingQty}
       />
-      {bag.loggedIn ? null : <LoginForCouponsBanner onPress={bag.showSignIn} />}
+      <ApplyCouponRow
+        errorMessage={basket?.couponData?.couponMessage}
+        appliedCouponCode={basket?.appliedCouponCode}
+        onUpdate={bag.takeCouponBasket}
+        ApplyCouponClicked={bag.showSignIn}
+      />
+      {bag.loggedIn ? (
+        <RedeemLirraPointsRow
+          data={bag.points}
+          getUserLirraPointDetailsCallback={bag.afterPointsChange}
+        />
+      ) : (
+        <>
+          <LoginForCouponsBanner onPress={bag.showSignIn} />
+          <SignInToRedeemPointsRow onPress={bag.showSignIn} />
+        </>
+      )}
       <View style={styles.summary}>
         <OrderSummaryCard
           data={basket?.orderSummary}
@@ -198,6 +218,7 @@ export function BagScreen() {
         onClose={() => bag.setSpecialOffer(null)}
         onAddToBag={bag.afterAddOn}
       />
+      {bag.pointsBusy ? <LoaderModal /> : null}
     </View>
   );
 }

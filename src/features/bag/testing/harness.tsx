@@ -9,6 +9,7 @@ import {
   renderWithApp,
   signedInMember,
 } from '../../../../test/renderWithApp';
+import { ApplyCouponScreen } from '../screens/ApplyCouponScreen';
 import { BagScreen } from '../screens/BagScreen';
 
 // Bag tests draw a root stack with the bag and stand-ins for the screens it opens, as a fixture
@@ -74,6 +75,7 @@ export async function renderBag({
           <Stack.Screen key={name} name={name} component={placeholder(name)} />
         ))}
         <Stack.Screen name="Bag" component={BagScreen} initialParams={params} />
+        <Stack.Screen name="CouponsScreen" component={ApplyCouponScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { ...session, withOnboardingHost: true },

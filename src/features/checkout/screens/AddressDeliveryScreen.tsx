@@ -3,7 +3,7 @@ import { AppHeader } from '@/components/headers/AppHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { LoaderModal } from '@/components/loaders/LoaderModal';
 import { Button, Text, View } from '@/components/UiKit';
-import { CheckoutStepper } from '@/features/bag';
+import { ApplyCouponRow, CheckoutStepper, RedeemLirraPointsRow } from '@/features/bag';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { DeliveryAddressCard } from '../components/DeliveryAddressCard';
@@ -58,8 +58,14 @@ export function AddressDeliveryScreen() {
             />
           ))}
           {/* Gift-wrap card: once details are held, with details and s.setDetails. */}
-          {/* Coupon row: with s.appliedCouponCode, its new basket handed to s.onCouponUpdate. */}
-          {/* Points row, members only (s.loggedIn): s.points, s.onPointsUpdate, s.setUpdating. */}
+          <ApplyCouponRow appliedCouponCode={s.appliedCouponCode} onUpdate={s.onCouponUpdate} />
+          {s.loggedIn ? (
+            <RedeemLirraPointsRow
+              data={s.points}
+              getUserLirraPointDetailsCallback={s.onPointsUpdate}
+              setParentLoaderCallback={s.setUpdating}
+            />
+          ) : null}
           {details ? (
             <OrderSummaryList
               orderSummary={details.orderSummary}

@@ -9,11 +9,13 @@ async function offers(query: string) {
 }
 
 describe('GET /content/offers', () => {
-  it('gives two bank offers whose terms link carries the terms as escaped HTML', async () => {
+  it('gives three bank offers whose terms link carries the terms as escaped HTML', async () => {
     const { status, body } = await offers('pageSource=BASKET&app=android');
     expect(status).toBe(200);
     const list = body.data?.offers ?? [];
-    expect(list).toHaveLength(2);
+    // The third is the partner's snippet with scripts and handlers, for the app's cleaner.
+    expect(list).toHaveLength(3);
+    expect(list[2]).toMatch(/<script>/);
     for (const offer of list) {
       expect(offer).toMatch(/<a [^>]*id="terms_and_conditions" data-tnc="&lt;[^"<>]+&gt;"/);
     }

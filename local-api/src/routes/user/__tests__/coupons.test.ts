@@ -23,11 +23,17 @@ describe('GET /user/profile/coupon', () => {
   it.each([
     ['the product page', PDP_QUERY],
     ['the bag', 'pageSource=BASKET&sourceType=STORE'],
-  ])('gives a member three unlocked and two locked coupons for %s', async (_label, query) => {
+  ])('gives a member five unlocked and three locked coupons for %s', async (_label, query) => {
     const { status, data } = await coupons(query, 'member-priya');
     expect(status).toBe(200);
-    expect(codesOf(data, 'unlockedoffers')).toEqual(['GLOW150', 'BEAUTY10', 'LIRRA75']);
-    expect(codesOf(data, 'lockedOffers')).toEqual(['SPEND2K', 'SKIN250']);
+    expect(codesOf(data, 'unlockedoffers')).toEqual([
+      'GLOW150',
+      'BEAUTY10',
+      'LIRRA75',
+      'GLOW10',
+      'FLAT100',
+    ]);
+    expect(codesOf(data, 'lockedOffers')).toEqual(['SPEND2K', 'SKIN250', 'SPEND2000']);
   });
 
   it('gives a guest only the welcome offer', async () => {

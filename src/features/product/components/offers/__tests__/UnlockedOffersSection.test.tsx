@@ -64,7 +64,7 @@ async function signIn(store: AuthStore, uid: string, name?: string) {
 const cards = () => screen.queryAllByTestId('PDP-OfferCard');
 
 describe('the offers section', () => {
-  it("shows a member's first offer, and all three after + 2 more offers", async () => {
+  it("shows a member's first offer, and all five after + 4 more offers", async () => {
     const sent = watchCoupons();
     renderWithApp(<UnlockedOffersSection skuId={SKU} />, await asMember());
     expect(await screen.findByText('GLOW150')).toBeOnTheScreen();
@@ -74,8 +74,8 @@ describe('the offers section', () => {
       ['sourceType', 'ONLINE'],
       ['skuId', SKU],
     ]);
-    fireEvent.press(screen.getByText('+ 2 more offers'));
-    expect(cards()).toHaveLength(3);
+    fireEvent.press(screen.getByText('+ 4 more offers'));
+    expect(cards()).toHaveLength(5);
     expect(screen.getByText('LIRRA75')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Show less'));
     expect(cards()).toHaveLength(1);
