@@ -48,7 +48,14 @@ export type StringKeyD =
   | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
   // The payment step and its failure sheet
   | 'JUSPAY'
-  | 'YOUR_TRANSACTION_IS_PENDING';
+  | 'YOUR_TRANSACTION_IS_PENDING'
+  // The guest checkout sheet
+  | 'GUEST_EMAIL_UPDATES_NOTE'
+  | 'GUEST_MOBILE_NUMBER_ALREADY_EXIST'
+  | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
+  | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
+  | 'GUEST_VALID_LANDMARK'
+  | 'CHECK_MARK_SYMBOL';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -140,4 +147,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   // The payment step and its failure sheet
   JUSPAY: { 'en-IN': 'Juspay' },
   YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
+  // The guest checkout sheet
+  GUEST_EMAIL_UPDATES_NOTE: { 'en-IN': 'You will receive order updates on this email' },
+  GUEST_MOBILE_NUMBER_ALREADY_EXIST: { 'en-IN': 'Mobile Number already exist. Please Login' },
+  GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED: { 'en-IN': 'Shipping Contact Number*' },
+  GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
+  GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
+  CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
 };
