@@ -33,9 +33,11 @@ export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props)
       <Snackbar
         visible={sheet.snackbar !== null}
         onDismiss={() => sheet.setSnackbar(null)}
-        icon="close"
-        onIconPress={() => sheet.setSnackbar(null)}
-        iconAccessibilityLabel={c('CLOSE')}
+        action={{
+          label: c('CLOSE'),
+          accessibilityLabel: c('CLOSE'),
+          onPress: () => sheet.setSnackbar(null),
+        }}
       >
         {sheet.snackbar ?? ''}
       </Snackbar>

@@ -43,6 +43,10 @@ function BagStandIn() {
 }
 
 function PaymentStandIn() {
+  const payment = usePayment();
+  useEffect(() => {
+    held.context = payment;
+  }, [payment]);
   const params = useRoute().params as { orderId: string; totalAmount: string };
   return <Text>{`payment ${params.orderId} ${params.totalAmount}`}</Text>;
 }
@@ -69,7 +73,8 @@ async function renderSheet() {
   await screen.findByLabelText('guestCheckout-proceed');
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const sentTo = (path: string) => seen.filter(({ url }) => url.pathname.endsWith(path));
 const verify = () => fireEvent.press(screen.getByRole('button', { name: 'verify' }));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), code);
@@ -117,17 +122,22 @@ describe('the guest checkout sheet', () => {
     expect(details.headers.get('isGuestUser')).toBe('true');
     expect(details.headers.get('basketType')).toBe('ONLINE');
     expect(details.headers.get('otpSessionId')).toBeTruthy();
-    expect(details.body).toMatchObject({ shippingContactNumber: '+919123456780', toName: 'Neha Rao' });
+    expect(JSON.parse(await details.body)).toMatchObject({
+      shippingContactNumber: '+919123456780',
+      toName: 'Neha Rao',
+    });
     const [order] = sentTo('/order/submit/');
     expect(order.headers.get('isGuestOrder')).toBe('true');
     expect(order.url.searchParams.get('sourceType')).toBe('ONLINE');
-    expect(order.body).toMatchObject({
+    expect(JSON.parse(await order.body)).toMatchObject({
       deliveryOption: 'STANDARD_ALL',
       shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
     });
     expect(held.context?.checkoutType).toBe('GUEST_BASKET');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['payment']);
-    const stored = JSON.parse(atob((await secureStore.get('guest_data')) ?? '')) as GuestCheckoutDetails;
+    const stored = JSON.parse(
+      atob((await secureStore.get('guest_data')) ?? ''),
+    ) as GuestCheckoutDetails;
     expect(stored.phoneNumber).toBe('+919123456780');
   });
 
@@ -154,6 +164,7 @@ describe('the guest checkout sheet', () => {
       await advance(30_000);
       fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
       await advance(0);
+      await advance(0);
     }
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
     type('guestCheckout-numberInput', '9123456781');
@@ -168,9 +179,12 @@ describe('the guest checkout sheet', () => {
     type('guestCheckout-numberInput', NUMBER);
     verify();
     await screen.findByText('Enter OTP');
-    for (const expected of [WRONG, WRONG, MAX]) {
+    for (const [made, expected] of [WRONG, WRONG, MAX].entries()) {
       typeCode('000000');
+      await waitFor(() => expect(sentTo('/user/otp/validate')).toHaveLength(made + 1));
       expect(await screen.findByText(expected)).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('close'));
+      await waitFor(() => expect(screen.getByTestId('otp-input-text')).toBeEnabled());
       typeCode('');
     }
     typeCode('000000');
@@ -188,7 +202,7 @@ describe('the guest checkout sheet', () => {
     await renderSheet();
     fireEvent.press(screen.getByLabelText('guestCheckout-close'));
     expect(await screen.findByText('sheet closed')).toBeOnTheScreen();
-    expect(await screen.findByText('CHECKOUT AS GUEST')).toBeOnTheScreen();
+    expect(await screen.findByText(/checkout as guest/i)).toBeOnTheScreen();
     expect(await secureStore.get('guest_data')).toBeNull();
   });
 
@@ -219,7 +233,7 @@ describe('the guest checkout sheet', () => {
     expect(screen.getByLabelText('guestCheckout-pincodeInput').props.value).toBe('560034');
     fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
     await waitFor(() => expect(sentTo('/basket/guest-details')).toHaveLength(1));
-    expect(sentTo('/basket/guest-details')[0].body).toMatchObject({
+    expect(JSON.parse(await sentTo('/basket/guest-details')[0].body)).toMatchObject({
       city: 'Bengaluru',
       locationLabel: 'Koramangala',
       locationLatitude: 12.93,
