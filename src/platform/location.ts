@@ -50,3 +50,18 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
     clearTimeout(timer);
   }
 }
+
+/** The user's answer to the location question. */
+export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+
+/** Asks for location while in use (fine on Android, "when in use" on iOS); gives the answer. */
+export async function askLocationPermission(): Promise<LocationPermission> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  return status;
+}
+
+/** One fix with the platform's default settings; fails when none can be had. */
+export async function getPositionFix(): Promise<Position> {
+  const { coords } = await Location.getCurrentPositionAsync();
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}

@@ -45,3 +45,36 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+/** The user's answer to the location question. */
+export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+
+/**
+ * The browser asks the user itself when the position is first read, so only an answer already
+ * given as "denied" counts as refused here; a refusal at the read fails the fix instead.
+ */
+export async function askLocationPermission(): Promise<LocationPermission> {
+  if (!navigator.geolocation) return 'denied';
+  if (!navigator.permissions) return 'granted';
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'denied' ? 'denied' : 'granted';
+  } catch {
+    // A browser that cannot tell leaves the question to the read itself.
+    return 'granted';
+  }
+}
+
+/** One fix with the browser's default settings; fails when refused or unavailable. */
+export function getPositionFix(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('No geolocation in this browser'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message)),
+    );
+  });
+}

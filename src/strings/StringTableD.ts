@@ -49,6 +49,9 @@ export type StringKeyD =
   // The payment step and its failure sheet
   | 'JUSPAY'
   | 'YOUR_TRANSACTION_IS_PENDING'
+  // The map location pickers
+  | 'NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH'
+  | 'SEARCH_FOR_AREA_LOCALITY_CITY'
   // The guest checkout sheet
   | 'GUEST_EMAIL_UPDATES_NOTE'
   | 'GUEST_MOBILE_NUMBER_ALREADY_EXIST'
@@ -147,6 +150,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   // The payment step and its failure sheet
   JUSPAY: { 'en-IN': 'Juspay' },
   YOUR_TRANSACTION_IS_PENDING: { 'en-IN': 'Your transaction is pending' },
+  // The map location pickers
+  NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH: {
+    'en-IN': 'Not able to find your location. Please search the location.',
+  },
+  SEARCH_FOR_AREA_LOCALITY_CITY: { 'en-IN': 'Search for area, locality, city…' },
   // The guest checkout sheet
   GUEST_EMAIL_UPDATES_NOTE: { 'en-IN': 'You will receive order updates on this email' },
   GUEST_MOBILE_NUMBER_ALREADY_EXIST: { 'en-IN': 'Mobile Number already exist. Please Login' },

@@ -1444,6 +1444,29 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^shipmentDetailsList: /,
   },
+
+  // The maps web services
+  {
+    name: 'a place search with an overlong text',
+    path: `/google-maps/maps/api/place/autocomplete/json?input=${'a'.repeat(257)}`,
+    status: 400,
+  },
+  {
+    name: 'a geocoding request with two look-ups at once',
+    path: '/google-maps/maps/api/geocode/json?address=560034&latlng=12.93,77.62',
+    status: 400,
+  },
+  {
+    name: 'a geocoding request with an overlong place id',
+    path: `/google-maps/maps/api/geocode/json?place_id=${'p'.repeat(129)}`,
+    status: 400,
+  },
+  {
+    name: 'a geocoding request naming a path as the place id',
+    path: `/google-maps/maps/api/geocode/json?place_id=${q('../../user/profile')}`,
+    who: 'priya',
+    status: 200,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -65,3 +65,5 @@ export type {
   PincodeLookupAnswer,
   SelectedLocation,
 } from './locationPicker/types';
+export { LocationPicker } from './components/LocationPicker';
+export { LocationPickerModal } from './components/LocationPickerModal';

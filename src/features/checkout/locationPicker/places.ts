@@ -9,7 +9,7 @@ import type { PlaceEntry, SelectedLocation } from './types';
 // Reading the maps answers into places. The answers come from outside: a field missing or of the
 // wrong kind makes that result (or prediction) count as absent, never a crash.
 
-export type AddressParts = {
+type AddressParts = {
   state?: string;
   district?: string;
   city?: string;
@@ -137,7 +137,7 @@ export function placesAtCoordinate(
   });
 }
 
-export type PincodePlace =
+type PincodePlace =
   { kind: 'place'; place: SelectedLocation } | { kind: 'none' } | { kind: 'failed' };
 
 /**

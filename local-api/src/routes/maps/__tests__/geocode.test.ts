@@ -33,3 +33,70 @@ describe('reverse geocoding', () => {
     expect(await geocode(latlng)).toEqual(expected);
   });
 });
+
+type Found = {
+  status: string;
+  results: { place_id: string; types: string[]; geometry: { location: { lat: number } } }[];
+};
+
+async function ask(path: string) {
+  const answer = await createLocalApi().app.fetch(
+    new Request(`http://127.0.0.1:4010/google-maps/maps/api/${path}`),
+  );
+  return { http: answer.status, body: (await answer.json()) as Found & { predictions?: unknown } };
+}
+
+describe('geocoding by place id and by address', () => {
+  it.each([
+    ['a known place id', 'place_id=local-place-koramangala', 'OK', 'local-place-koramangala'],
+    ['a postcode id', 'place_id=local-postcode-110024', 'OK', 'local-postcode-110024'],
+    ['an unknown place id', 'place_id=nowhere', 'ZERO_RESULTS', undefined],
+    ['a fixture pincode', 'address=560034', 'OK', 'local-postcode-560034'],
+    ['a pincode only inside a road result', 'address=400099', 'OK', 'local-place-airport-road'],
+    ['a pincode nobody knows', 'address=999999', 'ZERO_RESULTS', undefined],
+  ])('answers %s', async (_label, query, status, placeId) => {
+    const { http, body } = await ask(`geocode/json?${query}&key=k`);
+    expect([http, body.status, body.results[0]?.place_id]).toEqual([200, status, placeId]);
+  });
+
+  it('gives a postcode result its own types and a position', async () => {
+    const { body } = await ask('geocode/json?address=400050');
+    expect(body.results[0].types).toEqual(['postal_code']);
+    expect(body.results[0].geometry.location.lat).toBeCloseTo(19.0596);
+  });
+
+  it.each([
+    ['no look-up at all', 'key=k'],
+    ['two look-ups at once', 'address=560034&place_id=local-place-koramangala'],
+    ['an overlong address', `address=${'x'.repeat(300)}`],
+  ])('refuses %s with 400', async (_label, query) => {
+    const { http, body } = await ask(`geocode/json?${query}`);
+    expect([http, body.status]).toEqual([400, 'INVALID_REQUEST']);
+  });
+});
+
+describe('place autocomplete', () => {
+  it('finds areas by part of their name, with the rest of the address beside', async () => {
+    const { body } = await ask('place/autocomplete/json?input=koram&key=k');
+    expect(body).toEqual({
+      status: 'OK',
+      predictions: [
+        {
+          place_id: 'local-place-koramangala',
+          structured_formatting: {
+            main_text: 'Koramangala',
+            secondary_text: 'Bengaluru, Karnataka 560034, India',
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['an unknown text', 'input=atlantis', 200, 'ZERO_RESULTS'],
+    ['an empty text', 'input=', 400, 'INVALID_REQUEST'],
+  ])('answers %s', async (_label, query, http, status) => {
+    const answer = await ask(`place/autocomplete/json?${query}`);
+    expect([answer.http, answer.body.status]).toEqual([http, status]);
+  });
+});

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Icon, Text, View } from '@/components/UiKit';
+import { ColorPalette } from '@/theme/ColorPalette';
+import type { MapCoordinate, MapViewProps } from './types';
+
+const PIN_SIZE = 32;
+
+/**
+ * A plain drawing in place of the map tiles: the region's centre, the pin with its title and
+ * description. A press on a draggable pin's map moves the pin there and counts as a drop, the
+ * point read against the region's spans. No outside host is called.
+ */
+export function StandInMap({
+  region,
+  height,
+  marker,
+  onMapReady,
+  onMarkerDragEnd,
+  accessibilityLabel,
+}: MapViewProps) {
+  const [width, setWidth] = useState(0);
+  // Where the pin was dropped, until the pin is placed anew by its owner.
+  const [dropped, setDropped] = useState<{ x: number; y: number } | null>(null);
+  const [placedAt, setPlacedAt] = useState(marker?.coordinate);
+  if (marker?.coordinate !== placedAt) {
+    setPlacedAt(marker?.coordinate);
+    setDropped(null);
+  }
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    ready.current();
+  }, []);
+
+  const press = (event: GestureResponderEvent) => {
+    if (!marker?.draggable || width === 0) return;
+    const { locationX: x, locationY: y } = event.nativeEvent;
+    const coordinate: MapCoordinate = {
+      latitude: region.latitude + (0.5 - y / height) * region.latitudeDelta,
+      longitude: region.longitude + (x / width - 0.5) * region.longitudeDelta,
+    };
+    setDropped({ x, y });
+    onMarkerDragEnd(coordinate);
+  };
+
+  const pinLeft = (dropped?.x ?? width / 2) - PIN_SIZE / 2;
+  const pinTop = (dropped?.y ?? height / 2) - PIN_SIZE;
+
+  return (
+    <Pressable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      onPress={press}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.map, { height }]}
+    >
+      <Text style={styles.centre} color={ColorPalette.DARK_BLUE_GREY}>
+        {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
+      </Text>
+      {marker ? (
+        <View style={[styles.pin, { left: pinLeft, top: pinTop }]} pointerEvents="none">
+          <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+          <View style={styles.callout}>
+            <Text numberOfLines={1} style={styles.title}>
+              {marker.title}
+            </Text>
+            {marker.description ? (
+              <Text numberOfLines={1} style={styles.description}>
+                {marker.description}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', backgroundColor: ColorPalette.LIGHT_GREEN_THREE, overflow: 'hidden' },
+  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10 },
+  pin: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start' },
+  callout: {
+    backgroundColor: ColorPalette.WHITE,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    maxWidth: 220,
+  },
+  title: { fontSize: 12, fontWeight: 'bold' },
+  description: { fontSize: 11 },
+});
