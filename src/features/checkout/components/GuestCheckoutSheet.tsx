@@ -9,6 +9,7 @@ import { useStrings } from '@/strings/useStrings';
 import { joinWithBlank } from '@/strings/textJoins';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useGuestCheckout, type GuestCheckoutProps } from '../guest/useGuestCheckout';
+import { LocationPickerModal } from './LocationPickerModal';
 
 type Props = GuestCheckoutProps & { isVisible: boolean };
 
@@ -21,7 +22,7 @@ const HEIGHT_SHARE = 0.8;
 export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props) {
   const { height } = useWindowDimensions();
   const { c } = useStrings();
-  const sheet = useGuestCheckout({ onClose, guestCallback });
+  const { picker, ...sheet } = useGuestCheckout({ onClose, guestCallback });
   return (
     <BottomSheet
       visible={isVisible}
@@ -30,6 +31,14 @@ export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props)
       style={styles.sheet}
     >
       <GuestSheetBody sheet={sheet} />
+      <LocationPickerModal
+        ref={picker}
+        isVisible={sheet.mapShown}
+        title={c('ADD_NEW_ADDRESS')}
+        onClose={() => sheet.setMapShown(false)}
+        selectedLocation={sheet.place}
+        setSelectedLocation={sheet.applyPlace}
+      />
       <Snackbar
         visible={sheet.snackbar !== null}
         onDismiss={() => sheet.setSnackbar(null)}
@@ -45,7 +54,7 @@ export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props)
   );
 }
 
-type Sheet = ReturnType<typeof useGuestCheckout>;
+type Sheet = Omit<ReturnType<typeof useGuestCheckout>, 'picker'>;
 
 function Caption({ children, right }: { children: string; right?: ReactNode }) {
   return (

@@ -14,8 +14,7 @@ import { useStrings } from '@/strings/useStrings';
 import { joinWithBlank } from '@/strings/textJoins';
 import { transformPhoneNo } from '@/utils/phone';
 import { isValidPhoneNo } from '@/utils/validators';
-import { usePincodeLookup } from '../locationPicker/pincodeLookup';
-import type { SelectedLocation } from '../locationPicker/types';
+import type { LocationPickerHandle, SelectedLocation } from '../locationPicker/types';
 import { useOrderSubmission } from '../submitOrder';
 import {
   EMPTY_GUEST_FORM,
@@ -149,7 +148,14 @@ export function useGuestCheckout({ onClose, guestCallback }: GuestCheckoutProps)
     setForm((old) => ({ ...old, pincode }));
     if (next.pincode) setErrors((old) => ({ ...old, pincode: undefined }));
   }, []);
-  const updateSelectedLocation = usePincodeLookup(applyPlace);
+  // The map modal answers pincode look-ups; it is mounted with the sheet, so its handle is set
+  // before the sheet's own effects run.
+  const picker = useRef<LocationPickerHandle>(null);
+  const updateSelectedLocation = useCallback(
+    (pincode: string) =>
+      picker.current?.updateSelectedLocation(pincode) ?? Promise.resolve(StatusCodes.NOT_FOUND),
+    [],
+  );
 
   // Opening: the details of a payment that failed fill the form, the number counted as proven.
   useEffect(() => {
@@ -332,6 +338,7 @@ export function useGuestCheckout({ onClose, guestCallback }: GuestCheckoutProps)
     setField,
     place,
     applyPlace,
+    picker,
     mapShown,
     setMapShown,
     verified,

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
@@ -8,7 +9,8 @@ import usePayment, { type PaymentContextValue } from '@/context/PaymentContext';
 import { navigationRef } from '@/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { base64Encode } from '@/utils/base64';
-import { localApi } from '../../../../../test/localApi';
+import { LOCAL_API_URL } from '@/config/settings';
+import { localApi, server } from '../../../../../test/localApi';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { GuestCheckoutSheet } from '../../components/GuestCheckoutSheet';
 import type { GuestCheckoutDetails } from '../guestDetails';
@@ -114,6 +116,8 @@ describe('the guest checkout sheet', () => {
     fillAddress();
     type('guestCheckout-emailInput', 'neha@example.com');
     type('guestCheckout-pincodeInput', '400050');
+    await waitFor(() => expect(sentTo('/geocode/json')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
     expect(await screen.findByText(/^payment CRV/)).toBeOnTheScreen();
 
@@ -125,6 +129,9 @@ describe('the guest checkout sheet', () => {
     expect(JSON.parse(await details.body)).toMatchObject({
       shippingContactNumber: '+919123456780',
       toName: 'Neha Rao',
+      pincode: '400050',
+      city: expect.any(String),
+      locationLatitude: expect.any(Number),
     });
     const [order] = sentTo('/order/submit/');
     expect(order.headers.get('isGuestOrder')).toBe('true');
@@ -163,7 +170,7 @@ describe('the guest checkout sheet', () => {
     for (let resend = 0; resend < 2; resend += 1) {
       await advance(30_000);
       fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
-      await advance(0);
+      await waitFor(() => expect(sentTo('/user/otp/generate')).toHaveLength(resend + 2));
       await advance(0);
     }
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
@@ -238,5 +245,27 @@ describe('the guest checkout sheet', () => {
       locationLabel: 'Koramangala',
       locationLatitude: 12.93,
     });
+  });
+
+  it('empties a pincode that names no place', async () => {
+    await renderSheet();
+    type('guestCheckout-pincodeInput', '999999');
+    expect(await screen.findByText('Invalid pincode')).toBeOnTheScreen();
+    expect(screen.getByLabelText('guestCheckout-pincodeInput').props.value).toBe('');
+  });
+
+  it('shows the server’s text for a refused guest order and keeps the fields', async () => {
+    server.use(
+      http.post(`${LOCAL_API_URL}order/submit/`, () =>
+        HttpResponse.json({ data: null, message: 'Only 2 left of Kajal' }, { status: 400 }),
+      ),
+    );
+    await renderSheet();
+    await proveNumber();
+    fillAddress();
+    type('guestCheckout-pincodeInput', '560034');
+    fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
+    expect(await screen.findByText('Only 2 left of Kajal')).toBeOnTheScreen();
+    expect(screen.getByLabelText('guestCheckout-houseNoInput').props.value).toBe('12B');
   });
 });
