@@ -47,6 +47,8 @@ void test('a guest pays as a guest, after a failed payment and a retry', async (
   await page.getByLabel('guestCheckout-houseNoInput').fill('12B');
   await page.getByLabel('guestCheckout-landmarkInput').fill('Near the park');
   await page.getByLabel('Shipping Contact Number*').fill(NUMBER);
+  // The field labels float up over a short animation.
+  await page.waitForTimeout(400);
   await phone.screenshot('guest-road-3-filled');
   await proceed.click();
 
