@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import usePayment, { type PaymentContextValue } from '@/context/PaymentContext';
 import { navigationRef } from '@/navigation';
@@ -209,8 +209,27 @@ describe('the guest checkout sheet', () => {
     await renderSheet();
     fireEvent.press(screen.getByLabelText('guestCheckout-close'));
     expect(await screen.findByText('sheet closed')).toBeOnTheScreen();
-    expect(await screen.findByText(/checkout as guest/i)).toBeOnTheScreen();
+    // The close icon pushes the sign-in sheet at once.
+    expect(screen.getByText(/checkout as guest/i)).toBeOnTheScreen();
     expect(await secureStore.get('guest_data')).toBeNull();
+  });
+
+  it('backs out on the phone’s back button, the sign-in sheet 500 ms after the close', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    await renderSheet();
+    // The sheet's own modal is the first; the map modal inside it is hidden.
+    const sheetModal = screen.UNSAFE_getAllByType(Modal)[0].props as { onRequestClose: () => void };
+    act(() => sheetModal.onRequestClose());
+    await advance(0);
+    expect(screen.getByText('sheet closed')).toBeOnTheScreen();
+    await advance(400);
+    expect(screen.queryByText(/checkout as guest/i)).toBeNull();
+    await advance(200);
+    expect(screen.getByText(/checkout as guest/i)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/checkout as guest/i));
+    await advance(600);
+    expect(held.guestCallback).toHaveBeenCalledTimes(1);
   });
 
   it('reopens after a failed payment filled, verified and with the place it was sent with', async () => {
