@@ -28,7 +28,7 @@ export { PriceBreakdown } from './receipt/PriceBreakdown';
 export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
 export { PaymentFailedSheet } from './components/PaymentFailedSheet';
 export { GuestCheckoutSheet } from './components/GuestCheckoutSheet';
-export { forgetGuestDetails, type GuestCheckoutDetails } from './guest/guestDetails';
+export type { GuestCheckoutDetails } from './guest/guestDetails';
 export {
   campaignHeaders,
   onlineSubmission,

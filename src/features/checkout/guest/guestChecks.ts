@@ -32,7 +32,7 @@ export type GuestMessage =
   | { table: 'c'; key: StringKeyC }
   | { table: 'd'; key: StringKeyD };
 
-export type GuestFormError = { field: GuestField; message: GuestMessage };
+type GuestFormError = { field: GuestField; message: GuestMessage };
 
 type Check = [GuestField, (form: GuestForm, verified: boolean) => boolean, GuestMessage];
 

@@ -9,7 +9,7 @@ import { removeStoredValue } from '@/utils/storage';
 // web), never in the plain key-value store. They prove nothing: the server asks for its own proof
 // of the number.
 
-export type GuestAddress = {
+type GuestAddress = {
   city?: string;
   houseOrFlatOrBlockno: string;
   landMark: string;

@@ -6,7 +6,7 @@ import { GUEST_BASKET } from '@/constants/basketCodes';
 import { campaignHeaders, type SubmissionMember } from '../submitOrder';
 import type { GuestCheckoutDetails } from './guestDetails';
 
-export type GuestOrderAddress = { addressId: string };
+type GuestOrderAddress = { addressId: string };
 export type GuestDetailsAnswer = { orderAddress: GuestOrderAddress };
 
 /**
@@ -26,7 +26,7 @@ export function saveGuestDetailsRequest(details: GuestCheckoutDetails, otpSessio
   });
 }
 
-export type GuestOrderArgs = {
+type GuestOrderArgs = {
   addressId: string;
   deliveryOption: string;
   shipmentDetailsList: ShipmentDetail[];
@@ -59,7 +59,7 @@ export function submitGuestOrderRequest({
   );
 }
 
-export type GuestSubmissionInput = {
+type GuestSubmissionInput = {
   addressId: string;
   deliveryOption: string;
   shipmentDetailsList: ShipmentDetail[];

@@ -31,7 +31,7 @@ import {
 } from './guestDetails';
 import { guestSubmission, saveGuestDetailsRequest } from './guestRequests';
 
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 /** The phone's back button closes the sheet first; the sign-in sheet follows after this. */
 const SIGN_IN_AFTER_BACK_MS = 500;
 
