@@ -162,8 +162,7 @@ describe('the guest checkout sheet', () => {
     await renderSheet();
     type('guestCheckout-numberInput', NUMBER);
     verify();
-    await advance(0);
-    expect(screen.getByText('00:30')).toBeOnTheScreen();
+    expect(await screen.findByText('00:30')).toBeOnTheScreen();
     await advance(29_000);
     expect(screen.getByText('00:01')).toBeOnTheScreen();
     expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeDisabled();
@@ -176,8 +175,7 @@ describe('the guest checkout sheet', () => {
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
     type('guestCheckout-numberInput', '9123456781');
     verify();
-    await advance(0);
-    expect(screen.getByText(MAX)).toBeOnTheScreen();
+    expect(await screen.findByText(MAX)).toBeOnTheScreen();
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
   });
 
