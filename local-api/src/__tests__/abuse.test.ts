@@ -2,6 +2,7 @@ import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
+import { MAX_ACCOUNT_LOOKUPS } from '../routes/user/signIn';
 import { MAX_SHARES_PER_HOUR, MAX_WISHLISTS } from '../routes/wishlist';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
 
@@ -1238,6 +1239,17 @@ const hostile: Hostile[] = [
     json: { ...GUEST_ADDRESS, landMark: 'a'.repeat(201) },
     status: 400,
     message: /^landMark: /,
+  },
+  {
+    name: 'an account look-up past the caller’s limit',
+    path: `/user/auth/validate?phoneNumber=${q(NEW_NUMBER)}`,
+    who: 'guest',
+    arrange: async (api, clock) => {
+      for (let looked = 0; looked < MAX_ACCOUNT_LOOKUPS; looked += 1) {
+        await send(api, `/user/auth/validate?phoneNumber=${q(PRIYA)}`, { who: 'guest', clock });
+      }
+    },
+    status: 429,
   },
   {
     name: 'a guest order to an address the guest never saved',
