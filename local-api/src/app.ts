@@ -102,7 +102,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   const orderBook = createOrderBook(fixtureOrders());
   const confirmation = confirmationRoutes({
-    orders: withSubmittedOrders({ book: orderBook, submitted: orders, addresses, now }),
+    orders: withSubmittedOrders({
+      book: orderBook,
+      submitted: orders,
+      addresses,
+      guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
+      now,
+    }),
     products,
     basket,
     now,

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import type { Address } from '@/api/addresses';
 import type { GuestDetailsAnswer } from '@/features/checkout/guest/guestRequests';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
@@ -40,8 +41,8 @@ const addressBody = z.object({
   toName: text(100).min(1),
 });
 
-export type GuestAddressRecord = z.infer<typeof addressBody> & {
-  addressId: string;
+type GuestAddressRecord = {
+  address: z.infer<typeof addressBody> & { addressId: string };
   uid: string;
   name: string;
   phoneNumber: string;
@@ -81,8 +82,7 @@ export function guestDetailsRoutes(accounts: AccountStore, proofs: OtpProofs) {
       if (address.uid === account.uid) addresses.delete(known);
     const addressId = `GUEST-ADDR-${next++}`;
     addresses.set(addressId, {
-      ...body,
-      addressId,
+      address: { ...body, addressId },
       uid: account.uid,
       name: headers.name,
       phoneNumber,
@@ -95,9 +95,9 @@ export function guestDetailsRoutes(accounts: AccountStore, proofs: OtpProofs) {
     routes,
     state: { provenNumbers, addresses },
     /** The guest's own address with this id; another guest's is as good as absent. */
-    addressOf(uid: string, addressId: string): GuestAddressRecord | undefined {
-      const address = addresses.get(addressId);
-      return address && address.uid === uid ? address : undefined;
+    addressOf(uid: string, addressId: string): Address | undefined {
+      const record = addresses.get(addressId);
+      return record && record.uid === uid ? record.address : undefined;
     },
   };
 }
