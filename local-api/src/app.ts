@@ -9,6 +9,7 @@ import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
+import { guestDetailsRoutes } from './routes/basket/guestDetails';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook } from './routes/confirmation/orderBook';
@@ -91,10 +92,23 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
-  const orders = orderRoutes({ accounts, basket, addresses, products });
+  const guestDetails = guestDetailsRoutes(accounts, proofs);
+  const orders = orderRoutes({
+    accounts,
+    basket,
+    addresses,
+    products,
+    guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
+  });
   const orderBook = createOrderBook(fixtureOrders());
   const confirmation = confirmationRoutes({
-    orders: withSubmittedOrders({ book: orderBook, submitted: orders, addresses, now }),
+    orders: withSubmittedOrders({
+      book: orderBook,
+      submitted: orders,
+      addresses,
+      guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
+      now,
+    }),
     products,
     basket,
     now,
@@ -169,6 +183,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'Idempotency-Key',
         'isGuestUser',
         'isGuestOrder',
+        // The guest checkout's details and the proof of its number.
+        'name',
+        'phoneNumber',
+        'email',
+        'basketType',
+        'otpSessionId',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -193,6 +213,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/order/delivery-details', checkout.routes);
+  app.route('/basket/guest-details', guestDetails.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
@@ -240,6 +261,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       wishlists: wishlist.state,
       reviews: reviews.state,
       orders: orders.state,
+      guestDetails: guestDetails.state,
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
       paymentSignatures: [...payment.state.signatures.values()],

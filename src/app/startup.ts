@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 import { MAIN_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
+import { secureStore } from '@/platform/secureStore';
 import { trackingConsent } from '@/platform/tracking';
 import { readText, writeFlag } from '@/utils/storage';
 
@@ -25,8 +26,15 @@ export function askTrackingIfOpen() {
 }
 
 /** The end of every start, on the first screen: the welcome has run, the splash screen goes. */
+let leftoversCleared = false;
+
 export function endStartup() {
   void writeFlag(StorageKeys.WELCOME_SCREEN_SHOWN, true);
+  // Guest details outlive only the payment they were typed for; a killed run's copy goes, once.
+  if (!leftoversCleared) {
+    leftoversCleared = true;
+    void secureStore.remove(StorageKeys.GUEST_USER_DATA).catch(() => undefined);
+  }
   // Hiding fails only where no splash screen is up (the web, a second call): nothing to do.
   void SplashScreen.hideAsync().catch(() => undefined);
 }

@@ -51,7 +51,14 @@ export type StringKeyD =
   | 'YOUR_TRANSACTION_IS_PENDING'
   // The map location pickers
   | 'NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH'
-  | 'SEARCH_FOR_AREA_LOCALITY_CITY';
+  | 'SEARCH_FOR_AREA_LOCALITY_CITY'
+  // The guest checkout sheet
+  | 'GUEST_EMAIL_UPDATES_NOTE'
+  | 'GUEST_MOBILE_NUMBER_ALREADY_EXIST'
+  | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
+  | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
+  | 'GUEST_VALID_LANDMARK'
+  | 'CHECK_MARK_SYMBOL';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -148,4 +155,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'Not able to find your location. Please search the location.',
   },
   SEARCH_FOR_AREA_LOCALITY_CITY: { 'en-IN': 'Search for area, locality, city…' },
+  // The guest checkout sheet
+  GUEST_EMAIL_UPDATES_NOTE: { 'en-IN': 'You will receive order updates on this email' },
+  GUEST_MOBILE_NUMBER_ALREADY_EXIST: { 'en-IN': 'Mobile Number already exist. Please Login' },
+  GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED: { 'en-IN': 'Shipping Contact Number*' },
+  GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
+  GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
+  CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
 };

@@ -2,6 +2,7 @@ import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
+import { MAX_ACCOUNT_LOOKUPS } from '../routes/user/signIn';
 import { MAX_SHARES_PER_HOUR, MAX_WISHLISTS } from '../routes/wishlist';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
 
@@ -46,6 +47,8 @@ type Hostile = {
   contentType?: string;
   /** Request headers beside the token and the body's type. */
   headers?: Record<string, string>;
+  /** Headers made from what `arrange` gave. */
+  headersOf?: (arranged: Arranged) => Record<string, string>;
   /** What has to happen first (earlier guesses, a proof someone else made); runs before the check. */
   arrange?: (api: LocalApi, clock: Clock) => Promise<Arranged | void>;
   status: number;
@@ -193,6 +196,20 @@ const ORDER_BODY = {
   deliveryOption: 'STANDARD_ALL',
   removeCoupon: false,
   shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+};
+
+const GUEST_HEADERS = {
+  name: 'Neha Rao',
+  phoneNumber: NEW_NUMBER,
+  isGuestUser: 'true',
+  basketType: 'ONLINE',
+};
+const GUEST_ADDRESS = {
+  houseOrFlatOrBlockno: '12B',
+  landMark: 'Near the park',
+  pincode: '560034',
+  shippingContactNumber: NEW_NUMBER,
+  toName: 'Neha Rao',
 };
 
 const hostile: Hostile[] = [
@@ -1209,6 +1226,78 @@ const hostile: Hostile[] = [
     json: { ...ORDER_BODY, deliveryOption: 'EXPRESS_ALL' },
     status: 422,
   },
+  // The guest checkout
+  {
+    name: 'guest details without a token',
+    path: '/basket/guest-details',
+    headers: GUEST_HEADERS,
+    json: GUEST_ADDRESS,
+    status: 401,
+  },
+  {
+    name: 'guest details for a number never proven',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    json: GUEST_ADDRESS,
+    status: 403,
+  },
+  {
+    name: 'guest details with a code another caller proved',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    headersOf: ({ otpSessionId }) => ({ otpSessionId }),
+    arrange: async (api, clock) => ({
+      otpSessionId: await proveCode(api, clock, mobileQuery(NEW_NUMBER), 'newPhone'),
+    }),
+    json: GUEST_ADDRESS,
+    status: 403,
+  },
+  {
+    name: 'guest details sent by a member',
+    path: '/basket/guest-details',
+    who: 'priya',
+    headers: GUEST_HEADERS,
+    json: GUEST_ADDRESS,
+    status: 403,
+  },
+  {
+    name: 'guest details with a 201-letter landmark',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    json: { ...GUEST_ADDRESS, landMark: 'a'.repeat(201) },
+    status: 400,
+    message: /^landMark: /,
+  },
+  {
+    name: 'an account look-up past the caller’s limit',
+    path: `/user/auth/validate?phoneNumber=${q(NEW_NUMBER)}`,
+    who: 'guest',
+    arrange: async (api, clock) => {
+      for (let looked = 0; looked < MAX_ACCOUNT_LOOKUPS; looked += 1) {
+        await send(api, `/user/auth/validate?phoneNumber=${q(PRIYA)}`, { who: 'guest', clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'a guest order to an address the guest never saved',
+    path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
+    who: 'guest',
+    headers: { 'Idempotency-Key': 'abuse-key-1', isGuestOrder: 'true' },
+    json: { ...ORDER_BODY, addressId: 'GUEST-ADDR-1' },
+    status: 435,
+  },
+  {
+    name: 'a guest order sent by a member',
+    path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1', isGuestOrder: 'true' },
+    json: ORDER_BODY,
+    status: 400,
+  },
   {
     name: 'a store search of 101 letters',
     path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
@@ -1516,6 +1605,7 @@ describe('hostile requests', () => {
             ...(auth && { Authorization: auth }),
             ...(contentType && { 'Content-Type': contentType }),
             ...row.headers,
+            ...row.headersOf?.(arranged),
           },
           body: row.raw ?? (hasJson ? JSON.stringify(json) : undefined),
         }),

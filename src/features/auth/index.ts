@@ -10,3 +10,10 @@ export { OnboardingProvider } from './onboarding/OnboardingProvider';
 export { OnboardingModalHost } from './components/OnboardingModalHost';
 export { WelcomeToCrvContent } from './components/WelcomeToCrvContent';
 export { authRoutes } from './routes';
+// The guest checkout proves a mobile number with the same OTP exchange and code field.
+export { OTPInput } from './components/OTPInput';
+export {
+  generateOTPForPhoneNumberRequest,
+  validateOTPForPhoneNumberRequest,
+  validateUserRequest,
+} from './requests';

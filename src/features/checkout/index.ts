@@ -27,6 +27,8 @@ export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
 export { PriceBreakdown } from './receipt/PriceBreakdown';
 export { SelfCheckoutReceipt } from './receipt/SelfCheckoutReceipt';
 export { PaymentFailedSheet } from './components/PaymentFailedSheet';
+export { GuestCheckoutSheet } from './components/GuestCheckoutSheet';
+export type { GuestCheckoutDetails } from './guest/guestDetails';
 export {
   campaignHeaders,
   onlineSubmission,

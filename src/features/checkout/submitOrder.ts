@@ -142,6 +142,8 @@ type HeldKey = { key: string; sent: string; retryCount: number };
 export type SubmitHooks = {
   /** Runs once the context is filled, before the payment step opens (the screen's own events). */
   beforeOpen?: (order: SubmittedOrder) => void;
+  /** Shows a failure in the caller's own place (a sheet's snackbar) instead of the app's. */
+  onFailure?: (text: string) => void;
 };
 
 /**
@@ -189,9 +191,9 @@ export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
           isApiError(error) && error.response?.status === StatusCodes.BAD_REQUEST
             ? error.response.data?.message
             : undefined;
-        showSnackbar(isText(message) && message !== '' ? message : failureText, {
-          variant: 'error',
-        });
+        const text = isText(message) && message !== '' ? message : failureText;
+        if (hooks.onFailure) hooks.onFailure(text);
+        else showSnackbar(text, { variant: 'error' });
         return undefined;
       }
 

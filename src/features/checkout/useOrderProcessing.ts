@@ -6,14 +6,13 @@ import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { AnalyticEvents, AnalyticsApiStatus, AnalyticsEvent } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { StorageKeys } from '@/constants/storageKeys';
 import { useAuth } from '@/context/AuthContext';
 import usePayment from '@/context/PaymentContext';
 import { useUI } from '@/context/UIContext';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
-import { removeStoredValue } from '@/utils/storage';
 import { latestEstimatedDelivery } from './deliveryDate';
+import { forgetGuestDetails } from './guest/guestDetails';
 import { orderProcess, type ProcessedOrder } from './orderRequests';
 
 type OrderProcessingState = {
@@ -68,7 +67,7 @@ export function useOrderProcessing(orderId: string) {
     if (running.current) return;
     running.current = true;
     // Whatever the guest typed belongs to the finished checkout.
-    await removeStoredValue(StorageKeys.GUEST_USER_DATA);
+    await forgetGuestDetails();
     setState((held) => ({ ...held, loading: true, unconfirmed: false }));
     resetPaymentRetryCount();
     webEngage.logEvent(AnalyticEvents.PROCESS_ORDER_INITIATE, orderId);

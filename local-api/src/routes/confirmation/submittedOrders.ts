@@ -1,3 +1,4 @@
+import type { Address } from '@/api/addresses';
 import type { AddressBook } from '../addresses';
 import type { OrderArea, OrderRecord } from '../orders';
 import type { OrderBook, OrderLookup, PlacedOrder } from './orderBook';
@@ -12,11 +13,14 @@ export function withSubmittedOrders({
   book,
   submitted,
   addresses,
+  guestAddressOf,
   now,
 }: {
   book: OrderBook;
   submitted: OrderArea;
   addresses: AddressBook;
+  /** A guest's order goes to the address its checkout saved. */
+  guestAddressOf?: (uid: string, addressId: string) => Address | undefined;
   now: () => number;
 }): OrderLookup {
   const seen = new Map<string, PlacedOrder>();
@@ -27,9 +31,11 @@ export function withSubmittedOrders({
       held.gatewayStatus = record.status;
       return held;
     }
-    const address = addresses.state.books
-      .get(record.uid)
-      ?.find((known) => known.addressId === record.addressId);
+    const address =
+      addresses.state.books
+        .get(record.uid)
+        ?.find((known) => known.addressId === record.addressId) ??
+      guestAddressOf?.(record.uid, record.addressId);
     const placed: PlacedOrder = {
       orderId: record.orderId,
       uid: record.uid,

@@ -47,6 +47,7 @@ const submitHeaders = z.object({
   'idempotency-key': z
     .string({ error: 'Send an Idempotency-Key for the order' })
     .regex(/^[A-Za-z0-9_-]{8,128}$/, 'Invalid Idempotency-Key'),
+  isguestorder: z.literal('true').optional(),
 });
 const searchParams = z.object({ city: text(100).min(1), text: text(100).min(1) });
 const searchQuery = z.object({ sourceType: z.enum(['ONLINE', 'REORDER_BASKET']).optional() });
@@ -73,10 +74,12 @@ export type OrderDeps = {
   basket: BasketArea;
   addresses: AddressBook;
   products: ProductCatalogue;
+  /** The guests' addresses, kept by the guest checkout. */
+  guestAddressOf?: (uid: string, addressId: string) => unknown;
 };
 
 /** Mounted at "/order". */
-export function orderRoutes({ accounts, basket, addresses, products }: OrderDeps) {
+export function orderRoutes({ accounts, basket, addresses, products, guestAddressOf }: OrderDeps) {
   const orders = new Map<string, OrderRecord>();
   // "uid|key" → the body sent with it and the order it placed.
   const placed = new Map<string, { sent: string; orderId: string }>();
@@ -114,6 +117,13 @@ export function orderRoutes({ accounts, basket, addresses, products }: OrderDeps
         if (order) return ok(c, order.answer satisfies SubmittedOrder, 'Order placed');
       }
 
+      // A guest order goes to the address this guest saved after proving its number.
+      if (c.req.valid('header').isguestorder === 'true') {
+        if (!account.isAnonymous) return fail(c, 400, 'isGuestOrder: members order as members');
+        if (!guestAddressOf?.(account.uid, body.addressId)) {
+          return fail(c, NO_DATA_FOUND, 'No such address');
+        }
+      }
       // A member delivers to an address of their own book; a guest's address is its own record.
       if (!account.isAnonymous) {
         const book = addresses.state.books.get(account.uid) ?? [];

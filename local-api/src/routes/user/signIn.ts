@@ -4,6 +4,7 @@ import type { UserValidation } from '@/features/auth/requests';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { createAttemptLimiter, tooManyAttempts } from '../../limits';
 import { MAX_EMAIL_LENGTH, MAX_PHONE_LENGTH, id, text, valid } from '../../validation';
 import { emailOf, mobileNumberOf } from '../otp/desk';
 import type { Customer, CustomerRegistry } from './customers';
@@ -14,6 +15,9 @@ const lookupQuery = z.object({
   email: text(MAX_EMAIL_LENGTH).optional(),
 });
 const sessionHeaders = z.object({ sessionId: id.optional() });
+/** Account look-ups one caller may make in a while: enough for typing, too few for a sweep. */
+export const MAX_ACCOUNT_LOOKUPS = 60;
+const ACCOUNT_LOOKUP_WINDOW_MS = 10 * 60 * 1000;
 
 /**
  * The account lookup and the sign-in session of the user area (paths under /user). The lookup is
@@ -24,13 +28,29 @@ export function signInRoutes(
   accounts: AccountStore,
   customers: CustomerRegistry,
   guestSessions: Map<string, string>,
+  now: () => number = () => Date.now(),
 ) {
+  const lookups = createAttemptLimiter({
+    limit: MAX_ACCOUNT_LOOKUPS,
+    windowMs: ACCOUNT_LOOKUP_WINDOW_MS,
+    now,
+  });
   // Guest session id -> the member who signed in on it.
   const savedSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
   routes.get('/auth/validate', valid('query', lookupQuery), (c) => {
     const { phoneNumber, email } = c.req.valid('query');
+    // Who has an account is not to be swept: each caller (by token, or nobody) is limited.
+    const caller = c.get('uid') ?? 'nobody';
+    if (lookups.isBlocked(caller)) {
+      return tooManyAttempts(
+        c,
+        'Too many look-ups. Please retry later.',
+        lookups.retryAfterSeconds(caller),
+      );
+    }
+    lookups.note(caller);
     let member: Customer | undefined;
     if (phoneNumber !== undefined) {
       const number = mobileNumberOf(phoneNumber);

@@ -135,6 +135,16 @@ describe('PLACE ORDER', () => {
     expect(await screen.findByText('Checkout as guest')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Bag');
   });
+
+  it('opens the guest checkout sheet once the guest chooses CHECKOUT AS GUEST', async () => {
+    await renderBag({ guest: true });
+    await linesShown();
+    placeOrder();
+    fireEvent.press(await screen.findByText('Checkout as guest'));
+    expect(
+      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('"view_cart"', () => {

@@ -12,7 +12,7 @@ import {
   YouMayAlsoLikeCarousel,
   type EarnPointsBannerHandle,
 } from '@/features/product';
-import { PaymentFailedSheet } from '@/features/checkout';
+import { GuestCheckoutSheet, PaymentFailedSheet } from '@/features/checkout';
 import { WishlistSheets } from '@/features/wishlist';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -210,9 +210,16 @@ export function BagScreen() {
         open={bag.paymentFailure}
         setOpen={bag.setPaymentFailure}
         resetParams={bag.resetPaymentParams}
-        // The guest-checkout sheet, drawn by the guest checkout, opens on `guestSheetOpen`.
         onRetry={() => setTimeout(() => bag.setGuestSheetOpen(true), RETRY_GUEST_SHEET_MS)}
       />
+      {/* Created at each showing, so every opening starts with fresh counters and fields. */}
+      {bag.guestSheetOpen ? (
+        <GuestCheckoutSheet
+          isVisible
+          onClose={() => bag.setGuestSheetOpen(false)}
+          guestCallback={() => bag.setGuestSheetOpen(true)}
+        />
+      ) : null}
       <SpecialOfferSheet
         open={bag.specialOffer}
         onClose={() => bag.setSpecialOffer(null)}

@@ -2,12 +2,11 @@ import { Image, StyleSheet } from 'react-native';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { Button, IconButton, Text, View } from '@/components/UiKit';
-import { StorageKeys } from '@/constants/storageKeys';
 import usePayment from '@/context/PaymentContext';
 import { useStrings } from '@/strings/useStrings';
 import { joinWithBlank } from '@/strings/textJoins';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { removeStoredValue } from '@/utils/storage';
+import { forgetGuestDetails } from '../guest/guestDetails';
 import paymentFailedPicture from '../../../../shared/resources/assets/images/payment_failed.png';
 
 /** Shown while set; `transactionPending` chooses the pending wording. */
@@ -38,7 +37,7 @@ export function PaymentFailedSheet({ open, setOpen, resetParams, onRetry }: Prop
     onRetry?.();
   };
   // The stored guest details belong to the payment given up; a failed removal is only logged.
-  const forgetGuest = () => void removeStoredValue(StorageKeys.GUEST_USER_DATA);
+  const forgetGuest = () => void forgetGuestDetails();
   const close = () => {
     setOpen(null);
     resetParams();
