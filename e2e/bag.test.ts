@@ -54,7 +54,10 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await page.getByLabel('BagScreen-PlaceOrder').waitFor();
   await phone.screenshot('bag-road-3-guest-bag');
 
-  const banner = page.getByLabel('Order_Bag-Return Refund');
+  // The coupons banner; the points row and the coupon row carry the same label.
+  const banner = page
+    .getByLabel('Order_Bag-Return Refund')
+    .filter({ hasText: 'to see coupons created for you' });
   await scrollUntilVisible(page, banner);
   await banner.click();
   await page.getByLabel('Welcome-LoginEmailOrMobileInput').last().waitFor();

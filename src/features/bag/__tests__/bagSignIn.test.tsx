@@ -48,7 +48,8 @@ describe('signing in from the bag', () => {
     expect(await screen.findByText(WHEY)).toBeOnTheScreen();
     expect(screen.queryByText(MOISTURISER)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Order_Bag-Return Refund'));
+    // The coupons banner; the points row and the coupon row carry the same label.
+    fireEvent.press(screen.getByText(/to see coupons created for you/));
     // The harness and the bag each host the sign-in stack; the first draw is pressed.
     const first = async (find: () => Promise<unknown[]>) => (await find())[0] as never;
     fireEvent.changeText(
