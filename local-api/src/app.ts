@@ -13,6 +13,7 @@ import { catalogRoutes } from './routes/catalog';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
+import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { otpRoutes } from './routes/otp';
@@ -85,6 +86,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const giftWrap = giftWrapRoutes({
+    accounts,
+    hasOnlineBasket: (uid) => basket.skuIdsIn(uid).size > 0,
+  });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -144,6 +149,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
+  app.route('/basket/giftwrap', giftWrap.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
@@ -181,6 +187,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestSessions: user.state.guestSessions,
       addresses: addresses.state.books,
       baskets: basket.state,
+      giftWraps: giftWrap.state,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
@@ -203,6 +210,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       content: content.state,
       user: user.state,
       basket: basket.state,
+      giftWrap: giftWrap.state,
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,

@@ -4,6 +4,7 @@ import {
   ASK_QUESTION_ROUTE,
   BAG_ROUTE,
   EMPTY_WISHLIST_ROUTE,
+  GIFT_WRAP_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PDP_ROUTE,
@@ -33,4 +34,6 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  // The gift wrap of a delivery step.
+  lazyRoute(GIFT_WRAP_ROUTE, loadShopping, 'GiftWrapScreen'),
 ];

@@ -15,3 +15,4 @@ export { AskQuestionScreen } from '@/features/reviews/screens/AskQuestionScreen'
 export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsAndQueriesScreen';
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
+export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';
