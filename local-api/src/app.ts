@@ -10,12 +10,14 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
@@ -90,6 +92,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     accounts,
     hasOnlineBasket: (uid) => basket.skuIdsIn(uid).size > 0,
   });
+  const orders = orderRoutes({ accounts, basket, addresses, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
@@ -106,6 +109,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       const bagged = basket.skuIdsIn(uid);
       return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
     },
+  });
+  const checkout = checkoutRoutes({
+    accounts,
+    addresses,
+    products,
+    onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
+    orderSummaryOf: (record, origin) => basket.answerOf(record, 'online', origin).orderSummary,
+    findStore: orders.stores.find,
   });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
@@ -126,6 +137,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'reviewId',
         'questionId',
         'productId',
+        // The checkout's own headers.
+        'x-userId',
+        'x-utm-source',
+        'x-utm-medium',
+        'x-utm-campaign',
+        'Idempotency-Key',
+        'isGuestUser',
+        'isGuestOrder',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -150,9 +169,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket/giftwrap', giftWrap.routes);
+  app.route('/order/delivery-details', checkout.routes);
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+  app.route('/order', orders.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
   app.route('/', loyalty.routes);
   app.route('/skin-analysis', skinAnalysis.routes);
@@ -188,10 +209,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       addresses: addresses.state.books,
       baskets: basket.state,
       giftWraps: giftWrap.state,
+      deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
+      orders: orders.state,
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
         name,
@@ -211,11 +234,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       user: user.state,
       basket: basket.state,
       giftWrap: giftWrap.state,
+      checkout: checkout.state,
       loyalty: loyalty.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
       reviews: reviews.state,
+      orders,
       policy: policy.state,
       storage: storage.state,
       proofs,

@@ -68,6 +68,7 @@ export type SubmittedOrderFields = {
   subscribed?: Flag;
   orderSummary?: readonly OrderSummaryLine[] | null;
   paymentRetryCount?: Amount;
+  transactionId?: Text;
 };
 
 /** One delivery of a processed order; its `orderId` is made of parts joined by "-". */

@@ -15,6 +15,7 @@ import { AuthProvider } from '@/context/AuthContext';
 import { AuthSessionManager } from '@/context/AuthSessionManager';
 import { createAuthStore, type AuthStore } from '@/context/authStore';
 import { GuestCheckoutProvider } from '@/context/GuestCheckoutContext';
+import { PaymentProvider } from '@/context/PaymentContext';
 import { UIProvider } from '@/context/UIContext';
 import { OnboardingProvider } from '@/features/auth';
 import { operatingSystemName } from '@/platform/appInfo';
@@ -55,9 +56,11 @@ export function AppProviders({
           <OnboardingProvider>
             <ShareProvider>
               <UIProvider>
-                <WebEngageProvider>
-                  <FirebaseProvider>{children}</FirebaseProvider>
-                </WebEngageProvider>
+                <PaymentProvider>
+                  <WebEngageProvider>
+                    <FirebaseProvider>{children}</FirebaseProvider>
+                  </WebEngageProvider>
+                </PaymentProvider>
               </UIProvider>
             </ShareProvider>
           </OnboardingProvider>

@@ -37,6 +37,7 @@ export const AppConfig = {
   googleAuthScope: null,
   webEngageLicenseKey: Settings.WEBENGAGE_LICENSE_KEY,
   ORDER_PROCESS_API_KEY: Settings.ORDER_PROCESS_API_KEY,
+  orderSubmitUserId: Settings.ORDER_SUBMIT_USER_ID,
 
   // Payment gateway
   service: 'in.juspay.hyperpay',

@@ -89,6 +89,10 @@ export const WEBENGAGE_LICENSE_KEY = setting(process.env.EXPO_PUBLIC_WEBENGAGE_L
 // so leave it unset for any build that ships.
 export const ORDER_PROCESS_API_KEY = setting(process.env.EXPO_PUBLIC_ORDER_PROCESS_API_KEY, '');
 
+// The fixed account id that the online order submission sends as "x-userId". Empty: the
+// header is then left out; the server reads the buyer from the bearer token either way.
+export const ORDER_SUBMIT_USER_ID = setting(process.env.EXPO_PUBLIC_ORDER_SUBMIT_USER_ID, '');
+
 // Payment gateway
 export const JUSPAY_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_JUSPAY_MERCHANT_ID, '');
 export const JUSPAY_CLIENT_ID = setting(process.env.EXPO_PUBLIC_JUSPAY_CLIENT_ID, '');

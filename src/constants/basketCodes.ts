@@ -22,6 +22,8 @@ export const ONLINE_BASKET = 'ONLINE_BASKET';
 export const GUEST_BASKET = 'GUEST_BASKET';
 export const REORDER_BASKET = 'REORDER_BASKET';
 export const STORE_BASKET = 'STORE_BASKET';
+export type CheckoutType =
+  typeof ONLINE_BASKET | typeof GUEST_BASKET | typeof REORDER_BASKET | typeof STORE_BASKET;
 
 // Documents of an order
 export const INVOICE = 'INVOICE';

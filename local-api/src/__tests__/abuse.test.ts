@@ -196,6 +196,13 @@ const WISHLIST_ITEM = '/wishlist/item?isAutomatedWishlist=false&wishListId=';
 const CHECK_DELIVERY = '/order/store-locator/check-delivery?skuId=';
 const wishlistEntry = (skuId: string) => ({ skuId, pageSource: 'WISHLIST' });
 
+const ORDER_BODY = {
+  addressId: 'ADDR-PRIYA-HOME',
+  deliveryOption: 'STANDARD_ALL',
+  removeCoupon: false,
+  shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+};
+
 const hostile: Hostile[] = [
   // Oversized bodies
   {
@@ -1181,6 +1188,134 @@ const hostile: Hostile[] = [
     json: { remove: 'yes' },
     status: 400,
     message: /^remove: /,
+  },
+  {
+    name: 'an order without a token',
+    path: '/order/submit/',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: ORDER_BODY,
+    status: 401,
+  },
+  {
+    name: 'an order split into 11 shipments',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: {
+      ...ORDER_BODY,
+      shipmentDetailsList: Array.from({ length: 11 }, () => ORDER_BODY.shipmentDetailsList[0]),
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'an order to another member’s address',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, addressId: 'ADDR-KAVYA-HOME' },
+    status: 435,
+  },
+  {
+    name: 'an order key used again for another order',
+    path: '/order/submit/',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    arrange: async (api) => {
+      const token = await api.tokens.issue('id', 'member-priya');
+      await api.app.fetch(
+        new Request(`${BASE}/order/submit/`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+            'Idempotency-Key': 'abuse-key-1',
+          },
+          body: JSON.stringify(ORDER_BODY),
+        }),
+      );
+    },
+    json: { ...ORDER_BODY, deliveryOption: 'EXPRESS_ALL' },
+    status: 422,
+  },
+  {
+    name: 'a store search of 101 letters',
+    path: `/order/store/Mumbai/search/${'a'.repeat(101)}`,
+    status: 400,
+    message: /^text: /,
+  },
+  // Delivery details and the option choice
+  {
+    name: 'delivery details without a member',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'guest',
+    status: 401,
+  },
+  {
+    name: 'delivery details for a pincode that is not one',
+    path: `/order/delivery-details?pincode=${q('40005/../1')}`,
+    who: 'priya',
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
+    name: "an option choice for another member's address",
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-KAVYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^addressId: /,
+  },
+  {
+    name: 'an option choice with an unknown option code',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'FREE_FOR_ME',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+    },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'an option choice with a thousand shipments',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: Array.from({ length: 1000 }, () => ({
+        shipmentType: 'STANDARD_DELIVERY',
+        storeId: '999',
+      })),
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'a pick-up at a store that cannot hand out the order',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'PICKUP_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'CLICK_AND_COLLECT', storeId: '32' }],
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
   },
 ];
 

@@ -1,0 +1,296 @@
+import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type {
+  DeliveryDetails,
+  DeliveryOption,
+  Shipment,
+  ShipmentItem,
+} from '@/features/checkout/requests';
+import type { PickupStore } from '@/features/checkout/storeRequests';
+import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/constants/basketCodes';
+import { fail, ok } from '../../envelope';
+import { seed } from '../../fixtures';
+import type { AccountStore } from '../../identity/accounts';
+import type { IdentityVariables } from '../../identity/middleware';
+import { id, pincode, valid } from '../../validation';
+import type { AddressBook } from '../addresses';
+import type { BasketRecord } from '../basket';
+import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import fixture from './fixtures/deliveryDetails.json';
+
+// The delivery step of the commerce API: which options the caller's online basket has for a
+// pincode and address, and the option (with its pick-up stores) that the basket holds. The
+// options are built from the basket's own lines; the choice is kept per basket.
+
+type Env = { Variables: IdentityVariables };
+type Ctx = Context<Env>;
+
+const OPTION_TYPES = ['STANDARD_ALL', 'EXPRESS_ALL', 'PICKUP_ALL', 'PICKUP_AND_STANDARD'] as const;
+type OptionType = (typeof OPTION_TYPES)[number];
+const SHIPMENT_TYPES = ['STANDARD_DELIVERY', 'HYPERLOCAL_DELIVERY', 'CLICK_AND_COLLECT'] as const;
+type ShipmentType = (typeof SHIPMENT_TYPES)[number];
+const CLICK_AND_COLLECT: ShipmentType = 'CLICK_AND_COLLECT';
+
+/** More shipments than any option has. */
+const MAX_SHIPMENTS = 8;
+const BASKET_NOT_FOUND = 441;
+
+type StoreFixture = Omit<PickupStore, 'pickupItemCount' | 'selected'>;
+type PincodeRule = {
+  options: string[];
+  recommended: string;
+  repricedSkuIds?: string[];
+  undeliverableSkuIds?: string[];
+};
+type Fixture = {
+  warehouseStoreId: string;
+  expressStoreId: string;
+  recommendedStoreIds: string[];
+  options: Record<OptionType, { optionLabel: string; message: string }>;
+  shipments: Record<ShipmentType, { shipmentLabel: string; shipmentTat: string; icon: string }>;
+  pincodes: Record<string, PincodeRule>;
+  otherPincodes: PincodeRule;
+  unknownPincodes: string[];
+};
+
+/** The basket's held choice: the option and the pick-up store of its click-and-collect parcels. */
+export type HeldChoice = { addressId: string; deliveryOption: OptionType; pickupStoreId?: string };
+
+const detailsQuery = z.object({ pincode: pincode.optional() });
+const updateQuery = z.object({ pincode: z.union([pincode, z.literal('')]).optional() });
+const updateBody = z.object({
+  addressId: id,
+  deliveryOption: z.enum(OPTION_TYPES),
+  removeCoupon: z.boolean().optional(),
+  shipmentDetailsList: z
+    .array(z.object({ shipmentType: z.enum(SHIPMENT_TYPES), storeId: z.string().min(1).max(32) }))
+    .min(1)
+    .max(MAX_SHIPMENTS),
+});
+
+export type CheckoutDeps = {
+  accounts: AccountStore;
+  addresses: AddressBook;
+  products: ProductCatalogue;
+  /** The caller's online basket, or none. */
+  onlineBasketOf: (uid: string) => BasketRecord | undefined;
+  /** The basket's price rows, as the basket answer writes them. */
+  orderSummaryOf: (record: BasketRecord, origin: string) => DeliveryDetails['orderSummary'];
+  /** The chain's pick-up stores by id (the store search's directory). */
+  findStore: (storeId: string) => StoreFixture | undefined;
+};
+
+/** Mounted at "/order/delivery-details". */
+export function checkoutRoutes({
+  accounts,
+  addresses,
+  products,
+  onlineBasketOf,
+  orderSummaryOf,
+  findStore,
+}: CheckoutDeps) {
+  const data = seed(fixture as Fixture);
+  /** uid → the choice its online basket holds. */
+  const choices = new Map<string, HeldChoice>();
+  const routes = new Hono<Env>();
+
+  const storeById = findStore;
+
+  const memberUid = (c: Ctx) => {
+    const uid = c.get('uid');
+    const account = uid ? accounts.get(uid) : undefined;
+    return account && !account.isAnonymous ? account.uid : undefined;
+  };
+
+  const bookOf = (uid: string) => addresses.state.books.get(uid) ?? [];
+  const ruleOf = (to: string) => data.pincodes[to] ?? data.otherPincodes;
+  const offered = (rule: PincodeRule, lineCount: number) =>
+    OPTION_TYPES.filter(
+      (type) => rule.options.includes(type) && (type !== 'PICKUP_AND_STANDARD' || lineCount > 1),
+    );
+
+  /** The option's parcels, in order, as (type, lines) before they are written out. */
+  function parcelsOf(type: OptionType, lines: BasketRecord['lines']) {
+    switch (type) {
+      case 'STANDARD_ALL':
+        return [{ type: 'STANDARD_DELIVERY' as const, lines }];
+      case 'EXPRESS_ALL':
+        return [{ type: 'HYPERLOCAL_DELIVERY' as const, lines }];
+      case 'PICKUP_ALL':
+        return [{ type: CLICK_AND_COLLECT, lines }];
+      case 'PICKUP_AND_STANDARD':
+        return [
+          { type: CLICK_AND_COLLECT, lines: lines.slice(0, 1) },
+          { type: 'STANDARD_DELIVERY' as const, lines: lines.slice(1) },
+        ];
+    }
+  }
+
+  function detailsFor(uid: string, record: BasketRecord, to: string | undefined, origin: string) {
+    const book = bookOf(uid);
+    const delivery = book.find((entry) => entry.selectedAddress);
+    const target = to ?? delivery?.pincode ?? '';
+    const rule = ruleOf(target);
+    const held = choices.get(uid);
+    const undeliverable = new Set(rule.undeliverableSkuIds ?? []);
+    const lines = record.lines.filter(
+      (line) => products.find(line.skuId) && !undeliverable.has(line.skuId),
+    );
+    const itemOf = (line: BasketRecord['lines'][number]): ShipmentItem => {
+      const sku = products.find(line.skuId);
+      const listPrice = sku?.listPrice ?? 0;
+      const repriced = rule.repricedSkuIds?.includes(line.skuId);
+      return {
+        skuId: line.skuId,
+        skuName: sku?.skuName ?? line.skuId,
+        skuImageUrl: sku ? skuImageUrl(origin, sku) : null,
+        qty: line.quantity,
+        listPrice,
+        defaultPrice: sku?.defaultPrice ?? listPrice,
+        variantColor: sku?.variantColor ?? null,
+        volume: sku?.volume ?? null,
+        ...(repriced && {
+          alert: {
+            imageUrl: null,
+            colorCode: '#fff4e5',
+            text: `Price changed to ₹${listPrice} since you added it`,
+          },
+        }),
+      };
+    };
+    const pickupCount = (store: StoreFixture) =>
+      store.selectable ? lines.reduce((sum, line) => sum + line.quantity, 0) : 0;
+    const pickupStoreId = () => {
+      if (held?.pickupStoreId) return held.pickupStoreId;
+      return data.recommendedStoreIds.find((key) => storeById(key)?.selectable) ?? '';
+    };
+    const storeMapOf = (chosen: string) => {
+      const keys = [...data.recommendedStoreIds];
+      if (chosen && !keys.includes(chosen)) keys.push(chosen);
+      return Object.fromEntries(
+        keys.flatMap((key) => {
+          const store = storeById(key);
+          return store
+            ? [
+                [
+                  key,
+                  {
+                    ...store,
+                    pickupItemCount: pickupCount(store),
+                    selected: key === chosen,
+                  } satisfies PickupStore,
+                ],
+              ]
+            : [];
+        }),
+      );
+    };
+    const optionOf = (type: OptionType): DeliveryOption => {
+      const chosenStore = type.startsWith('PICKUP') ? pickupStoreId() : '';
+      const shipments = parcelsOf(type, lines).map(({ type: shipmentType, lines: parcel }) => {
+        const look = data.shipments[shipmentType];
+        const storeId =
+          shipmentType === CLICK_AND_COLLECT
+            ? chosenStore
+            : shipmentType === 'HYPERLOCAL_DELIVERY'
+              ? data.expressStoreId
+              : data.warehouseStoreId;
+        return {
+          shipmentType,
+          storeId,
+          shipmentItemCount: parcel.reduce((sum, line) => sum + line.quantity, 0),
+          shipmentIcon: `${origin}/static/${look.icon}`,
+          shipmentLabel: look.shipmentLabel,
+          shipmentTat: look.shipmentTat,
+          skuItems: parcel.map(itemOf),
+        } satisfies Shipment;
+      });
+      return {
+        optionType: type,
+        optionLabel: data.options[type].optionLabel,
+        message: data.options[type].message,
+        isSelected: held?.deliveryOption === type,
+        isRecommended: rule.recommended === type,
+        ...(chosenStore && { storeDetailsMap: storeMapOf(chosenStore) }),
+        shipmentDetailsList: shipments,
+      };
+    };
+    const orderSummary = orderSummaryOf(record, origin) ?? [];
+    const dropped = record.lines.length - lines.length;
+    return {
+      addressList: book,
+      deliveryOptionList: lines.length === 0 ? [] : offered(rule, lines.length).map(optionOf),
+      orderSummary,
+      totalToPay:
+        orderSummary.find((row) => row.keyText === ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT) ??
+        null,
+      popUpMessage:
+        dropped > 0
+          ? `${dropped} item${dropped > 1 ? 's' : ''} in your bag cannot be delivered to ${target}`
+          : null,
+      appliedCouponCode: null,
+      giftWrapAvailable: false,
+    } satisfies DeliveryDetails;
+  }
+
+  routes.get('/', valid('query', detailsQuery), (c) => {
+    const uid = memberUid(c);
+    if (!uid) return fail(c, 401, 'Sign in to continue');
+    const { pincode: to } = c.req.valid('query');
+    if (to && data.unknownPincodes.includes(to)) {
+      return fail(c, 404, `No delivery details for pincode ${to}`);
+    }
+    const record = onlineBasketOf(uid);
+    if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
+    return ok(c, detailsFor(uid, record, to, originOf(c.req.url)));
+  });
+
+  routes.put('/', valid('query', updateQuery), valid('json', updateBody), (c) => {
+    const uid = memberUid(c);
+    if (!uid) return fail(c, 401, 'Sign in to continue');
+    const { pincode: sent } = c.req.valid('query');
+    const body = c.req.valid('json');
+    const address = bookOf(uid).find((entry) => entry.addressId === body.addressId);
+    if (!address) return fail(c, 400, 'addressId: Not an address of this account');
+    const to = sent || address.pincode;
+    if (data.unknownPincodes.includes(to)) {
+      return fail(c, 404, `No delivery details for pincode ${to}`);
+    }
+    const record = onlineBasketOf(uid);
+    if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
+    const rule = ruleOf(to);
+    if (!offered(rule, record.lines.length).includes(body.deliveryOption)) {
+      return fail(c, 400, `deliveryOption: Not offered for pincode ${to}`);
+    }
+    // The parcels must be the option's own, in its order; only a pick-up store may differ.
+    const expected = parcelsOf(body.deliveryOption, record.lines).map((parcel) => parcel.type);
+    const sentTypes = body.shipmentDetailsList.map((shipment) => shipment.shipmentType);
+    if (expected.join() !== sentTypes.join()) {
+      return fail(c, 400, 'shipmentDetailsList: Not the shipments of this option');
+    }
+    const pickupIds = new Set(
+      body.shipmentDetailsList
+        .filter((shipment) => shipment.shipmentType === CLICK_AND_COLLECT)
+        .map((shipment) => shipment.storeId),
+    );
+    if (pickupIds.size > 1) {
+      return fail(c, 400, 'shipmentDetailsList: One pick-up store per option');
+    }
+    const [pickupStoreId] = [...pickupIds];
+    if (pickupStoreId !== undefined && !storeById(pickupStoreId)?.selectable) {
+      return fail(c, 400, 'shipmentDetailsList: Not a store that can hand out this order');
+    }
+    const held = choices.get(uid);
+    choices.set(uid, {
+      addressId: address.addressId,
+      deliveryOption: body.deliveryOption,
+      // A home delivery keeps the store chosen before, for when click and collect comes back.
+      ...((pickupStoreId ?? held?.pickupStoreId) && {
+        pickupStoreId: pickupStoreId ?? held?.pickupStoreId,
+      }),
+    });
+    return ok(c, detailsFor(uid, record, to, originOf(c.req.url)), 'Delivery option updated');
+  });
+
+  return { routes, state: { choices } };
+}

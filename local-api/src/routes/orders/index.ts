@@ -1,0 +1,219 @@
+import { Hono, type Context } from 'hono';
+import { z } from 'zod';
+import type { SubmittedOrder } from '@/api/order';
+import type { StoreCity, StoreSearchResult } from '@/features/checkout/storeRequests';
+import { ok, fail } from '../../envelope';
+import type { AccountStore } from '../../identity/accounts';
+import type { IdentityVariables } from '../../identity/middleware';
+import { flag, id, text, valid } from '../../validation';
+import type { AddressBook } from '../addresses';
+import { amountText, type BasketArea, type BasketKind } from '../basket';
+import { originOf, type ProductCatalogue } from '../products';
+import { storeDirectory } from './stores';
+
+// Orders of the commerce API: the submission that turns the caller's basket into an unpaid order,
+// and the stores a click-and-collect order can be picked up from. An order is priced here, from
+// the caller's own basket, in paise; nothing in the request names an amount.
+
+type Env = { Variables: IdentityVariables };
+type Ctx = Context<Env>;
+
+const NO_DATA_FOUND = 435;
+const BASKET_NOT_CREATED = 440;
+const IDEMPOTENCY_CONFLICT = 422;
+
+/** The gateway's status of an order nobody has paid for yet. */
+export const ORDER_STATUS_NEW = '10';
+/** Cash on delivery is offered up to this amount. */
+const COD_LIMIT_PAISE = 500_000;
+const MAX_SHIPMENTS = 10;
+
+const shipment = z.object({
+  shipmentType: z.enum(['STANDARD_DELIVERY', 'HYPERLOCAL_DELIVERY', 'CLICK_AND_COLLECT']),
+  storeId: text(32).min(1),
+});
+const submitBody = z.object({
+  addressId: id,
+  deliveryOption: text(40).min(1),
+  removeCoupon: z.boolean(),
+  shipmentDetailsList: z.array(shipment).min(1).max(MAX_SHIPMENTS),
+});
+const submitQuery = z.object({
+  isFromStore: flag,
+  sourceType: z.enum(['ONLINE', 'REORDER_BASKET']).optional(),
+});
+// One key per order to be placed, made by the app; a repeat of the same key is the same order.
+const submitHeaders = z.object({
+  'idempotency-key': z
+    .string({ error: 'Send an Idempotency-Key for the order' })
+    .regex(/^[A-Za-z0-9_-]{8,128}$/, 'Invalid Idempotency-Key'),
+});
+const searchParams = z.object({ city: text(100).min(1), text: text(100).min(1) });
+const searchQuery = z.object({ sourceType: z.enum(['ONLINE', 'REORDER_BASKET']).optional() });
+
+export type OrderLine = { skuId: string; quantity: number; unitPaise: number };
+
+export type OrderRecord = {
+  orderId: string;
+  uid: string;
+  lines: OrderLine[];
+  amountPaise: number;
+  childOrder: string[];
+  /** The gateway's status code, "10" until a payment changes it. */
+  status: string;
+  addressId: string;
+  deliveryOption: string;
+  shipmentDetailsList: z.infer<typeof shipment>[];
+  /** What the submission answered, sent again for a repeated key. */
+  answer: SubmittedOrder;
+};
+
+export type OrderDeps = {
+  accounts: AccountStore;
+  basket: BasketArea;
+  addresses: AddressBook;
+  products: ProductCatalogue;
+};
+
+/** Mounted at "/order". */
+export function orderRoutes({ accounts, basket, addresses, products }: OrderDeps) {
+  const orders = new Map<string, OrderRecord>();
+  // "uid|key" → the body sent with it and the order it placed.
+  const placed = new Map<string, { sent: string; orderId: string }>();
+  const stores = storeDirectory();
+  let nextNumber = 1_000_001;
+
+  const caller = (c: Ctx) => {
+    const uid = c.get('uid');
+    return uid ? accounts.get(uid) : undefined;
+  };
+
+  const routes = new Hono<Env>();
+
+  routes.post(
+    '/submit/',
+    valid('header', submitHeaders),
+    valid('query', submitQuery),
+    valid('json', submitBody),
+    (c) => {
+      const account = caller(c);
+      if (!account) return fail(c, 401, 'Sign in to continue');
+      const query = c.req.valid('query');
+      if (query.isFromStore === 'true') {
+        return fail(c, 400, 'isFromStore: in-store orders are not taken here');
+      }
+      const body = c.req.valid('json');
+      const key = `${account.uid}|${c.req.valid('header')['idempotency-key']}`;
+      const sent = JSON.stringify({ query, body });
+      const earlier = placed.get(key);
+      if (earlier) {
+        if (earlier.sent !== sent) {
+          return fail(c, IDEMPOTENCY_CONFLICT, 'This key was used for another order');
+        }
+        const order = orders.get(earlier.orderId);
+        if (order) return ok(c, order.answer satisfies SubmittedOrder, 'Order placed');
+      }
+
+      // A member delivers to an address of their own book; a guest's address is its own record.
+      if (!account.isAnonymous) {
+        const book = addresses.state.books.get(account.uid) ?? [];
+        if (!book.some((address) => address.addressId === body.addressId)) {
+          return fail(c, NO_DATA_FOUND, 'No such address');
+        }
+      }
+      const kind: BasketKind = query.sourceType === 'REORDER_BASKET' ? 'reorder' : 'online';
+      const record = basket.state.baskets.get(basket.keyOf(account.uid, kind));
+      if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      if (record.lines.length === 0) return fail(c, 400, 'Your bag is empty');
+      const lines: OrderLine[] = [];
+      for (const line of record.lines) {
+        const sku = products.find(line.skuId);
+        if (!sku || sku.stock < line.quantity) {
+          return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
+        }
+        const unitPaise = line.isFreebie ? 0 : Math.round(sku.listPrice * 100);
+        lines.push({ skuId: line.skuId, quantity: line.quantity, unitPaise });
+      }
+      for (const { shipmentType, storeId } of body.shipmentDetailsList) {
+        if (shipmentType === 'CLICK_AND_COLLECT' && !stores.find(storeId)?.selectable) {
+          return fail(c, 400, `shipmentDetailsList: store ${storeId} cannot hand out orders`);
+        }
+      }
+
+      // The basket's own total (its discounts and points included), back from rupees to paise.
+      const priced = basket.answerOf(record, kind, originOf(c.req.url));
+      const amountPaise = Math.round((priced.grandTotal ?? 0) * 100);
+      const orderId = `CRV${nextNumber++}`;
+      const childOrder = [
+        ...new Set(body.shipmentDetailsList.map(({ storeId }) => `${orderId}-${storeId}`)),
+      ];
+      const answer = {
+        orderId,
+        grandTotal: amountText(amountPaise),
+        offerCode: priced.appliedCouponCode ?? null,
+        childOrder,
+        codAvailable: amountPaise <= COD_LIMIT_PAISE,
+        subscribed: record.lines.some((line) => line.deliverEvery !== undefined),
+        orderSummary: priced.orderSummary ?? [],
+      } satisfies SubmittedOrder;
+      orders.set(orderId, {
+        orderId,
+        uid: account.uid,
+        lines,
+        amountPaise,
+        childOrder,
+        status: ORDER_STATUS_NEW,
+        addressId: body.addressId,
+        deliveryOption: body.deliveryOption,
+        shipmentDetailsList: body.shipmentDetailsList,
+        answer,
+      });
+      placed.set(key, { sent, orderId });
+      return ok(c, answer, 'Order placed');
+    },
+  );
+
+  routes.get('/store-locator/city-details', (c) => ok(c, stores.cities() satisfies StoreCity[]));
+
+  routes.get(
+    '/store/:city/search/:text',
+    valid('param', searchParams),
+    valid('query', searchQuery),
+    (c) => {
+      const { city, text: wanted } = c.req.valid('param');
+      const account = caller(c);
+      const kind: BasketKind =
+        c.req.valid('query').sourceType === 'REORDER_BASKET' ? 'reorder' : 'online';
+      const record = account
+        ? basket.state.baskets.get(basket.keyOf(account.uid, kind))
+        : undefined;
+      const itemCount = record?.lines.reduce((sum, line) => sum + line.quantity, 0) ?? 0;
+      const storeDetailsMap = Object.fromEntries(
+        stores
+          .search(city, wanted)
+          .map((store) => [store.addressId, stores.pickupStoreOf(store, itemCount)]),
+      );
+      return ok(c, { storeDetailsMap } satisfies StoreSearchResult);
+    },
+  );
+
+  return {
+    routes,
+    state: { orders, placed },
+    stores,
+    /** The caller's own order; another account's order is as good as absent. */
+    findOrder(uid: string, orderId: string): OrderRecord | undefined {
+      const order = orders.get(orderId);
+      return order && order.uid === uid ? order : undefined;
+    },
+    /** Sets the gateway status of an order (the payment routes do). */
+    setStatus(orderId: string, status: string): boolean {
+      const order = orders.get(orderId);
+      if (!order) return false;
+      order.status = status;
+      return true;
+    },
+  };
+}
+
+export type OrderArea = ReturnType<typeof orderRoutes>;
