@@ -10,7 +10,7 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
-import { checkoutRoutes } from './routes/checkout';
+import { checkoutRoutes, undeliverableSkuIdsAt } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -86,11 +86,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     guestSessions: user.state.guestSessions,
     now,
+    unavailableAt: undeliverableSkuIdsAt,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const giftWrap = giftWrapRoutes({
-    accounts,
-    hasOnlineBasket: (uid) => basket.skuIdsIn(uid).size > 0,
+    onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
   });
   const orders = orderRoutes({ accounts, basket, addresses, products });
   const skinAnalysis = skinAnalysisRoutes(accounts);
@@ -208,7 +208,6 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestSessions: user.state.guestSessions,
       addresses: addresses.state.books,
       baskets: basket.state,
-      giftWraps: giftWrap.state,
       deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
       skinAnalysis: skinAnalysis.state.history,
@@ -233,7 +232,6 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       content: content.state,
       user: user.state,
       basket: basket.state,
-      giftWrap: giftWrap.state,
       checkout: checkout.state,
       loyalty: loyalty.state,
       addresses: addresses.state,

@@ -1149,7 +1149,7 @@ const hostile: Hostile[] = [
     name: 'a gift wrap for a member without a bag',
     method: 'PUT',
     path: '/basket/giftwrap',
-    who: 'kavya',
+    who: 'arjun',
     json: GIFT_WRAP,
     status: 440,
   },
@@ -1170,6 +1170,14 @@ const hostile: Hostile[] = [
     json: { ...GIFT_WRAP, recipient: 'a'.repeat(MAX_GIFT_NAME_LENGTH + 1) },
     status: 400,
     message: /^recipient: /,
+  },
+  {
+    name: 'a gift wrap for an empty bag',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'kavya',
+    json: GIFT_WRAP,
+    status: 400,
   },
   {
     name: 'a gift wrap without its sender',

@@ -24,7 +24,9 @@ import {
   ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
   ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
 } from '@/constants/basketCodes';
+import { DeliveryDetailsOrderSummaryKeys } from '@/features/bag/summaryKeys';
 import fixture from './fixtures/baskets.json';
+import { GIFT_WRAP_CHARGE, type GiftWrap } from '../giftWrap';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
 export type BasketKind = 'online' | 'reorder' | `store:${string}`;
@@ -48,6 +50,8 @@ export type BasketRecord = {
   lines: Line[];
   redeemedLirraPoints: number;
   redeemedLirraPointAmount: number;
+  /** The online basket's gift wrap, while one is applied. */
+  giftWrap?: GiftWrap;
 };
 
 type Fixture = {
@@ -118,13 +122,21 @@ export type BasketDeps = {
   /** Guest session id → the guest's uid, as the user area hands them out. */
   guestSessions: Map<string, string>;
   now: () => number;
+  /** The skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
+  unavailableAt?: (pincode: string) => readonly string[];
 };
 
 /**
  * The basket area of the commerce API. Every basket belongs to the uid of the bearer token, guest
  * or member; a merge moves a guest's lines into the signed-in member's basket.
  */
-export function basketRoutes({ accounts, products, guestSessions, now }: BasketDeps) {
+export function basketRoutes({
+  accounts,
+  products,
+  guestSessions,
+  now,
+  unavailableAt,
+}: BasketDeps) {
   const data = seed(fixture as Fixture);
   // Deals end a fixed time after the services start, so a run always shows one ticking.
   const startedAt = now();
@@ -176,7 +188,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     return { kind: `store:${store}` };
   }
 
-  function itemOf(line: Line, sku: ProductSku, origin: string) {
+  function itemOf(line: Line, sku: ProductSku, origin: string, unavailable: boolean) {
     const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
     const listPrice = line.isFreebie ? 0 : sku.listPrice;
     return {
@@ -200,7 +212,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       variantColorCode: sku.variantColorCode ?? null,
       volume: sku.volume ?? null,
       skuPurchasedUnit: line.quantity,
-      skuAvailableUnit: sku.stock,
+      skuAvailableUnit: unavailable ? 0 : sku.stock,
       skuTotalAvailableUnit: sku.stock,
       deliveryIcons: [{ imageUrl: 'https://images.corvana.invalid/icons/standard-delivery.png' }],
       salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
@@ -225,11 +237,15 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     }));
   }
 
-  /** The `Basket` record the app reads; `origin` is the request's, for the pictures. */
-  function answerOf(record: BasketRecord, kind: BasketKind, origin: string) {
+  /**
+   * The `Basket` record the app reads; `origin` is the request's, for the pictures, and a
+   * `pincode` marks the lines that cannot go there as out of stock.
+   */
+  function answerOf(record: BasketRecord, kind: BasketKind, origin: string, pincode?: string) {
+    const unavailable = new Set(pincode ? (unavailableAt?.(pincode) ?? []) : []);
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
-      return sku ? [itemOf(line, sku, origin)] : [];
+      return sku ? [itemOf(line, sku, origin, unavailable.has(sku.skuId))] : [];
     });
     const paid = items.filter((item) => !item.isFreebie);
     const mrpTotal = paid.reduce(
@@ -239,7 +255,8 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     const listTotal = paid.reduce((sum, item) => sum + paiseOf(item.skuTotalOfferPrice), 0);
     const pointsAmount = paiseOf(record.redeemedLirraPointAmount);
     const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
-    const grandTotal = Math.max(0, listTotal + shipping - pointsAmount);
+    const wrapCharge = record.giftWrap && items.length > 0 ? GIFT_WRAP_CHARGE : 0;
+    const grandTotal = Math.max(0, listTotal + shipping + wrapCharge - pointsAmount);
     const yourSavings = mrpTotal - listTotal + pointsAmount;
     // The rows carry their marks as flags ("-" and "₹" are the app's to draw) and bare amounts.
     const row = (keyText: string, displayOrder: number, paise?: number, take = false) => ({
@@ -257,6 +274,10 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       row('Bag Discount', 2, mrpTotal - listTotal, true),
       ...(pointsAmount > 0 ? [row('Lirra Points', 3, pointsAmount, true)] : []),
       row('Shipping', 4, shipping === 0 ? undefined : shipping),
+      // Between the shipping and the total.
+      ...(wrapCharge > 0
+        ? [row(DeliveryDetailsOrderSummaryKeys.GIFT_WRAP_CHARGES, 4.5, wrapCharge)]
+        : []),
       row(ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT, 5, grandTotal),
       row(ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT, 6, yourSavings),
     ];
@@ -306,7 +327,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
           ? fail(c, BASKET_NOT_CREATED, 'Basket not created')
           : fail(c, BASKET_NOT_FOUND, 'Basket not found');
       }
-      return ok(c, answerOf(record, kind, originOf(c.req.url)));
+      return ok(c, answerOf(record, kind, originOf(c.req.url), c.req.query('pincode')));
     }),
   );
 

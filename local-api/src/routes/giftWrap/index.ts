@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import { fail, ok } from '../../envelope';
-import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { valid } from '../../validation';
+import type { BasketRecord } from '../basket';
 
 // The gift wrap of a caller's online basket: added with the recipient, message and sender as
-// typed, removed with `remove`. The delivery details report it and charge for it.
+// typed, removed with `remove`. The basket keeps it, charges for it in its price rows, and the
+// delivery details report it.
 
 /** The longest recipient or sender name the services keep. */
 export const MAX_GIFT_NAME_LENGTH = 100;
@@ -34,37 +35,35 @@ const body = z.discriminatedUnion('remove', [
   }),
 ]);
 
+type Env = { Variables: IdentityVariables };
+
 type Deps = {
-  accounts: AccountStore;
-  /** Whether the caller holds an online basket to wrap. */
-  hasOnlineBasket: (uid: string) => boolean;
+  /** The caller's online basket, or none: only an online order is wrapped. */
+  onlineBasketOf: (uid: string) => BasketRecord | undefined;
 };
 
-export function giftWrapRoutes({ accounts, hasOnlineBasket }: Deps) {
-  const wraps = new Map<string, GiftWrap>();
-  const routes = new Hono<{ Variables: IdentityVariables }>();
+/** Mounted at "/basket/giftwrap". */
+export function giftWrapRoutes({ onlineBasketOf }: Deps) {
+  const routes = new Hono<Env>();
 
   routes.put('/', valid('json', body), (c) => {
     const uid = c.get('uid');
-    if (!uid || !accounts.get(uid)) return fail(c, 401, 'Sign in to continue');
-    if (!hasOnlineBasket(uid)) return fail(c, 440, 'Basket not created');
+    if (!uid) return fail(c, 401, 'Sign in to continue');
+    const record = onlineBasketOf(uid);
+    if (!record) return fail(c, 440, 'Basket not created');
+    if (record.lines.length === 0) return fail(c, 400, 'Nothing in the bag to wrap');
     const sent = c.req.valid('json');
     if (sent.remove) {
-      wraps.delete(uid);
+      delete record.giftWrap;
       return ok(c, null, 'Gift wrap removed');
     }
-    wraps.set(uid, {
+    record.giftWrap = {
       recipient: sent.recipient,
       senderName: sent.senderName,
       message: sent.message,
-    });
+    };
     return ok(c, null, 'Gift wrap added');
   });
 
-  return {
-    routes,
-    state: wraps,
-    /** The caller's wrap, if one is applied. */
-    giftWrapOf: (uid: string | undefined) => (uid ? wraps.get(uid) : undefined),
-  };
+  return { routes };
 }

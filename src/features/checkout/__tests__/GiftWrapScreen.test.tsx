@@ -89,7 +89,7 @@ describe('the gift-wrap screen', () => {
       message: '  ',
       remove: false,
     });
-    expect(localApi().state.giftWrap.get('member-priya')).toEqual({
+    expect(localApi().state.basket.baskets.get('member-priya|online')?.giftWrap).toEqual({
       recipient: ' Asha ',
       senderName: ' ',
       message: '  ',

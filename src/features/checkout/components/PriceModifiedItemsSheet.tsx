@@ -5,25 +5,13 @@ import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { priceTextsOf } from '../priceDiscount';
+import type { ShipmentItem } from '../requests';
 
 const NBSP = '\u00a0';
 
-/** What the sheet reads of a shipment's line that the server re-priced. */
-export type PriceModifiedItem = {
-  skuId?: string;
-  skuName: string;
-  skuImageUrl?: string | null;
-  volume?: string | null;
-  shade?: { shadeColorCode?: string | null; shadeName?: string | null } | null;
-  flavour?: string | null;
-  defaultPrice?: number | null;
-  listPrice?: number | null;
-  alert?: { imageUrl?: string | null; colorCode?: string | null; text?: string | null } | null;
-};
-
 type Props = {
-  /** The lines to show; the sheet is shown while there is at least one. */
-  open: readonly PriceModifiedItem[] | null | undefined;
+  /** The option's lines that carry an `alert`; the sheet is shown while there is at least one. */
+  open: readonly ShipmentItem[] | null | undefined;
   onClose: () => void;
 };
 
@@ -50,7 +38,7 @@ export function PriceModifiedItemsSheet({ open, onClose }: Props) {
   );
 }
 
-function PriceModifiedRow({ item }: { item: PriceModifiedItem }) {
+function PriceModifiedRow({ item }: { item: ShipmentItem }) {
   const { a, b, c } = useStrings();
   const rupee = c('RUPEE_SYMBOL');
   const prices = priceTextsOf(item.defaultPrice, item.listPrice);
@@ -61,7 +49,7 @@ function PriceModifiedRow({ item }: { item: PriceModifiedItem }) {
         <Picture uri={item.skuImageUrl} style={styles.picture} />
         <View flex={1} marginLeft={2}>
           <Text numberOfLines={2} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
-            {item.skuName}
+            {item.skuName ?? ''}
           </Text>
           {item.volume ? <Text color={ColorPalette.LIGHT_GERY}>{item.volume}</Text> : null}
           {shadeColour ? (
