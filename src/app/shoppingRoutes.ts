@@ -1,4 +1,5 @@
 import {
+  ADDRESS_DELIVERY_ROUTE,
   ALL_QUESTIONS_ROUTE,
   ALL_REVIEWS_ROUTE,
   ASK_QUESTION_ROUTE,
@@ -34,6 +35,7 @@ export const shoppingRoutes = [
   lazyRoute(ASK_QUESTION_ROUTE, loadShopping, 'AskQuestionScreen'),
   lazyRoute(WRITE_REVIEW_ROUTE, loadShopping, 'WriteReviewScreen'),
   lazyRoute(MY_REVIEWS_AND_QUERIES_ROUTE, loadShopping, 'MyReviewsAndQueriesScreen'),
+  lazyRoute(ADDRESS_DELIVERY_ROUTE, loadShopping, 'AddressDeliveryScreen'),
   // The gift wrap of a delivery step.
   lazyRoute(GIFT_WRAP_ROUTE, loadShopping, 'GiftWrapScreen'),
 ];

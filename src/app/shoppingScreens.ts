@@ -15,4 +15,5 @@ export { AskQuestionScreen } from '@/features/reviews/screens/AskQuestionScreen'
 export { MyReviewsAndQueriesScreen } from '@/features/reviews/screens/MyReviewsAndQueriesScreen';
 export { ProductPreviewScreen } from '@/features/reviews/screens/ProductPreviewScreen';
 export { WriteReviewScreen } from '@/features/reviews/screens/WriteReviewScreen';
+export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';
 export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';

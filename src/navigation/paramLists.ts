@@ -69,6 +69,22 @@ type ProductSkuParams = { skuId?: string };
 /** Asking about or reviewing one product. */
 type ReviewProductParams = { productId?: string };
 
+/** The delivery step: a failed or pending payment that the payment step came back with. */
+type AddressDeliveryParams = { paymentFailed?: boolean; transactionPending?: boolean };
+
+/** The address form as the checkout opens it; the saved address is handed to `onAddAddress`. */
+type AddAddressParams = {
+  alignItems?: 'flex-start' | 'center';
+  setAsPreferredAddress?: boolean;
+  onAddAddress?: (address: { pincode?: string }) => void;
+};
+
+/** The saved addresses as the checkout opens them; the preferred one's pincode comes back. */
+type SavedAddressesParams = {
+  onConfirmGoBack?: boolean;
+  callbackOnUpdate?: (pincode?: string) => void;
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -82,7 +98,9 @@ type RoutesWithParams = {
   [K in R['WISHLIST_ROUTE']]: WishlistParams;
 } & { [K in R['ALL_REVIEWS_ROUTE'] | R['ALL_QUESTIONS_ROUTE']]: ProductSkuParams } & {
   [K in R['ASK_QUESTION_ROUTE'] | R['WRITE_REVIEW_ROUTE']]: ReviewProductParams;
-};
+} & { [K in R['ADDRESS_DELIVERY_ROUTE']]: AddressDeliveryParams | undefined } & {
+  [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
+} & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined };
 
 type RouteName = R[keyof R];
 

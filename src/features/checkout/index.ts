@@ -22,3 +22,14 @@ export {
   type SubmissionMember,
   type SubmitHooks,
 } from './submitOrder';
+export { ChangeStoreSheet } from './components/ChangeStoreSheet';
+export { CityPickerList } from './components/CityPickerList';
+export { StoreChoiceRow } from './components/StoreChoiceRow';
+export {
+  getCityDetails,
+  searchStoresRequest,
+  storesInKeyOrder,
+  type PickupStore,
+  type StoreCity,
+  type StoreDetailsMap,
+} from './storeRequests';

@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { OrderSummaryLine } from '@/api/basket';
+import { Divider, Text, View } from '@/components/UiKit';
+import { sortByDisplayOrder } from '@/features/bag';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { capitalizeWords } from '@/utils/text';
+
+type Props = {
+  orderSummary?: OrderSummaryLine[] | null;
+  /** The text of the amount to pay, or none. */
+  totalToPay?: string | null;
+  /** The text of the savings, or none. */
+  yourSavings?: string | null;
+};
+
+const NBSP = '\u00a0';
+const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
+
+/**
+ * A plain decimal text without its trailing zeros ("45.50" → "45.5", "100.00" → "100"), worked on
+ * the text so that no amount goes through a float; any other text ("1,299.00", "FREE") as it is.
+ */
+export function withoutTrailingZeros(value: string): string {
+  if (!PLAIN_DECIMAL.test(value)) return value;
+  return value.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** The delivery details' price rows in display order, then the total to pay and the savings. */
+export function OrderSummaryList({ orderSummary, totalToPay, yourSavings }: Props) {
+  const { a, b, c } = useStrings();
+  const rows = useMemo(
+    () => sortByDisplayOrder(Array.isArray(orderSummary) ? orderSummary.filter(Boolean) : []),
+    [orderSummary],
+  );
+  const rupee = c('RUPEE_SYMBOL');
+
+  return (
+    <View style={styles.card} testID="OrderSummaryList">
+      {rows.map((row, index) => {
+        const weight = row.bold ? '600' : '400';
+        const valueText = typeof row.valueText === 'string' ? row.valueText : '';
+        const hasValue = valueText !== '';
+        return (
+          <View
+            key={`${row.keyText}-${index}`}
+            row
+            justifyContent="space-between"
+            style={styles.row}
+          >
+            <Text
+              fontSize={14}
+              fontWeight={weight}
+              color={row.keyColour || ColorPalette.DARK_BLUE_GREY}
+              style={styles.label}
+            >
+              {`${capitalizeWords(row.keyText ?? '')}${hasValue ? c('COLON_SYMBOL') : ''}`}
+            </Text>
+            {hasValue ? (
+              <Text
+                fontSize={14}
+                fontWeight={weight}
+                color={row.valueColour || ColorPalette.DARK_BLUE_GREY}
+              >
+                {`${row.hasHyphen ? b('HYPHEN_SYMBOL') : ''}${row.currency ? rupee : ''}${withoutTrailingZeros(valueText)}`}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      <Divider style={styles.divider} />
+      <View row justifyContent="space-between">
+        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+          {`${a('TOTAL_TO_PAY')}${NBSP}${c('COLON_SYMBOL')}`}
+        </Text>
+        <View alignItems="flex-end">
+          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+            {totalToPay ? `${rupee}${totalToPay}` : ''}
+          </Text>
+          {yourSavings ? (
+            <Text variant="caption" color={ColorPalette.JUNGLE_GREEN}>
+              {`${a('YOU_SAVED')} ${rupee}${yourSavings}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, marginTop: 8, backgroundColor: ColorPalette.WHITE_COLOR },
+  row: { paddingVertical: 4 },
+  label: { flex: 1, marginRight: 8 },
+  divider: { marginVertical: 8 },
+});
