@@ -490,6 +490,14 @@ export function useAddressDelivery() {
     void loadBasket();
     void loadDetails(true);
   };
+  /** The unavailable-items sheet's lists changed (a move, a new list): they are read again. */
+  const reloadWishlists = () => {
+    readOwnWishlists()
+      .then((lists) => {
+        if (lists) setWishlists(lists);
+      })
+      .catch(() => undefined); // the lists held stay
+  };
 
   return {
     loggedIn,
@@ -522,6 +530,7 @@ export function useAddressDelivery() {
     onCouponUpdate,
     onPointsUpdate,
     onUnavailableUpdate,
+    reloadWishlists,
     pay,
   };
 }

@@ -8,7 +8,10 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { DeliveryAddressCard } from '../components/DeliveryAddressCard';
 import { DeliveryOptionCard, twoDigits } from '../components/DeliveryOptionCard';
+import { GiftWrapCard } from '../components/GiftWrapCard';
 import { OrderSummaryList } from '../components/OrderSummaryList';
+import { PriceModifiedItemsSheet } from '../components/PriceModifiedItemsSheet';
+import { UnavailableItemsSheet } from '../components/UnavailableItemsSheet';
 import { useAddressDelivery } from '../useAddressDelivery';
 
 const NBSP = '\u00a0';
@@ -56,7 +59,11 @@ export function AddressDeliveryScreen() {
               showPriceModifiedProductsDialog={s.setPriceModifiedLines}
             />
           ))}
-          {/* Gift-wrap card: once details are held, with details and s.setDetails. */}
+          {details ? (
+            <View paddingHorizontal={2} paddingTop={2}>
+              <GiftWrapCard deliveryDetails={details} setDeliveryDetails={s.setDetails} />
+            </View>
+          ) : null}
           {/* Coupon row: with s.appliedCouponCode, its new basket handed to s.onCouponUpdate. */}
           {/* Points row, members only (s.loggedIn): s.points, s.onPointsUpdate, s.setUpdating. */}
           {details ? (
@@ -66,7 +73,10 @@ export function AddressDeliveryScreen() {
               yourSavings={s.yourSavings}
             />
           ) : null}
-          {/* Price-modified sheet: open with s.priceModifiedLines, closed by clearing them. */}
+          <PriceModifiedItemsSheet
+            open={s.priceModifiedLines}
+            onClose={() => s.setPriceModifiedLines(null)}
+          />
           {/* Payment-failure sheet: s.paymentFailure and s.setPaymentFailure; its retry runs s.pay. */}
         </ScrollView>
       )}
@@ -86,7 +96,13 @@ export function AddressDeliveryScreen() {
           </Button>
         </View>
       ) : null}
-      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.onUnavailableUpdate. */}
+      <UnavailableItemsSheet
+        visible={s.unavailableSheetLines}
+        onClose={() => s.setUnavailableSheetLines(null)}
+        onUpdate={s.onUnavailableUpdate}
+        wishlists={s.wishlists}
+        getWishlistCallback={s.reloadWishlists}
+      />
       <View style={styles.bar}>
         <Button
           mode="contained"
