@@ -10,7 +10,7 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { catalogRoutes } from './routes/catalog';
-import { checkoutRoutes, undeliverableSkuIdsAt } from './routes/checkout';
+import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -86,7 +86,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     guestSessions: user.state.guestSessions,
     now,
-    unavailableAt: undeliverableSkuIdsAt,
+    // Called per request, once the checkout area below exists.
+    unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
   const giftWrap = giftWrapRoutes({

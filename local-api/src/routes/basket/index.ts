@@ -122,8 +122,8 @@ export type BasketDeps = {
   /** Guest session id → the guest's uid, as the user area hands them out. */
   guestSessions: Map<string, string>;
   now: () => number;
-  /** The skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
-  unavailableAt?: (pincode: string) => readonly string[];
+  /** The caller's skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
+  unavailableAt?: (uid: string, pincode: string) => readonly string[];
 };
 
 /**
@@ -238,11 +238,18 @@ export function basketRoutes({
   }
 
   /**
-   * The `Basket` record the app reads; `origin` is the request's, for the pictures, and a
-   * `pincode` marks the lines that cannot go there as out of stock.
+   * The `Basket` record the app reads; `origin` is the request's, for the pictures, and a read
+   * for a pincode marks the caller's lines that cannot go there as out of stock.
    */
-  function answerOf(record: BasketRecord, kind: BasketKind, origin: string, pincode?: string) {
-    const unavailable = new Set(pincode ? (unavailableAt?.(pincode) ?? []) : []);
+  function answerOf(
+    record: BasketRecord,
+    kind: BasketKind,
+    origin: string,
+    readFor?: { uid: string; pincode: string },
+  ) {
+    const unavailable = new Set(
+      readFor?.pincode ? (unavailableAt?.(readFor.uid, readFor.pincode) ?? []) : [],
+    );
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
       return sku ? [itemOf(line, sku, origin, unavailable.has(sku.skuId))] : [];
@@ -327,7 +334,8 @@ export function basketRoutes({
           ? fail(c, BASKET_NOT_CREATED, 'Basket not created')
           : fail(c, BASKET_NOT_FOUND, 'Basket not found');
       }
-      return ok(c, answerOf(record, kind, originOf(c.req.url), c.req.query('pincode')));
+      const pincode = c.req.query('pincode') ?? '';
+      return ok(c, answerOf(record, kind, originOf(c.req.url), { uid, pincode }));
     }),
   );
 

@@ -90,10 +90,6 @@ export type CheckoutDeps = {
   findStore: (storeId: string) => StoreFixture | undefined;
 };
 
-/** The skus that cannot be delivered to a pincode (a basket read for it shows them with no stock). */
-export const undeliverableSkuIdsAt = (to: string): readonly string[] =>
-  (fixture as Fixture).pincodes[to]?.undeliverableSkuIds ?? [];
-
 /** Mounted at "/order/delivery-details". */
 export function checkoutRoutes({
   accounts,
@@ -106,6 +102,9 @@ export function checkoutRoutes({
   const data = seed(fixture as Fixture);
   /** uid → the choice its online basket holds. */
   const choices = new Map<string, HeldChoice>();
+  // Callers whose basket has been checked against a pincode: a delivery step asked for its
+  // details. Until then the bag knows no pincode's limits, only the warehouse's stock.
+  const serviceChecked = new Set<string>();
   const routes = new Hono<Env>();
 
   const storeById = findStore;
@@ -275,6 +274,7 @@ export function checkoutRoutes({
     }
     const record = onlineBasketOf(uid);
     if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
+    serviceChecked.add(uid);
     return ok(c, detailsFor(uid, record, to, originOf(c.req.url)));
   });
 
@@ -325,5 +325,11 @@ export function checkoutRoutes({
     return ok(c, detailsFor(uid, record, to, originOf(c.req.url)), 'Delivery option updated');
   });
 
-  return { routes, state: { choices } };
+  return {
+    routes,
+    state: { choices },
+    /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
+    undeliverableFor: (uid: string, to: string): readonly string[] =>
+      serviceChecked.has(uid) ? (ruleOf(to).undeliverableSkuIds ?? []) : [],
+  };
 }

@@ -57,19 +57,21 @@ describe('PUT /basket/giftwrap', () => {
 });
 
 describe('delivery at 400050', () => {
-  it('shows the bag line it cannot deliver without stock, and express re-prices one line', async () => {
+  it('shows the line it cannot deliver without stock once the delivery step asked, and express re-prices one line', async () => {
     const api = createLocalApi();
     await call(api, 'PUT', '/basket/item?productId=CRV-MIST&quantity=1');
     type Line = { skuId: string; skuAvailableUnit: number };
-    const basket = (await call(api, 'GET', '/basket?pincode=400050')).body.data;
-    const lines = (basket.basketItemGroupList as { skuItemList: Line[] }[]).flatMap(
-      (group) => group.skuItemList,
-    );
-    expect(lines.filter((line) => line.skuAvailableUnit === 0).map((line) => line.skuId)).toEqual([
-      'CRV-MIST',
-    ]);
+    const unavailable = async () => {
+      const basket = (await call(api, 'GET', '/basket?pincode=400050')).body.data;
+      return (basket.basketItemGroupList as { skuItemList: Line[] }[])
+        .flatMap((group) => group.skuItemList)
+        .filter((line) => line.skuAvailableUnit === 0)
+        .map((line) => line.skuId);
+    };
+    expect(await unavailable()).toEqual([]);
 
     const { data } = (await call(api, 'GET', '/order/delivery-details?pincode=400050')).body;
+    expect(await unavailable()).toEqual(['CRV-MIST']);
     type Option = {
       optionType: string;
       shipmentDetailsList: { skuItems: { skuId: string; alert?: unknown }[] }[];
