@@ -214,7 +214,8 @@ export function basketRoutes({
       skuPurchasedUnit: line.quantity,
       skuAvailableUnit: unavailable ? 0 : sku.stock,
       skuTotalAvailableUnit: sku.stock,
-      deliveryIcons: [{ imageUrl: 'https://images.corvana.invalid/icons/standard-delivery.png' }],
+      // The stand-in's own picture, so a bag drawn in the browser asks no host outside it.
+      deliveryIcons: [{ imageUrl: `${origin}/static/delivery-standard.png` }],
       salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
       isFreebie: line.isFreebie === true,
       ...(line.deliverEvery !== undefined && {
