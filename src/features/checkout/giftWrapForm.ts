@@ -5,7 +5,7 @@ export type GiftWrapField = 'recipient' | 'message' | 'sender';
 export type GiftWrapTexts = Record<GiftWrapField, string>;
 
 /** The fields in the order DONE checks them. */
-export const GIFT_WRAP_FIELDS: readonly GiftWrapField[] = ['recipient', 'message', 'sender'];
+const GIFT_WRAP_FIELDS: readonly GiftWrapField[] = ['recipient', 'message', 'sender'];
 
 /** The first field with no characters at all; blanks count as text. */
 export function firstEmptyField(texts: GiftWrapTexts): GiftWrapField | undefined {

@@ -5,7 +5,7 @@ import { GIFT_WRAP } from '@/api/endpoints';
 export const GIFT_MESSAGE_LIMIT = 200;
 
 /** The body of the gift-wrap change: the three texts as typed to add, only `remove` to take off. */
-export type GiftWrapRequest =
+type GiftWrapRequest =
   { recipient: string; senderName: string; message: string; remove: false } | { remove: true };
 
 /** Adds or removes the basket's gift wrap; callers read only the status. */

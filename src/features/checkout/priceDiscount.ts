@@ -67,7 +67,7 @@ function plainText(value: number): string {
   return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 
-export type PriceTexts = {
+type PriceTexts = {
   /** The price charged. */
   listPrice: string;
   /** The maximum retail price, only when the line has a discount. */
