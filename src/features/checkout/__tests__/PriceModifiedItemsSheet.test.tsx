@@ -65,4 +65,19 @@ describe('the price-modified sheet', () => {
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByText('₹799')).toBeNull();
   });
+
+  it('draws a line with malformed fields as blanks, not a broken screen', async () => {
+    const malformed = {
+      skuId: 'CRV-X',
+      skuName: { html: '<b>x</b>' },
+      volume: ['100 ml'],
+      shade: { shadeColorCode: 12, shadeName: null },
+      flavour: { name: 'Rose' },
+      listPrice: '799',
+      alert: { text: { bad: true }, colorCode: null },
+    } as unknown as ShipmentItem;
+    await openWith([malformed, MIST]);
+    expect(screen.getByText('₹315')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shade-swatch')).toBeNull();
+  });
 });

@@ -13,6 +13,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { updateGiftWrapRequest } from '../giftWrapRequests';
 import { getDeliveryDetailsRequest, type DeliveryDetails } from '../requests';
+import { textOf } from '../shownText';
 
 type Props = {
   deliveryDetails: DeliveryDetails;
@@ -30,6 +31,7 @@ export function GiftWrapCard({ deliveryDetails, setDeliveryDetails }: Props) {
   const removing = useRef(false);
   const available = deliveryDetails.giftWrapAvailable === true;
   const applied = Boolean(deliveryDetails.giftwrap);
+  const label = textOf(deliveryDetails.giftWrapLabel);
 
   const reload = async () => {
     try {
@@ -80,11 +82,11 @@ export function GiftWrapCard({ deliveryDetails, setDeliveryDetails }: Props) {
           color={ColorPalette.DARK_BLUE_GREY}
           style={available ? null : styles.faded}
         >
-          {deliveryDetails.giftWrapMessage ?? ''}
+          {textOf(deliveryDetails.giftWrapMessage)}
         </Text>
-        {deliveryDetails.giftWrapLabel ? (
+        {label ? (
           <Text numberOfLines={1} variant="caption" color={ColorPalette.LIGHT_GERY}>
-            {deliveryDetails.giftWrapLabel}
+            {label}
           </Text>
         ) : null}
         {available ? (

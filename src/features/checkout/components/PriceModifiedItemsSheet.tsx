@@ -6,6 +6,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { priceTextsOf } from '../priceDiscount';
 import type { ShipmentItem } from '../requests';
+import { presentText, textOf } from '../shownText';
 
 const NBSP = '\u00a0';
 
@@ -42,26 +43,28 @@ function PriceModifiedRow({ item }: { item: ShipmentItem }) {
   const { a, b, c } = useStrings();
   const rupee = c('RUPEE_SYMBOL');
   const prices = priceTextsOf(item.defaultPrice, item.listPrice);
-  const shadeColour = item.shade?.shadeColorCode;
+  const shadeColour = presentText(item.shade?.shadeColorCode);
+  const volume = textOf(item.volume);
+  const flavour = textOf(item.flavour);
   return (
     <View paddingHorizontal={2} paddingVertical={2} style={styles.row}>
       <View row>
-        <Picture uri={item.skuImageUrl} style={styles.picture} />
+        <Picture uri={presentText(item.skuImageUrl)} style={styles.picture} />
         <View flex={1} marginLeft={2}>
           <Text numberOfLines={2} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
-            {item.skuName ?? ''}
+            {textOf(item.skuName)}
           </Text>
-          {item.volume ? <Text color={ColorPalette.LIGHT_GERY}>{item.volume}</Text> : null}
+          {volume ? <Text color={ColorPalette.LIGHT_GERY}>{volume}</Text> : null}
           {shadeColour ? (
             <View row alignItems="center">
               <View
                 testID="shade-swatch"
                 style={[styles.swatch, { backgroundColor: shadeColour }]}
               />
-              <Text color={ColorPalette.LIGHT_GERY}>{item.shade?.shadeName ?? ''}</Text>
+              <Text color={ColorPalette.LIGHT_GERY}>{textOf(item.shade?.shadeName)}</Text>
             </View>
-          ) : item.flavour ? (
-            <Text color={ColorPalette.LIGHT_GERY}>{item.flavour}</Text>
+          ) : flavour ? (
+            <Text color={ColorPalette.LIGHT_GERY}>{flavour}</Text>
           ) : null}
           <Text color={ColorPalette.DARK_BLUE_GREY}>
             <Text textTransform="uppercase">{`${joinWithBlank(b('MRP'), c('COLON_SYMBOL'))}${NBSP}`}</Text>
@@ -81,9 +84,12 @@ function PriceModifiedRow({ item }: { item: ShipmentItem }) {
         </View>
       </View>
       <View row alignItems="center" marginTop={1}>
-        <Picture uri={item.alert?.imageUrl} style={styles.alertPicture} />
-        <Text style={styles.alertText} color={item.alert?.colorCode ?? ColorPalette.DARK_BLUE_GREY}>
-          {item.alert?.text ?? ''}
+        <Picture uri={presentText(item.alert?.imageUrl)} style={styles.alertPicture} />
+        <Text
+          style={styles.alertText}
+          color={presentText(item.alert?.colorCode) ?? ColorPalette.DARK_BLUE_GREY}
+        >
+          {textOf(item.alert?.text)}
         </Text>
       </View>
     </View>

@@ -4,6 +4,7 @@ import type { BasketItem } from '@/api/basket';
 import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { presentText, textOf } from '../shownText';
 
 type Props = {
   item: BasketItem;
@@ -15,6 +16,9 @@ type Props = {
 export function UnavailableItemRow({ item, onRemove, onMoveToWishlist }: Props) {
   const { a, b, c } = useStrings();
   const [busy, setBusy] = useState(false);
+  const picture = presentText(item.skuImageUrl);
+  const swatch = presentText(item.variantColorCode);
+  const volume = textOf(item.volume);
 
   const run = (action: () => Promise<unknown>) => {
     setBusy(true);
@@ -27,9 +31,9 @@ export function UnavailableItemRow({ item, onRemove, onMoveToWishlist }: Props) 
   return (
     <View paddingHorizontal={2} paddingVertical={2} style={styles.row}>
       <View row>
-        {item.skuImageUrl ? (
+        {picture ? (
           <Image
-            source={{ uri: item.skuImageUrl }}
+            source={{ uri: picture }}
             resizeMode="contain"
             style={styles.picture}
             accessibilityIgnoresInvertColors
@@ -42,16 +46,13 @@ export function UnavailableItemRow({ item, onRemove, onMoveToWishlist }: Props) 
             {b('UNAVAILABLE')}
           </Text>
           <Text numberOfLines={2} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
-            {item.skuName}
+            {textOf(item.skuName)}
           </Text>
-          {item.volume ? <Text color={ColorPalette.LIGHT_GERY}>{item.volume}</Text> : null}
-          {item.variantColorCode ? (
+          {volume ? <Text color={ColorPalette.LIGHT_GERY}>{volume}</Text> : null}
+          {swatch ? (
             <View row alignItems="center">
-              <View
-                testID="shade-swatch"
-                style={[styles.swatch, { backgroundColor: item.variantColorCode }]}
-              />
-              <Text color={ColorPalette.LIGHT_GERY}>{item.variantColor ?? ''}</Text>
+              <View testID="shade-swatch" style={[styles.swatch, { backgroundColor: swatch }]} />
+              <Text color={ColorPalette.LIGHT_GERY}>{textOf(item.variantColor)}</Text>
             </View>
           ) : null}
         </View>

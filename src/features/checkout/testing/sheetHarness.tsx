@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
@@ -54,7 +55,7 @@ export async function renderCheckoutStack({
   stops.push(await callAs(uid));
   const session = await signedInMember(uid);
   const names = [...new Set([...OTHER_SCREENS, ...Object.keys(screens)])];
-  return renderWithApp(
+  const view = renderWithApp(
     <NavigationContainer
       ref={navigationRef}
       initialState={{ routes: [...below, start].map((name) => ({ name })) }}
@@ -67,4 +68,10 @@ export async function renderCheckoutStack({
     </NavigationContainer>,
     session,
   );
+  // The providers read the account's pincode and bag count as they mount; those reads settle here.
+  await act(async () => {
+    await view.store.getPincode();
+  });
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  return view;
 }
