@@ -6,13 +6,19 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { createLocalApi, DEFAULT_WEB_ORIGINS } from '../local-api/src/app';
+import { createLocalApi, DEFAULT_WEB_ORIGINS, type LocalApi } from '../local-api/src/app';
 
 const HOST = '127.0.0.1';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
 
-export type Stack = { webUrl: string; apiUrl: string; close: () => Promise<void> };
+export type Stack = {
+  webUrl: string;
+  apiUrl: string;
+  /** The local services' own state, for browser tests that check what the services keep. */
+  localApi: LocalApi;
+  close: () => Promise<void>;
+};
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -130,8 +136,8 @@ export async function startStack({
   webUrl = `http://${HOST}:${actualWebPort}/`;
 
   const webOrigins = [`http://${HOST}:${actualWebPort}`, `http://localhost:${actualWebPort}`];
-  const { app } = createLocalApi({ allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...webOrigins] });
-  const api = createAdaptorServer({ fetch: app.fetch, hostname: HOST });
+  const localApi = createLocalApi({ allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...webOrigins] });
+  const api = createAdaptorServer({ fetch: localApi.app.fetch, hostname: HOST });
   try {
     apiUrl = `http://${HOST}:${await listening(api, apiPort)}/`;
   } catch (error) {
@@ -141,6 +147,7 @@ export async function startStack({
   return {
     webUrl,
     apiUrl,
+    localApi,
     close: () => Promise.all([closing(api), closing(web)]).then(() => undefined),
   };
 }

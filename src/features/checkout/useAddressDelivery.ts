@@ -378,7 +378,8 @@ export function useAddressDelivery() {
     const code = optionsOf(next).find((option) => option.isSelected)?.optionType ?? '';
     setSelectedCode(code);
     setOpenedCode(code);
-    await saveChoice(record);
+    // Storage writes never fail (a failure is logged); the screen does not wait for it.
+    void saveChoice(record);
     if (!quiet) feedback.showSnackbar(strings.b('DELIVERY_OPTIONS_UPDATED_SUCCESSFULLY'));
     // This answer is newer than any read still under way.
     loadSeq.current += 1;

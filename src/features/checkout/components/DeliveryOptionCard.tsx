@@ -101,7 +101,7 @@ export function DeliveryOptionCard({
             {data.optionLabel ?? ''}
           </Text>
           {note.trim() !== '' ? (
-            <View style={styles.note}>
+            <View style={styles.note} testID={`DeliveryOption-Note-${code}`}>
               <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
                 {note}
               </Text>
