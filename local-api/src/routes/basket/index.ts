@@ -248,8 +248,11 @@ export function basketRoutes({
     origin: string,
     readFor?: { uid: string; pincode: string },
   ) {
+    // Only an online bag is delivered; a store's bag is carried out of the store.
     const unavailable = new Set(
-      readFor?.pincode ? (unavailableAt?.(readFor.uid, readFor.pincode) ?? []) : [],
+      kind === 'online' && readFor?.pincode
+        ? (unavailableAt?.(readFor.uid, readFor.pincode) ?? [])
+        : [],
     );
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
