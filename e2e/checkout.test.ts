@@ -38,9 +38,10 @@ void test('a member checks out: options, click and collect, a store, and one ord
 
   await placeOrder.click();
   await deliveryShown(page);
-  await page.getByRole('progressbar').getByText('DELIVERY', { exact: true }).waitFor();
-  await page.getByText('HOME', { exact: true }).waitFor();
-  await page.getByText('Priya Sharma', { exact: true }).waitFor();
+  await page.getByRole('progressbar').getByText('Delivery', { exact: true }).waitFor();
+  const card = page.getByTestId('DeliveryAddressCard');
+  await card.getByText('HOME', { exact: true }).waitFor();
+  await card.getByText('Priya Sharma', { exact: true }).waitFor();
   for (const label of ['Standard Delivery', 'Express Delivery', 'Click & Collect']) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
@@ -74,7 +75,7 @@ void test('a member checks out: options, click and collect, a store, and one ord
   await phone.screenshot('checkout-road-5-store-chosen');
 
   // Back to the bag and on again: the choice saved for the address is shown.
-  await page.getByLabel('BackButton').first().click();
+  await page.locator('[aria-label="BackButton"]:visible').last().click();
   await placeOrder.waitFor();
   await placeOrder.click();
   await deliveryShown(page);
@@ -95,10 +96,11 @@ void test('a member checks out: options, click and collect, a store, and one ord
   });
   const answered = page.waitForResponse((response) => isSubmit(response.request()));
   const pay = page.getByLabel('AddressDelivery-Pay');
+  // Two taps in quick succession, the second before the first's answer.
   await pay.dblclick();
-  await pay.click({ timeout: 2_000 }).catch(() => undefined);
   assert.equal((await answered).status(), 200);
   await page.waitForTimeout(1_000);
+  // The payment step is not part of this build yet: the road stops at the submission.
   await phone.screenshot('checkout-road-8-paid');
   assert.equal(submits.length, 1, 'PAY sends one order');
   assert.equal(localApi.state.orders.state.orders.size, 1, 'the services hold one order');

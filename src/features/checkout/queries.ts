@@ -12,12 +12,15 @@ import { getCityDetails, type StoreCity } from './storeRequests';
 // that the screen fetches itself (at each focus and pincode change), each replacing the read of
 // the same entry under way; the option choice is one mutation.
 
-/** The delivery details of whoever holds the token. */
-export const deliveryDetailsKey = (uid: string | null) =>
-  [QueryKeys.DELIVERY_DETAILS_DATA, uid ?? ''] as const;
-/** The basket as the delivery screen last read it. */
-export const deliveryBasketKey = (uid: string | null) =>
-  [QueryKeys.DELIVERY_BASKET_DATA, uid ?? ''] as const;
+// Keyed by screen too: each delivery screen holds its own records while it lives, and a new one
+// starts from none (with its loading view), as the shopper expects after going back to the bag.
+
+/** The delivery details that one delivery screen holds, for whoever holds the token. */
+export const deliveryDetailsKey = (uid: string | null, screen: string) =>
+  [QueryKeys.DELIVERY_DETAILS_DATA, uid ?? '', screen] as const;
+/** The basket as that delivery screen last read it. */
+export const deliveryBasketKey = (uid: string | null, screen: string) =>
+  [QueryKeys.DELIVERY_BASKET_DATA, uid ?? '', screen] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

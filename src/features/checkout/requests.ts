@@ -112,10 +112,26 @@ export function updateDeliveryOptionRequest({
   );
 }
 
+/** An option's shipments that can be read, in order; a list of the wrong shape counts as none. */
+export function shipmentsOf(option: DeliveryOption): Shipment[] {
+  const shipments: unknown = option.shipmentDetailsList;
+  return Array.isArray(shipments)
+    ? shipments.filter(
+        (shipment): shipment is Shipment =>
+          typeof (shipment as Shipment | null)?.shipmentType === 'string',
+      )
+    : [];
+}
+
+/** A shipment's lines that can be read, in order. */
+export function itemsOf(shipment: Shipment): ShipmentItem[] {
+  const items: unknown = shipment.skuItems;
+  return Array.isArray(items)
+    ? items.filter((item): item is ShipmentItem => typeof item === 'object' && item !== null)
+    : [];
+}
+
 /** An option's shipments reduced to what the server needs, in the option's order. */
 export function shipmentPairsOf(option: DeliveryOption): ShipmentDetail[] {
-  return (option.shipmentDetailsList ?? []).map(({ shipmentType, storeId }) => ({
-    shipmentType,
-    storeId,
-  }));
+  return shipmentsOf(option).map(({ shipmentType, storeId }) => ({ shipmentType, storeId }));
 }

@@ -55,7 +55,10 @@ export function searchStoresRequest({
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** A store map's rows: whole-number ids first in rising order, then the others as received. */
+/**
+ * A store map's rows: whole-number ids first in rising order, then the others as received. An
+ * entry without a store id cannot be chosen and is left out.
+ */
 export function storesInKeyOrder(map: StoreDetailsMap | null | undefined): PickupStore[] {
   if (!map || typeof map !== 'object') return [];
   const keys = Object.keys(map);
@@ -64,5 +67,8 @@ export function storesInKeyOrder(map: StoreDetailsMap | null | undefined): Picku
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numeric, ...others]
     .map((key) => map[key])
-    .filter((store): store is PickupStore => typeof store === 'object' && store !== null);
+    .filter(
+      (store): store is PickupStore =>
+        typeof store === 'object' && store !== null && typeof store.addressId === 'string',
+    );
 }

@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { getShippingEventAdditionalData } from '@/analytics/ecommerce/orders';
 import { AnalyticEvents, AnalyticsBagType, AnalyticsEvent } from '@/analytics/eventNames';
@@ -81,8 +81,23 @@ export const selectedAddressOf = (details: DeliveryDetails | null | undefined) =
     (address) => address?.selectedAddress,
   );
 
+/** The options that can be drawn and sent: an entry without a code is left out. */
 const optionsOf = (details: DeliveryDetails | null | undefined): DeliveryOption[] =>
-  Array.isArray(details?.deliveryOptionList) ? details.deliveryOptionList.filter(Boolean) : [];
+  Array.isArray(details?.deliveryOptionList)
+    ? details.deliveryOptionList.filter(
+        (option): option is DeliveryOption =>
+          typeof option?.optionType === 'string' && option.optionType !== '',
+      )
+    : [];
+
+const summaryRowsOf = (details: DeliveryDetails | null | undefined): OrderSummaryLine[] =>
+  Array.isArray(details?.orderSummary) ? details.orderSummary.filter(Boolean) : [];
+
+/** The value text of one price row; none without details or such a row. */
+function rowText(details: DeliveryDetails | null, keyText: string): string | undefined {
+  const value = findSummaryRow(summaryRowsOf(details), keyText)?.valueText;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 /** The basket's lines that cannot be delivered: no unit available, or none said. */
 function unavailableLinesOf(basket: Basket | null | undefined): BasketItem[] {
@@ -158,8 +173,9 @@ export function useAddressDelivery() {
     null,
   );
 
-  const detailsKey = deliveryDetailsKey(uid);
-  const basketKey = deliveryBasketKey(uid);
+  const instance = useId();
+  const detailsKey = deliveryDetailsKey(uid, instance);
+  const basketKey = deliveryBasketKey(uid, instance);
   // The reads are started by the screen (focus, pincode), never by the cache on its own.
   const detailsQuery = useQuery({
     queryKey: detailsKey,
@@ -186,12 +202,8 @@ export function useAddressDelivery() {
   const updateRunning = useRef(false);
   useEffect(() => () => clearTimeout(doneTimer.current), []);
 
-  const totalToPay = details
-    ? findSummaryRow(details.orderSummary, ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT)?.valueText
-    : undefined;
-  const yourSavings = details
-    ? findSummaryRow(details.orderSummary, ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT)?.valueText
-    : undefined;
+  const totalToPay = rowText(details, ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT);
+  const yourSavings = rowText(details, ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT);
   const unavailableLines = useMemo(() => unavailableLinesOf(basket), [basket]);
 
   // The delivery address follows each new details record and stays when the details are cleared.
@@ -345,7 +357,7 @@ export function useAddressDelivery() {
     try {
       webEngage.logEvent(AnalyticEvents.CHECKOUT_STARTED, {
         ...basketLists(basket),
-        ...rowValues(details.orderSummary),
+        ...rowValues(summaryRowsOf(details)),
         yourSavings: basket.yourSavings ?? 0,
         bagType: AnalyticsBagType.NORMAL,
         couponCode: details.appliedCouponCode,
@@ -451,7 +463,7 @@ export function useAddressDelivery() {
         beforeOpen: () => {
           try {
             webEngage.logEvent(AnalyticEvents.PROCEED_TO_PAY, {
-              ...rowValues(held?.orderSummary),
+              ...rowValues(summaryRowsOf(held)),
               totalPayableValue: totalToPay,
               yourSavings,
               bagType: AnalyticsBagType.NORMAL,

@@ -214,7 +214,7 @@ export function basketRoutes({
       skuPurchasedUnit: line.quantity,
       skuAvailableUnit: unavailable ? 0 : sku.stock,
       skuTotalAvailableUnit: sku.stock,
-      // The stand-in's own picture, so a bag drawn in the browser asks no host outside it.
+      // Served by the stand-in itself, so a browser run asks no outside host for it.
       deliveryIcons: [{ imageUrl: `${origin}/static/delivery-standard.png` }],
       salesTimer: promo ? new Date(startedAt + promo.dealMinutes * 60_000).toISOString() : null,
       isFreebie: line.isFreebie === true,

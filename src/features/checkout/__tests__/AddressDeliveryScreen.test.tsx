@@ -76,6 +76,8 @@ describe('the shown option', () => {
     held.set('member-priya', { addressId: 'ADDR-PRIYA-HOME', deliveryOption: 'EXPRESS_ALL' });
     await refocus();
     await waitFor(() => expect(checkedCodes()).toEqual(['EXPRESS_ALL']), LOADED);
+    // Once per screen, however often it loads.
+    expect(marketing('Checkout Started')).toHaveLength(1);
   });
 
   it('is the saved one, sent again before anything shows', async () => {
@@ -257,6 +259,39 @@ describe('loads', () => {
       expect(screen.queryByLabelText('DeliveryOption-Radio-STANDARD_ALL')).toBeNull(),
     );
     expect(screen.getByText('Priya Sharma')).toBeOnTheScreen();
+    expect(screen.getByText('PAY ₹0')).toBeOnTheScreen();
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it('draws the options it can read and leaves out the rest', async () => {
+    server.use(
+      http.get(DETAILS, async ({ request }) => {
+        const answer = await localApi().app.fetch(request);
+        const body = (await answer.json()) as { data: DeliveryDetails };
+        const [standard] = body.data.deliveryOptionList ?? [];
+        const data = {
+          ...body.data,
+          deliveryOptionList: [
+            null,
+            { optionLabel: 'No code' },
+            { ...standard, shipmentDetailsList: 'none' },
+          ],
+        };
+        return HttpResponse.json({ data, message: 'Success' });
+      }),
+    );
+    await renderDelivery();
+    await loaded();
+    expect(checkedCodes()).toEqual(['STANDARD_ALL']);
+    expect(screen.queryByText('No code')).toBeNull();
+  });
+
+  it('shows the common failure text for details that are no record', async () => {
+    server.use(http.get(DETAILS, () => HttpResponse.json({ data: 'oops', message: 'Success' })));
+    await renderDelivery();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(await screen.findByText('Add new address')).toBeOnTheScreen();
     expect(screen.getByText('PAY ₹0')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,13 @@ import { SHIPMENT_TYPE_CLICK_AND_COLLECT } from '@/constants/basketCodes';
 import { Icon, RadioButton, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import type { DeliveryOption, Shipment, ShipmentItem } from '../requests';
+import {
+  itemsOf,
+  shipmentsOf,
+  type DeliveryOption,
+  type Shipment,
+  type ShipmentItem,
+} from '../requests';
 import type { PickupStore, StoreDetailsMap } from '../storeRequests';
 import { ChangeStoreSheet } from './ChangeStoreSheet';
 
@@ -29,9 +35,7 @@ const TAG = /<[^>]+>/g;
 export const twoDigits = (count: number | null | undefined) => String(count ?? 0).padStart(2, '0');
 
 const alertLinesOf = (option: DeliveryOption) =>
-  (option.shipmentDetailsList ?? []).flatMap((shipment) =>
-    (shipment?.skuItems ?? []).filter((item) => item?.alert),
-  );
+  shipmentsOf(option).flatMap((shipment) => itemsOf(shipment).filter((item) => item.alert));
 
 /** One delivery option: its radio button, label and note, and while open its shipments. */
 export function DeliveryOptionCard({
@@ -60,7 +64,10 @@ export function DeliveryOptionCard({
     if (data.storeDetailsMap) setStores(data.storeDetailsMap);
   }
   const alertLines = useMemo(() => alertLinesOf(data), [data]);
-  const note = useMemo(() => (data.message ?? '').replace(TAG, ''), [data.message]);
+  const note = useMemo(
+    () => (typeof data.message === 'string' ? data.message.replace(TAG, '') : ''),
+    [data.message],
+  );
 
   const toggle = () => {
     if (openedDeliveryOptionType === code) setOpen((was) => !was);
@@ -116,7 +123,7 @@ export function DeliveryOptionCard({
       </Pressable>
       {open ? (
         <View>
-          {(data.shipmentDetailsList ?? []).filter(Boolean).map((shipment, position) => (
+          {shipmentsOf(data).map((shipment, position) => (
             <ShipmentBlock
               key={`${shipment.shipmentType}-${position}`}
               shipment={shipment}
@@ -207,7 +214,7 @@ function ShipmentBlock({
         </Text>
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.items}>
-        {(shipment.skuItems ?? []).filter(Boolean).map((item, position) => (
+        {itemsOf(shipment).map((item, position) => (
           <View key={`${item.skuId}-${position}`} style={styles.item}>
             {item.skuImageUrl ? (
               <Image

@@ -55,7 +55,7 @@ export function OrderSummaryList({ orderSummary, totalToPay, yourSavings }: Prop
               color={row.keyColour || ColorPalette.DARK_BLUE_GREY}
               style={styles.label}
             >
-              {`${capitalizeWords(row.keyText ?? '')}${hasValue ? c('COLON_SYMBOL') : ''}`}
+              {`${capitalizeWords(typeof row.keyText === 'string' ? row.keyText : '')}${hasValue ? c('COLON_SYMBOL') : ''}`}
             </Text>
             {hasValue ? (
               <Text

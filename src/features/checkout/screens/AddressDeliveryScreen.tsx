@@ -32,7 +32,7 @@ export function AddressDeliveryScreen() {
       ) : (
         <ScrollView style={styles.content}>
           <CheckoutStepper page="address" />
-          {details?.popUpMessage ? (
+          {typeof details?.popUpMessage === 'string' && details.popUpMessage !== '' ? (
             <View style={styles.notice}>
               <Text fontSize={13} color={ColorPalette.DARK_BLUE_GREY}>
                 {details.popUpMessage}
