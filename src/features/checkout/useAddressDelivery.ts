@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import {
   isCancelledError,
   useQuery,
@@ -154,6 +154,7 @@ export function useAddressDelivery() {
   const firebase = useFirebase();
   const isFocused = useIsFocused();
   const route = useRoute();
+  const navigation = useNavigation();
   const params = (route.params ?? {}) as AddressDeliveryParams;
   const submission = useOrderSubmission(onlineSubmission);
   const optionUpdate = useDeliveryOptionUpdate();
@@ -489,6 +490,17 @@ export function useAddressDelivery() {
     }
   };
 
+  /** The unavailable-items sheet asks for the shopper's lists again. */
+  const reloadWishlists = () =>
+    readOwnWishlists()
+      .then((lists) => {
+        if (lists) setWishlists(lists);
+      })
+      .catch(() => undefined); // the lists held before stay
+  /** The failure sheet's close and retry: later basket loads leave the sheet closed. */
+  const resetPaymentParams = () =>
+    navigation.setParams({ paymentFailed: false, transactionPending: false });
+
   /** The coupon row hands back the basket after a coupon was applied or removed. */
   const onCouponUpdate = (next: Basket) => {
     setAppliedCouponCode(next.appliedCouponCode ?? null);
@@ -502,14 +514,6 @@ export function useAddressDelivery() {
   const onUnavailableUpdate = () => {
     void loadBasket();
     void loadDetails(true);
-  };
-  /** The unavailable-items sheet's lists changed (a move, a new list): they are read again. */
-  const reloadWishlists = () => {
-    readOwnWishlists()
-      .then((lists) => {
-        if (lists) setWishlists(lists);
-      })
-      .catch(() => undefined); // the lists held stay
   };
 
   return {
@@ -533,17 +537,18 @@ export function useAddressDelivery() {
     unavailableSheetLines,
     setUnavailableSheetLines,
     wishlists,
+    reloadWishlists,
     points,
     priceModifiedLines,
     setPriceModifiedLines,
     paymentFailure,
     setPaymentFailure,
+    resetPaymentParams,
     onOptionChange,
     onStoreChange,
     onCouponUpdate,
     onPointsUpdate,
     onUnavailableUpdate,
-    reloadWishlists,
     pay,
   };
 }

@@ -77,7 +77,7 @@ export function AddressDeliveryScreen() {
             open={s.priceModifiedLines}
             onClose={() => s.setPriceModifiedLines(null)}
           />
-          {/* Payment-failure sheet: s.paymentFailure and s.setPaymentFailure; its retry runs s.pay. */}
+          {/* Payment-failure sheet: s.paymentFailure, s.setPaymentFailure, s.resetPaymentParams; retry runs s.pay. */}
         </ScrollView>
       )}
       {s.unavailableLines.length > 0 ? (
@@ -101,7 +101,7 @@ export function AddressDeliveryScreen() {
         onClose={() => s.setUnavailableSheetLines(null)}
         onUpdate={s.onUnavailableUpdate}
         wishlists={s.wishlists}
-        getWishlistCallback={s.reloadWishlists}
+        getWishlistCallback={() => void s.reloadWishlists()}
       />
       <View style={styles.bar}>
         <Button
