@@ -61,6 +61,7 @@ export function UnavailableItemRow({ item, onRemove, onMoveToWishlist }: Props) 
         <Button
           mode="outlined"
           style={styles.button}
+          labelStyle={styles.label}
           textColor={ColorPalette.DARK_BLUE_GREY}
           accessibilityLabel={c('REMOVE')}
           disabled={busy}
@@ -71,6 +72,7 @@ export function UnavailableItemRow({ item, onRemove, onMoveToWishlist }: Props) 
         <Button
           mode="outlined"
           style={[styles.button, styles.second]}
+          labelStyle={styles.label}
           textColor={ColorPalette.PUMPKIN_ORANGE}
           accessibilityLabel={a('MOVE_TO_WISHLIST')}
           disabled={busy}
@@ -88,5 +90,7 @@ const styles = StyleSheet.create({
   picture: { width: 88, height: 88 },
   swatch: { width: 16, height: 16, borderRadius: 2, marginRight: 6 },
   button: { flex: 1 },
+  // Both labels fit side by side on a narrow phone.
+  label: { fontSize: 12, letterSpacing: 0.3, marginHorizontal: 4 },
   second: { marginLeft: 8 },
 });
