@@ -18,6 +18,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
+import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
@@ -90,8 +91,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     guestSessions: user.state.guestSessions,
     now,
+    // Called per request, once the checkout area below exists.
+    unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const giftWrap = giftWrapRoutes({
+    onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
+  });
   const guestDetails = guestDetailsRoutes(accounts, proofs);
   const orders = orderRoutes({
     accounts,
@@ -212,6 +218,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
+  app.route('/basket/giftwrap', giftWrap.routes);
   app.route('/order/delivery-details', checkout.routes);
   app.route('/basket/guest-details', guestDetails.routes);
   app.route('/basket', basket.routes);

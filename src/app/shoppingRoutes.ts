@@ -8,6 +8,7 @@ import {
   EDIT_ADDRESS_ROUTE,
   COUPONS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
+  GIFT_WRAP_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
@@ -49,4 +50,6 @@ export const shoppingRoutes = [
   lazyRoute(SAVED_ADDRESSES_ROUTE, loadShopping, 'SavedAddressesScreen'),
   lazyRoute(ADD_ADDRESS_ROUTE, loadShopping, 'AddAddressScreen'),
   lazyRoute(EDIT_ADDRESS_ROUTE, loadShopping, 'EditAddressScreen'),
+  // The gift wrap of a delivery step.
+  lazyRoute(GIFT_WRAP_ROUTE, loadShopping, 'GiftWrapScreen'),
 ];

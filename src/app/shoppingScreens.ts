@@ -24,3 +24,4 @@ export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';
 export { SavedAddressesScreen } from '@/features/checkout/screens/SavedAddressesScreen';
 export { AddAddressScreen } from '@/features/checkout/screens/AddAddressScreen';
 export { EditAddressScreen } from '@/features/checkout/screens/EditAddressScreen';
+export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';

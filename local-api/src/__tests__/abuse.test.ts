@@ -1,5 +1,6 @@
 import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
+import { MAX_GIFT_MESSAGE_LENGTH, MAX_GIFT_NAME_LENGTH } from '../routes/giftWrap';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
 import { MAX_ACCOUNT_LOOKUPS } from '../routes/user/signIn';
@@ -106,6 +107,13 @@ async function send(
     }),
   );
 }
+
+const GIFT_WRAP = {
+  recipient: 'Asha',
+  senderName: 'Priya',
+  message: 'Happy birthday',
+  remove: false,
+};
 
 // Steps that rows arrange with.
 
@@ -1176,6 +1184,66 @@ const hostile: Hostile[] = [
     raw: PNG,
     contentType: 'image/png',
     status: 403,
+  },
+  // Gift wrap
+  {
+    name: 'a gift wrap from nobody signed in',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    json: GIFT_WRAP,
+    status: 401,
+  },
+  {
+    name: 'a gift wrap for a member without a bag',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'arjun',
+    json: GIFT_WRAP,
+    status: 440,
+  },
+  {
+    name: 'a gift message one unit too long, counted in UTF-16 units',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'priya',
+    json: { ...GIFT_WRAP, message: `${'\u{1F381}'.repeat(MAX_GIFT_MESSAGE_LENGTH / 2)}!` },
+    status: 400,
+    message: /^message: /,
+  },
+  {
+    name: 'a gift recipient name past its length',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'priya',
+    json: { ...GIFT_WRAP, recipient: 'a'.repeat(MAX_GIFT_NAME_LENGTH + 1) },
+    status: 400,
+    message: /^recipient: /,
+  },
+  {
+    name: 'a gift wrap for an empty bag',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'kavya',
+    json: GIFT_WRAP,
+    status: 400,
+  },
+  {
+    name: 'a gift wrap without its sender',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'priya',
+    json: { ...GIFT_WRAP, senderName: '' },
+    status: 400,
+    message: /^senderName: /,
+  },
+  {
+    name: 'a gift wrap removal written as text',
+    method: 'PUT',
+    path: '/basket/giftwrap',
+    who: 'priya',
+    json: { remove: 'yes' },
+    status: 400,
+    message: /^remove: /,
   },
   {
     name: 'an order without a token',

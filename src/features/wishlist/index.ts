@@ -23,3 +23,7 @@ export type {
 export { useWishlistHandlers } from './useWishlistHandlers';
 export type { WishlistChoiceDetails, WishlistHandlers } from './useWishlistHandlers';
 export { WishlistSheets } from './components/WishlistSheets';
+// The save and create sheets alone, for a host that owns their state (the delivery step's
+// unavailable lines).
+export { AddWishlistscreen } from './components/AddWishlistscreen';
+export { CreateWishlistScreen } from './components/CreateWishlistScreen';

@@ -25,7 +25,9 @@ import {
   ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
 } from '@/constants/basketCodes';
 import { MAX_COUPON_CODE_LENGTH, couponOutcome } from './couponRules';
+import { DeliveryDetailsOrderSummaryKeys } from '@/features/bag/summaryKeys';
 import fixture from './fixtures/baskets.json';
+import { GIFT_WRAP_CHARGE, type GiftWrap } from '../giftWrap';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
 export type BasketKind = 'online' | 'reorder' | `store:${string}`;
@@ -51,6 +53,8 @@ export type BasketRecord = {
   redeemedLirraPointAmount: number;
   /** The coupon applied to the basket, kept as sent; its discount is worked out on each answer. */
   couponCode?: string | null;
+  /** The online basket's gift wrap, while one is applied. */
+  giftWrap?: GiftWrap;
 };
 
 type Fixture = {
@@ -124,13 +128,21 @@ export type BasketDeps = {
   /** Guest session id → the guest's uid, as the user area hands them out. */
   guestSessions: Map<string, string>;
   now: () => number;
+  /** The caller's skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
+  unavailableAt?: (uid: string, pincode: string) => readonly string[];
 };
 
 /**
  * The basket area of the commerce API. Every basket belongs to the uid of the bearer token, guest
  * or member; a merge moves a guest's lines into the signed-in member's basket.
  */
-export function basketRoutes({ accounts, products, guestSessions, now }: BasketDeps) {
+export function basketRoutes({
+  accounts,
+  products,
+  guestSessions,
+  now,
+  unavailableAt,
+}: BasketDeps) {
   const data = seed(fixture as Fixture);
   // Deals end a fixed time after the services start, so a run always shows one ticking.
   const startedAt = now();
@@ -183,7 +195,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     return { kind: `store:${store}` };
   }
 
-  function itemOf(line: Line, sku: ProductSku, origin: string) {
+  function itemOf(line: Line, sku: ProductSku, origin: string, unavailable: boolean) {
     const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
     const listPrice = line.isFreebie ? 0 : sku.listPrice;
     return {
@@ -207,7 +219,7 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       variantColorCode: sku.variantColorCode ?? null,
       volume: sku.volume ?? null,
       skuPurchasedUnit: line.quantity,
-      skuAvailableUnit: sku.stock,
+      skuAvailableUnit: unavailable ? 0 : sku.stock,
       skuTotalAvailableUnit: sku.stock,
       // Served by the stand-in itself, so a browser run asks no outside host for it.
       deliveryIcons: [{ imageUrl: `${origin}/static/delivery-standard.png` }],
@@ -233,11 +245,25 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     }));
   }
 
-  /** The `Basket` record the app reads; `origin` is the request's, for the pictures. */
-  function answerOf(record: BasketRecord, kind: BasketKind, origin: string) {
+  /**
+   * The `Basket` record the app reads; `origin` is the request's, for the pictures, and a read
+   * for a pincode marks the caller's lines that cannot go there as out of stock.
+   */
+  function answerOf(
+    record: BasketRecord,
+    kind: BasketKind,
+    origin: string,
+    readFor?: { uid: string; pincode: string },
+  ) {
+    // Only an online bag is delivered; a store's bag is carried out of the store.
+    const unavailable = new Set(
+      kind === 'online' && readFor?.pincode
+        ? (unavailableAt?.(readFor.uid, readFor.pincode) ?? [])
+        : [],
+    );
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
-      return sku ? [itemOf(line, sku, origin)] : [];
+      return sku ? [itemOf(line, sku, origin, unavailable.has(sku.skuId))] : [];
     });
     const paid = items.filter((item) => !item.isFreebie);
     const mrpTotal = paid.reduce(
@@ -250,7 +276,8 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
     const coupon = record.couponCode ? couponOutcome(record.couponCode, listTotal) : undefined;
     const couponAmount = coupon?.applies ? coupon.discountPaise : 0;
     const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
-    const grandTotal = Math.max(0, listTotal + shipping - couponAmount - pointsAmount);
+    const wrapCharge = record.giftWrap && items.length > 0 ? GIFT_WRAP_CHARGE : 0;
+    const grandTotal = Math.max(0, listTotal + shipping + wrapCharge - couponAmount - pointsAmount);
     const yourSavings = mrpTotal - listTotal + couponAmount + pointsAmount;
     // The rows carry their marks as flags ("-" and "₹" are the app's to draw) and bare amounts.
     const row = (keyText: string, displayOrder: number, paise?: number, take = false) => ({
@@ -269,6 +296,10 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
       ...(couponAmount > 0 ? [row('Coupon Discount', 3, couponAmount, true)] : []),
       ...(pointsAmount > 0 ? [row('Lirra Points', 3, pointsAmount, true)] : []),
       row('Shipping', 4, shipping === 0 ? undefined : shipping),
+      // Between the shipping and the total.
+      ...(wrapCharge > 0
+        ? [row(DeliveryDetailsOrderSummaryKeys.GIFT_WRAP_CHARGES, 4.5, wrapCharge)]
+        : []),
       row(ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT, 5, grandTotal),
       row(ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT, 6, yourSavings),
     ];
@@ -324,7 +355,8 @@ export function basketRoutes({ accounts, products, guestSessions, now }: BasketD
           ? fail(c, BASKET_NOT_CREATED, 'Basket not created')
           : fail(c, BASKET_NOT_FOUND, 'Basket not found');
       }
-      return ok(c, answerOf(record, kind, originOf(c.req.url)));
+      const pincode = c.req.query('pincode') ?? '';
+      return ok(c, answerOf(record, kind, originOf(c.req.url), { uid, pincode }));
     }),
   );
 

@@ -36,11 +36,20 @@ const MAX_SHIPMENTS = 8;
 const BASKET_NOT_FOUND = 441;
 
 type StoreFixture = Omit<PickupStore, 'pickupItemCount' | 'selected'>;
+/** A line that one option delivers at other prices, with the server's note on it. */
+type OptionPrice = {
+  optionType: string;
+  skuId: string;
+  defaultPrice: number;
+  listPrice: number;
+  alert: { colorCode: string; text: string };
+};
 type PincodeRule = {
   options: string[];
   recommended: string;
   repricedSkuIds?: string[];
   undeliverableSkuIds?: string[];
+  optionPrices?: OptionPrice[];
 };
 type Fixture = {
   warehouseStoreId: string;
@@ -51,6 +60,7 @@ type Fixture = {
   pincodes: Record<string, PincodeRule>;
   otherPincodes: PincodeRule;
   unknownPincodes: string[];
+  giftWrap: { message: string; label: string };
 };
 
 /** The basket's held choice: the option and the pick-up store of its click-and-collect parcels. */
@@ -92,6 +102,9 @@ export function checkoutRoutes({
   const data = seed(fixture as Fixture);
   /** uid → the choice its online basket holds. */
   const choices = new Map<string, HeldChoice>();
+  // Callers whose basket has been checked against a pincode: a delivery step asked for its
+  // details. Until then the bag knows no pincode's limits, only the warehouse's stock.
+  const serviceChecked = new Set<string>();
   const routes = new Hono<Env>();
 
   const storeById = findStore;
@@ -136,10 +149,26 @@ export function checkoutRoutes({
     const lines = record.lines.filter(
       (line) => products.find(line.skuId) && !undeliverable.has(line.skuId),
     );
-    const itemOf = (line: BasketRecord['lines'][number]): ShipmentItem => {
+    const itemOf = (line: BasketRecord['lines'][number], type: OptionType): ShipmentItem => {
       const sku = products.find(line.skuId);
       const listPrice = sku?.listPrice ?? 0;
       const repriced = rule.repricedSkuIds?.includes(line.skuId);
+      const optionPrice = rule.optionPrices?.find(
+        (price) => price.optionType === type && price.skuId === line.skuId,
+      );
+      if (optionPrice) {
+        return {
+          skuId: line.skuId,
+          skuName: sku?.skuName ?? line.skuId,
+          skuImageUrl: sku ? skuImageUrl(origin, sku) : null,
+          qty: line.quantity,
+          listPrice: optionPrice.listPrice,
+          defaultPrice: optionPrice.defaultPrice,
+          variantColor: sku?.variantColor ?? null,
+          volume: sku?.volume ?? null,
+          alert: { imageUrl: null, ...optionPrice.alert },
+        };
+      }
       return {
         skuId: line.skuId,
         skuName: sku?.skuName ?? line.skuId,
@@ -202,7 +231,7 @@ export function checkoutRoutes({
           shipmentIcon: `${origin}/static/${look.icon}`,
           shipmentLabel: look.shipmentLabel,
           shipmentTat: look.shipmentTat,
-          skuItems: parcel.map(itemOf),
+          skuItems: parcel.map((line) => itemOf(line, type)),
         } satisfies Shipment;
       });
       return {
@@ -229,7 +258,10 @@ export function checkoutRoutes({
           ? `${dropped} item${dropped > 1 ? 's' : ''} in your bag cannot be delivered to ${target}`
           : null,
       appliedCouponCode: null,
-      giftWrapAvailable: false,
+      giftWrapAvailable: lines.length > 0,
+      giftWrapMessage: data.giftWrap.message,
+      giftWrapLabel: data.giftWrap.label,
+      ...(record.giftWrap && { giftwrap: record.giftWrap }),
     } satisfies DeliveryDetails;
   }
 
@@ -242,6 +274,7 @@ export function checkoutRoutes({
     }
     const record = onlineBasketOf(uid);
     if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
+    serviceChecked.add(uid);
     return ok(c, detailsFor(uid, record, to, originOf(c.req.url)));
   });
 
@@ -292,5 +325,11 @@ export function checkoutRoutes({
     return ok(c, detailsFor(uid, record, to, originOf(c.req.url)), 'Delivery option updated');
   });
 
-  return { routes, state: { choices } };
+  return {
+    routes,
+    state: { choices },
+    /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
+    undeliverableFor: (uid: string, to: string): readonly string[] =>
+      serviceChecked.has(uid) ? (ruleOf(to).undeliverableSkuIds ?? []) : [],
+  };
 }

@@ -8,8 +8,11 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { DeliveryAddressCard } from '../components/DeliveryAddressCard';
 import { DeliveryOptionCard, twoDigits } from '../components/DeliveryOptionCard';
+import { GiftWrapCard } from '../components/GiftWrapCard';
 import { OrderSummaryList } from '../components/OrderSummaryList';
 import { PaymentFailedSheet } from '../components/PaymentFailedSheet';
+import { PriceModifiedItemsSheet } from '../components/PriceModifiedItemsSheet';
+import { UnavailableItemsSheet } from '../components/UnavailableItemsSheet';
 import { useAddressDelivery } from '../useAddressDelivery';
 
 const NBSP = '\u00a0';
@@ -57,7 +60,11 @@ export function AddressDeliveryScreen() {
               showPriceModifiedProductsDialog={s.setPriceModifiedLines}
             />
           ))}
-          {/* Gift-wrap card: once details are held, with details and s.setDetails. */}
+          {details ? (
+            <View paddingHorizontal={2} paddingTop={2}>
+              <GiftWrapCard deliveryDetails={details} setDeliveryDetails={s.setDetails} />
+            </View>
+          ) : null}
           <ApplyCouponRow appliedCouponCode={s.appliedCouponCode} onUpdate={s.onCouponUpdate} />
           {s.loggedIn ? (
             <RedeemLirraPointsRow
@@ -73,7 +80,10 @@ export function AddressDeliveryScreen() {
               yourSavings={s.yourSavings}
             />
           ) : null}
-          {/* Price-modified sheet: open with s.priceModifiedLines, closed by clearing them. */}
+          <PriceModifiedItemsSheet
+            open={s.priceModifiedLines}
+            onClose={() => s.setPriceModifiedLines(null)}
+          />
           <PaymentFailedSheet
             open={s.paymentFailure}
             setOpen={s.setPaymentFailure}
@@ -98,7 +108,13 @@ export function AddressDeliveryScreen() {
           </Button>
         </View>
       ) : null}
-      {/* Unavailable-items sheet: s.unavailableSheetLines, s.wishlists, s.reloadWishlists, s.onUnavailableUpdate. */}
+      <UnavailableItemsSheet
+        visible={s.unavailableSheetLines}
+        onClose={() => s.setUnavailableSheetLines(null)}
+        onUpdate={s.onUnavailableUpdate}
+        wishlists={s.wishlists}
+        getWishlistCallback={() => void s.reloadWishlists()}
+      />
       <View style={styles.bar}>
         <Button
           mode="contained"

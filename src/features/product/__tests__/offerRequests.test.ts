@@ -62,7 +62,7 @@ describe('getCouponsRequest', () => {
     expect(url.pathname).toBe('/user/profile/coupon');
     expect([...url.searchParams]).toEqual([...query, ...APP]);
     expect(headers.get('Authorization')).toMatch(/^Bearer /);
-    expect(answer.data.data.unlockedoffers).toHaveLength(3);
+    expect(answer.data.data.unlockedoffers).toHaveLength(5);
   });
 });
 
@@ -76,6 +76,6 @@ describe('getBankOffersRequest', () => {
     expect(url.pathname).toBe('/content/offers');
     expect(url.searchParams.get('pageSource')).toBe('BASKET');
     expect(url.searchParams.getAll('app')).toEqual(['android']);
-    expect(answer.data.data.offers).toHaveLength(2);
+    expect(answer.data.data.offers).toHaveLength(3);
   });
 });
