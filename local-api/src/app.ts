@@ -25,6 +25,7 @@ import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
+import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
 import { skinAnalysisRoutes } from './routes/skinAnalysis';
 import { staticRoutes } from './routes/static';
@@ -91,6 +92,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const profile = profileRoutes({
+    tokens,
+    accounts,
+    customers,
+    loyaltyMembers: loyalty.state.members,
+  });
   const orders = orderRoutes({ accounts, basket, addresses, products });
   const orderBook = createOrderBook(fixtureOrders());
   const confirmation = confirmationRoutes({
@@ -188,6 +195,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   app.route('/user', user.routes);
+  app.route('/user', profile.routes);
   app.route('/user/otp', otpRoutes(otpDesk).routes);
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
@@ -236,6 +244,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       baskets: basket.state,
       deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
+      personalisePreferences: profile.state.preferences,
+      profileExtras: profile.state.extras,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
@@ -263,6 +273,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       basket: basket.state,
       checkout: checkout.state,
       loyalty: loyalty.state,
+      profile: profile.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,
