@@ -27,6 +27,8 @@ export type BottomSheetProps = {
   closeOnBackdropPress?: boolean;
   /** A downward drag on the sheet closes it. */
   closeOnSwipeDown?: boolean;
+  /** The least distance down, in points, that closes it (more than 120 unless given). */
+  swipeCloseDistance?: number;
   /** The backdrop's label when it closes the sheet ("close" unless given). */
   backdropAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -50,6 +52,7 @@ export function BottomSheet({
   maxHeight,
   closeOnBackdropPress = false,
   closeOnSwipeDown = false,
+  swipeCloseDistance,
   backdropAccessibilityLabel,
   style,
   testID,
@@ -68,10 +71,12 @@ export function BottomSheet({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, { dx, dy }) => dy > 12 && Math.abs(dy) > Math.abs(dx),
         onPanResponderRelease: (_, { dy }) => {
-          if (dy > SWIPE_CLOSE_DISTANCE) onClose();
+          const far =
+            swipeCloseDistance === undefined ? dy > SWIPE_CLOSE_DISTANCE : dy >= swipeCloseDistance;
+          if (far) onClose();
         },
       }),
-    [onClose],
+    [onClose, swipeCloseDistance],
   );
 
   return (

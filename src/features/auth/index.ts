@@ -10,3 +10,5 @@ export { OnboardingProvider } from './onboarding/OnboardingProvider';
 export { OnboardingModalHost } from './components/OnboardingModalHost';
 export { WelcomeToCrvContent } from './components/WelcomeToCrvContent';
 export { authRoutes } from './routes';
+export { validateUserRequest } from './requests';
+export { updateProfilePicture } from './signUp/updateProfilePicture';
