@@ -7,16 +7,19 @@ import { OILY_GRADIENT, type HairPicture, type Option } from '../profileLists';
 // The option swatches of the profile card and the questionnaire: colour discs, the two-colour
 // disc of "Combination", the oily gradient and the hair drawings.
 
-const HAIR_GLYPHS: Record<HairPicture, string> = {
-  coarse: 'grain',
-  colourTreated: 'palette',
-  straight: 'reorder-vertical',
-  curly: 'cached',
-  wavy: 'waves',
-  coiled: 'spa',
-  thick: 'format-line-weight',
-  thin: 'minus',
-};
+// Each drawing's glyph (one record per picture, so the icon subset finds the names).
+const HAIR_GLYPHS: { picture: HairPicture; icon: string }[] = [
+  { picture: 'coarse', icon: 'grain' },
+  { picture: 'colourTreated', icon: 'palette' },
+  { picture: 'straight', icon: 'reorder-vertical' },
+  { picture: 'curly', icon: 'cached' },
+  { picture: 'wavy', icon: 'waves' },
+  { picture: 'coiled', icon: 'spa' },
+  { picture: 'thick', icon: 'format-line-weight' },
+  { picture: 'thin', icon: 'minus' },
+];
+const glyphOf = (picture: HairPicture) =>
+  HAIR_GLYPHS.find((entry) => entry.picture === picture)?.icon ?? 'minus';
 
 function SelectedRing({ size }: { size: number }) {
   const ring = size + 2;
@@ -104,7 +107,7 @@ export function OptionSwatch({
   else if ('picture' in option) {
     inner = (
       <Icon
-        source={HAIR_GLYPHS[option.picture]}
+        source={glyphOf(option.picture)}
         size={size * 0.6}
         color={ColorPalette.DARK_BLUE_GREY}
       />
