@@ -19,3 +19,8 @@ export { OrderSummaryScreen } from '@/features/checkout/screens/OrderSummaryScre
 export { AddressDeliveryScreen } from '@/features/checkout/screens/AddressDeliveryScreen';
 // The payment step
 export { PaymentScreen } from '@/features/checkout/screens/PaymentScreen';
+// The account area's screens share the sheets, forms and skin-expert entry of the shopping
+// screens; in a chunk of their own those would be hoisted into the chunk loaded with Home.
+export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
+export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen';

@@ -14,14 +14,13 @@ import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { lazyScreen } from '@/navigation';
 import { HomeScreen } from './TabScreens';
-import { loadProfile } from '../profileRoutes';
 import { loadShopping } from '../shoppingRoutes';
 
 const loadTabs = () => import('./OtherTabScreens');
 const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
 const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
-// The Profile tab is drawn by the account area's chunk, fetched when the tab is first opened.
-const ProfileScreen = lazyScreen(loadProfile, 'ProfileScreen');
+// The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
+const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.
 const BagScreen = lazyScreen(loadShopping, 'BagScreen');
 
