@@ -15,8 +15,10 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Priya Sharma').waitFor({ timeout: 15_000 });
-  await page.getByText('1250\u00a0Lirra Points').waitFor();
+  // 1250 points of the fixture, and the sign-in's credit.
+  await page.getByText(/^\d+\u00a0Lirra Points$/).waitFor();
   await page.getByRole('img', { name: 'Lirra Gold' }).first().waitFor();
+  await page.getByText('Lirra Gold member').waitFor();
   await phone.screenshot('profile-2-card');
 
   await page.getByLabel('Profile-ProfileScreen-VerifyEmailButton').click();
@@ -44,7 +46,11 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
     .click();
   await page.getByText("You haven't personalised your profile yet!").waitFor();
   await phone.screenshot('profile-6-personalise-empty');
-  await page.getByRole('button', { name: 'Personalise' }).last().click();
+  // The empty state's button (the shared empty state's label) sits under the edit's message.
+  await page
+    .getByText('Profile edited successfully!')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByLabel('EmptyWishlist-StartButton').click();
 
   const choose = async (row: string, options: string[]) => {
     await page.getByRole('button', { name: row, exact: true }).click();
@@ -68,7 +74,7 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await page.getByLabel('BackButton').last().click();
   await page.getByText('Colour : Tan').waitFor({ timeout: 15_000 });
   await page.getByText('Type : Curly + 1').waitFor();
-  await page.getByText('Axe', { exact: true }).waitFor();
+  await page.getByText('NIVEA', { exact: true }).waitFor();
   await phone.screenshot('profile-9-cards');
 
   const orders = page.getByText('My Orders', { exact: true });

@@ -27,7 +27,7 @@ const MAX_PHOTO_URL_LENGTH = 2048;
 export type ProfileFailure = 'profile' | 'update' | 'verify' | 'preferences' | 'savePreferences';
 
 type Extras = { dob?: string; gender?: string; profileVerified: boolean };
-type LoyaltyMember = { lirraPoints: number; memberShipType: string; memberShipTitle: string };
+type LoyaltyMember = { lirraPoints: number; memberShipType: string };
 
 const labels = z.array(text(MAX_LABEL)).max(MAX_ENTRIES);
 const preferencesBody = z
@@ -123,7 +123,7 @@ export function profileRoutes({ tokens, accounts, customers, loyaltyMembers }: P
         gender: extra.gender ?? null,
       },
       lirraPoints: loyalty
-        ? { lirraPoints: loyalty.lirraPoints, message: `${loyalty.memberShipTitle} member` }
+        ? { lirraPoints: loyalty.lirraPoints, message: `${loyalty.memberShipType} member` }
         : { lirraPoints: 0, message: null },
       skinDetails: { skinColour: saved.skinColour ?? null, skinType: saved.skinType ?? null },
       hairDetails: { hairType: saved.hairType ?? null, hairTickness: saved.hairStrength ?? null },

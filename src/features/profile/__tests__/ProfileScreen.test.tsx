@@ -97,7 +97,7 @@ describe('the Profile tab', () => {
     if (!member) throw new Error('fixture member missing');
     member.lirraPoints = 0;
     await showMember();
-    expect(await screen.findByText(`${member.memberShipTitle} member`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${member.memberShipType} member`)).toBeOnTheScreen();
     expect(screen.queryByText(/Lirra Points/)).toBeNull();
   });
 
