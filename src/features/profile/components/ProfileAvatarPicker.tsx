@@ -39,8 +39,10 @@ export function ProfileAvatarPicker({
       <View style={styles.camera}>
         <IconButton
           icon="camera"
-          size={16}
+          size={18}
           mode="contained"
+          containerColor={ColorPalette.WHITE_COLOR}
+          iconColor={ColorPalette.DARK_BLUE_GREY}
           accessibilityLabel="EditProfileScreen-Camera"
           onPress={() => pickImage()}
         />
@@ -52,5 +54,5 @@ export function ProfileAvatarPicker({
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE, alignSelf: 'center', marginVertical: 16 },
   photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  camera: { position: 'absolute', right: -8, bottom: -8 },
+  camera: { position: 'absolute', right: -12, bottom: -12 },
 });

@@ -38,6 +38,7 @@ function ContactUsButton() {
       compact
       accessibilityLabel="EditProfileScreen-CallSupport"
       onPress={() => openIfRegistered({ name: CONTACT_ROUTE })}
+      labelStyle={styles.contactUs}
     >
       {capitalizeWords(c('CONTACT_US'))}
     </Button>
@@ -219,4 +220,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
   form: { padding: 16 },
   save: { marginTop: 24 },
+  contactUs: { textTransform: 'none' },
 });
