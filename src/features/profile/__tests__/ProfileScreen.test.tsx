@@ -7,6 +7,7 @@ import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
+import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { ProfileScreen } from '../screens/ProfileScreen';
 
 const mockClearAndPush = jest.fn();
@@ -79,6 +80,33 @@ describe('the Profile tab', () => {
     expect(screen.getByText('Start analysis')).toBeOnTheScreen();
     expect(screen.getByText('Take skin expert test')).toBeOnTheScreen();
     expect(mockClearAndPush).not.toHaveBeenCalled();
+  });
+
+  it('tells each record to the marketing service, with the age in whole years', async () => {
+    clearTrackingRecord();
+    const born = new Date();
+    born.setFullYear(born.getFullYear() - 30);
+    born.setDate(born.getDate() + 1); // thirty tomorrow: still 29
+    localApi().state.profile.extras.set('member-priya', {
+      dob: born.toISOString(),
+      gender: 'F',
+      profileVerified: true,
+    });
+    await showMember();
+    expect(await screen.findByText('Priya Sharma')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        trackedBy('marketing').filter(
+          (entry) => entry.kind === 'event' && entry.name === 'Profile Details',
+        ),
+      ).toEqual([
+        expect.objectContaining({
+          attributes: expect.objectContaining({ Name: 'Priya Sharma', Age: 29, Gender: 'F' }),
+        }),
+      ]),
+    );
+    // A verified address shows the mark, not the button.
+    expect(screen.queryByLabelText('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
   });
 
   it('falls back to the signed-in user after a failed load: no verify, no points, the prompts', async () => {
