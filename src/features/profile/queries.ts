@@ -23,21 +23,24 @@ async function readProfile(phoneNo: string, email?: string | null): Promise<User
 
 /**
  * The profile record, under the screen's focus flag: coming back to the tab shows what that key
- * holds at once and asks again behind it.
+ * holds at once and asks again behind it. The key also names the user, so that a member signing in
+ * after another on the same phone never sees the other's record while hers arrives.
  */
 export function useProfileDetails({
   focused,
   enabled,
+  uid,
   phoneNo,
   email,
 }: {
   focused: boolean;
   enabled: boolean;
+  uid: string | null;
   phoneNo: string;
   email?: string | null;
 }) {
   return useQuery({
-    queryKey: [QueryKeys.PROFILE_DATA, focused],
+    queryKey: [QueryKeys.PROFILE_DATA, focused, uid],
     queryFn: () => readProfile(phoneNo, email),
     enabled,
     staleTime: STALE.ALWAYS,
@@ -46,9 +49,9 @@ export function useProfileDetails({
 }
 
 /** The edit screen's read of the same record, by phone number alone. */
-export function useEditProfileDetails(phoneNo: string, enabled: boolean) {
+export function useEditProfileDetails(uid: string | null, phoneNo: string, enabled: boolean) {
   return useQuery({
-    queryKey: [QueryKeys.PROFILE_DATA, 'edit', phoneNo],
+    queryKey: [QueryKeys.PROFILE_DATA, 'edit', uid, phoneNo],
     queryFn: () => readProfile(phoneNo),
     enabled,
     staleTime: STALE.ALWAYS,

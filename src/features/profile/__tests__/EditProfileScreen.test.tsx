@@ -134,7 +134,7 @@ describe('edit profile', () => {
     act(() => nav.navigate('EditProfile'));
     await waitFor(() =>
       expect(
-        queryClient.getQueryData([QueryKeys.PROFILE_DATA, 'edit', '+919876543210']),
+        queryClient.getQueryData([QueryKeys.PROFILE_DATA, 'edit', 'member-priya', '+919876543210']),
       ).toBeDefined(),
     );
     typeInto('EditProfileScreen-EditName', 'Priya Rao');

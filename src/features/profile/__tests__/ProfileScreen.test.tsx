@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
+import { QueryKeys } from '@/constants/queryKeys';
 import { localApi, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
@@ -107,6 +108,17 @@ describe('the Profile tab', () => {
     );
     // A verified address shows the mark, not the button.
     expect(screen.queryByLabelText('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
+  });
+
+  it('never shows the record kept for the member signed in before', async () => {
+    held.push(await callAs('member-priya'));
+    const session = await signedInMember('member-priya');
+    session.queryClient.setQueryData([QueryKeys.PROFILE_DATA, true, 'member-arjun'], {
+      userDetails: { userName: 'Arjun Mehta' },
+    });
+    renderWithApp(<Harness />, session);
+    expect(screen.queryByText('Arjun Mehta')).toBeNull();
+    expect(await screen.findByText('Priya Sharma')).toBeOnTheScreen();
   });
 
   it('falls back to the signed-in user after a failed load: no verify, no points, the prompts', async () => {

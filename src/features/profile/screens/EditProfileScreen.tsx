@@ -61,7 +61,11 @@ function EditProfileForm() {
   const emailLocked = isValidEmail(authContext.email);
   const phoneNo = authContext.phoneNo ?? '';
 
-  const { data: profile, error } = useEditProfileDetails(phoneNo, Boolean(phoneNo));
+  const { data: profile, error } = useEditProfileDetails(
+    authContext.uid,
+    phoneNo,
+    Boolean(phoneNo),
+  );
 
   // The record's values replace the auth context's once it arrives (each record once).
   const [seenProfile, setSeenProfile] = useState<UserProfile | undefined>(undefined);

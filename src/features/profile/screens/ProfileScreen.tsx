@@ -103,6 +103,7 @@ export function ProfileScreen() {
   const { data: profile, dataUpdatedAt } = useProfileDetails({
     focused,
     enabled: loggedIn,
+    uid: auth.uid,
     phoneNo: auth.phoneNo ?? '',
     email: auth.email,
   });
