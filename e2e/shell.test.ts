@@ -83,6 +83,12 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(300);
     await phone.screenshot(`main-tab-${tab.toLowerCase()}`);
+    // A guest on the Profile tab is asked to sign in; Escape closes the sheet.
+    if (tab === 'Profile') {
+      await page.getByLabel('Welcome-LoginEmailOrMobileInput').first().waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByLabel('Welcome-LoginEmailOrMobileInput').first().waitFor({ state: 'hidden' });
+    }
   }
 
   await page.getByLabel('Hamburger-ProfileDetails').first().click();

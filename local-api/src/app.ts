@@ -27,6 +27,7 @@ import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
 import { policyRoutes } from './routes/policy';
 import { productCatalogue } from './routes/products';
+import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
 import { skinAnalysisRoutes } from './routes/skinAnalysis';
 import { staticRoutes } from './routes/static';
@@ -95,6 +96,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
   const loyalty = loyaltyRoutes({ accounts, basket, products });
+  const profile = profileRoutes({
+    tokens,
+    accounts,
+    customers,
+    loyaltyMembers: loyalty.state.members,
+  });
   const giftWrap = giftWrapRoutes({
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
   });
@@ -214,6 +221,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   app.route('/user', user.routes);
+  app.route('/user', profile.routes);
   app.route('/user/otp', otpRoutes(otpDesk).routes);
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
@@ -264,6 +272,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       baskets: basket.state,
       deliveryChoices: checkout.state.choices,
       loyalty: loyalty.state,
+      personalisePreferences: profile.state.preferences,
+      profileExtras: profile.state.extras,
       skinAnalysis: skinAnalysis.state.history,
       wishlists: wishlist.state,
       reviews: reviews.state,
@@ -292,6 +302,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       basket: basket.state,
       checkout: checkout.state,
       loyalty: loyalty.state,
+      profile: profile.state,
       addresses: addresses.state,
       skinAnalysis: skinAnalysis.state,
       wishlist: wishlist.state,

@@ -30,6 +30,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
@@ -63,6 +64,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...shoppingRoutes,
+  ...profileRoutes,
 ];
 
 /**

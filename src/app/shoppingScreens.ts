@@ -25,3 +25,8 @@ export { SavedAddressesScreen } from '@/features/checkout/screens/SavedAddresses
 export { AddAddressScreen } from '@/features/checkout/screens/AddAddressScreen';
 export { EditAddressScreen } from '@/features/checkout/screens/EditAddressScreen';
 export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';
+// The account area's screens share the sheets, forms and skin-expert entry of the shopping
+// screens; in a chunk of their own those would be hoisted into the chunk loaded with Home.
+export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
+export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen';

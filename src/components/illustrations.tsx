@@ -14,3 +14,4 @@ function illustration(name: keyof typeof MaterialCommunityIcons.glyphMap) {
 export const NotFoundIllustration = illustration('file-search-outline');
 export const NoInternetIllustration = illustration('wifi-off');
 export const AppDownIllustration = illustration('cloud-off-outline');
+export const PersonaliseIllustration = illustration('account-star-outline');

@@ -1635,6 +1635,72 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
   },
+  // Profile, e-mail verification and personalisation
+  {
+    name: 'a profile update of another member’s number',
+    method: 'PATCH',
+    path: '/user/profile',
+    who: 'kavya',
+    json: { mobileNumber: PRIYA, userName: 'Kavya Iyer', profilePic: null },
+    status: 403,
+  },
+  {
+    name: 'a profile update by a guest',
+    method: 'PATCH',
+    path: '/user/profile',
+    who: 'guest',
+    json: { mobileNumber: PRIYA, userName: 'Priya Sharma', profilePic: null },
+    status: 401,
+  },
+  {
+    name: 'a profile update taking another member’s address',
+    method: 'PATCH',
+    path: '/user/profile',
+    who: 'priya',
+    json: {
+      mobileNumber: PRIYA,
+      userName: 'Priya Sharma',
+      emailId: 'Arjun@Example.com',
+      profilePic: null,
+    },
+    status: 436,
+  },
+  {
+    name: 'a profile update with a name of 10,000 letters',
+    method: 'PATCH',
+    path: '/user/profile',
+    who: 'priya',
+    json: { mobileNumber: PRIYA, userName: 'a'.repeat(10_000), profilePic: null },
+    status: 400,
+    message: /^userName: /,
+  },
+  {
+    name: 'a verification link for another member’s id',
+    path: '/user/auth/verification-link',
+    who: 'kavya',
+    json: { emailId: 'priya@example.com', userId: 'member-priya' },
+    status: 403,
+  },
+  {
+    name: 'answers saved under another member’s id',
+    path: '/user/profile/personalise-preferences?UserId=member-priya',
+    who: 'kavya',
+    json: { skinColour: 'Tan' },
+    status: 403,
+  },
+  {
+    name: 'answers with ten thousand interests',
+    path: '/user/profile/personalise-preferences?UserId=member-priya',
+    who: 'priya',
+    json: { interests: Array.from({ length: 10_000 }, () => 'AXE') },
+    status: 400,
+    message: /^interests: /,
+  },
+  {
+    name: 'the profile record read by nobody',
+    path: '/user/profile?mobilenumber=9876543210',
+    status: 401,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -19,7 +19,8 @@ import { loadShopping } from '../shoppingRoutes';
 const loadTabs = () => import('./OtherTabScreens');
 const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
 const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
-const ProfileScreen = lazyScreen(loadTabs, 'ProfileScreen');
+// The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
+const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.
 const BagScreen = lazyScreen(loadShopping, 'BagScreen');
 

@@ -18,8 +18,3 @@ export function OffersScreen() {
     <TabFrame header={<AppHeader enableHambergerMenu title={c('OFFERS')} actions={[bag]} />} />
   );
 }
-
-export function ProfileScreen() {
-  const { c } = useStrings();
-  return <TabFrame header={<AppHeader enableHambergerMenu title={c('PROFILE')} />} />;
-}

@@ -17,3 +17,4 @@ export {
   validateOTPForPhoneNumberRequest,
   validateUserRequest,
 } from './requests';
+export { updateProfilePicture } from './signUp/updateProfilePicture';

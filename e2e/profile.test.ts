@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, openSignIn, signInWithCode } from './roads';
+
+const web = serveWebStack();
+
+void test('a member sees her profile, verifies her e-mail, edits her name and personalises', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page);
+  await phone.screenshot('profile-1-signed-in');
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Priya Sharma').waitFor({ timeout: 15_000 });
+  // 1195 points of the fixture and the sign-in's credit of 10.
+  await page.getByText('1205\u00a0Lirra Points').waitFor();
+  await page.getByRole('img', { name: 'Lirra Gold' }).first().waitFor();
+  await page.getByText('Lirra Gold member').waitFor();
+  await phone.screenshot('profile-2-card');
+
+  await page.getByLabel('Profile-ProfileScreen-VerifyEmailButton').click();
+  await page.getByText('A verification link has been sent to your email address').waitFor();
+  await phone.screenshot('profile-3-verify');
+
+  await page.getByLabel('Profile-ProfileScreen-EditButton').click();
+  const name = page.getByLabel('EditProfileScreen-EditName').first();
+  await name.waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="EditProfileScreen-EditEmail"]') as HTMLInputElement)
+        ?.value === 'priya@example.com',
+  );
+  await name.fill('Priya Rao');
+  await phone.screenshot('profile-4-edit');
+  await page.getByLabel('EditProfileScreen-SaveDetails').click();
+  await page.getByText('Profile edited successfully!').waitFor();
+  await page.getByText('Priya Rao').first().waitFor();
+  await phone.screenshot('profile-5-edited');
+
+  await page
+    .getByLabel('Profile-ProfileScreen-ProfileListButton')
+    .filter({ hasText: 'Tell us your preferences' })
+    .click();
+  await page.getByText("You haven't personalised your profile yet!").waitFor();
+  await phone.screenshot('profile-6-personalise-empty');
+  // The empty state's button (the shared empty state's label) sits under the edit's message.
+  await page
+    .getByText('Profile edited successfully!')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByLabel('EmptyWishlist-StartButton').click();
+
+  const choose = async (row: string, options: string[]) => {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByLabel('Profile-Personalize-DoneButton').waitFor();
+    await page.waitForTimeout(400); // the sheet slides in
+    for (const option of options) {
+      await sheet.getByLabel(option, { exact: true }).first().click();
+    }
+    await phone.screenshot(`profile-7-${row.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+    await sheet.getByLabel('Profile-Personalize-DoneButton').click();
+    await sheet.waitFor({ state: 'hidden' });
+  };
+  await choose('Skin Colour', ['Tan']);
+  await choose('Hair Type', ['curly', 'wavy']);
+  await choose('Categories & Brands', ['AXE', 'NIVEA']);
+  await page.getByLabel('Profile-Personalize-SaveDetailsButton').click();
+  await page.getByText('Personalise saved successfully').waitFor();
+  await phone.screenshot('profile-8-saved');
+
+  await page.getByLabel('BackButton').last().click();
+  await page.getByText('Colour : Tan').waitFor({ timeout: 15_000 });
+  await page.getByText('Type : Curly + 1').waitFor();
+  await page.getByText('NIVEA', { exact: true }).waitFor();
+  await phone.screenshot('profile-9-cards');
+
+  const orders = page.getByText('My Orders', { exact: true });
+  await orders.scrollIntoViewIfNeeded();
+  assert.ok(await orders.isVisible());
+  await phone.screenshot('profile-10-rows');
+  assertClean(phone);
+});
