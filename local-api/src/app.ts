@@ -222,7 +222,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/content', content.routes);
   app.route('/user', user.routes);
   app.route('/user', profile.routes);
-  app.route('/user/otp', otpRoutes(otpDesk).routes);
+  app.route('/user/otp', otpRoutes(otpDesk, now).routes);
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
   app.route('/user/profile/saved-addresses', addresses.routes);

@@ -1,6 +1,7 @@
 import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
 import { MAX_GIFT_MESSAGE_LENGTH, MAX_GIFT_NAME_LENGTH } from '../routes/giftWrap';
+import { MAX_CHECKS_PER_CODE, MAX_EXCHANGE_CODES } from '../routes/otp';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
 import { MAX_ACCOUNT_LOOKUPS } from '../routes/user/signIn';
@@ -659,22 +660,29 @@ const hostile: Hostile[] = [
     status: 429,
   },
   {
-    name: 'the right OTP after too many wrong ones',
+    name: 'the right OTP after three wrong ones for the same code',
     path: `/user/otp/validate?${mobileQuery(NEW_NUMBER)}`,
     who: 'newPhone',
     jsonOf: ({ otpSessionId }) => ({ otp: '123456', otpSessionId }),
     arrange: async (api, clock) => {
-      let otpSessionId = '';
-      for (let guesses = 0; guesses < MAX_WRONG_GUESSES; guesses += MAX_WRONG_TRIES) {
-        const sent = await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
-        otpSessionId = (await dataOf(sent)).otpSessionId;
-        for (let tried = 0; tried < MAX_WRONG_TRIES; tried += 1) {
-          const json = { otp: '000000', otpSessionId };
-          await send(api, `/user/otp/validate?${mobileQuery(NEW_NUMBER)}`, { clock, json });
-        }
-      }
       const sent = await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
-      return { otpSessionId: (await dataOf(sent)).otpSessionId };
+      const { otpSessionId } = await dataOf(sent);
+      for (let tried = 0; tried < MAX_CHECKS_PER_CODE; tried += 1) {
+        const json = { otp: '000000', otpSessionId };
+        await send(api, `/user/otp/validate?${mobileQuery(NEW_NUMBER)}`, { clock, json });
+      }
+      return { otpSessionId };
+    },
+    status: 429,
+  },
+  {
+    name: 'a fourth OTP for one number within ten minutes',
+    path: `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`,
+    who: 'newPhone',
+    arrange: async (api, clock) => {
+      for (let sent = 0; sent < MAX_EXCHANGE_CODES; sent += 1) {
+        await send(api, `/user/otp/generate?${mobileQuery(NEW_NUMBER)}`, { clock });
+      }
     },
     status: 429,
   },

@@ -6,6 +6,7 @@ import {
   MAX_WRONG_TRIES,
   WRONG_GUESS_WINDOW_MS,
 } from '../desk';
+import { EXCHANGE_CODE_WINDOW_MS, MAX_CHECKS_PER_CODE, MAX_EXCHANGE_CODES } from '..';
 
 const BASE = 'http://127.0.0.1:4010';
 const PRIYA = '+919876543210';
@@ -152,21 +153,36 @@ describe('commerce OTP exchange', () => {
     expect((await validate(api, target, { otp: '123456', otpSessionId })).status).toBe(400);
   });
 
-  it('answers 429 for more codes than a number may have, and for guessing', async () => {
-    const api = createLocalApi();
-    for (let sent = 0; sent < MAX_CODE_REQUESTS; sent += 1) await generate(api, PRIYA);
+  it('answers 429 for a fourth code in ten minutes and a fourth check of one code', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
+    for (let sent = 0; sent < MAX_EXCHANGE_CODES; sent += 1) await generate(api, PRIYA);
     const refused = await api.app.fetch(new Request(`${BASE}/user/otp/generate?${query(PRIYA)}`));
     expect(refused.status).toBe(429);
     expect(await message(refused)).toMatch(/too many/i);
+    now += EXCHANGE_CODE_WINDOW_MS;
+    const otpSessionId = await generate(api, PRIYA);
+    for (let tried = 0; tried < MAX_CHECKS_PER_CODE; tried += 1) {
+      expect((await validate(api, PRIYA, { otp: '000000', otpSessionId })).status).toBe(400);
+    }
+    // Even the right code: the session has had its checks.
+    expect((await validate(api, PRIYA, { otp: '123456', otpSessionId })).status).toBe(429);
+  });
 
+  it('answers 429 once a number has guessed wrong too often across its codes', async () => {
+    let now = Date.parse('2027-01-01T10:00:00Z');
+    const api = createLocalApi({ now: () => now });
     const other = '+919812345678';
-    for (let guesses = 0; guesses < MAX_WRONG_GUESSES; guesses += MAX_WRONG_TRIES) {
+    for (let guesses = 0; guesses < MAX_WRONG_GUESSES;) {
+      // Within the desk's own window, spread over the exchange's send windows.
+      now += EXCHANGE_CODE_WINDOW_MS / 3;
       const otpSessionId = await generate(api, other);
-      for (let tried = 0; tried < MAX_WRONG_TRIES; tried += 1) {
+      for (let tried = 0; tried < MAX_CHECKS_PER_CODE && guesses < MAX_WRONG_GUESSES; tried += 1) {
         await validate(api, other, { otp: '000000', otpSessionId });
+        guesses += 1;
       }
     }
-    // The requests ran out with the guesses, so the last code was asked for before.
+    now += EXCHANGE_CODE_WINDOW_MS;
     const otpSessionId = await generate(api, other, 'FORGOT_PASSWORD');
     const locked = await validate(api, other, { otp: '123456', otpSessionId }, 'FORGOT_PASSWORD');
     expect(locked.status).toBe(429);
