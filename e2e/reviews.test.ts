@@ -189,6 +189,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await write.click();
   await page.getByLabel('4 stars').last().waitFor({ timeout: 30_000 });
   await page.getByLabel('4 stars').last().click();
+  assert.equal(await page.getByLabel('4 stars').last().getAttribute('aria-selected'), 'true');
   await page.getByLabel('Review title').last().fill('Rich colour, lasts all day');
 
   const dir = mkdtempSync(path.join(tmpdir(), 'review-media-'));

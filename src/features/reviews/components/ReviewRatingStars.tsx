@@ -23,6 +23,8 @@ export function ReviewRatingStars({ rating, onChange }: Props) {
             style={styles.star}
             accessibilityLabel={`${position + 1} ${position === 0 ? b('STAR') : b('STARS')}`}
             accessibilityState={{ selected: rating === position }}
+            // The state again as `aria-selected`: the web build reads no other.
+            aria-selected={rating === position}
             onPress={() => onChange(position)}
           />
         ))}

@@ -31,6 +31,8 @@ export function MyReviewsAndQueriesScreen() {
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: shown === at }}
+                // The state again as `aria-selected`: the web build reads no other.
+                aria-selected={shown === at}
                 onPress={() => setShown(at === 0 ? 0 : 1)}
                 style={[styles.tab, shown === at && styles.current]}
               >
