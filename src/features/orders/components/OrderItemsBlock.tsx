@@ -12,7 +12,7 @@ type Props = { order: Order; orderCancelCallback: () => void };
 const NBSP = '\u00a0';
 
 /** " ( Qty: 05 )" for more than one unit, nothing for one. */
-export function quantityText(units: number | null | undefined, qty: string): string {
+function quantityText(units: number | null | undefined, qty: string): string {
   if (typeof units !== 'number' || units <= 1) return '';
   return ` ( ${qty}: ${String(units).padStart(2, '0')} )`;
 }

@@ -10,12 +10,12 @@ import type { OrderTracking } from '../requests';
 type Props = { orderDetails: OrderDetails; trackingData?: OrderTracking | null };
 
 type Stage = NonNullable<OrderTracking['trackingStatus']>[number];
-export type StageState = 'done' | 'inProgress' | 'pending';
+type StageState = 'done' | 'inProgress' | 'pending';
 
 const NBSP = '\u00a0';
 
 /** Done when completed; in progress when the stage before is done; pending otherwise. */
-export function stageStates(stages: readonly Stage[]): StageState[] {
+function stageStates(stages: readonly Stage[]): StageState[] {
   return stages.map((stage, index) => {
     if (stage?.completed) return 'done';
     if (index > 0 && stages[index - 1]?.completed) return 'inProgress';
