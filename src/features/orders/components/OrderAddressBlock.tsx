@@ -7,7 +7,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { getSelfCheckoutStoreDetails, type StoreDetails } from '../requests';
+import { getSelfCheckoutStoreDetails } from '../requests';
+import { OrderCodes, type StoreDetails } from '../types';
 
 type Props = {
   data?: Address | null;
@@ -100,8 +101,10 @@ export function OrderAddressBlock({
   selfCheckout,
 }: Props) {
   const { b } = useStrings();
-  if (deliveryTypeKey === 'CLICK_AND_COLLECT' || selfCheckout) {
-    return <StoreBlock storeId={storeId ?? ''} completed={orderStatus === 'ORDER_COMPLETED'} />;
+  if (deliveryTypeKey === OrderCodes.CLICK_AND_COLLECT || selfCheckout) {
+    return (
+      <StoreBlock storeId={storeId ?? ''} completed={orderStatus === OrderCodes.ORDER_COMPLETED} />
+    );
   }
   return (
     <>

@@ -5,7 +5,7 @@ import { CANCEL_ORDERS_ROUTE, PDP_ROUTE } from '@/constants/routes';
 import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import type { Order, OrderItem } from '../requests';
+import { OrderCodes, type Order, type OrderItem } from '../types';
 
 type Props = { order: Order; orderCancelCallback: () => void };
 
@@ -68,7 +68,7 @@ export function OrderItemsBlock({ order, orderCancelCallback }: Props) {
     openIfRegistered({
       name: CANCEL_ORDERS_ROUTE,
       params: {
-        orderId: order.orderId,
+        orderId: order.orderId ?? '',
         orderTotal: order.totalPrice,
         data: items,
         orderCancelCallback,
@@ -81,7 +81,7 @@ export function OrderItemsBlock({ order, orderCancelCallback }: Props) {
         {items.map((item, index) => (
           <ItemRow key={`${item.skuId ?? ''}-${index}`} item={item} />
         ))}
-        {order.orderStatus !== 'ORDER_COMPLETED' && order.giftWrappingApplied ? (
+        {order.orderStatus !== OrderCodes.ORDER_COMPLETED && order.giftWrappingApplied ? (
           <View row alignItems="center" style={styles.gift}>
             <Text numberOfLines={2} style={styles.giftText}>
               {`${c('GIFT_WRAPPING_IS_APPLIED_ON_THIS_ORDER_WORTH')}${NBSP}${a('CURRENCY_SYMBOL')}${

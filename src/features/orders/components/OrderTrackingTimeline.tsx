@@ -3,13 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import type { OrderDetails } from '../detailsRequests';
 import { dayNameOf, formatOrderDate, SHORT_ORDER_DATE } from '../orderDates';
-import type { OrderTracking } from '../requests';
+import {
+  OrderCodes,
+  type Order,
+  type OrderDetails,
+  type OrderTracking,
+  type TrackingStage,
+} from '../types';
 
 type Props = { orderDetails: OrderDetails; trackingData?: OrderTracking | null };
 
-type Stage = NonNullable<OrderTracking['trackingStatus']>[number];
+type Stage = TrackingStage;
+
+const NO_ORDER: Order = {};
 type StageState = 'done' | 'inProgress' | 'pending';
 
 const NBSP = '\u00a0';
@@ -31,20 +38,20 @@ function expectedDatePart(expectedTat: string): string {
 
 function DeliveryText({ orderDetails, trackingData }: Props) {
   const { a, b } = useStrings();
-  const { order } = orderDetails;
+  const order = orderDetails.order ?? NO_ORDER;
   const key = order.deliverytype ?? '';
   const value = order.deliveryTypeValue ?? '';
-  if (key === 'CLICK_AND_COLLECT') {
+  if (key === OrderCodes.CLICK_AND_COLLECT) {
     return (
       <Text fontWeight="700" fontSize={16}>
         {value}
       </Text>
     );
   }
-  const selfCheckout = key === 'SELF_CHECKOUT';
+  const selfCheckout = key === OrderCodes.SELF_CHECKOUT;
   const tat = typeof trackingData?.expectedTat === 'string' ? trackingData.expectedTat : '';
   let when = '';
-  if (order.orderStatus !== 'ORDER_CANCELLED') {
+  if (order.orderStatus !== OrderCodes.ORDER_CANCELLED) {
     if (selfCheckout && order.orderDate) {
       when = ` ${b('ON')} ${formatOrderDate(order.orderDate, SHORT_ORDER_DATE)}`;
     } else if (!selfCheckout && tat !== '') {
@@ -142,7 +149,7 @@ function StageRow(props: {
 /** When the order was placed, its number and total, its delivery and the carrier's stages. */
 export function OrderTrackingTimeline({ orderDetails, trackingData }: Props) {
   const { a, c } = useStrings();
-  const { order } = orderDetails;
+  const order = orderDetails.order ?? NO_ORDER;
   const stages = Array.isArray(trackingData?.trackingStatus)
     ? trackingData.trackingStatus.filter(Boolean)
     : [];
@@ -164,11 +171,11 @@ export function OrderTrackingTimeline({ orderDetails, trackingData }: Props) {
         <View row alignItems="center" marginTop={1.5}>
           <Icon
             source={
-              order.deliverytype === 'HYPERLOCAL_DELIVERY'
+              order.deliverytype === OrderCodes.EXPRESS_DELIVERY
                 ? 'truck-fast-outline'
-                : order.deliverytype === 'CLICK_AND_COLLECT'
+                : order.deliverytype === OrderCodes.CLICK_AND_COLLECT
                   ? 'store'
-                  : order.deliverytype === 'SELF_CHECKOUT'
+                  : order.deliverytype === OrderCodes.SELF_CHECKOUT
                     ? 'cellphone'
                     : 'truck-outline'
             }

@@ -24,17 +24,20 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { OrderAddressBlock } from '../components/OrderAddressBlock';
 import { OrderItemsBlock } from '../components/OrderItemsBlock';
 import { OrderTrackingTimeline } from '../components/OrderTrackingTimeline';
-import { getOrderSummary, type OrderDetails } from '../detailsRequests';
 import { formatOrderDate, SHORT_ORDER_DATE } from '../orderDates';
-import { getTrackingDetails, type OrderTracking } from '../requests';
+import { getOrderSummary, getTrackingDetails } from '../requests';
+import { OrderCodes, type Order, type OrderDetails, type OrderTracking } from '../types';
+
+/** Details drawn only once they hold an order record. */
+type ShownDetails = OrderDetails & { order: Order };
 
 type Props = NativeStackScreenProps<AppParamList, typeof MY_ORDER_DELIVERY_DETAILS_ROUTE>;
 
 /** A details answer is drawn only when it holds an order record. */
-function detailsOf(value: unknown): OrderDetails | null {
+function detailsOf(value: unknown): ShownDetails | null {
   if (!value || typeof value !== 'object') return null;
   const order = (value as { order?: unknown }).order;
-  return order && typeof order === 'object' ? (value as OrderDetails) : null;
+  return order && typeof order === 'object' ? (value as ShownDetails) : null;
 }
 
 /** One placed order: its tracking, where it goes, its lines, points, prices and add-ons. */
@@ -44,7 +47,7 @@ export function MyOrderDeliveryDetailsScreen({ navigation, route }: Props) {
   const { authToken } = useAuth();
   const { showSnackbar } = useFeedback();
   const webEngage = useWebEngage();
-  const [details, setDetails] = useState<OrderDetails | null>(null);
+  const [details, setDetails] = useState<ShownDetails | null>(null);
   // The loader shows until the details load started for the current token has settled.
   const [settledFor, setSettledFor] = useState<string | null | undefined>(undefined);
   const loading = settledFor !== authToken;
@@ -142,7 +145,7 @@ export function MyOrderDeliveryDetailsScreen({ navigation, route }: Props) {
             orderStatus={order.orderStatus}
             deliveryTypeKey={order.deliverytype}
             storeId={details.storeId}
-            selfCheckout={order.deliverytype === 'SELF_CHECKOUT'}
+            selfCheckout={order.deliverytype === OrderCodes.SELF_CHECKOUT}
           />
           <OrderItemsBlock order={order} orderCancelCallback={orderCancelCallback} />
           <EarnedPointsStrip lirraPointDetails={order.lirraPointMessage} />
