@@ -213,6 +213,27 @@ describe('the order details page', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it.each([
+    [1, 250, 'Rose Lip Balm', null],
+    [5, 200, 'Rose Lip Balm ( Qty: 05 )', '(Saved ₹50)'],
+    [12, 200, 'Rose Lip Balm ( Qty: 12 )', '(Saved ₹50)'],
+  ])('writes a line of %i units at ₹%i', async (units, listPrice, name, saving) => {
+    const item = {
+      skuId: '501',
+      skuName: 'Rose Lip Balm',
+      skuPurchasedUnit: units,
+      listPrice,
+      defaultPrice: 250,
+    };
+    answer(() => detailsBody({ order: { orderItems: [item] } }));
+    await show();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    if (saving) expect(screen.getByText(saving)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Saved/)).toBeNull();
+    // Equal prices show one price, not a struck-through copy beside it.
+    expect(screen.queryAllByText('₹250')).toHaveLength(1);
+  });
+
   it('keeps the store block with empty values when its one store request fails', async () => {
     const hits = answer(
       () => detailsBody({ order: { deliverytype: 'CLICK_AND_COLLECT' }, storeId: '1203' }),
