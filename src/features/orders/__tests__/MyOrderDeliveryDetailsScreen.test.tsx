@@ -120,7 +120,7 @@ function CancelStandIn() {
   );
 }
 
-function Harness() {
+function Harness({ orderId = 'ORD77' }: { orderId?: string }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -128,7 +128,7 @@ function Harness() {
           name="MyOrderDeliveryDetailsRoute"
           component={MyOrderDeliveryDetailsScreen as never}
           initialParams={{
-            orderId: 'ORD77',
+            orderId,
             navigatedFrom: 'View Details',
             orderHistoryCallback: historyCallback,
           }}
@@ -146,9 +146,9 @@ beforeEach(() => {
   clearTrackingRecord();
 });
 
-async function show() {
+async function show(orderId?: string) {
   held.push(await callAs('member-priya'));
-  renderWithApp(<Harness />, await signedInMember('member-priya'));
+  renderWithApp(<Harness orderId={orderId} />, await signedInMember('member-priya'));
   await screen.findByText('ITEMS INCLUDED', { exact: false });
 }
 
@@ -278,6 +278,19 @@ describe('the order details page', () => {
     expect(
       viewed().map((entry) => 'attributes' in entry && entry.attributes?.['Order Status']),
     ).toEqual(['ORDER_APPROVED', 'ORDER_CANCELLED']);
+  });
+
+  it('draws a pick-up order of the local services with its store and stages', async () => {
+    await show('CRV2007020');
+    expect(
+      await screen.findByText('3 Mahakali Caves Road, Andheri East, Mumbai, Maharashtra 400093'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Corvana Andheri East')).toBeOnTheScreen();
+    expect(screen.getByText('Click and Collect')).toBeOnTheScreen();
+    expect(
+      screen.getAllByLabelText(/^stage-/).map((node) => String(node.props.accessibilityLabel)),
+    ).toEqual(['stage-done', 'stage-inProgress', 'stage-pending', 'stage-pending']);
+    expect(screen.getByLabelText('OrderItems-MyOrders-CancelOrderButton')).toBeOnTheScreen();
   });
 
   it('keeps the loader and shows the failure when the details fail', async () => {
