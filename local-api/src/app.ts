@@ -22,6 +22,7 @@ import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
+import { historyRoutes } from './routes/orders/history';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
@@ -114,6 +115,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
   });
   const orderBook = createOrderBook(fixtureOrders());
+  // The account's order history, its tracking and the stores that serve its orders.
+  const history = historyRoutes({ products, addresses, stores: orders.stores });
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -125,6 +128,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     basket,
     now,
+    historyInvoiceOf(uid, orderId, origin) {
+      const order = history.findOrder(uid, orderId);
+      return (
+        order && {
+          orderId: order.orderId,
+          grandTotal: history.totalOf(origin, order),
+          pending: history.invoicePending(order.orderId),
+        }
+      );
+    },
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -242,6 +255,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/storage', storage.routes);
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
+  app.route('/', history.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
@@ -309,6 +323,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       reviews: reviews.state,
       orders,
       orderBook,
+      history,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,

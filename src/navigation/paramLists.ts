@@ -117,6 +117,21 @@ type SavedAddressesParams = {
   callbackOnUpdate?: (pincode?: string) => void;
 };
 
+/** One placed order; `orderHistoryCallback` runs after it was cancelled from its page. */
+type OrderDetailsParams = {
+  orderId: string;
+  orderHistoryCallback?: () => void;
+  navigatedFrom?: string;
+};
+
+/** The whole order to cancel; the callback reloads the page it was opened from. */
+type CancelOrderParams = {
+  orderId: string;
+  orderTotal?: number | string;
+  data: readonly unknown[];
+  orderCancelCallback?: () => void;
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -140,6 +155,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
+} & { [K in R['MY_ORDER_DELIVERY_DETAILS_ROUTE']]: OrderDetailsParams } & {
+  [K in R['CANCEL_ORDERS_ROUTE']]: CancelOrderParams;
 };
 
 type RouteName = R[keyof R];

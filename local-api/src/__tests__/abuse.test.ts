@@ -1709,6 +1709,54 @@ const hostile: Hostile[] = [
     path: '/user/profile?mobilenumber=9876543210',
     status: 401,
   },
+  // The order history and what hangs off one order.
+  { name: 'the order history read by nobody', path: '/order/history?page=0:5', status: 401 },
+  {
+    name: 'an order history page of a thousand orders',
+    path: '/order/history?page=0:1000',
+    who: 'priya',
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'an order history filter of an unknown status',
+    path: '/order/history?page=0:5&orderStatus=ANY',
+    who: 'priya',
+    status: 400,
+    message: /^orderStatus: /,
+  },
+  {
+    name: 'another member’s order details',
+    path: '/order/details/CRV2007031',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'another member’s order tracking',
+    path: '/carrier/track/CRV2007031',
+    who: 'arjun',
+    status: 404,
+  },
+  {
+    name: 'another member’s history invoice',
+    path: '/carrier/order/CRV2007031/INVOICE',
+    who: 'arjun',
+    status: 435,
+  },
+  {
+    name: 'a store looked up by a path',
+    path: '/order/store-locator/store/..%2F..%2Fuser',
+    who: 'priya',
+    status: 400,
+    message: /^storeId: /,
+  },
+  {
+    name: 'a store distance from a latitude past the pole',
+    path: '/order/store-locator/distance?originLatitude=91&originLongitude=72.8&destinationLatitude=19&destinationLongitude=72.8',
+    who: 'priya',
+    status: 400,
+    message: /^originLatitude: /,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -80,9 +80,21 @@ type ConfirmationDeps = {
   products: ProductCatalogue;
   basket: BasketArea;
   now: () => number;
+  /** Orders of the account's history that the book does not hold: their amount, or none. */
+  historyInvoiceOf?: (
+    uid: string,
+    orderId: string,
+    origin: string,
+  ) => { orderId: string; grandTotal: string; pending: boolean } | undefined;
 };
 
-export function confirmationRoutes({ orders, products, basket, now }: ConfirmationDeps) {
+export function confirmationRoutes({
+  orders,
+  products,
+  basket,
+  now,
+  historyInvoiceOf,
+}: ConfirmationDeps) {
   const routes = new Hono<Env>();
   const generating = new Set(seed(fixture.invoiceGenerating));
   const feedback: OrderFeedbackRecord[] = [];
@@ -208,16 +220,19 @@ export function confirmationRoutes({ orders, products, basket, now }: Confirmati
     const order =
       orders.findOrder(uid, documentId) ??
       orders.ordersOf(uid).find((known) => known.selfCheckoutOrderId === documentId);
-    if (!order || order.status !== 'PLACED') return fail(c, NO_DATA_FOUND, 'Order not found');
-    if (generating.has(order.orderId)) return fail(c, 400, 'Invoice is being generated');
+    const earlier = order ? undefined : historyInvoiceOf?.(uid, documentId, originOf(c.req.url));
+    if (earlier?.pending) return fail(c, 400, 'Invoice is being generated');
+    const invoiced = earlier ?? (order?.status === 'PLACED' ? order : undefined);
+    if (!invoiced) return fail(c, NO_DATA_FOUND, 'Order not found');
+    if (generating.has(invoiced.orderId)) return fail(c, 400, 'Invoice is being generated');
     const pdf = invoicePdf([
       'Corvana Tax Invoice',
-      `Order ${order.orderId}`,
-      `Amount paid: Rs. ${order.grandTotal}`,
+      `Order ${invoiced.orderId}`,
+      `Amount paid: Rs. ${invoiced.grandTotal}`,
     ]);
     return c.body(pdf as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': 'application/pdf',
-      'Content-Disposition': `attachment; filename="INVOICE_${order.orderId}.pdf"`,
+      'Content-Disposition': `attachment; filename="INVOICE_${invoiced.orderId}.pdf"`,
     });
   });
 
