@@ -9,6 +9,7 @@ import {
   COUPONS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   GIFT_WRAP_ROUTE,
+  MY_ORDERS_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
@@ -52,4 +53,6 @@ export const shoppingRoutes = [
   lazyRoute(EDIT_ADDRESS_ROUTE, loadShopping, 'EditAddressScreen'),
   // The gift wrap of a delivery step.
   lazyRoute(GIFT_WRAP_ROUTE, loadShopping, 'GiftWrapScreen'),
+  // The order history.
+  lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
 ];

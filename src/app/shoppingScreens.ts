@@ -30,3 +30,5 @@ export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';
 export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
 export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen';
+// The order history.
+export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';

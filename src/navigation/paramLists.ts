@@ -117,6 +117,25 @@ type SavedAddressesParams = {
   callbackOnUpdate?: (pincode?: string) => void;
 };
 
+// The order history and what it opens; the reload callbacks reload the list still on the stack.
+type OrderRoutes = {
+  [K in R['MY_ORDERS_ROUTE']]: { isStore?: boolean } | undefined;
+} & {
+  [K in R['MY_ORDER_DELIVERY_DETAILS_ROUTE']]: {
+    orderId: string;
+    orderHistoryCallback?: () => void;
+    navigatedFrom?: string;
+  };
+} & {
+  [K in R['CANCEL_ORDERS_ROUTE']]: {
+    orderId: string;
+    orderTotal?: number | string;
+    // The order's lines as the server sent them.
+    data?: Record<string, unknown>[];
+    orderCancelCallback?: () => void;
+  };
+} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -140,7 +159,7 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-};
+} & OrderRoutes;
 
 type RouteName = R[keyof R];
 
