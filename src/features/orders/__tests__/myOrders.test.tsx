@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { LOCAL_API_URL } from '@/config/settings';
 import { addToBasketRequest, getBasketRequest } from '@/api/basket';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
-import { localApi } from '../../../../test/localApi';
+import { localApi, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { reorderItem } from '../reorderItem';
 import { MyOrdersScreen } from '../screens/MyOrdersScreen';
@@ -122,6 +124,56 @@ describe('my orders', () => {
     expect(
       screen.getByText(/^Gift wrapping is applied on this order worth ₹49$/),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('filters', () => {
+  const openFilter = () => fireEvent.press(screen.getByLabelText('filter'));
+
+  it('applies after two LOAD MOREs and a third under way, showing page 0 of the filtered list alone', async () => {
+    const { paths } = await openMyOrders();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    for (const shown of [10, 15]) {
+      await waitFor(() => expect(loadMore()).toBeEnabled());
+      fireEvent.press(loadMore()!);
+      await pause();
+      await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(Math.min(shown, 10)));
+    }
+    // A LOAD MORE under way when APPLY is pressed: its answer must not reach the list.
+    fireEvent.press(loadMore()!);
+    openFilter();
+    fireEvent.press(screen.getByRole('radio', { name: 'Click and Collect' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Order Status' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivered' }));
+    fireEvent.press(screen.getByLabelText('apply'));
+    await pause();
+    const pages = paths('/order/history').map((url) => url.searchParams);
+    const last = pages[pages.length - 1];
+    expect([last.get('page'), last.get('deliveryType'), last.get('orderStatus')]).toEqual([
+      '0:5',
+      'CLICK_AND_COLLECT',
+      'ORDER_COMPLETED',
+    ]);
+    expect(last.get('fromTime')).toBeNull();
+    // The three click-and-collect orders delivered, nothing of the older pages.
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(loadMore()).toBeNull();
+  });
+
+  it('keeps the cards on an answer without a list before any APPLY and empties them after', async () => {
+    await openMyOrders();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    server.use(
+      http.get(`${LOCAL_API_URL}order/history`, () =>
+        HttpResponse.json({ data: { totalItemCount: 3 }, message: 'ok' }),
+      ),
+    );
+    fireEvent.press(loadMore()!);
+    await pause();
+    expect(cards()).toHaveLength(5);
+    openFilter();
+    fireEvent.press(screen.getByLabelText('apply'));
+    expect(await screen.findByText('No orders yet')).toBeOnTheScreen();
   });
 });
 

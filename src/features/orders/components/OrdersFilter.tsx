@@ -146,12 +146,12 @@ export function OrdersFilterPanel({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={b('APPLY')}
+          accessibilityLabel={c('APPLY')}
           onPress={apply}
           style={styles.footerButton}
         >
           <Text textTransform="uppercase" color={ColorPalette.PUMPKIN_ORANGE}>
-            {b('APPLY')}
+            {c('APPLY')}
           </Text>
         </Pressable>
       </View>
