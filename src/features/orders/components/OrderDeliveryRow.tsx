@@ -8,10 +8,14 @@ import { orderedOnText } from '../orderText';
 import { NBSP, expectedDatePart, isCancelled, isClickAndCollect, isCompleted } from '../orderText';
 import { OrderCodes, type Order, type StoreDetails } from '../types';
 
+const standardIcon = 'truck-delivery-outline';
+const expressIcon = 'truck-fast-outline';
+const pickupIcon = 'storefront-outline';
+
 function deliveryIcon(deliverytype: string | undefined) {
-  if (deliverytype === OrderCodes.EXPRESS_DELIVERY) return 'truck-fast-outline' as const;
-  if (deliverytype === OrderCodes.CLICK_AND_COLLECT) return 'storefront-outline' as const;
-  return 'truck-delivery-outline' as const;
+  if (deliverytype === OrderCodes.EXPRESS_DELIVERY) return expressIcon;
+  if (deliverytype === OrderCodes.CLICK_AND_COLLECT) return pickupIcon;
+  return standardIcon;
 }
 
 /** Map directions to the pick-up store, when the phone can open them. */

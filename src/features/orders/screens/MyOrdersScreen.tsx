@@ -14,13 +14,13 @@ export function MyOrdersScreen() {
   const navigation = useNavigation();
   return (
     <OrdersProvider>
-      <View flex={1}>
-        <HelpAppBar
-          title={c('MY_ORDERS')}
-          fontSize={16}
-          buttonTitle={c('HELP')}
-          onPress={() => navigation.navigate(HELP_ROUTE)}
-        />
+      {/* The app bar's frame fills the screen; the page goes inside it. */}
+      <HelpAppBar
+        title={c('MY_ORDERS')}
+        fontSize={16}
+        buttonTitle={c('HELP')}
+        onPress={() => navigation.navigate(HELP_ROUTE)}
+      >
         <View row accessibilityRole="tablist" style={styles.bar}>
           <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
             <Text variant="button" textTransform="uppercase">
@@ -29,7 +29,7 @@ export function MyOrdersScreen() {
           </View>
         </View>
         <OrdersList isStoreOrder={false} />
-      </View>
+      </HelpAppBar>
     </OrdersProvider>
   );
 }
