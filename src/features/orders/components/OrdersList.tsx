@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { addToBagEvent } from '@/analytics/attribution';
+import { AnalyticEvents, AnalyticsActionFrom } from '@/analytics/eventNames';
+import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { ONLINE } from '@/constants/basketCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Button, Divider, Text, View } from '@/components/UiKit';
@@ -31,15 +35,32 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
   const navigation = useNavigation();
   const { showCustomSnackbar, showSnackbar } = useFeedback();
   const { fetchBasketCount } = useUI();
-  const { preferredPincode, currentPincode } = useAuth();
+  const auth = useAuth();
+  const { preferredPincode, currentPincode } = auth;
+  const webEngage = useWebEngage();
   const { state, loadOrders, reload } = useOrderList(isStoreOrder);
 
   const pincode = preferredPincode ?? currentPincode ?? '';
   const onReorder = useCallback(
     (item: OrderItem) => {
       reorderItem(item, pincode).then(
-        () => {
+        ({ data }) => {
           void fetchBasketCount();
+          const user = auth.store.getState();
+          addToBagEvent({
+            skuId: item.skuId ?? '',
+            bagData: data?.data?.basketResponse,
+            phoneNo: user.phoneNo,
+            email: user.email,
+            userId: user.uid,
+            basketType: ONLINE,
+          });
+          // The whole line goes with the event, as the server sent it.
+          webEngage.logEvent(AnalyticEvents.ADDED_TO_BAG, {
+            ...item,
+            quantity: 1,
+            addedFrom: AnalyticsActionFrom.MY_ORDERS,
+          });
           showCustomSnackbar({
             title: a('ADDED_TO_BAG'),
             actions: [{ label: a('VIEW_BAG'), onPress: () => navigation.navigate(BAG_ROUTE) }],
@@ -48,7 +69,17 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
         () => showSnackbar(failureText, { variant: 'error' }),
       );
     },
-    [a, pincode, fetchBasketCount, showCustomSnackbar, showSnackbar, failureText, navigation],
+    [
+      a,
+      auth,
+      webEngage,
+      pincode,
+      fetchBasketCount,
+      showCustomSnackbar,
+      showSnackbar,
+      failureText,
+      navigation,
+    ],
   );
 
   const actions = useMemo<OrderCardActions>(
