@@ -10,6 +10,7 @@ import {
   EMPTY_WISHLIST_ROUTE,
   GIFT_WRAP_ROUTE,
   MY_ORDER_DELIVERY_DETAILS_ROUTE,
+  MY_ORDERS_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
   ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
@@ -55,4 +56,6 @@ export const shoppingRoutes = [
   lazyRoute(GIFT_WRAP_ROUTE, loadShopping, 'GiftWrapScreen'),
   // One placed order
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
+  // The order history.
+  lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
 ];

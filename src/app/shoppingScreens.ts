@@ -32,3 +32,5 @@ export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen'
 export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen';
 // One placed order
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
+// The order history.
+export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';

@@ -117,20 +117,24 @@ type SavedAddressesParams = {
   callbackOnUpdate?: (pincode?: string) => void;
 };
 
-/** One placed order; `orderHistoryCallback` runs after it was cancelled from its page. */
-type OrderDetailsParams = {
-  orderId: string;
-  orderHistoryCallback?: () => void;
-  navigatedFrom?: string;
-};
-
-/** The whole order to cancel; the callback reloads the page it was opened from. */
-type CancelOrderParams = {
-  orderId: string;
-  orderTotal?: number | string;
-  data: readonly unknown[];
-  orderCancelCallback?: () => void;
-};
+// The order history and what it opens; the reload callbacks reload the list still on the stack.
+type OrderRoutes = {
+  [K in R['MY_ORDERS_ROUTE']]: { isStore?: boolean } | undefined;
+} & {
+  [K in R['MY_ORDER_DELIVERY_DETAILS_ROUTE']]: {
+    orderId: string;
+    orderHistoryCallback?: () => void;
+    navigatedFrom?: string;
+  };
+} & {
+  [K in R['CANCEL_ORDERS_ROUTE']]: {
+    orderId: string;
+    orderTotal?: number | string;
+    // The order's lines as the server sent them.
+    data?: Record<string, unknown>[];
+    orderCancelCallback?: () => void;
+  };
+} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
 
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
@@ -155,9 +159,7 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & { [K in R['MY_ORDER_DELIVERY_DETAILS_ROUTE']]: OrderDetailsParams } & {
-  [K in R['CANCEL_ORDERS_ROUTE']]: CancelOrderParams;
-};
+} & OrderRoutes;
 
 type RouteName = R[keyof R];
 

@@ -295,6 +295,8 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
 
   return {
     routes,
+    /** The orders kept; tests trim or reshape them. */
+    orders,
     failing,
     /** For the invoice: the caller's history order, and whether its invoice is still pending. */
     findOrder,

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, openSignIn, signInWithCode } from './roads';
+
+const web = serveWebStack();
+
+void test('a member opens My Orders, pages, and filters the list', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 19.076, longitude: 72.8777 });
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Priya Sharma').waitFor({ timeout: 15_000 });
+  const orders = page.getByText('My Orders', { exact: true });
+  await orders.scrollIntoViewIfNeeded();
+  await orders.click();
+
+  const cards = page.getByLabel('Profile-MyOrders-ViewDetailsButton');
+  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/\( \d+\.\d km \)/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await cards.count(), 5);
+  await phone.screenshot('my-orders-1-first-page');
+
+  for (const step of [2, 3]) {
+    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+    await page.getByText(step === 2 ? 'CRV2007027' : 'CRV2007022').waitFor({ timeout: 15_000 });
+    await phone.screenshot(`my-orders-${step}-load-more`);
+  }
+
+  await page.getByLabel('filter', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Click and Collect' }).click();
+  await page.getByRole('tab', { name: 'Order Status' }).click();
+  await page.getByRole('radio', { name: 'Delivered' }).click();
+  await phone.screenshot('my-orders-4-filter');
+  await page.getByLabel('apply', { exact: true }).click();
+  await page.getByText('CRV2007028').waitFor({ timeout: 15_000 });
+  await page.getByText('CRV2007032').waitFor({ state: 'detached' });
+  await phone.screenshot('my-orders-5-filtered');
+
+  await page.getByLabel('filter', { exact: true }).click();
+  await page.getByLabel('clear', { exact: true }).click();
+  await page.getByLabel('apply', { exact: true }).click();
+  await page.getByText('CRV2007032').waitFor({ timeout: 15_000 });
+  await phone.screenshot('my-orders-6-cleared');
+  assertClean(phone);
+});

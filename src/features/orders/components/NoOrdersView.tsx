@@ -1,0 +1,29 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { EmptyState } from '@/components/emptyState/EmptyState';
+import { HOME_ROUTE } from '@/constants/routes';
+import { navigateTo } from '@/navigation';
+import { StringTableB } from '@/strings/StringTableB';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+function NoOrdersIllustration({ width }: { width: number; height: number }) {
+  return (
+    <MaterialCommunityIcons
+      name="shopping-outline"
+      size={width}
+      color={ColorPalette.PUMPKIN_ORANGE}
+    />
+  );
+}
+
+/** No order matches: an invitation to browse. */
+export function NoOrdersView() {
+  return (
+    <EmptyState
+      Illustration={NoOrdersIllustration}
+      title={StringTableB.NO_ORDERS_YET}
+      subtitle={StringTableB.BROWSE_OUR_PRODUCTS_AND_PLACE_YOUR_FIRST_ORDER}
+      buttonText={StringTableB.BROWSE_PRODUCTS}
+      buttonAction={() => navigateTo(HOME_ROUTE)}
+    />
+  );
+}

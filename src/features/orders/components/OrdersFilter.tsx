@@ -1,0 +1,234 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IconButton, Text, View } from '@/components/UiKit';
+import { ONLINE, STORE } from '@/constants/basketCodes';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import {
+  DELIVERY_OPTIONS,
+  STATUS_OPTIONS,
+  buildTimeOptions,
+  filterOf,
+  restoreChoices,
+  type FilterChoices,
+  type FilterOption,
+} from '../orderFilters';
+import { useOrdersContext } from '../OrdersContext';
+
+type Category = keyof FilterChoices;
+const CATEGORIES: { key: Category; text: 'DELIVERY_TYPE' | 'TIMER' | 'ORDER_STATUS' }[] = [
+  { key: 'delivery', text: 'DELIVERY_TYPE' },
+  { key: 'timer', text: 'TIMER' },
+  { key: 'order', text: 'ORDER_STATUS' },
+];
+
+export function FilterRadioRow({
+  option,
+  marked,
+  onPress,
+}: {
+  option: FilterOption;
+  marked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.name}
+      accessibilityState={{ checked: marked }}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
+      <View style={[styles.ring, marked ? styles.ringOn : styles.ringOff]}>
+        {marked && <View style={styles.dot} />}
+      </View>
+      <Text style={{ fontWeight: marked ? '500' : '400' }}>{option.name}</Text>
+    </Pressable>
+  );
+}
+
+export function FilterOptionList({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: FilterOption[];
+  chosen: string | undefined;
+  onChoose: (key: string | undefined) => void;
+}) {
+  return (
+    <View flex={3}>
+      {options.map((option) => (
+        <FilterRadioRow
+          key={option.key}
+          option={option}
+          marked={option.key === chosen}
+          // A tap on the chosen option clears the category.
+          onPress={() => onChoose(option.key === chosen ? undefined : option.key)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The panel; built afresh at each opening from the clock and the applied filter. */
+export function OrdersFilterPanel({
+  isStoreOrder,
+  onClose,
+}: {
+  isStoreOrder: boolean;
+  onClose: () => void;
+}) {
+  const { b, c } = useStrings();
+  const { filtersOnline, filtersStore, setFiltersOnline, setFiltersStore, setFilterLoading } =
+    useOrdersContext();
+  const applied = isStoreOrder ? filtersStore : filtersOnline;
+  const [times] = useState(() => buildTimeOptions(new Date(), b('PAST_6_MONTHS')));
+  const [choices, setChoices] = useState<FilterChoices>(() => restoreChoices(applied, times));
+  const [current, setCurrent] = useState<Category>('delivery');
+  const options: Record<Category, FilterOption[]> = {
+    delivery: DELIVERY_OPTIONS.map(({ text, key }) => ({ name: b(text), key })),
+    timer: times,
+    order: STATUS_OPTIONS.map(({ text, key }) => ({ name: b(text), key })),
+  };
+  const apply = () => {
+    const filter = filterOf(choices, times, isStoreOrder ? STORE : ONLINE);
+    (isStoreOrder ? setFiltersStore : setFiltersOnline)(filter);
+    setFilterLoading(true);
+    onClose();
+  };
+  return (
+    <SafeAreaView style={styles.panel}>
+      <View row alignItems="center" justifyContent="space-between" style={styles.header}>
+        <View row alignItems="center">
+          <MaterialCommunityIcons
+            name="filter-variant"
+            size={22}
+            color={ColorPalette.DARK_BLUE_GREY}
+          />
+          <Text textTransform="uppercase" style={styles.headerText}>
+            {c('FILTERS')}
+          </Text>
+        </View>
+        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+      </View>
+      <View row flex={1} style={styles.body}>
+        <View flex={2}>
+          {CATEGORIES.map(({ key, text }) => (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityLabel={b(text)}
+              accessibilityState={{ selected: current === key }}
+              onPress={() => setCurrent(key)}
+              style={[styles.category, current === key && styles.categoryOn]}
+            >
+              <Text textTransform="uppercase">{b(text)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <FilterOptionList
+          options={options[current]}
+          chosen={choices[current]}
+          onChoose={(key) => setChoices((now) => ({ ...now, [current]: key }))}
+        />
+      </View>
+      <View row style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={b('CLEAR')}
+          onPress={() => setChoices({})}
+          style={[styles.footerButton, styles.footerSplit]}
+        >
+          <Text textTransform="uppercase">{b('CLEAR')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={c('APPLY')}
+          onPress={apply}
+          style={styles.footerButton}
+        >
+          <Text textTransform="uppercase" color={ColorPalette.PUMPKIN_ORANGE}>
+            {c('APPLY')}
+          </Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function OrdersFilterChip({ onPress }: { onPress: () => void }) {
+  const { c } = useStrings();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={c('FILTER')}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <MaterialCommunityIcons name="filter-variant" size={16} color={ColorPalette.DARK_BLUE_GREY} />
+      <Text textTransform="uppercase" style={styles.chipText}>
+        {c('FILTER')}
+      </Text>
+      <MaterialCommunityIcons name="chevron-down" size={16} color={ColorPalette.DARK_BLUE_GREY} />
+    </Pressable>
+  );
+}
+
+/** The FILTER chip and, while open, the full-screen panel over everything. */
+export function OrdersFilter({ isStoreOrder }: { isStoreOrder: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <OrdersFilterChip onPress={() => setOpen(true)} />
+      {open && (
+        <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
+          <OrdersFilterPanel isStoreOrder={isStoreOrder} onClose={() => setOpen(false)} />
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
+  header: { height: 50, paddingLeft: 12 },
+  headerText: { marginLeft: 8 },
+  body: { borderTopWidth: 1, borderColor: ColorPalette.GAINSBORO },
+  category: {
+    padding: 14,
+    backgroundColor: ColorPalette.ANTI_FLASH_WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorPalette.GAINSBORO,
+  },
+  categoryOn: { backgroundColor: ColorPalette.WHITE_COLOR },
+  radioRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: ColorPalette.PUMPKIN_ORANGE },
+  ringOff: { borderColor: ColorPalette.DARK_BLUE_GREY, opacity: 0.7 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalette.PUMPKIN_ORANGE },
+  footer: { height: 50, borderTopWidth: 1, borderColor: ColorPalette.GAINSBORO },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerSplit: { borderRightWidth: 1, borderColor: ColorPalette.GAINSBORO },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: ColorPalette.WHITE_COLOR,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    margin: 8,
+    gap: 4,
+  },
+  chipText: { fontSize: 12 },
+});
