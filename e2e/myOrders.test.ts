@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -49,5 +49,21 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await page.getByLabel('apply', { exact: true }).click();
   await page.getByText('CRV2007032').waitFor({ timeout: 15_000 });
   await phone.screenshot('my-orders-6-cleared');
+
+  // A cancellable standard order: its details, all its updates, and its price breakdown.
+  await cards.nth(1).click();
+  await page.getByText('CRV2007031').last().waitFor({ timeout: 15_000 });
+  await page
+    .getByLabel('OrderItems-MyOrders-CancelOrderButton')
+    .last()
+    .waitFor({ timeout: 15_000 });
+  await phone.screenshot('my-orders-7-details');
+  const updates = page.getByLabel('See all updates').first();
+  await scrollUntilVisible(page, updates);
+  await updates.click();
+  await page.getByLabel('Hide All').first().waitFor();
+  await phone.screenshot('my-orders-8-all-updates');
+  await scrollUntilVisible(page, page.getByText(/^price breakdown$/i).last());
+  await phone.screenshot('my-orders-9-price-breakdown');
   assertClean(phone);
 });
