@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  pageNow,
+  recordLongTasks,
+  reportLongTasks,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -65,5 +73,36 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await phone.screenshot('my-orders-8-all-updates');
   await scrollUntilVisible(page, page.getByText(/^price breakdown$/i).last());
   await phone.screenshot('my-orders-9-price-breakdown');
+  assertClean(phone);
+});
+
+void test('thirty order cards scroll: long tasks are recorded', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.addInitScript(recordLongTasks);
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const orders = page.getByText('My Orders', { exact: true });
+  await orders.waitFor({ timeout: 15_000 });
+  await orders.scrollIntoViewIfNeeded();
+  await orders.click();
+  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  // Six pages of five, newest first: each page ends five order numbers lower.
+  for (let shown = 5; shown < 30; shown += 5) {
+    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+    await page
+      .getByText(`CRV2007${String(32 - shown - 4).padStart(3, '0')}`, { exact: true })
+      .waitFor({ timeout: 15_000 });
+  }
+  // Back to the top, then down through all thirty.
+  await page.mouse.move(195, 422);
+  for (let step = 0; step < 60; step += 1) await page.mouse.wheel(0, -2000);
+  await page.getByText('CRV2007032', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  const since = await pageNow(page);
+  await scrollUntilVisible(page, page.getByText('CRV2007003', { exact: true }), 200);
+  await reportLongTasks(page, since, 'while scrolling thirty order cards');
+  await phone.screenshot('my-orders-30-cards-scrolled');
   assertClean(phone);
 });
