@@ -1,6 +1,7 @@
 // What the checkout and later screens use of the bag. The bag screen itself is reached through
 // its route and the Bag tab, which fetch its code when first opened.
 export { OrderSummaryCard } from './components/OrderSummaryCard';
+export { TotalToPayRow } from './components/TotalToPayRow';
 export {
   DeliveryDetailsOrderSummaryKeys,
   OrderSummaryKeys,

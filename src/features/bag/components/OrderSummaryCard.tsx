@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { OrderSummaryLine } from '@/api/basket';
-import { Divider, Text, View } from '@/components/UiKit';
+import { Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { OrderSummaryKeys, sortByDisplayOrder } from '../summaryKeys';
 import { CouponAppliedTooltip } from './CouponAppliedTooltip';
+import { TotalToPayRow } from './TotalToPayRow';
 
 type Props = {
   data?: OrderSummaryLine[] | null;
@@ -16,8 +17,6 @@ type Props = {
   /** With a code the exact "Coupon Discount" row gets the coupon's tooltip. */
   appliedCouponCode?: string | null;
 };
-
-const NBSP = '\u00a0';
 
 /** The server's price rows in their display order, then the total to pay and the saving. */
 export function OrderSummaryCard({ data, bagAmountTotal, savedAmount, appliedCouponCode }: Props) {
@@ -61,22 +60,12 @@ export function OrderSummaryCard({ data, bagAmountTotal, savedAmount, appliedCou
           </View>
         );
       })}
-      <Divider style={styles.divider} />
-      <View row justifyContent="space-between">
-        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-          {`${a('TOTAL_TO_PAY')}${NBSP}${c('COLON_SYMBOL')}`}
-        </Text>
-        <View alignItems="flex-end">
-          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-            {`${rupee}${bagAmountTotal ?? 0}`}
-          </Text>
-          {saved ? (
-            <Text variant="caption" color={ColorPalette.FOREST}>
-              {`${a('YOU_SAVED')} ${rupee}${savedAmount}`}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <TotalToPayRow
+        total={String(bagAmountTotal ?? 0)}
+        saving={saved ? String(savedAmount) : null}
+        rupee={rupee}
+        savingColour={ColorPalette.FOREST}
+      />
     </View>
   );
 }
@@ -84,5 +73,4 @@ export function OrderSummaryCard({ data, bagAmountTotal, savedAmount, appliedCou
 const styles = StyleSheet.create({
   card: { padding: 16, backgroundColor: ColorPalette.WHITE_COLOR },
   row: { paddingVertical: 4 },
-  divider: { marginVertical: 8 },
 });

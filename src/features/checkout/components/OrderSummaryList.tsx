@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { OrderSummaryLine } from '@/api/basket';
-import { Divider, Text, View } from '@/components/UiKit';
-import { sortByDisplayOrder } from '@/features/bag';
+import { Text, View } from '@/components/UiKit';
+import { sortByDisplayOrder, TotalToPayRow } from '@/features/bag';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -15,7 +15,6 @@ type Props = {
   yourSavings?: string | null;
 };
 
-const NBSP = '\u00a0';
 const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
 
 /**
@@ -29,7 +28,7 @@ export function withoutTrailingZeros(value: string): string {
 
 /** The delivery details' price rows in display order, then the total to pay and the savings. */
 export function OrderSummaryList({ orderSummary, totalToPay, yourSavings }: Props) {
-  const { a, b, c } = useStrings();
+  const { b, c } = useStrings();
   const rows = useMemo(
     () => sortByDisplayOrder(Array.isArray(orderSummary) ? orderSummary.filter(Boolean) : []),
     [orderSummary],
@@ -69,22 +68,12 @@ export function OrderSummaryList({ orderSummary, totalToPay, yourSavings }: Prop
           </View>
         );
       })}
-      <Divider style={styles.divider} />
-      <View row justifyContent="space-between">
-        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-          {`${a('TOTAL_TO_PAY')}${NBSP}${c('COLON_SYMBOL')}`}
-        </Text>
-        <View alignItems="flex-end">
-          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-            {totalToPay ? `${rupee}${totalToPay}` : ''}
-          </Text>
-          {yourSavings ? (
-            <Text variant="caption" color={ColorPalette.JUNGLE_GREEN}>
-              {`${a('YOU_SAVED')} ${rupee}${yourSavings}`}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+      <TotalToPayRow
+        total={totalToPay ? totalToPay : null}
+        saving={yourSavings ? yourSavings : null}
+        rupee={rupee}
+        savingColour={ColorPalette.JUNGLE_GREEN}
+      />
     </View>
   );
 }
@@ -93,5 +82,4 @@ const styles = StyleSheet.create({
   card: { padding: 16, marginTop: 8, backgroundColor: ColorPalette.WHITE_COLOR },
   row: { paddingVertical: 4 },
   label: { flex: 1, marginRight: 8 },
-  divider: { marginVertical: 8 },
 });
