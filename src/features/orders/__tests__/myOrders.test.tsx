@@ -20,6 +20,7 @@ jest.mock('@/platform/location', () => ({
 
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <Text>placeholder screen</Text>;
+const NoDataFound = () => <Text>no data found screen</Text>;
 let stops: (() => void)[] = [];
 afterEach(() => {
   stops.forEach((stop) => stop());
@@ -36,6 +37,7 @@ async function openMyOrders() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
         <Stack.Screen name="MyOrderDeliveryDetailsRoute" component={Placeholder} />
+        <Stack.Screen name="NoDataFound" component={NoDataFound} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, queryClient },
@@ -110,6 +112,16 @@ describe('my orders', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
+  it('opens "NoDataFound" over the screen for a 404 history answer', async () => {
+    server.use(
+      http.get(`${LOCAL_API_URL}order/history`, () =>
+        HttpResponse.json({ message: 'not found' }, { status: 404 }),
+      ),
+    );
+    await openMyOrders();
+    expect(await screen.findByText('no data found screen')).toBeOnTheScreen();
+  });
+
   it('draws quantities, prices and the completed card', async () => {
     await openMyOrders();
     await waitFor(() => expect(cards()).toHaveLength(5));
@@ -158,6 +170,36 @@ describe('filters', () => {
     // The three click-and-collect orders delivered, nothing of the older pages.
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(loadMore()).toBeNull();
+  });
+
+  it('drops a LOAD MORE answer that arrives after the APPLY answer', async () => {
+    await openMyOrders();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    // Hold the next unfiltered page until the filtered page has been drawn.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      http.get(
+        `${LOCAL_API_URL}order/history`,
+        async ({ request }) => {
+          if (new URL(request.url).searchParams.get('page') !== '1:5') return undefined;
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(loadMore()!);
+    openFilter();
+    fireEvent.press(screen.getByRole('radio', { name: 'Click and Collect' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Order Status' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivered' }));
+    fireEvent.press(screen.getByLabelText('apply'));
+    await pause();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    release();
+    await pause();
+    expect(cards()).toHaveLength(3);
   });
 
   it('keeps the cards on an answer without a list before any APPLY and empties them after', async () => {
