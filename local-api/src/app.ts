@@ -23,6 +23,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
+import { bookingRoutes } from './routes/orders/bookings';
 import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
@@ -120,6 +121,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const history = historyRoutes({ products, addresses, stores: orders.stores });
   // Cancel, rate and bookings of the account's orders.
   const orderCancel = cancelRoutes({ history, now });
+  const bookings = bookingRoutes();
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -141,6 +143,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
+    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
+    historyOrderRateable: (uid, orderId) =>
+      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -261,6 +266,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/', history.routes);
   // Cancel, rate and bookings of the account's orders.
   app.route('/', orderCancel.routes);
+  app.route('/booking', bookings.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
