@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
@@ -32,11 +32,16 @@ export function CancelOrderScreen({ navigation, route }: Props) {
   const units = twoDigits(totalUnits(items));
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
+  // One cancel per tap, even before the sheet has drawn its spinner.
+  const sending = useRef(false);
 
   const cancelOrder = (reason: string, chosen: CancelReason) => {
+    if (sending.current) return;
+    sending.current = true;
     setCancelling(true);
     putCancelOrder(orderId, { reason, userMobile: phoneNo ?? '' }).then(
       () => {
+        sending.current = false;
         setSheetOpen(false);
         setCancelling(false);
         // The opener reloads first, so going back from the confirmation shows the cancel.
@@ -57,6 +62,7 @@ export function CancelOrderScreen({ navigation, route }: Props) {
       },
       (error: unknown) => {
         logger.info('cancel order: not cancelled', { status: statusOf(error) });
+        sending.current = false;
         setCancelling(false);
         setSheetOpen(false);
         showSnackbar(failureText, { variant: 'error' });

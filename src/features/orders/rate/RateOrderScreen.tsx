@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
@@ -31,14 +31,20 @@ export function RateOrderScreen({ route }: Props) {
   const [aspect, setAspect] = useState<StringKeyA | null>(null);
   const [suggestion, setSuggestion] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  // Taken at the tap itself: the mutation's own pending state reaches the button a moment later.
+  const sending = useRef(false);
 
   const ready = mood !== null && aspect !== null;
   const submit = () => {
     // One request per tap: the button takes none while the last one runs.
-    if (!ready || rate.isPending) return;
+    if (!ready || sending.current) return;
+    sending.current = true;
     rate.mutate(
       { bestExperienceOfOrder: a(aspect), orderExperience: mood, suggestions: suggestion },
       {
+        onSettled: () => {
+          sending.current = false;
+        },
         onSuccess: (answer) => {
           if (answer.status === StatusCodes.OK) setSubmitted(true);
         },
