@@ -52,8 +52,8 @@ function BookingCard({ booking }: { booking: Booking }) {
 /** The customer's bookings of services, or an invitation to make one. */
 export function MyBookingScreen() {
   const { b, c, failureText } = useStrings();
-  const { uid } = useAuth();
-  const bookings = useBookings(uid);
+  const { uid, authToken } = useAuth();
+  const bookings = useBookings(uid, authToken);
   const renderItem = useCallback(
     ({ item }: { item: Booking }) => <BookingCard booking={item} />,
     [],

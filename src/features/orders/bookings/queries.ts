@@ -22,10 +22,14 @@ export function bookingsOf(status: number, body: unknown): Booking[] {
     );
 }
 
-/** The signed-in customer's bookings, read once when the screen opens. */
-export function useBookings(uid: string | null) {
+/**
+ * The signed-in customer's bookings, read once when the screen opens; not before the session has
+ * its token (a page opened from its address starts without one).
+ */
+export function useBookings(uid: string | null, authToken: string | null) {
   return useQuery({
     queryKey: [QueryKeys.MY_BOOKINGS_DATA, uid ?? ''],
+    enabled: Boolean(authToken),
     queryFn: async () => {
       const answer = await getBookingsRequest();
       return bookingsOf(answer.status, answer.data);
