@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'cancelOrder';
+// Screens under the top one stay in the page, hidden: only what is drawn counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 mkdirSync(path.join(ARTIFACTS_DIR, SHOTS), { recursive: true });
 
 void test('a member cancels an order, rates a delivered one and opens the bookings', async () => {
@@ -20,12 +23,12 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   await signInWithCode(page);
 
   const openMyOrders = async () => {
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    const orders = page.getByText('My Orders', { exact: true }).last();
+    await shown(page.getByRole('tab', { name: 'Profile' })).click();
+    const orders = shown(page.getByText('My Orders', { exact: true }));
     await orders.waitFor({ timeout: 15_000 });
     await orders.scrollIntoViewIfNeeded();
     await orders.click();
-    await page.getByText('CRV2007032').last().waitFor({ timeout: 20_000 });
+    await shown(page.getByText('CRV2007032')).waitFor({ timeout: 20_000 });
   };
   await openMyOrders();
   await shot('01-my-orders');
@@ -56,17 +59,17 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
     [{ orderId: 'CRV2007031', reason: 'The address is wrong' }],
   );
 
-  await page.getByLabel('Continue Shopping').click();
+  await shown(page.getByLabel('Continue Shopping')).click();
   await page.getByText('Cancelled Successfully').waitFor({ state: 'detached', timeout: 15_000 });
   await openMyOrders();
-  await page.getByText('Status :\u00a0Cancelled').first().waitFor({ timeout: 15_000 });
+  await shown(page.getByText('Status :\u00a0Cancelled')).waitFor({ timeout: 15_000 });
   await shot('07-my-orders-cancelled');
 
   // A delivered order: rated with a mood and "Delivery".
-  await page.getByLabel('Profile-MyOrders-RateOrderButton').first().click();
+  await shown(page.getByLabel('Profile-MyOrders-RateOrderButton')).click();
   await page.getByText('How was your ordering experience?').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Good', exact: true }).click();
-  await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Good', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Delivery', exact: true })).click();
   await shot('08-rate-order');
   await page.getByLabel('MyOrders-RateOrder-Submit').click();
   await page.getByTestId('FeedbackThankYou').waitFor({ timeout: 15_000 });
