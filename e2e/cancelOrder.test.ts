@@ -51,6 +51,8 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   await shot('04-reason-sheet');
   await other.click();
   await page.getByLabel('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
+  // The field's label rises above the text.
+  await page.waitForTimeout(600);
   await shot('05-typed-reason');
   await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
   // The snackbar says "cancelled successfully" too: the heading is matched whole.
