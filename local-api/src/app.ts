@@ -23,6 +23,8 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
+import { bookingRoutes } from './routes/orders/bookings';
+import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
@@ -117,6 +119,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
   const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // Cancel, rate and bookings of the account's orders.
+  const orderCancel = cancelRoutes({ history, now });
+  const bookings = bookingRoutes();
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -138,6 +143,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
+    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
+    historyOrderRateable: (uid, orderId) =>
+      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -256,6 +264,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
   app.route('/', history.routes);
+  // Cancel, rate and bookings of the account's orders.
+  app.route('/', orderCancel.routes);
+  app.route('/booking', bookings.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
@@ -295,6 +306,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestDetails: guestDetails.state,
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
+      // Cancel, rate and bookings of the account's orders.
+      historyOrders: history.orders,
+      cancelledOrders: orderCancel.state.cancelled,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -324,6 +338,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      // Cancel, rate and bookings of the account's orders.
+      orderCancel: orderCancel.state,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,
