@@ -9,6 +9,13 @@ import {
   COUPONS_ROUTE,
   EMPTY_WISHLIST_ROUTE,
   GIFT_WRAP_ROUTE,
+  LIRRA_REWARDS_GOLD_ROUTE,
+  LIRRA_REWARDS_HISTORY_ROUTE,
+  LIRRA_REWARDS_PLATINUM_ROUTE,
+  LIRRA_REWARDS_ROUTE,
+  LIRRA_REWARDS_SILVER_ROUTE,
+  LIRRA_REWARDS_TITANIUM_ROUTE,
+  LIRRA_REWARDS_VIEW_HISTORY,
   MY_ORDER_DELIVERY_DETAILS_ROUTE,
   MY_ORDERS_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
@@ -58,4 +65,12 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // Lirra Rewards
+  lazyRoute(LIRRA_REWARDS_ROUTE, loadShopping, 'LirraRewardsScreen'),
+  lazyRoute(LIRRA_REWARDS_SILVER_ROUTE, loadShopping, 'LirraRewardsSilverScreen'),
+  lazyRoute(LIRRA_REWARDS_GOLD_ROUTE, loadShopping, 'LirraRewardsGoldScreen'),
+  lazyRoute(LIRRA_REWARDS_PLATINUM_ROUTE, loadShopping, 'LirraRewardsPlatinumScreen'),
+  lazyRoute(LIRRA_REWARDS_TITANIUM_ROUTE, loadShopping, 'LirraRewardsTitaniumScreen'),
+  lazyRoute(LIRRA_REWARDS_HISTORY_ROUTE, loadShopping, 'HistoryScreen'),
+  lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
 ];

@@ -34,3 +34,14 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
+// Lirra Rewards: the programme, its four tier pages and the points history draw the sign-in
+// host, the HTML renderer and the remote pictures of the shopping screens.
+export { LirraRewardsScreen } from '@/features/loyalty/screens/LirraRewardsScreen';
+export {
+  LirraRewardsGoldScreen,
+  LirraRewardsPlatinumScreen,
+  LirraRewardsSilverScreen,
+  LirraRewardsTitaniumScreen,
+} from '@/features/loyalty/screens/LirraTierScreen';
+export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
+export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';

@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** Whether a picture's address names a vector drawing: ".svg" anywhere, query strings included. */
-export function isVectorAddress(uri: string): boolean {
+function isVectorAddress(uri: string): boolean {
   return uri.includes('.svg');
 }
 

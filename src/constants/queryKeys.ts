@@ -32,6 +32,12 @@ export const QueryKeys = {
   STORE_CITIES_DATA: 'STORE_CITIES_DATA',
   DELIVERY_DETAILS_DATA: 'DELIVERY_DETAILS_DATA',
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
+  // Lirra Rewards: the programme's pages, keyed on the token they were asked with
+  LIRRA_FAQS_DATA: 'LIRRA_FAQS_DATA',
+  LIRRA_TERMS_DATA: 'LIRRA_TERMS_DATA',
+  LIRRA_BENEFITS_DATA: 'LIRRA_BENEFITS_DATA',
+  LIRRA_REWARDS_OVERVIEW_DATA: 'LIRRA_REWARDS_OVERVIEW_DATA',
+  LIRRA_POINTS_HISTORY_DATA: 'LIRRA_POINTS_HISTORY_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
