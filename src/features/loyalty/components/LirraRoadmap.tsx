@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   track: { width: BAR_WIDTH, height: 4, backgroundColor: ColorPalette.PALE_GREY_TEN },
   fill: { height: 4, backgroundColor: ColorPalette.GREY_BLUE_TWO },
   label: { position: 'absolute', top: 16, width: 80 },
-  lastLabel: { position: 'absolute', top: 26, width: 80 },
+  lastLabel: { position: 'absolute', top: 22, width: 80 },
 });
