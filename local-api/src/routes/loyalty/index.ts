@@ -115,7 +115,7 @@ export type LoyaltyDeps = {
  */
 export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
-  const pages = seed(content as Content);
+  const pages = seed<Content>(content);
   const members = new Map(data.members.map((member) => [member.uid, member]));
   const credited = new Set<string>();
   const ratio = data.equivalentMoneyRatio;

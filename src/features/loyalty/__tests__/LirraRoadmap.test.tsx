@@ -32,16 +32,14 @@ describe('the tier roadmap', () => {
     tiers.forEach((tier, index) => {
       expect(screen.getByTestId(`Roadmap-${tier}-${markers[index]}`)).toBeOnTheScreen();
     });
-    const filled = tiers
-      .slice(0, 3)
-      .map(
-        (tier) =>
-          (
-            screen.getByLabelText(`Roadmap-${tier}-Progress`).props as {
-              accessibilityValue: object;
-            }
-          ).accessibilityValue,
-      );
+    const filled = tiers.slice(0, 3).map(
+      (tier) =>
+        (
+          screen.getByLabelText(`Roadmap-${tier}-Progress`).props as {
+            accessibilityValue: object;
+          }
+        ).accessibilityValue,
+    );
     expect(filled).toEqual(bars.map((now) => ({ min: 0, max: 100, now })));
     expect(screen.queryByLabelText('Roadmap-Titanium-Progress')).toBeNull();
     expect(screen.getByText('Gold')).toBeOnTheScreen();
