@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
@@ -82,6 +82,24 @@ describe('the Lirra Rewards screen', () => {
 
     fireEvent.press(screen.getByLabelText('Lirra-Screen-ViewHistoryBtn'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsViewHistory'));
+  });
+
+  it('drops an overview that answers after the screen has closed', async () => {
+    let answered = false;
+    server.use(
+      http.get(`${LOCAL_API_URL}lirrapoint/overview`, async () => {
+        await delay(300);
+        answered = true;
+        return HttpResponse.json({ data: { memberShipType: 'Lirra Gold', lirraPoints: 1 } });
+      }),
+    );
+    const { unmount } = await showAsMember('LirraRewards');
+    await waitFor(() => expect(asked('/lirrapoint/overview').length).toBeGreaterThan(0));
+    unmount();
+    await waitFor(() => expect(answered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(detailsViews()).toEqual([]);
+    expect(asked('/lirrapoint/benefits')).toHaveLength(0);
   });
 
   it('asks a member of an unknown tier for the first tier’s benefits', async () => {
