@@ -70,15 +70,20 @@ export function lirraPointSigninSignupRequest(type: LirraPointCreditType) {
   return apiClient.post<Envelope<unknown>>(LIRRA_POINT_END_POINT, {}, { params: { type } });
 }
 
-export function lirraPointHistoryRequest() {
-  return apiClient.get<Envelope<LirraPointsHistory>>(LIRRA_POINT_HISTORY_END_POINT);
+/** A signal lets a closed screen abandon the answer. */
+export function lirraPointHistoryRequest({ signal }: { signal?: AbortSignal } = {}) {
+  return apiClient.get<Envelope<LirraPointsHistory>>(LIRRA_POINT_HISTORY_END_POINT, { signal });
 }
 
 /** `intercept` true opts in to the not-found screen (the loyalty page does, the UI context not). */
 export function lirraPointDetailsOverviewRequest({
   intercept = false,
-}: { intercept?: boolean } = {}) {
-  return apiClient.get<Envelope<LirraPointsOverview>>(LIRRA_POINT_OVERVIEW_ENDPOINT, { intercept });
+  signal,
+}: { intercept?: boolean; signal?: AbortSignal } = {}) {
+  return apiClient.get<Envelope<LirraPointsOverview>>(LIRRA_POINT_OVERVIEW_ENDPOINT, {
+    intercept,
+    signal,
+  });
 }
 
 export function getUserLirraPointDetailsRequest({

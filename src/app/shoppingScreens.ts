@@ -39,3 +39,14 @@ export { CancelOrderScreen } from '@/features/orders/cancel/CancelOrderScreen';
 export { CancelOrderSuccessScreen } from '@/features/orders/cancel/CancelOrderSuccessScreen';
 export { RateOrderScreen } from '@/features/orders/rate/RateOrderScreen';
 export { MyBookingScreen } from '@/features/orders/bookings/MyBookingScreen';
+// Lirra Rewards: the programme, its four tier pages and the points history draw the sign-in
+// host, the HTML renderer and the remote pictures of the shopping screens.
+export { LirraRewardsScreen } from '@/features/loyalty/screens/LirraRewardsScreen';
+export {
+  LirraRewardsGoldScreen,
+  LirraRewardsPlatinumScreen,
+  LirraRewardsSilverScreen,
+  LirraRewardsTitaniumScreen,
+} from '@/features/loyalty/screens/LirraTierScreen';
+export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
+export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';

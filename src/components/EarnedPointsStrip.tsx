@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { LirraPointText } from '@/api/loyalty';
 import { SafeHtml } from '@/components/html/SafeHtml';
-import { RemoteVectorImage } from '@/components/RemoteVectorImage';
+import { RemoteImage } from '@/components/RemoteImage';
 import { IconButton, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -42,30 +42,6 @@ export function EarnedPointsStrip({ lirraPointDetails, containerStyle }: Props) 
     },
     [],
   );
-  const imageUrl = lirraPointDetails?.imageUrl;
-  const icon = useMemo(() => {
-    if (!imageUrl) return null;
-    if (imageUrl.includes('.svg')) {
-      return (
-        <RemoteVectorImage
-          uri={imageUrl}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          testID="EarnedPoints-Icon-Vector"
-        />
-      );
-    }
-    return (
-      <Image
-        source={{ uri: imageUrl }}
-        resizeMode="contain"
-        style={styles.icon}
-        testID="EarnedPoints-Icon-Bitmap"
-        accessibilityIgnoresInvertColors
-      />
-    );
-  }, [imageUrl]);
-
   if (!lirraPointDetails) return null;
 
   const showTooltip = () => {
@@ -76,7 +52,16 @@ export function EarnedPointsStrip({ lirraPointDetails, containerStyle }: Props) 
   return (
     <View row alignItems="center" style={[styles.strip, containerStyle]} testID="EarnedPoints">
       <View alignItems="center" style={styles.slot}>
-        {icon}
+        {lirraPointDetails.imageUrl ? (
+          // A drawing here keeps the style sheet written inside it.
+          <RemoteImage
+            uri={lirraPointDetails.imageUrl}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            withOwnStyles
+            testID="EarnedPoints-Icon"
+          />
+        ) : null}
       </View>
       <View flex={1}>
         <SafeHtml html={lirraPointDetails.text ?? ''} textStyle={messageStyle} />
@@ -104,7 +89,6 @@ export function EarnedPointsStrip({ lirraPointDetails, containerStyle }: Props) 
 const styles = StyleSheet.create({
   strip: { backgroundColor: ColorPalette.WHITE_COLOR, minHeight: 48 },
   slot: { width: 40 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
   info: { width: 30, margin: 0 },
   tooltip: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import type { RemoteVectorImageProps } from './RemoteVectorImageTypes';
 
 /**
  * The browser draws the file as a plain picture: a drawing shown as an image runs none of the
- * script it might hold, and its own styles still apply.
+ * script it might hold, and its own styles always apply (`withOwnStyles` changes nothing here).
  */
 export function RemoteVectorImage({
   uri,

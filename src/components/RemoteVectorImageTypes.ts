@@ -9,4 +9,6 @@ export type RemoteVectorImageProps = {
   testID?: string;
   /** Where the drawing says something; decorative drawings leave it out. */
   accessibilityLabel?: string;
+  /** Apply the style sheet written inside the file (true unless said otherwise). */
+  withOwnStyles?: boolean;
 };

@@ -34,6 +34,12 @@ export const QueryKeys = {
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
   // Cancel, rate and bookings of an order
   ORDER_CANCEL_REASONS: 'ORDER_CANCEL_REASONS',
+  // Lirra Rewards: the programme's pages, keyed on the token they were asked with
+  LIRRA_FAQS_DATA: 'LIRRA_FAQS_DATA',
+  LIRRA_TERMS_DATA: 'LIRRA_TERMS_DATA',
+  LIRRA_BENEFITS_DATA: 'LIRRA_BENEFITS_DATA',
+  LIRRA_REWARDS_OVERVIEW_DATA: 'LIRRA_REWARDS_OVERVIEW_DATA',
+  LIRRA_POINTS_HISTORY_DATA: 'LIRRA_POINTS_HISTORY_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

@@ -40,6 +40,8 @@ export type StringKeyD =
   | 'TEAM_OF_PROFESSIONALS_DESCRIPTION'
   | 'THE_BEAUTY_DESTINATION_OF_INDIA'
   | 'THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION'
+  | 'HISTORY_SCREEN'
+  | 'UNLOCKED'
   | 'UNLOCKED_ON'
   | 'VIEW_BILL_ERROR_MESSAGE'
   | 'WHAT_ARE_WE'
@@ -162,4 +164,7 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // Lirra Rewards: a tier reached on a date the server did not send, the unused history route
+  UNLOCKED: { 'en-IN': 'Unlocked' },
+  HISTORY_SCREEN: { 'en-IN': 'HistoryScreen' },
 };

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
+
+/** "29th Nov 2019": the day with its English ordinal suffix. */
+export const ORDINAL_DATE = 'Do MMM YYYY';
+/** "05 Nov' 19". */
+export const SHORT_YEAR_DATE = "DD MMM' YY";
 
 /** A moment: a date value, milliseconds since 1970 or an ISO 8601 text. */
 export type DateInput = Date | number | string | null | undefined;
@@ -14,7 +21,10 @@ function read(moment: DateInput) {
   return value.isValid() ? value : undefined;
 }
 
-/** Formats with a pattern of DD, MM, YYYY, hh (12-hour clock), HH, mm, ss and A (AM/PM). */
+/**
+ * Formats with a pattern of D, DD, Do (ordinal day), MMM, MM, YY, YYYY, hh (12-hour clock), HH,
+ * mm, ss and A (AM/PM).
+ */
 export function toDateFormat(moment: DateInput, pattern: string): string {
   return read(moment)?.format(pattern) ?? '';
 }

@@ -384,6 +384,43 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^type: /,
   },
+  // Lirra Rewards pages
+  {
+    name: 'the programme questions without a token',
+    path: '/content/lirra-rewards/faqs',
+    status: 401,
+  },
+  {
+    name: 'the programme terms without a token',
+    path: '/content/lirra-rewards/terms',
+    status: 401,
+  },
+  {
+    name: 'tier benefits without a token',
+    path: '/lirrapoint/benefits?benefitTypeId=1',
+    status: 401,
+  },
+  {
+    name: 'tier benefits of a fifth tier',
+    path: '/lirrapoint/benefits?benefitTypeId=5',
+    who: 'priya',
+    status: 400,
+    message: /^benefitTypeId: /,
+  },
+  {
+    name: 'tier benefits of no tier',
+    path: '/lirrapoint/benefits',
+    who: 'guest',
+    status: 400,
+    message: /^benefitTypeId: /,
+  },
+  {
+    name: 'tier benefits of a tier id with a path in it',
+    path: '/lirrapoint/benefits?benefitTypeId=..%2F1',
+    who: 'guest',
+    status: 400,
+    message: /^benefitTypeId: /,
+  },
 
   {
     name: 'a catalogue page of a million products',

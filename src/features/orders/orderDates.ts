@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
@@ -10,10 +7,6 @@ function read(moment: string | number | null | undefined) {
   if (moment === null || moment === undefined || moment === '') return undefined;
   const value = dayjs(moment);
   return value.isValid() ? value : undefined;
-}
-
-export function formatOrderDate(moment: string | number | null | undefined, pattern: string) {
-  return read(moment)?.format(pattern) ?? '';
 }
 
 /** "Mon" for a Monday. */

@@ -1,15 +1,12 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { ORDINAL_DATE, toDateFormat } from '@/utils/dates';
 import { OrderCodes, E_GIFT_CARD, type Order } from './types';
-
-dayjs.extend(advancedFormat);
 
 const NBSP = '\u00A0';
 
 /** "5th Jun 2023"; nothing for a missing or unreadable date. */
 export function orderedOnText(date: string | undefined): string {
-  const day = date ? dayjs(date) : null;
-  return day?.isValid() ? day.format('Do MMM YYYY') : '';
+  return toDateFormat(date, ORDINAL_DATE);
 }
 
 /** "May 19,2027". */

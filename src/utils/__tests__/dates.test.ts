@@ -1,5 +1,7 @@
 import {
   generateTimestamp,
+  ORDINAL_DATE,
+  SHORT_YEAR_DATE,
   toDateFormat,
   toLocaleDateString,
   toLocaleDateTimeString,
@@ -53,5 +55,22 @@ describe('time-based helpers', () => {
   it('generateTimestamp gives whole seconds since the epoch', () => {
     expect(generateTimestamp()).toBe(String(Math.floor(now.getTime() / 1000)));
     expect(generateTimestamp()).toMatch(/^\d+$/);
+  });
+});
+
+describe('the loyalty dates', () => {
+  it.each([
+    ['2019-11-29', '29th Nov 2019'],
+    ['2021-03-01', '1st Mar 2021'],
+    ['2021-03-02', '2nd Mar 2021'],
+    ['2021-03-03', '3rd Mar 2021'],
+    ['2022-10-22', '22nd Oct 2022'],
+    ['2022-10-11', '11th Oct 2022'],
+  ])('writes %s with an ordinal day as %s', (moment, expected) => {
+    expect(toDateFormat(moment, ORDINAL_DATE)).toBe(expected);
+  });
+
+  it('writes the short year with an apostrophe and a blank', () => {
+    expect(toDateFormat('2019-11-05', SHORT_YEAR_DATE)).toBe("05 Nov' 19");
   });
 });

@@ -7,6 +7,7 @@ import type {
   LirraPointText,
   UserLirraPointDetails,
 } from '@/api/loyalty';
+import type { LirraFaq, LirraTerms, LirraTierBenefits } from '@/features/loyalty/types';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
@@ -14,9 +15,12 @@ import type { IdentityVariables } from '../../identity/middleware';
 import { flag, pincode, text, valid } from '../../validation';
 import type { BasketArea } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
+import content from './fixtures/content.json';
 import fixture from './fixtures/members.json';
 
 type HistoryEntry = {
+  /** The entry's own icon; the member's tier badge when absent. */
+  icon?: string;
   date: string;
   outLetName: string;
   orderId: string;
@@ -38,11 +42,22 @@ type Member = {
 
 type Fixture = {
   equivalentMoneyRatio: number;
+  /** An address starting with "/" is served by these services. */
   tierImages: Record<string, string>;
+  /** When a member reached each tier. */
+  unlockedDates: Record<string, string>;
   earnRates: Record<string, number>;
   signInCredit: number;
   members: Member[];
 };
+
+type TierContent = {
+  displayName: string;
+  image: string;
+  benefits: { title: string; content: string }[];
+  lirraOfferInfo: string;
+};
+type Content = { faqs: LirraFaq[]; terms: string; tiers: TierContent[] };
 
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
@@ -68,7 +83,11 @@ const queries = {
       .optional(),
   }),
   text: z.object({ ...pointsFlags, pageSource: z.enum(['PDP', 'BASKET']) }),
+  benefits: z.object({ benefitTypeId: z.enum(['1', '2', '3', '4']) }),
 };
+
+/** The benefit icon of each of a tier's three benefits. */
+const BENEFIT_ICON = '/static/lirra-points.svg';
 const skuHeader = z.object({ skuId: text(128).optional() });
 
 /** Where every new account starts: the first tier, no points and no history. */
@@ -96,6 +115,7 @@ export type LoyaltyDeps = {
  */
 export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
+  const pages = seed<Content>(content);
   const members = new Map(data.members.map((member) => [member.uid, member]));
   const credited = new Set<string>();
   const ratio = data.equivalentMoneyRatio;
@@ -132,6 +152,57 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     );
   });
 
+  // Served addresses are made whole with the caller's origin, as the chain's hosts would be.
+  const addressOf = (c: Ctx, address: string) =>
+    address.startsWith('/') ? `${originOf(c.req.url)}${address}` : address;
+
+  // A guest carries a token too: the programme's pages answer anyone with one.
+  const hasAccount = (c: Ctx) => {
+    const uid = c.get('uid');
+    return uid !== undefined && accounts.get(uid) !== undefined;
+  };
+
+  routes.get('/content/lirra-rewards/faqs', (c) => {
+    if (!hasAccount(c)) return fail(c, 401, 'Sign in to continue');
+    return ok(c, pages.faqs satisfies LirraFaq[]);
+  });
+
+  routes.get('/content/lirra-rewards/terms', (c) => {
+    if (!hasAccount(c)) return fail(c, 401, 'Sign in to continue');
+    return ok(c, { content: pages.terms } satisfies LirraTerms);
+  });
+
+  routes.get('/lirrapoint/benefits', valid('query', queries.benefits), (c) => {
+    if (!hasAccount(c)) return fail(c, 401, 'Sign in to continue');
+    const index = Number(c.req.valid('query').benefitTypeId) - 1;
+    const member = memberOf(c);
+    // A guest has reached no tier; a member every tier up to her own.
+    const reached = member
+      ? pages.tiers.findIndex((tier) => tier.displayName === member.memberShipType)
+      : -1;
+    const tier = pages.tiers[index];
+    const locked = index > reached;
+    // The club after the tier; the last club names itself.
+    const nextIndex = Math.min(index + 1, pages.tiers.length - 1);
+    const next = pages.tiers[nextIndex];
+    return ok(c, {
+      displayName: tier.displayName,
+      imageUrl: addressOf(c, tier.image),
+      locked,
+      unlockedDate: locked ? null : (data.unlockedDates[tier.displayName] ?? null),
+      benefits: tier.benefits.map((benefit) => ({
+        ...benefit,
+        imageUrl: addressOf(c, BENEFIT_ICON),
+      })),
+      nextMemberShip: {
+        nextMemberShip: next.displayName,
+        imageUrl: addressOf(c, next.image),
+        locked: nextIndex > reached,
+        lirraOfferInfo: tier.lirraOfferInfo,
+      },
+    } satisfies LirraTierBenefits);
+  });
+
   routes.get('/lirrapoint/history', (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
@@ -140,9 +211,9 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
       .reduce((sum, entry) => sum + entry.earnedOrRedeemedPoint, 0);
     return ok(c, {
       totalEarnedPoint: earned,
-      lirraPoints: member.history.map((entry) => ({
+      lirraPoints: member.history.map(({ icon, ...entry }) => ({
         ...entry,
-        imageUrl: data.tierImages[member.memberShipType] ?? '',
+        imageUrl: addressOf(c, icon ?? data.tierImages[member.memberShipType] ?? ''),
       })),
     } satisfies LirraPointsHistory);
   });
@@ -153,7 +224,7 @@ export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
     return ok(c, {
       memberShipType: member.memberShipType,
       memberShipTitle: member.memberShipTitle,
-      meberShipImageUrl: data.tierImages[member.memberShipType] ?? '',
+      meberShipImageUrl: addressOf(c, data.tierImages[member.memberShipType] ?? ''),
       lirraPoints: member.lirraPoints,
       totalAmount: member.totalAmount,
       totalSpend: member.totalSpend,

@@ -26,6 +26,11 @@ const FILES: Record<string, string> = {
   'free-shipping.svg': 'image/svg+xml',
   'lirra-points.svg': 'image/svg+xml',
   'order-confirmed.png': 'image/png',
+  // The loyalty tiers' badges.
+  'tier-silver.svg': 'image/svg+xml',
+  'tier-gold.svg': 'image/svg+xml',
+  'tier-platinum.svg': 'image/svg+xml',
+  'tier-titanium.svg': 'image/svg+xml',
 };
 
 const fileParam = z.object({ name: text(64) });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { dayNameOf, formatOrderDate, SHORT_ORDER_DATE } from '../orderDates';
+import { ORDINAL_DATE, toDateFormat } from '@/utils/dates';
+import { dayNameOf, SHORT_ORDER_DATE } from '../orderDates';
 import {
   OrderCodes,
   type Order,
@@ -53,7 +54,7 @@ function DeliveryText({ orderDetails, trackingData }: Props) {
   let when = '';
   if (order.orderStatus !== OrderCodes.ORDER_CANCELLED) {
     if (selfCheckout && order.orderDate) {
-      when = ` ${b('ON')} ${formatOrderDate(order.orderDate, SHORT_ORDER_DATE)}`;
+      when = ` ${b('ON')} ${toDateFormat(order.orderDate, SHORT_ORDER_DATE)}`;
     } else if (!selfCheckout && tat !== '') {
       when = ` ${a('BY')} ${expectedDatePart(tat)}`;
     }
@@ -71,7 +72,7 @@ function StageUpdates({ stage }: { stage: Stage }) {
             <View style={styles.updatePlace}>
               <Text fontWeight="500">{entry?.city ?? ''}</Text>
               <Text style={styles.italic}>
-                {`${dayNameOf(event.date)}, ${formatOrderDate(event.date, 'DD MMM')}`}
+                {`${dayNameOf(event.date)}, ${toDateFormat(event.date, 'DD MMM')}`}
               </Text>
             </View>
             <Text style={styles.updateStatus}>{entry?.status ?? ''}</Text>
@@ -98,7 +99,7 @@ function StageRow(props: {
       ? [
           stage.statusValue ?? '',
           b('ON'),
-          `${dayNameOf(orderDate)}, ${formatOrderDate(orderDate, 'DD MMM')}`,
+          `${dayNameOf(orderDate)}, ${toDateFormat(orderDate, 'DD MMM')}`,
         ].join(NBSP)
       : (stage.statusValue ?? '');
   const toggle = open ? b('HIDE_ALL') : b('SEE_ALL_UPDATES');
@@ -157,7 +158,7 @@ export function OrderTrackingTimeline({ orderDetails, trackingData }: Props) {
   return (
     <View>
       <Text style={styles.caption}>
-        {`${c('ORDERED_ON')} : ${formatOrderDate(order.orderDate, 'Do MMM YYYY')}`}
+        {`${c('ORDERED_ON')} : ${toDateFormat(order.orderDate, ORDINAL_DATE)}`}
       </Text>
       <View style={styles.box}>
         <View row justifyContent="space-between">

@@ -24,7 +24,8 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { OrderAddressBlock } from '../components/OrderAddressBlock';
 import { OrderItemsBlock } from '../components/OrderItemsBlock';
 import { OrderTrackingTimeline } from '../components/OrderTrackingTimeline';
-import { formatOrderDate, SHORT_ORDER_DATE } from '../orderDates';
+import { toDateFormat } from '@/utils/dates';
+import { SHORT_ORDER_DATE } from '../orderDates';
 import { getOrderSummary, getTrackingDetails } from '../requests';
 import { OrderCodes, type Order, type OrderDetails, type OrderTracking } from '../types';
 
@@ -71,7 +72,7 @@ export function MyOrderDeliveryDetailsScreen({ navigation, route }: Props) {
         orderId,
         orderStatus: data.order.orderStatus,
         deliveryMode: data.order.deliverytype,
-        orderedOn: formatOrderDate(data.order.orderDate, SHORT_ORDER_DATE),
+        orderedOn: toDateFormat(data.order.orderDate, SHORT_ORDER_DATE),
         navigatedFrom,
       });
     },
