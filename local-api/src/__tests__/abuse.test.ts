@@ -1757,6 +1757,21 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^originLatitude: /,
   },
+  // Search: recent history, suggestions and the shop's menus.
+  {
+    name: 'a recent history whose store is a path',
+    path: `/catalog/search/recent/history/${q('../../basket')}`,
+    who: 'priya',
+    status: 400,
+    message: /^store: /,
+  },
+  {
+    name: 'a recent history flag that is not a flag',
+    path: '/catalog/search/recent/history/999?searchHistory=1',
+    who: 'priya',
+    status: 400,
+    message: /^searchHistory: /,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -6,6 +6,7 @@ import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';
 import { originOf, type ProductCatalogue } from '../products';
 import { productDetailRoutes } from './detail';
+import { historyRoutes } from './history';
 import { page, pageOf, pincodePath } from './schemas';
 import {
   CAROUSEL_FILTERS,
@@ -107,6 +108,7 @@ export function catalogRoutes(products: ProductCatalogue, options: CatalogOption
   let index: CatalogueSearch | undefined;
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
+  routes.route('/search/recent/history', historyRoutes(products, flagsFor).routes);
   routes.get('/search/:pincode', valid('param', pincodePath), valid('query', searchQuery), (c) => {
     const params = c.req.valid('query') as SearchParams;
     const [offset, count] = pageOf(params.page ?? '0:20');
