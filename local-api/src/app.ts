@@ -312,6 +312,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     stored,
     state: {
       content: content.state,
+      catalog: catalog.state,
       user: user.state,
       basket: basket.state,
       checkout: checkout.state,
