@@ -320,6 +320,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       content: content.state,
       // Content pages: the CMS card service's test faults.
       cms: cms.state,
+      catalog: catalog.state,
       user: user.state,
       basket: basket.state,
       checkout: checkout.state,

@@ -58,7 +58,9 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // The home tab
+  | 'LOCATION_CHANGED_TAP_TO_CHANGE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +164,8 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // The home tab
+  LOCATION_CHANGED_TAP_TO_CHANGE: {
+    'en-IN': 'Hey, you seem to be at a new location! Tap to change.',
+  },
 };
