@@ -7,6 +7,7 @@ import { renderWithApp } from '../../../../test/renderWithApp';
 import { CMSCardTitle } from '../components/CMSCardTitle';
 import { DealCountdown } from '../components/DealCountdown';
 
+const Blank = () => <View />;
 const START = Date.parse('2027-01-01T10:00:00Z');
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -49,6 +50,7 @@ describe('DealCountdown', () => {
   });
 
   it('leaves the days box out under a day, and draws nothing once the end passes', () => {
+    const running = countdownTimers();
     renderWithApp(
       <DealCountdown
         dealEndTime={new Date(START + 59 * MINUTE).toISOString()}
@@ -60,6 +62,7 @@ describe('DealCountdown', () => {
     expect(screen.queryByText('DAYS')).toBeNull();
     tick(59 * MINUTE);
     expect(boxes()).toEqual([]);
+    expect(running()).toBe(0);
   });
 
   it.each([['not a date'], [''], [Number.NaN]])('draws nothing for an unreadable end %p', (end) => {
@@ -87,7 +90,7 @@ describe('DealCountdown', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Deal" component={Deal} />
-          <Stack.Screen name="Other" component={() => <View />} />
+          <Stack.Screen name="Other" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
