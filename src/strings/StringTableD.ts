@@ -60,7 +60,11 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // The home tab
+  | 'LOCATION_CHANGED_TAP_TO_CHANGE'
+  // The content pages' card renderer
+  | 'UNHANDLED_CARD_TYPE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -167,4 +171,10 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   // Lirra Rewards: a tier reached on a date the server did not send, the unused history route
   UNLOCKED: { 'en-IN': 'Unlocked' },
   HISTORY_SCREEN: { 'en-IN': 'HistoryScreen' },
+  // The home tab
+  LOCATION_CHANGED_TAP_TO_CHANGE: {
+    'en-IN': 'Hey, you seem to be at a new location! Tap to change.',
+  },
+  // The content pages' card renderer
+  UNHANDLED_CARD_TYPE: { 'en-IN': 'Unhandled card type ' },
 };

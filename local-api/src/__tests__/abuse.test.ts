@@ -1849,6 +1849,92 @@ const hostile: Hostile[] = [
     json: {},
     status: 409,
   },
+  // Content pages: the CMS card service.
+  {
+    name: 'CMS cards of a page key of 1,000 letters',
+    path: `/cms/api/vestra/card/v1/cards/android?pageNo=0&page=${'a'.repeat(1000)}`,
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'CMS cards of a negative page number',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=-1&page=home',
+    status: 400,
+    message: /^pageNo: /,
+  },
+  {
+    name: 'CMS cards of a page number past the last',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=100&page=home',
+    status: 400,
+    message: /^pageNo: /,
+  },
+  {
+    name: 'CMS cards without a page',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=0',
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'CMS cards of a page that is a file path',
+    path: `/cms/api/vestra/card/v1/cards/android?pageNo=0&page=${encodeURIComponent('../../../package.json')}`,
+    status: 200,
+  },
+  {
+    name: 'CMS cards for an unknown client',
+    path: '/cms/api/vestra/card/v1/cards/..%2Fstatic?pageNo=0&page=home',
+    status: 404,
+  },
+  // Search: recent history, suggestions and the shop's menus.
+  {
+    name: 'a recent history whose store is a path',
+    path: `/catalog/search/recent/history/${q('../../basket')}`,
+    who: 'priya',
+    status: 400,
+    message: /^store: /,
+  },
+  {
+    name: 'a recent history flag that is not a flag',
+    path: '/catalog/search/recent/history/999?searchHistory=1',
+    who: 'priya',
+    status: 400,
+    message: /^searchHistory: /,
+  },
+  {
+    name: 'a suggestion term of ten thousand letters',
+    path: `/catalog/search/global/suggestion/999?term=${'a'.repeat(10_000)}`,
+    status: 400,
+    message: /^term: /,
+  },
+  {
+    name: 'suggestions without a term',
+    path: '/catalog/search/global/suggestion/999',
+    status: 400,
+    message: /^term: /,
+  },
+  {
+    name: 'suggestions of an origin that is a path',
+    path: `/catalog/search/${q('../../basket')}/suggestion/999?term=lip`,
+    status: 400,
+    message: /^origin: /,
+  },
+  {
+    name: 'suggestions of a store that is a path',
+    path: `/catalog/search/global/suggestion/${q('../../basket')}?term=lip`,
+    status: 400,
+    message: /^store: /,
+  },
+  {
+    name: 'the category menu asked with a bearer that is not an ID token',
+    path: '/catalog/categories',
+    who: 'refreshAsBearer',
+    status: 401,
+  },
+  {
+    name: 'the brand menu asked with an expired token',
+    path: '/catalog/brands',
+    who: 'expired',
+    status: 401,
+  },
 ];
 
 let log: jest.SpyInstance;

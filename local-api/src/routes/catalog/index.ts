@@ -6,6 +6,9 @@ import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';
 import { originOf, type ProductCatalogue } from '../products';
 import { productDetailRoutes } from './detail';
+import { historyRoutes } from './history';
+import { menuRoutes } from './menus';
+import { suggestionRoutes } from './suggestions';
 import { page, pageOf, pincodePath } from './schemas';
 import {
   CAROUSEL_FILTERS,
@@ -107,6 +110,11 @@ export function catalogRoutes(products: ProductCatalogue, options: CatalogOption
   let index: CatalogueSearch | undefined;
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
+  // Search as the shopper types and the Shop tab's menus.
+  const suggestions = suggestionRoutes(products);
+  routes.route('/search/recent/history', historyRoutes(products, flagsFor).routes);
+  routes.route('/search', suggestions.routes);
+  routes.route('/', menuRoutes(products).routes);
   routes.get('/search/:pincode', valid('param', pincodePath), valid('query', searchQuery), (c) => {
     const params = c.req.valid('query') as SearchParams;
     const [offset, count] = pageOf(params.page ?? '0:20');
@@ -127,5 +135,5 @@ export function catalogRoutes(products: ProductCatalogue, options: CatalogOption
     '/product-detail',
     productDetailRoutes(products, { flagsFor, now: options.now ?? (() => Date.now()) }),
   );
-  return { routes };
+  return { routes, state: { suggestions: suggestions.state } };
 }

@@ -1,0 +1,9 @@
+// What other folders may use of search.
+export {
+  getRecentSearchesRequest,
+  getSearchResults,
+  type RecentHistory,
+  type SearchedProduct,
+  type SearchSuggestion,
+  type SearchSuggestions,
+} from './requests';

@@ -1,0 +1,67 @@
+import { apiClient, type ApiResponse, type Envelope } from '@/api/client';
+import { CATALOG__SEARCH_GLOBAL_SUGGESTION, CATALOG_SEARCH_RECENT_HISTORY } from '@/api/endpoints';
+import { DEFAULT_STORE } from '@/constants/basketCodes';
+import type { ProductSummary } from '@/features/productList';
+
+// The catalogue search service's suggestion and history requests. Each builds its path and query,
+// sends and returns the pending answer; the caller reads the status.
+
+/** What a suggestion opens: a product list by its key, or a product page by its sku id. */
+export type SuggestionItemType = 'SUGGESTION' | 'PRODUCT';
+
+export type SearchSuggestion = {
+  text: string;
+  cardLink?: { itemType: SuggestionItemType; itemValue: string };
+};
+
+/** The payload of the suggestion request. */
+export type SearchSuggestions = { suggestions: SearchSuggestion[] };
+
+/** A product the user searched for last, as the history answers it. */
+export type SearchedProduct = {
+  skuId: string;
+  skuName: string;
+  categoryName?: string;
+  brandUrlLink?: string;
+  variantColor?: string;
+  color?: string;
+};
+
+/**
+ * The payload of the history request: the last searched products, or (without `searchHistory`)
+ * the recently viewed products as whole product records.
+ */
+export type RecentHistory<T extends SearchedProduct | ProductSummary = SearchedProduct> = {
+  products?: T[];
+};
+
+/** Every caller asks the catalogue-wide suggestions. */
+export const SEARCH_ORIGIN = 'global';
+
+/** Suggestions for a term as typed; `signal` lets the next term cancel this one. */
+export function getSearchResults(term: string, signal?: AbortSignal) {
+  return apiClient.get<Envelope<SearchSuggestions>>(
+    `${CATALOG__SEARCH_GLOBAL_SUGGESTION}/${SEARCH_ORIGIN}/suggestion/${DEFAULT_STORE}`,
+    // The request step replaces `app` and `version` with the phone's own.
+    { params: { term, app: 'desktop', version: '7.0' }, signal },
+  );
+}
+
+/** The caller's searched (or, by default, viewed) products; the bearer token says whose. */
+export function getRecentSearchesRequest(args: {
+  store?: string;
+  searchHistory: true;
+}): Promise<ApiResponse<Envelope<RecentHistory>>>;
+export function getRecentSearchesRequest(args?: {
+  store?: string;
+  searchHistory?: false;
+}): Promise<ApiResponse<Envelope<RecentHistory<ProductSummary>>>>;
+export function getRecentSearchesRequest({
+  store = DEFAULT_STORE,
+  searchHistory = false,
+}: { store?: string; searchHistory?: boolean } = {}) {
+  return apiClient.get<Envelope<RecentHistory<SearchedProduct | ProductSummary>>>(
+    `${CATALOG_SEARCH_RECENT_HISTORY}${encodeURIComponent(store)}`,
+    { params: { searchHistory } },
+  );
+}
