@@ -23,6 +23,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
+import { subscriptionRoutes } from './routes/orders/subscriptions';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
@@ -117,6 +118,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
   const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // The account's subscriptions: history, details, cancel, skip and address change.
+  const subscriptions = subscriptionRoutes({ products, addresses });
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -256,6 +259,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
   app.route('/', history.routes);
+  // Subscriptions: under "/order/subscription".
+  app.route('/', subscriptions.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
@@ -295,6 +300,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestDetails: guestDetails.state,
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
+      subscriptions: subscriptions.state.subscriptions,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -324,6 +330,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      // The account's subscriptions and their failure hooks.
+      subscriptions,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,

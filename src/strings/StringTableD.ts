@@ -58,7 +58,12 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // The subscription list and details
+  | 'NO_SUBSCRIPTIONS_YET'
+  | 'BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS'
+  | 'SCHEDULE_AND_QUANTITY'
+  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +167,13 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // The subscription list and details
+  NO_SUBSCRIPTIONS_YET: { 'en-IN': 'No subscriptions yet' },
+  BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS: {
+    'en-IN': 'Browse our products and add create subscriptions.',
+  },
+  SCHEDULE_AND_QUANTITY: { 'en-IN': 'Schedule & Quantity :' },
+  SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO: {
+    'en-IN': 'Select The Date You Want Your Subscription To Skip To',
+  },
 };
