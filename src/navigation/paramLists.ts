@@ -136,6 +136,11 @@ type OrderRoutes = {
   };
 } & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
 
+// The subscription details, opened from the subscription list.
+type SubscriptionRoutes = {
+  [K in R['SUBSCRIPTION_DETAILS_ROUTE']]: { subscriptionId: string | number };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -159,7 +164,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & OrderRoutes;
+} & OrderRoutes &
+  SubscriptionRoutes;
 
 type RouteName = R[keyof R];
 
