@@ -24,6 +24,7 @@ import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
+import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
@@ -120,6 +121,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const history = historyRoutes({ products, addresses, stores: orders.stores });
   // The account's subscriptions: history, details, cancel, skip and address change.
   const subscriptions = subscriptionRoutes({ products, addresses });
+  // Cancel, rate and bookings of the account's orders.
+  const orderCancel = cancelRoutes({ history, now });
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -261,6 +264,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/', history.routes);
   // Subscriptions: under "/order/subscription".
   app.route('/', subscriptions.routes);
+  // Cancel, rate and bookings of the account's orders.
+  app.route('/', orderCancel.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
@@ -301,6 +306,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
       subscriptions: subscriptions.state.subscriptions,
+      // Cancel, rate and bookings of the account's orders.
+      historyOrders: history.orders,
+      cancelledOrders: orderCancel.state.cancelled,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -332,6 +340,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       history,
       // The account's subscriptions and their failure hooks.
       subscriptions,
+      // Cancel, rate and bookings of the account's orders.
+      orderCancel: orderCancel.state,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,

@@ -32,6 +32,8 @@ export const QueryKeys = {
   STORE_CITIES_DATA: 'STORE_CITIES_DATA',
   DELIVERY_DETAILS_DATA: 'DELIVERY_DETAILS_DATA',
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
+  // Cancel, rate and bookings of an order
+  ORDER_CANCEL_REASONS: 'ORDER_CANCEL_REASONS',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

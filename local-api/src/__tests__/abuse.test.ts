@@ -1827,6 +1827,37 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
     message: /^addressId: /,
+  // Cancel, rate and bookings of an order.
+  { name: 'the cancel reasons read by nobody', path: '/order/cancel-order/', status: 401 },
+  {
+    name: 'another member’s order cancelled',
+    path: '/carrier/cancel/CRV2007031?reason=Ordered%20by%20mistake&userMobile=9876543210',
+    who: 'arjun',
+    json: {},
+    status: 404,
+  },
+  {
+    name: 'an order cancelled without a reason',
+    path: '/carrier/cancel/CRV2007031?reason=%20',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^reason: /,
+  },
+  {
+    name: 'an order cancelled with a reason of a thousand characters',
+    path: `/carrier/cancel/CRV2007031?reason=${'a'.repeat(1000)}`,
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^reason: /,
+  },
+  {
+    name: 'a delivered order cancelled',
+    path: '/carrier/cancel/CRV2007029?reason=Ordered%20by%20mistake',
+    who: 'priya',
+    json: {},
+    status: 409,
   },
 ];
 
