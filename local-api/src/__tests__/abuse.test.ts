@@ -1827,6 +1827,7 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
     message: /^addressId: /,
+  },
   // Cancel, rate and bookings of an order.
   { name: 'the cancel reasons read by nobody', path: '/order/cancel-order/', status: 401 },
   {

@@ -13,7 +13,12 @@ export type SubscriptionListState = {
   hasMore: boolean;
 };
 
-const initial: SubscriptionListState = { page: 0, subscriptions: [], loading: true, hasMore: false };
+const initial: SubscriptionListState = {
+  page: 0,
+  subscriptions: [],
+  loading: true,
+  hasMore: false,
+};
 
 /**
  * The state after page `page` answered `data`, or null when the answer cannot be used. A later
@@ -30,11 +35,12 @@ export function withPage(
     // A first page without its list keeps what is shown; a later one counts as failed.
     return page === 0 ? { ...now, loading: false } : null;
   }
-  const subscriptions = page === 0 ? list : [...list, ...now.subscriptions];
+  const arrived = list as Subscription[];
+  const subscriptions = page === 0 ? arrived : [...arrived, ...now.subscriptions];
   const total = Number(record.totalItemCount);
   return {
     page,
-    subscriptions: subscriptions as Subscription[],
+    subscriptions,
     loading: false,
     hasMore: Number.isFinite(total) && total > subscriptions.length,
   };
@@ -78,6 +84,7 @@ export function useSubscriptionList() {
   );
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader stands in for the list while the first page loads
     void load(0);
   }, [load]);
 

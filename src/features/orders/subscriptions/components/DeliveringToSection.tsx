@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Address } from '@/api/addresses';
 import { Button, Text, View } from '@/components/UiKit';
@@ -18,13 +18,20 @@ export function DeliveringToSection({ address, onChange, changing }: Props) {
   const { a, b } = useStrings();
   const currentId = address?.addressId;
   const [chosenId, setChosenId] = useState<string | undefined>(currentId);
+  const [shownId, setShownId] = useState<string | undefined>(currentId);
   const [open, setOpen] = useState(false);
-
-  useEffect(() => {
+  // A new address of the subscription becomes the choice.
+  if (shownId !== currentId) {
+    setShownId(currentId);
     setChosenId(currentId);
-  }, [currentId]);
+  }
 
-  const line = [address?.houseOrFlatOrBlockno, address?.landMark, address?.city, address?.locationDesc]
+  const line = [
+    address?.houseOrFlatOrBlockno,
+    address?.landMark,
+    address?.city,
+    address?.locationDesc,
+  ]
     .map((part) => `${part ?? ''} `)
     .join('');
   return (

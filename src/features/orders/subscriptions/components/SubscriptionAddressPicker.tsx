@@ -25,7 +25,8 @@ type Props = {
   changing: boolean;
 };
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status;
 
 /** The saved addresses to move the subscription to; add, edit and remove start here too. */
 export function SubscriptionAddressPicker({

@@ -70,7 +70,11 @@ export const SubscriptionBlock = memo(function SubscriptionBlock({
           </View>
         </View>
         {items.map((item, index) => (
-          <SubscriptionItemRow key={`${item.skuId ?? ''}-${index}`} item={item} withReview={delivered} />
+          <SubscriptionItemRow
+            key={`${item.skuId ?? ''}-${index}`}
+            item={item}
+            withReview={delivered}
+          />
         ))}
         <SubscriptionCardFooter
           cancelled={isSubscriptionCancelled(subscription)}
@@ -83,7 +87,11 @@ export const SubscriptionBlock = memo(function SubscriptionBlock({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12, backgroundColor: ColorPalette.WHITE_COLOR },
-  strip: { backgroundColor: ColorPalette.LIGHT_GREY_FIVE, paddingHorizontal: 16, paddingVertical: 4 },
+  strip: {
+    backgroundColor: ColorPalette.LIGHT_GREY_FIVE,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   body: { paddingHorizontal: 16, paddingTop: 8 },
   schedule: { gap: 12, paddingVertical: 12 },
 });

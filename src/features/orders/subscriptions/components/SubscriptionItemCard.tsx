@@ -115,7 +115,11 @@ export function SubscriptionItemCard({
 
 const styles = StyleSheet.create({
   card: { marginBottom: 8 },
-  strip: { backgroundColor: ColorPalette.LIGHT_GREY_FIVE, paddingHorizontal: 16, paddingVertical: 4 },
+  strip: {
+    backgroundColor: ColorPalette.LIGHT_GREY_FIVE,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   body: { backgroundColor: ColorPalette.WHITE_COLOR, padding: 16 },
   status: { marginTop: 8 },
   actions: { gap: 12, marginTop: 8 },

@@ -62,7 +62,11 @@ export const SubscriptionItemRow = memo(function SubscriptionItemRow({ item, wit
           <Text fontSize={24} color={ColorPalette.GREY}>
             {STARS}
           </Text>
-          <Button mode="outlined" accessibilityLabel={c('WRITE_A_REVIEW')} onPress={() => undefined}>
+          <Button
+            mode="outlined"
+            accessibilityLabel={c('WRITE_A_REVIEW')}
+            onPress={() => undefined}
+          >
             {c('WRITE_A_REVIEW')}
           </Button>
         </View>

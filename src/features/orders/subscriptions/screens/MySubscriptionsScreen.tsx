@@ -11,7 +11,7 @@ import { SUBSCRIPTION_DETAILS_ROUTE } from '@/constants/routes';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { CancelSubscriptionSheet } from '../components/CancelSubscriptionSheet';
+import { CancelSubscriptionDialog } from '../../cancel/CancelSubscriptionDialog';
 import { NoSubscriptionsView } from '../components/NoSubscriptionsView';
 import { SubscriptionBlock } from '../components/SubscriptionBlock';
 import { cancelSubscription } from '../requests';
@@ -67,7 +67,11 @@ export function MySubscriptionsScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: Subscription }) => (
-      <SubscriptionBlock subscription={item} onViewDetails={onViewDetails} onCancel={setCancelling} />
+      <SubscriptionBlock
+        subscription={item}
+        onViewDetails={onViewDetails}
+        onCancel={setCancelling}
+      />
     ),
     [onViewDetails],
   );
@@ -110,10 +114,11 @@ export function MySubscriptionsScreen() {
   return (
     <ScreenLayout title={c('MY_SUBSCRIPTIONS')} canGoBack fontSize={16}>
       {body}
-      <CancelSubscriptionSheet
+      <CancelSubscriptionDialog
         visible={cancelling !== null && !state.loading}
-        onClose={() => setCancelling(null)}
-        onConfirm={onConfirmCancel}
+        title={c('CANCEL_SUBSCRIPTION')}
+        closeDialog={() => setCancelling(null)}
+        handleCancelSubscription={onConfirmCancel}
         cancelLoading={cancelLoading}
       />
     </ScreenLayout>

@@ -22,8 +22,8 @@ import { logger } from '@/logger';
 import { openIfRegistered, type AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { CancelSubscriptionDialog } from '../../cancel/CancelSubscriptionDialog';
 import { eachWordCapitalised } from '../../orderText';
-import { CancelSubscriptionSheet } from '../components/CancelSubscriptionSheet';
 import { DeliveringToSection } from '../components/DeliveringToSection';
 import { SkipSubscriptionDialog } from '../components/SkipSubscriptionDialog';
 import { SubscriptionItemCard } from '../components/SubscriptionItemCard';
@@ -51,7 +51,8 @@ function detailsOf(value: unknown): SubscriptionDetails | null {
   };
 }
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status;
 
 type Busy = 'skip' | 'cancel' | 'address' | 'again' | null;
 
@@ -93,7 +94,9 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
     );
   }, [subscriptionId, failureText, showSnackbar]);
 
+  // Loads when shown and whenever the token changes; coming back from another screen does not.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader stands in for the content while the details load
     if (authToken) load();
   }, [authToken, load]);
 
@@ -258,10 +261,11 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
               />
             ) : null}
           </BottomSheet>
-          <CancelSubscriptionSheet
+          <CancelSubscriptionDialog
             visible={cancelOpen}
-            onClose={() => setCancelOpen(false)}
-            onConfirm={onCancel}
+            title={c('CANCEL_SUBSCRIPTION')}
+            closeDialog={() => setCancelOpen(false)}
+            handleCancelSubscription={onCancel}
             cancelLoading={busy === 'cancel'}
           />
         </>
