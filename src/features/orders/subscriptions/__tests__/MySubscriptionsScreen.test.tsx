@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
@@ -106,9 +106,7 @@ describe('my subscriptions', () => {
     const block = () => screen.getAllByRole('button', { name: 'Cancel Subscription' })[0];
     fireEvent.press(block());
     fireEvent.press(await screen.findByRole('radio', { name: 'Ordered by mistake' }));
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
-    });
+    fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
     expect(await screen.findByText('Subscription cancelled successfully')).toBeOnTheScreen();
     await waitFor(() => expect(pages()).toEqual(['0:5', '0:5']));
     const sent = requests.seen.find(({ method }) => method === 'PUT');
