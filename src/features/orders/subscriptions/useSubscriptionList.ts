@@ -46,8 +46,8 @@ export function withPage(
   };
 }
 
-/** The subscription list's pages: page 0 on opening and after a cancel, later pages on LOAD MORE. */
-export function useSubscriptionList() {
+/** The subscription list's pages: page 0 on opening (with a token) and after a cancel, later pages on LOAD MORE. */
+export function useSubscriptionList(authToken: string | null) {
   const { showSnackbar } = useFeedback();
   const { failureText } = useStrings();
   const [state, setState] = useState<SubscriptionListState>(initial);
@@ -83,10 +83,11 @@ export function useSubscriptionList() {
     [failureText, showSnackbar],
   );
 
+  // The first page goes once the session has its token (a reopened web page restores it later).
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader stands in for the list while the first page loads
-    void load(0);
-  }, [load]);
+    if (authToken) void load(0);
+  }, [authToken, load]);
 
   const loadMore = useCallback(() => {
     if (held.current.loading) return;

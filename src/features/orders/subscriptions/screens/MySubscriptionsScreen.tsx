@@ -8,6 +8,7 @@ import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Button, View } from '@/components/UiKit';
 import { SUBSCRIPTION_DETAILS_ROUTE } from '@/constants/routes';
+import { useAuth } from '@/context/AuthContext';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -27,7 +28,8 @@ export function MySubscriptionsScreen() {
   const navigation = useNavigation();
   const { showSnackbar } = useFeedback();
   const webEngage = useWebEngage();
-  const { state, reload, loadMore } = useSubscriptionList();
+  const { authToken } = useAuth();
+  const { state, reload, loadMore } = useSubscriptionList(authToken);
   const [cancelling, setCancelling] = useState<Subscription | null>(null);
   const [cancelLoading, setCancelLoading] = useState(false);
 
