@@ -24,6 +24,7 @@ import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
+import { bookingRoutes } from './routes/orders/bookings';
 import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
@@ -123,6 +124,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const subscriptions = subscriptionRoutes({ products, addresses });
   // Cancel, rate and bookings of the account's orders.
   const orderCancel = cancelRoutes({ history, now });
+  const bookings = bookingRoutes();
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -144,6 +146,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
+    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
+    historyOrderRateable: (uid, orderId) =>
+      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -266,6 +271,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/', subscriptions.routes);
   // Cancel, rate and bookings of the account's orders.
   app.route('/', orderCancel.routes);
+  app.route('/booking', bookings.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 

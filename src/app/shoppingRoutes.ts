@@ -24,6 +24,11 @@ import {
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
+  // Cancel, rate and bookings of an order
+  CANCEL_ORDER_SUCCESS_ROUTE,
+  CANCEL_ORDERS_ROUTE,
+  MY_BOOKINGS_ROUTE,
+  RATE_ORDER_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -63,4 +68,9 @@ export const shoppingRoutes = [
   // The subscriptions: the list and one subscription's details.
   lazyRoute(MY_SUBSCRIPTIONS_ROUTE, loadShopping, 'MySubscriptionsScreen'),
   lazyRoute(SUBSCRIPTION_DETAILS_ROUTE, loadShopping, 'SubscriptionDetailsScreen'),
+  // Cancel, rate and bookings of an order
+  lazyRoute(CANCEL_ORDERS_ROUTE, loadShopping, 'CancelOrderScreen'),
+  lazyRoute(CANCEL_ORDER_SUCCESS_ROUTE, loadShopping, 'CancelOrderSuccessScreen'),
+  lazyRoute(RATE_ORDER_ROUTE, loadShopping, 'RateOrderScreen'),
+  lazyRoute(MY_BOOKINGS_ROUTE, loadShopping, 'MyBookingScreen'),
 ];

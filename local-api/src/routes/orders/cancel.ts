@@ -13,7 +13,7 @@ import type { HistoryArea } from './history';
 type Env = { Variables: IdentityVariables };
 
 const NOT_CANCELLABLE = 409;
-export const MAX_CANCEL_REASON_LENGTH = 500;
+const MAX_CANCEL_REASON_LENGTH = 500;
 
 const REASONS: CancelReason[] = [
   { cancelReasons: 'Ordered by mistake', isCancelReasonOther: 'N' },

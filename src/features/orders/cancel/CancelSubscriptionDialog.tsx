@@ -17,8 +17,11 @@ export type CancelSubscriptionDialogProps = {
   title: string;
   /** The host hides the sheet (close icon, back button). */
   closeDialog: () => void;
-  /** Given the reason text to send; the host sends its own request. */
-  handleCancelSubscription: (reason: string) => void;
+  /**
+   * Given the reason text to send (the typed words for a reason marked "Y") and the listed reason
+   * chosen; the host sends its own request.
+   */
+  handleCancelSubscription: (reason: string, chosen: CancelReason) => void;
   /** The host's request is running: the button spins and takes no tap. */
   cancelLoading?: boolean;
 };
@@ -30,7 +33,7 @@ const BOX_SCROLL_PAST = 500;
 const FOCUS_SCROLL_TO = 1000;
 
 /** The reason text to send for the current choice, or null while there is none to send. */
-export function reasonToSend(chosen: CancelReason | null, typed: string): string | null {
+function reasonToSend(chosen: CancelReason | null, typed: string): string | null {
   if (!chosen) return null;
   if (chosen.isCancelReasonOther === OTHER) return typed.trim() === '' ? null : typed;
   return chosen.cancelReasons ? chosen.cancelReasons : null;
@@ -107,6 +110,8 @@ function ReasonSheetContent({
                     accessibilityRole="radio"
                     accessibilityLabel={reason.cancelReasons}
                     accessibilityState={{ checked: selected }}
+                    // The state again as `aria-checked`: the web build reads no other.
+                    aria-checked={selected}
                     onPress={() => choose(reason)}
                     style={styles.row}
                   >
@@ -149,7 +154,7 @@ function ReasonSheetContent({
         uppercase
         style={styles.button}
         onPress={() => {
-          if (!cancelLoading && toSend !== null) handleCancelSubscription(toSend);
+          if (!cancelLoading && toSend !== null && chosen) handleCancelSubscription(toSend, chosen);
         }}
       >
         {title}

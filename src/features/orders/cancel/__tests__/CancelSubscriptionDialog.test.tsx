@@ -72,7 +72,10 @@ describe('the cancel-reason sheet', () => {
     fireEvent.changeText(screen.getByLabelText(BOX), 'Address is wrong');
     expect(disabled()).toBe(false);
     fireEvent.press(screen.getByLabelText(BUTTON));
-    expect(onSend).toHaveBeenCalledWith('Address is wrong');
+    expect(onSend).toHaveBeenCalledWith(
+      'Address is wrong',
+      expect.objectContaining({ cancelReasons: 'Other' }),
+    );
   });
 
   it('sends a plain reason’s own text and empties the typed text when one is chosen', async () => {
@@ -85,7 +88,10 @@ describe('the cancel-reason sheet', () => {
     expect(screen.getByLabelText(BOX).props.value).toBe('');
     choose('Ordered by mistake');
     fireEvent.press(screen.getByLabelText(BUTTON));
-    expect(onSend).toHaveBeenCalledWith('Ordered by mistake');
+    expect(onSend).toHaveBeenCalledWith(
+      'Ordered by mistake',
+      expect.objectContaining({ cancelReasons: 'Ordered by mistake' }),
+    );
   });
 
   it('starts afresh and asks for the reasons again at every opening', async () => {
