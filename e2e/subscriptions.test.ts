@@ -49,7 +49,11 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   const skip = dialog.getByRole('button', { name: 'Skip Subscription' });
   assert.equal(await skip.isDisabled(), true);
   await dialog.locator('input[type="date"]').fill('2027-01-13');
-  await dialog.getByDisplayValue('13/01/2027').waitFor();
+  const field = dialog.locator('input:not([type="date"])').first();
+  for (let tries = 0; (await field.inputValue()) !== '13/01/2027'; tries += 1) {
+    assert.ok(tries < 40, 'the chosen date is not shown');
+    await page.waitForTimeout(250);
+  }
   await shot('04-skip-date');
   await skip.click();
   await shown(page.getByText('Subscription skipped successfully')).waitFor({ timeout: 15_000 });
