@@ -48,17 +48,23 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await dialog.waitFor();
   const skip = dialog.getByRole('button', { name: 'Skip Subscription' });
   assert.equal(await skip.isDisabled(), true);
-  await dialog.locator('input[type="date"]').fill('2027-01-13');
+  await shot('04-skip-sheet');
+  // The browser's own date control answers as its calendar would (a fill would scroll the sheet).
+  await dialog.locator('input[type="date"]').evaluate((input: HTMLInputElement, day) => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, day);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, '2027-01-13');
   const field = dialog.locator('input:not([type="date"])').first();
   for (let tries = 0; (await field.inputValue()) !== '13/01/2027'; tries += 1) {
     assert.ok(tries < 40, 'the chosen date is not shown');
     await page.waitForTimeout(250);
   }
-  await shot('04-skip-date');
+  await shot('05-skip-date');
   await skip.click();
   await shown(page.getByText('Subscription skipped successfully')).waitFor({ timeout: 15_000 });
   await shown(page.getByText('13th Jan 2027')).waitFor({ timeout: 15_000 });
-  await shot('05-skipped');
+  await shot('06-skipped');
 
   // Move the subscription from home to the office.
   const change = shown(page.getByRole('button', { name: 'Change Address' }));
@@ -69,21 +75,21 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   });
   await picker.waitFor({ timeout: 15_000 });
   await picker.getByRole('radio', { name: 'office Priya Sharma' }).click();
-  await shot('06-address-sheet');
+  await shot('07-address-sheet');
   await picker.getByRole('button', { name: 'confirm' }).click();
   await shown(page.getByText('Address changed successfully')).waitFor({ timeout: 15_000 });
   await shown(page.getByText(/^office.\(Default\)$/)).waitFor({ timeout: 15_000 });
-  await shot('07-address-changed');
+  await shot('08-address-changed');
 
   // Cancel with a reason: the cards then offer "Subscribe again".
   const cancel = shown(page.getByRole('button', { name: 'Cancel Subscription' }));
   await scrollUntilVisible(page, cancel);
   await cancel.click();
   await shown(page.getByRole('radio', { name: 'Ordered by mistake' })).click();
-  await shot('08-cancel-reason');
+  await shot('09-cancel-reason');
   await shown(page.getByLabel('CancelSubscriptionDialog-CancelBtn')).click();
   await shown(page.getByText('Subscription cancelled successfully')).waitFor({ timeout: 15_000 });
   await shown(page.getByRole('button', { name: 'Subscribe again' })).waitFor({ timeout: 15_000 });
-  await shot('09-cancelled');
+  await shot('10-cancelled');
   assertClean(phone);
 });

@@ -79,6 +79,7 @@ export function SubscriptionItemCard({
             <Button
               mode="outlined"
               style={styles.half}
+              labelStyle={styles.label}
               accessibilityLabel={a('SKIP_SUBSCRIPTION')}
               onPress={onSkip}
             >
@@ -87,6 +88,7 @@ export function SubscriptionItemCard({
             <Button
               mode="outlined"
               style={styles.half}
+              labelStyle={styles.label}
               textColor={ColorPalette.PUMPKIN_ORANGE}
               accessibilityLabel={c('CANCEL_SUBSCRIPTION')}
               onPress={onCancel}
@@ -124,5 +126,7 @@ const styles = StyleSheet.create({
   status: { marginTop: 8 },
   actions: { gap: 12, marginTop: 8 },
   half: { flex: 1 },
+  // Two long labels side by side on a phone's width.
+  label: { fontSize: 12, letterSpacing: 0, marginHorizontal: 4 },
   schedule: { backgroundColor: ColorPalette.WHITE_COLOR, padding: 16, marginTop: 2, gap: 4 },
 });
