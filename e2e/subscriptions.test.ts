@@ -12,6 +12,8 @@ const SHOTS = 'subscriptions';
 // Screens under the top one stay in the page, hidden: only what is drawn counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 mkdirSync(path.join(ARTIFACTS_DIR, SHOTS), { recursive: true });
+// A sheet slides up when it opens; its picture is taken once it stands still.
+const SHEET_SLIDE_MS = 700;
 
 void test('a member pages the subscriptions, skips one, moves it and cancels it', async () => {
   const phone = await openPhonePage(web.browser());
@@ -48,6 +50,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await dialog.waitFor();
   const skip = dialog.getByRole('button', { name: 'Skip Subscription' });
   assert.equal(await skip.isDisabled(), true);
+  await page.waitForTimeout(SHEET_SLIDE_MS);
   await shot('04-skip-sheet');
   // The browser's own date control answers as its calendar would (a fill would scroll the sheet).
   await dialog.locator('input[type="date"]').evaluate((input: HTMLInputElement, day) => {
@@ -75,6 +78,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   });
   await picker.waitFor({ timeout: 15_000 });
   await picker.getByRole('radio', { name: 'office Priya Sharma' }).click();
+  await page.waitForTimeout(SHEET_SLIDE_MS);
   await shot('07-address-sheet');
   await picker.getByRole('button', { name: 'confirm' }).click();
   await shown(page.getByText('Address changed successfully')).waitFor({ timeout: 15_000 });
@@ -86,6 +90,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await scrollUntilVisible(page, cancel);
   await cancel.click();
   await shown(page.getByRole('radio', { name: 'Ordered by mistake' })).click();
+  await page.waitForTimeout(SHEET_SLIDE_MS);
   await shot('09-cancel-reason');
   await shown(page.getByLabel('CancelSubscriptionDialog-CancelBtn')).click();
   await shown(page.getByText('Subscription cancelled successfully')).waitFor({ timeout: 15_000 });
