@@ -24,7 +24,7 @@ type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
 
 type SubscriptionLine = { skuId: string; quantity: number };
-export type SubscriptionRecord = {
+type SubscriptionRecord = {
   subscriptionId: string;
   uid: string;
   subscriptionStatus: string;
@@ -66,7 +66,7 @@ function movedBy(date: string, days: number): string {
   return DATE_ONLY.test(date) ? moved.slice(0, 10) : moved;
 }
 
-export type SubscriptionDeps = { products: ProductCatalogue; addresses: AddressBook };
+type SubscriptionDeps = { products: ProductCatalogue; addresses: AddressBook };
 
 /** Mounted at "/". */
 export function subscriptionRoutes({ products, addresses }: SubscriptionDeps) {
@@ -236,5 +236,3 @@ export function subscriptionRoutes({ products, addresses }: SubscriptionDeps) {
 
   return { routes, state: { subscriptions }, failing };
 }
-
-export type SubscriptionArea = ReturnType<typeof subscriptionRoutes>;

@@ -10,7 +10,7 @@ import {
 import type { SubscriptionDetails, SubscriptionHistoryPage } from './types';
 
 /** Subscriptions per history page. */
-export const SUBSCRIPTIONS_PAGE_SIZE = 5;
+const SUBSCRIPTIONS_PAGE_SIZE = 5;
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -50,7 +50,7 @@ export function changeSubscriptionAddress(subscriptionId: string | number, addre
   );
 }
 
-export type SubscriptionByProductQuery = {
+type SubscriptionByProductQuery = {
   productId: string;
   pincode?: string;
   pageSource?: string;

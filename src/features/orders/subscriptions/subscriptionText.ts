@@ -41,13 +41,18 @@ export function skipDays(nextOrderDate: string | undefined, chosen: Date): numbe
   return Math.trunc((chosen.getTime() - from) / DAY_MS);
 }
 
+/** A server field drawn as text: a text or a number as it is, anything else as nothing. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** "-", "₹" (only with a value) and the value, as the server marks the row. */
 export function priceValueText(line: OrderSummaryLine, rupee: string): string {
-  const value = line.valueText ?? '';
+  const value = textOf(line.valueText);
   return `${line.hasHyphen ? '-' : ''}${line.currency && value !== '' ? rupee : ''}${value}`;
 }
 
-export type ScheduleWords = { every: string; until: string; items: string; item: string };
+type ScheduleWords = { every: string; until: string; items: string; item: string };
 
 /** "Every 30 days Until 6 months, (2 items)". */
 export function scheduleText(

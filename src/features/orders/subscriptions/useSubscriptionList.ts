@@ -5,7 +5,7 @@ import { useStrings } from '@/strings/useStrings';
 import { getMySubscriptions } from './requests';
 import type { Subscription } from './types';
 
-export type SubscriptionListState = {
+type SubscriptionListState = {
   /** The last page that arrived; LOAD MORE asks the one after it. */
   page: number;
   subscriptions: Subscription[];
@@ -24,7 +24,7 @@ const initial: SubscriptionListState = {
  * The state after page `page` answered `data`, or null when the answer cannot be used. A later
  * page goes above the subscriptions already held.
  */
-export function withPage(
+function withPage(
   now: SubscriptionListState,
   page: number,
   data: unknown,
@@ -35,7 +35,10 @@ export function withPage(
     // A first page without its list keeps what is shown; a later one counts as failed.
     return page === 0 ? { ...now, loading: false } : null;
   }
-  const arrived = list as Subscription[];
+  // Entries that are not records are left out rather than drawn.
+  const arrived = (list as unknown[]).filter(
+    (entry): entry is Subscription => entry !== null && typeof entry === 'object',
+  );
   const subscriptions = page === 0 ? arrived : [...arrived, ...now.subscriptions];
   const total = Number(record.totalItemCount);
   return {

@@ -4,11 +4,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
+import { LOCAL_API_URL } from '@/config/settings';
 import { addTransport } from '@/logger';
 import { navigationRef } from '@/navigation';
-import { localApi } from '../../../../../test/localApi';
+import { localApi, server } from '../../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import { SubscriptionDetailsScreen } from '../screens/SubscriptionDetailsScreen';
 
@@ -126,6 +128,25 @@ describe('subscription details', () => {
       deliveryUntil: '3',
       quantity: '1',
     });
+  });
+});
+
+describe('a malformed details answer', () => {
+  it.each([
+    ['a text in place of the record', 'oops', 'Something went wrong! Please try again.'],
+    [
+      'lists that hold no records',
+      { subscriptionStatus: 'ONGOING', subscriptionItems: [null, 'x'], orderSummary: 'rows' },
+      'Price Breakdown',
+    ],
+  ])('draws the frame for %s, without item cards', async (_name, data, text) => {
+    server.use(
+      http.get(`${LOCAL_API_URL}order/subscription/details/:id`, () => HttpResponse.json({ data })),
+    );
+    await openDetails('SUB4112');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Skip Subscription' })).toBeNull();
+    expect(button('Change Address')).toBeOnTheScreen();
   });
 });
 

@@ -22,7 +22,9 @@ export const SubscriptionBlock = memo(function SubscriptionBlock({
   onCancel,
 }: Props) {
   const { c } = useStrings();
-  const items = Array.isArray(subscription.subscriptionItems) ? subscription.subscriptionItems : [];
+  const items = Array.isArray(subscription.subscriptionItems)
+    ? subscription.subscriptionItems.filter((item) => item !== null && typeof item === 'object')
+    : [];
   const delivered = subscription.subscriptionStatus === DELIVERED_STATUS;
   return (
     <View style={styles.block}>

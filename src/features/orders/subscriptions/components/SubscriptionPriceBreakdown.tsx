@@ -3,7 +3,7 @@ import type { OrderSummaryLine } from '@/api/basket';
 import { Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { priceValueText } from '../subscriptionText';
+import { priceValueText, textOf } from '../subscriptionText';
 
 /** The subscription's price rows in the order the server sent them (never sorted). */
 export function SubscriptionPriceBreakdown({ rows }: { rows: OrderSummaryLine[] }) {
@@ -17,7 +17,7 @@ export function SubscriptionPriceBreakdown({ rows }: { rows: OrderSummaryLine[] 
         const weight = line.bold ? '700' : '400';
         return (
           <View
-            key={`${line.keyText}-${index}`}
+            key={`${textOf(line.keyText)}-${index}`}
             row
             justifyContent="space-between"
             style={styles.row}
@@ -27,7 +27,7 @@ export function SubscriptionPriceBreakdown({ rows }: { rows: OrderSummaryLine[] 
               fontWeight={weight}
               color={line.keyColour || ColorPalette.DARK_BLUE_GREY}
             >
-              {line.keyText ?? ''}
+              {textOf(line.keyText)}
             </Text>
             <Text
               fontSize={14}

@@ -39,14 +39,18 @@ import type { SubscriptionDetails } from '../types';
 
 type Props = NativeStackScreenProps<AppParamList, typeof SUBSCRIPTION_DETAILS_ROUTE>;
 
+/** The entries of a list that are records; anything else in their place is left out. */
+const recordsOf = <T,>(list: T[] | null | undefined): T[] =>
+  Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : [];
+
 /** A details answer is drawn only when it is a record; its lists only when they are lists. */
 function detailsOf(value: unknown): SubscriptionDetails | null {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
   const details = value as SubscriptionDetails;
   return {
     ...details,
-    subscriptionItems: Array.isArray(details.subscriptionItems) ? details.subscriptionItems : [],
-    orderSummary: Array.isArray(details.orderSummary) ? details.orderSummary : [],
+    subscriptionItems: recordsOf(details.subscriptionItems),
+    orderSummary: recordsOf(details.orderSummary),
     address: details.address && typeof details.address === 'object' ? details.address : null,
   };
 }
