@@ -46,12 +46,20 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   await page.getByLabel('CancelOrderScreen-CancelButton').click();
   const other = page.getByRole('radio', { name: 'Other' });
   await other.waitFor({ timeout: 15_000 });
+  // The sheet slides up.
+  await page.waitForTimeout(600);
   await shot('04-reason-sheet');
   await other.click();
   await page.getByLabel('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
+  // The field's label rises above the text.
+  await page.waitForTimeout(600);
   await shot('05-typed-reason');
   await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
-  await page.getByText('Cancelled Successfully').waitFor({ timeout: 15_000 });
+  // The snackbar says "cancelled successfully" too: the heading is matched whole.
+  await shown(page.getByText('Cancelled Successfully', { exact: true })).waitFor({
+    timeout: 15_000,
+  });
+  await shown(page.getByLabel('Continue Shopping')).waitFor();
   await shot('06-cancelled');
   const cancelled = web.stack().localApi.state.orderCancel.cancelled;
   assert.deepEqual(
@@ -60,7 +68,9 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   );
 
   await shown(page.getByLabel('Continue Shopping')).click();
-  await page.getByText('Cancelled Successfully').waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .getByText('Cancelled Successfully', { exact: true })
+    .waitFor({ state: 'detached', timeout: 15_000 });
   await openMyOrders();
   await shown(page.getByText('Status :\u00a0Cancelled')).waitFor({ timeout: 15_000 });
   await shot('07-my-orders-cancelled');

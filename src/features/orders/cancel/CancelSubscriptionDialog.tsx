@@ -129,6 +129,7 @@ function ReasonSheetContent({
             {showBox ? (
               <View onLayout={(event) => setBoxTop(event.nativeEvent.layout.y)} style={styles.box}>
                 <TextInput
+                  mode="outlined"
                   label={a('WRITE_A_REASON')}
                   accessibilityLabel="CancelSubscriptionDialog-Feedback"
                   value={typed}
@@ -137,6 +138,7 @@ function ReasonSheetContent({
                   multiline
                   numberOfLines={2}
                   maxLength={500}
+                  style={styles.input}
                 />
               </View>
             ) : null}
@@ -182,5 +184,7 @@ const styles = StyleSheet.create({
   roomForBox: { paddingBottom: 240 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   box: { paddingHorizontal: 16 },
+  // An outlined field draws its own border: none of the flat field's shift to the left.
+  input: { marginLeft: 0 },
   button: { width: '95%', alignSelf: 'center', marginVertical: 12 },
 });

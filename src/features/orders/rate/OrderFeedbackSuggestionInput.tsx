@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, TextInput } from '@/components/UiKit';
+import { Text, TextInput, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -17,23 +17,30 @@ export function OrderFeedbackSuggestionInput({
   const { a } = useStrings();
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      multiline
-      numberOfLines={4}
-      value={query}
-      onChangeText={setQuery}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      maxLength={MAX_SUGGESTION_LENGTH}
-      accessibilityLabel={a('WRITE_YOUR_SUGGESTION')}
-      label={
-        <Text color={focused ? ColorPalette.PRIMARY_COLOR : ColorPalette.BATTLESHIP_GREY}>
-          {a('WRITE_YOUR_SUGGESTION')}
-        </Text>
-      }
-      style={styles.field}
-    />
+    <View style={styles.field}>
+      <TextInput
+        mode="outlined"
+        multiline
+        numberOfLines={4}
+        value={query}
+        onChangeText={setQuery}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={MAX_SUGGESTION_LENGTH}
+        accessibilityLabel={a('WRITE_YOUR_SUGGESTION')}
+        label={
+          <Text color={focused ? ColorPalette.PRIMARY_COLOR : ColorPalette.BATTLESHIP_GREY}>
+            {a('WRITE_YOUR_SUGGESTION')}
+          </Text>
+        }
+        style={styles.input}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { marginHorizontal: 16, marginTop: 16 } });
+// An outlined field draws its own border: none of the flat field's shift to the left.
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16, marginTop: 16 },
+  input: { marginLeft: 0 },
+});
