@@ -25,6 +25,7 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
+import { subscriptionRoutes } from './routes/orders/subscriptions';
 import { bookingRoutes } from './routes/orders/bookings';
 import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
@@ -123,6 +124,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
   const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // The account's subscriptions: history, details, cancel, skip and address change.
+  const subscriptions = subscriptionRoutes({ products, addresses });
   // Cancel, rate and bookings of the account's orders.
   const orderCancel = cancelRoutes({ history, now });
   const bookings = bookingRoutes();
@@ -270,6 +273,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
   app.route('/', history.routes);
+  // Subscriptions: under "/order/subscription".
+  app.route('/', subscriptions.routes);
   // Cancel, rate and bookings of the account's orders.
   app.route('/', orderCancel.routes);
   app.route('/booking', bookings.routes);
@@ -312,6 +317,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestDetails: guestDetails.state,
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
+      subscriptions: subscriptions.state.subscriptions,
       // Cancel, rate and bookings of the account's orders.
       historyOrders: history.orders,
       cancelledOrders: orderCancel.state.cancelled,
@@ -347,6 +353,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      // The account's subscriptions and their failure hooks.
+      subscriptions,
       // Cancel, rate and bookings of the account's orders.
       orderCancel: orderCancel.state,
       confirmation: confirmation.state,

@@ -19,6 +19,7 @@ import {
   MY_ORDER_DELIVERY_DETAILS_ROUTE,
   MY_ORDERS_ROUTE,
   MY_REVIEWS_AND_QUERIES_ROUTE,
+  MY_SUBSCRIPTIONS_ROUTE,
   ORDER_SUMMARY_ROUTE,
   PDP_MORE_DETAILS_ROUTE,
   PAYMENT_ROUTE,
@@ -26,6 +27,7 @@ import {
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
   SAVED_ADDRESSES_ROUTE,
+  SUBSCRIPTION_DETAILS_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
@@ -70,6 +72,9 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // The subscriptions: the list and one subscription's details.
+  lazyRoute(MY_SUBSCRIPTIONS_ROUTE, loadShopping, 'MySubscriptionsScreen'),
+  lazyRoute(SUBSCRIPTION_DETAILS_ROUTE, loadShopping, 'SubscriptionDetailsScreen'),
   // Cancel, rate and bookings of an order
   lazyRoute(CANCEL_ORDERS_ROUTE, loadShopping, 'CancelOrderScreen'),
   lazyRoute(CANCEL_ORDER_SUCCESS_ROUTE, loadShopping, 'CancelOrderSuccessScreen'),

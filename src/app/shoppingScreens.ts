@@ -34,6 +34,9 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
+// The subscriptions: the list and one subscription's details.
+export { MySubscriptionsScreen } from '@/features/orders/subscriptions/screens/MySubscriptionsScreen';
+export { SubscriptionDetailsScreen } from '@/features/orders/subscriptions/screens/SubscriptionDetailsScreen';
 // Cancel, rate and bookings of an order
 export { CancelOrderScreen } from '@/features/orders/cancel/CancelOrderScreen';
 export { CancelOrderSuccessScreen } from '@/features/orders/cancel/CancelOrderSuccessScreen';

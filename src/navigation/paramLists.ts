@@ -143,6 +143,11 @@ type OrderRoutes = {
   };
 };
 
+// The subscription details, opened from the subscription list.
+type SubscriptionRoutes = {
+  [K in R['SUBSCRIPTION_DETAILS_ROUTE']]: { subscriptionId: string | number };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -166,7 +171,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & OrderRoutes;
+} & OrderRoutes &
+  SubscriptionRoutes;
 
 type RouteName = R[keyof R];
 

@@ -64,7 +64,12 @@ export type StringKeyD =
   // The home tab
   | 'LOCATION_CHANGED_TAP_TO_CHANGE'
   // The content pages' card renderer
-  | 'UNHANDLED_CARD_TYPE';
+  | 'UNHANDLED_CARD_TYPE'
+  // The subscription list and details
+  | 'NO_SUBSCRIPTIONS_YET'
+  | 'BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS'
+  | 'SCHEDULE_AND_QUANTITY'
+  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -177,4 +182,13 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   },
   // The content pages' card renderer
   UNHANDLED_CARD_TYPE: { 'en-IN': 'Unhandled card type ' },
+  // The subscription list and details
+  NO_SUBSCRIPTIONS_YET: { 'en-IN': 'No subscriptions yet' },
+  BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS: {
+    'en-IN': 'Browse our products and add create subscriptions.',
+  },
+  SCHEDULE_AND_QUANTITY: { 'en-IN': 'Schedule & Quantity :' },
+  SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO: {
+    'en-IN': 'Select The Date You Want Your Subscription To Skip To',
+  },
 };

@@ -9,6 +9,10 @@ export type DateInputProps = DateFieldProps & {
   value?: Date | null;
   onChange: (date: Date | null | undefined) => void;
   maxDate?: Date;
+  /** The earliest date offered. */
+  minDate?: Date;
+  /** How the chosen date is shown; DD-MM-YYYY unless given. */
+  format?: (date: Date) => string;
   children?: ReactNode;
 };
 
@@ -17,6 +21,8 @@ export function DateInput({
   value,
   onChange,
   maxDate,
+  minDate,
+  format = toLocaleDateString,
   children: _ignored,
   ...field
 }: DateInputProps) {
@@ -33,7 +39,7 @@ export function DateInput({
     <>
       <DateFieldButton
         field={field}
-        shown={value ? toLocaleDateString(value) : ''}
+        shown={value ? format(value) : ''}
         onPress={() => setOpen(true)}
       />
       {open ? (
@@ -41,8 +47,9 @@ export function DateInput({
           testID="dateTimePicker"
           mode="date"
           display={isIOS ? 'default' : 'calendar'}
-          value={value ?? new Date()}
+          value={value ?? minDate ?? new Date()}
           maximumDate={maxDate}
+          minimumDate={minDate}
           onChange={onAnswer}
         />
       ) : null}

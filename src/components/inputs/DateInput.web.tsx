@@ -23,6 +23,8 @@ export function DateInput({
   value,
   onChange,
   maxDate,
+  minDate,
+  format = toLocaleDateString,
   children: _ignored,
   ...field
 }: DateInputProps) {
@@ -45,7 +47,7 @@ export function DateInput({
   };
 
   return (
-    <DateFieldButton field={field} shown={value ? toLocaleDateString(value) : ''} onPress={open}>
+    <DateFieldButton field={field} shown={value ? format(value) : ''} onPress={open}>
       <input
         ref={input}
         type="date"
@@ -53,6 +55,7 @@ export function DateInput({
         tabIndex={-1}
         value={toInputValue(value)}
         max={toInputValue(maxDate) || undefined}
+        min={toInputValue(minDate) || undefined}
         onChange={onInput}
         style={hiddenInput}
       />

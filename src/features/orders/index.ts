@@ -16,3 +16,5 @@ export {
 } from './cancel/CancelSubscriptionDialog';
 export { getOrderCancelReasons, putCancelOrder } from './cancel/requests';
 export type { CancelOrderQuery, CancelReason } from './cancel/types';
+// The subscription records and status codes.
+export * from './subscriptions/types';
