@@ -136,6 +136,16 @@ type OrderRoutes = {
   };
 } & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
 
+// The skin test: the test id and number travel from the details form to the result.
+type SkinTestParams = { customerId: string; mobileNumber: string };
+type SkinAnalysisRoutes = {
+  [K in R['SKIN_CARE_ANALYSIS_ROUTE']]: { data: SkinTestParams };
+} & {
+  [K in R['TAKE_SELFIE_ROUTE']]: {
+    imageCallback: (photo: { uri: string; base64?: string }) => void;
+  };
+} & { [K in R['SKIN_ANALYSIS_RESULT_ROUTE']]: SkinTestParams & { image?: string } };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -159,7 +169,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & OrderRoutes;
+} & OrderRoutes &
+  SkinAnalysisRoutes;
 
 type RouteName = R[keyof R];
 

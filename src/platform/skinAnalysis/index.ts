@@ -24,3 +24,6 @@ export const skinAnalysisService = {
     settings?: RequestSettings,
   ): Promise<ApiResponse<T>> => apiClient.post<T>(serviceAddress(endpoint), body, settings),
 };
+
+/** The top picture of the test pages when a page gives none. */
+export const SKIN_DEFAULT_PICTURE = `${SKIN_ANALYSIS_HOST}/skinimages/skinimages/1_DI.JPG`;
