@@ -144,7 +144,13 @@ type SkinAnalysisRoutes = {
   [K in R['TAKE_SELFIE_ROUTE']]: {
     imageCallback: (photo: { uri: string; base64?: string }) => void;
   };
-} & { [K in R['SKIN_ANALYSIS_RESULT_ROUTE']]: SkinTestParams & { image?: string } };
+} & { [K in R['SKIN_ANALYSIS_RESULT_ROUTE']]: SkinTestParams & { image?: string } } & {
+  // The answers given so far, validated and saved by the selfie screens.
+  [K in R['SELFIE_SUCCESS'] | R['SELFIE_FAILURE_ROUTE']]: SkinTestParams & {
+    data: readonly Record<string, unknown>[];
+    image?: string;
+  };
+};
 
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
