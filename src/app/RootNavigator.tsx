@@ -32,6 +32,7 @@ import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
+import { skinRoutes } from './skinRoutes';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
@@ -65,6 +66,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   ...authRoutes,
   ...shoppingRoutes,
   ...profileRoutes,
+  ...skinRoutes,
 ];
 
 /**

@@ -39,6 +39,7 @@ export const AppConfig = {
   webEngageLicenseKey: Settings.WEBENGAGE_LICENSE_KEY,
   ORDER_PROCESS_API_KEY: Settings.ORDER_PROCESS_API_KEY,
   orderSubmitUserId: Settings.ORDER_SUBMIT_USER_ID,
+  skinAnalysisAppKey: Settings.SKIN_ANALYSIS_APP_KEY,
 
   // Payment gateway
   service: 'in.juspay.hyperpay',

@@ -97,6 +97,10 @@ export const ORDER_PROCESS_API_KEY = setting(process.env.EXPO_PUBLIC_ORDER_PROCE
 // header is then left out; the server reads the buyer from the bearer token either way.
 export const ORDER_SUBMIT_USER_ID = setting(process.env.EXPO_PUBLIC_ORDER_SUBMIT_USER_ID, '');
 
+// The skin-analysis service's application key, sent with every new test. It ships in the bundle
+// like every EXPO_PUBLIC_ value, so it names the app to the service and guards nothing.
+export const SKIN_ANALYSIS_APP_KEY = setting(process.env.EXPO_PUBLIC_SKIN_ANALYSIS_APP_KEY, '');
+
 // Payment gateway
 export const JUSPAY_MERCHANT_ID = setting(process.env.EXPO_PUBLIC_JUSPAY_MERCHANT_ID, '');
 export const JUSPAY_CLIENT_ID = setting(process.env.EXPO_PUBLIC_JUSPAY_CLIENT_ID, '');

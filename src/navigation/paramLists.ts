@@ -148,6 +148,22 @@ type SubscriptionRoutes = {
   [K in R['SUBSCRIPTION_DETAILS_ROUTE']]: { subscriptionId: string | number };
 };
 
+// The skin test: the test id and number travel from the details form to the result.
+type SkinTestParams = { customerId: string; mobileNumber: string };
+type SkinAnalysisRoutes = {
+  [K in R['SKIN_CARE_ANALYSIS_ROUTE']]: { data: SkinTestParams };
+} & {
+  [K in R['TAKE_SELFIE_ROUTE']]: {
+    imageCallback: (photo: { uri: string; base64?: string }) => void;
+  };
+} & { [K in R['SKIN_ANALYSIS_RESULT_ROUTE']]: SkinTestParams & { image?: string } } & {
+  // The answers given so far, validated and saved by the selfie screens.
+  [K in R['SELFIE_SUCCESS'] | R['SELFIE_FAILURE_ROUTE']]: SkinTestParams & {
+    data: readonly Record<string, unknown>[];
+    image?: string;
+  };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -172,7 +188,8 @@ type RoutesWithParams = {
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
 } & OrderRoutes &
-  SubscriptionRoutes;
+  SubscriptionRoutes &
+  SkinAnalysisRoutes;
 
 type RouteName = R[keyof R];
 

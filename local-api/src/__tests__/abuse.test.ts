@@ -860,6 +860,42 @@ const hostile: Hostile[] = [
     json: { phoneNo: '9876543210' },
     status: 403,
   },
+  // The skin-analysis service's tests, answers and pictures
+  {
+    name: 'a skin test with a number and no other details',
+    path: '/skin-analysis/skinexpertecom/api/details/insert',
+    who: 'kavya',
+    json: { appKey: '', data: { mobileNo: '9876543210' } },
+    status: 400,
+  },
+  {
+    name: 'a thousand skin answers',
+    path: '/skin-analysis/skinexpertecom/api/questions/validation',
+    who: 'kavya',
+    json: {
+      options: Array.from({ length: 1000 }, () => ({
+        questionNo: '6',
+        optionId: '1',
+        subOptions: [],
+      })),
+      locationCode: '176',
+      custTransId: 'SE-CUST-000500',
+    },
+    status: 400,
+  },
+  {
+    name: 'a save of a skin test that is not the caller’s',
+    path: '/skin-analysis/skinexpertecom/api/questions/save',
+    who: 'kavya',
+    json: { options: [], locationCode: '176', custTransId: 'SE-CUST-000142' },
+    status: 404,
+  },
+  {
+    name: 'a skin picture name that climbs out of its folder',
+    method: 'GET',
+    path: '/skin-analysis/skinimages/skinimages/..%2F..%2Fapp.ts',
+    status: 404,
+  },
   {
     name: 'a delete of another member’s address',
     method: 'DELETE',

@@ -48,18 +48,31 @@ export function failedWithBadRequest(error: unknown): boolean {
 }
 
 export async function openSkinExpert(
+  { source, ...entry }: SkinExpertEntry,
+  services: SkinExpertServices,
+): Promise<void> {
+  // Sent before the answer, so it goes out whatever the look-up gives.
+  await routeSkinCustomer(entry, services, () =>
+    services.logEvent(AnalyticEvents.SE_CLICKED, source ? { skinExpertNavigation: source } : {}),
+  );
+}
+
+/**
+ * Looks the customer's past tests up and opens the dashboard of the last one, or the screen for a
+ * new customer; `onAsked` runs once the look-up is under way.
+ */
+export async function routeSkinCustomer(
   {
     phoneNo,
-    source,
     newCustomerScreen = SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
     opensOnFailure = () => true,
-  }: SkinExpertEntry,
-  { setCustomerId, logEvent, navigate = navigateTo }: SkinExpertServices,
+  }: Omit<SkinExpertEntry, 'source'>,
+  { setCustomerId, navigate = navigateTo }: Pick<SkinExpertServices, 'setCustomerId' | 'navigate'>,
+  onAsked?: () => void,
 ): Promise<void> {
   const image = await readText(StorageKeys.SELFIE_IMAGE_FILE);
   const lookUp = getCustomerPastHistoryRequest(phoneNo);
-  // Sent before the answer, so it goes out whatever the look-up gives.
-  logEvent(AnalyticEvents.SE_CLICKED, source ? { skinExpertNavigation: source } : {});
+  onAsked?.();
   let response: Awaited<typeof lookUp>;
   try {
     response = await lookUp;

@@ -1,12 +1,24 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { SkinPastTest } from '@/features/skinAnalysis/requests';
+import type {
+  SkinIntroPage,
+  SkinNewTest,
+  SkinQuestionSet,
+  SkinRejection,
+  SkinSaveAnswer,
+} from '@/features/skinAnalysis/types';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';
 import customers from './fixtures/customers.json';
+import intro from './fixtures/intro.json';
+import questions from './fixtures/questions.json';
 
 type PastTest = {
   customerTransId: string;
@@ -15,20 +27,88 @@ type PastTest = {
   overallScore: number;
 };
 
+/** A test registered by the details form: whose it is, and the answers saved for it. */
+type SkinTest = { uid: string; mobileNo: string; saved?: unknown[] };
+
 const lookUpBody = z.object({ phoneNo: text(15).optional() });
 
+const flag = z.enum(['Y', 'N']);
+const detailsBody = z.object({
+  appKey: text(64),
+  data: z.object({
+    customerName: text(99),
+    mobileNo: z.string().regex(/^[6-9]\d{9}$/, 'Invalid mobile number'),
+    email: text(254),
+    locationCode: text(8),
+    declarationFlag: flag,
+    whatsAppFlag: flag,
+    smsFlag: flag,
+    emailFlag: flag,
+    platform: text(16),
+    application: text(16),
+    testTakenFor: z.enum(['Self', 'Family', 'Friend']),
+    testCustomerName: text(99),
+  }),
+});
+
+const answer = z.object({
+  questionNo: text(8),
+  optionId: text(16),
+  optionValue: text(16).optional(),
+  subOptions: z.array(z.object({ subQuestionNo: text(8), subOptionId: text(16) })).max(4),
+  slide: z.number().int().min(1).max(7).optional(),
+});
+const submissionBody = z.object({
+  options: z.array(answer).max(30),
+  locationCode: text(8),
+  custTransId: text(40),
+  mobileNumber: text(15).optional(),
+});
+
+// The pictures the service serves to its pages, by name only.
+const PICTURES: Record<string, string> = {
+  '1_DI.JPG': 'image/jpeg',
+  'banner.jpg': 'image/jpeg',
+  'female.jpg': 'image/jpeg',
+  'male.jpg': 'image/jpeg',
+  'icon.png': 'image/png',
+  'icon-selected.png': 'image/png',
+  'info.png': 'image/png',
+  'logo.png': 'image/png',
+};
+const pictureParam = z.object({ name: text(32) });
+
 const bare = (phone: string) => (phone.startsWith('+91') ? phone.slice(3) : phone);
+const SKIN_TYPE_QUESTION = '6';
+
+/** The fixtures name pictures by path on the service; answers carry whole addresses. */
+function withAddresses<T>(fixture: T, c: Context): T {
+  const root = `${new URL(c.req.url).origin}/skin-analysis`;
+  return JSON.parse(
+    JSON.stringify(fixture).replaceAll('"/skinimages/', `"${root}/skinimages/`),
+  ) as T;
+}
+
+/** The service's refusals carry their reason as HTML in `Message`. */
+const refuse = (c: Context, status: 400 | 401 | 403 | 404, reason: string) =>
+  c.json({ Message: `<p>${reason}</p>` } satisfies SkinRejection, status);
 
 /** The skin-analysis service, mounted at "/skin-analysis". */
 export function skinAnalysisRoutes(accounts: AccountStore) {
   const history = new Map(Object.entries(seed(customers satisfies Record<string, PastTest[]>)));
+  const tests = new Map<string, SkinTest>();
+  let nextTest = 500;
   const routes = new Hono<{ Variables: IdentityVariables }>();
+
+  const accountOf = (c: Context<{ Variables: IdentityVariables }>) => {
+    const uid = c.get('uid');
+    return uid ? accounts.get(uid) : undefined;
+  };
 
   // The look-up answers for the phone number of the token's account only; a number in the body
   // must be that one. A guest has no number and so no past tests.
   routes.post('/skinexpertecom/api/details/pastHistory', valid('json', lookUpBody), (c) => {
-    const uid = c.get('uid');
-    const account = uid ? accounts.get(uid) : undefined;
+    const account = accountOf(c);
     if (!account) return fail(c, 401, 'Sign in to continue');
     const { phoneNo } = c.req.valid('json');
     const own = account.phoneNumber ? bare(account.phoneNumber) : undefined;
@@ -38,5 +118,69 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
     return ok(c, (own ? (history.get(own) ?? []) : []) satisfies SkinPastTest[]);
   });
 
-  return { routes, state: { history } };
+  routes.get('/skinexpertecom/api/intro/details', (c) =>
+    c.json({ data: withAddresses(intro satisfies SkinIntroPage[], c) }),
+  );
+
+  routes.get('/skinexpertecom/api/questions/Allquestions', (c) =>
+    c.json({ data: [withAddresses(questions satisfies SkinQuestionSet, c)] }),
+  );
+
+  routes.get('/skinimages/skinimages/:name', valid('param', pictureParam), (c) => {
+    const { name } = c.req.valid('param');
+    const type = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+    if (!type) return fail(c, 404, 'Not found');
+    const body = readFileSync(path.join(__dirname, 'files', name));
+    return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+  });
+
+  // A new test belongs to the token's account, and only for the account's own number. The
+  // application key is not checked: it ships inside the app, so it proves nothing.
+  routes.post('/skinexpertecom/api/details/insert', valid('json', detailsBody), (c) => {
+    const account = accountOf(c);
+    if (!account || account.isAnonymous) return refuse(c, 401, 'Sign in to continue');
+    const { data } = c.req.valid('json');
+    if (!account.phoneNumber || bare(account.phoneNumber) !== data.mobileNo) {
+      return refuse(c, 403, 'A test can be started for your own number only');
+    }
+    const custTransId = `SE-CUST-${String(nextTest++).padStart(6, '0')}`;
+    tests.set(custTransId, { uid: account.uid, mobileNo: data.mobileNo });
+    return c.json({ custTransId } satisfies SkinNewTest);
+  });
+
+  /** The caller's own test named by the submission, or the refusal to answer with. */
+  function ownTest(
+    c: Context<{ Variables: IdentityVariables }>,
+    body: z.infer<typeof submissionBody>,
+  ) {
+    const account = accountOf(c);
+    const test = tests.get(body.custTransId);
+    if (!account || !test || test.uid !== account.uid) {
+      return { refusal: refuse(c, 404, 'No such test') };
+    }
+    if (body.mobileNumber !== undefined && body.mobileNumber !== test.mobileNo) {
+      return { refusal: refuse(c, 403, 'This test belongs to another number') };
+    }
+    return { test };
+  }
+
+  routes.post('/skinexpertecom/api/questions/validation', valid('json', submissionBody), (c) => {
+    const body = c.req.valid('json');
+    const { refusal } = ownTest(c, body);
+    if (refusal) return refusal;
+    if (!body.options.some(({ questionNo }) => questionNo === SKIN_TYPE_QUESTION)) {
+      return refuse(c, 400, 'Please tell us your <b>skin type</b> before you go on.');
+    }
+    return c.json({ message: 'Valid' });
+  });
+
+  routes.post('/skinexpertecom/api/questions/save', valid('json', submissionBody), (c) => {
+    const body = c.req.valid('json');
+    const { test, refusal } = ownTest(c, body);
+    if (refusal) return refusal;
+    test.saved = body.options;
+    return c.json({ message: 'Data Saved Successfully!' } satisfies SkinSaveAnswer);
+  });
+
+  return { routes, state: { history, tests } };
 }

@@ -7,7 +7,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { UserQuestion, UserReview } from '../requests';
 import { MyEntryRow } from './MyEntryRow';
-import { ReviewStars } from './ReviewStars';
+import { ReviewStars } from '@/components/ReviewStars';
 
 const NBSP = '\u00a0';
 

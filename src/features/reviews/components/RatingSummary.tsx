@@ -5,7 +5,7 @@ import { WRITE_REVIEW_ROUTE } from '@/constants/routes';
 import type { StarRatingVector } from '../records';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { ReviewStars } from './ReviewStars';
+import { ReviewStars } from '@/components/ReviewStars';
 
 type Props = { productId: string; starRatingVector?: StarRatingVector | null };
 

@@ -5,7 +5,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { toTimeAgoString } from '@/utils/dates';
 import type { ProductReview } from '../requests';
 import { HelpfulVoteButtons } from './HelpfulVoteButtons';
-import { ReviewStars } from './ReviewStars';
+import { ReviewStars } from '@/components/ReviewStars';
 
 /** One review under a thin rule: title and stars, who and when, the text and the votes. */
 export function ReviewRow({ review, skuId }: { review: ProductReview; skuId: string }) {

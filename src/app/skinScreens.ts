@@ -1,0 +1,4 @@
+// The skin analysis's screens, in a chunk of their own: fetched when the first of them opens.
+export { SkinCareExpertAnalysisScreen } from '@/features/skinAnalysis/screens/SkinCareExpertAnalysisScreen';
+export { SkinCustomerDetailsScreen } from '@/features/skinAnalysis/screens/SkinCustomerDetailsScreen';
+export { SkinCareAnalysisScreen } from '@/features/skinAnalysis/screens/SkinCareAnalysisScreen';

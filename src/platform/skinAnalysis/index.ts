@@ -1,0 +1,29 @@
+import { apiClient, type ApiResponse, type RequestSettings } from '@/api/client';
+import { SKIN_ANALYSIS_HOST } from '@/config/settings';
+
+// The skin-analysis service lies on a host of its own. Every call to it goes through here, with
+// one of the service's endpoint constants; the shared client still adds the bearer token and the
+// app and version parameters, as on every request of the app.
+
+const SERVICE_ROOT = `${SKIN_ANALYSIS_HOST}/skinexpertecom/api/`;
+
+function serviceAddress(endpoint: string): string {
+  // A wrong constant would send the customer's answers (and token) elsewhere: refuse it.
+  if (!endpoint.startsWith(SERVICE_ROOT)) {
+    throw new Error('Not an address of the skin-analysis service');
+  }
+  return endpoint;
+}
+
+export const skinAnalysisService = {
+  get: async <T>(endpoint: string, settings?: RequestSettings): Promise<ApiResponse<T>> =>
+    apiClient.get<T>(serviceAddress(endpoint), settings),
+  post: async <T>(
+    endpoint: string,
+    body: unknown,
+    settings?: RequestSettings,
+  ): Promise<ApiResponse<T>> => apiClient.post<T>(serviceAddress(endpoint), body, settings),
+};
+
+/** The top picture of the test pages when a page gives none. */
+export const SKIN_DEFAULT_PICTURE = `${SKIN_ANALYSIS_HOST}/skinimages/skinimages/1_DI.JPG`;
