@@ -17,6 +17,7 @@ import {
   PAYMENT_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
+  REORDER_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
   SAVED_ADDRESSES_ROUTE,
   WISHLIST_ROUTE,
@@ -58,4 +59,6 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // Buy again, with its express checkout.
+  lazyRoute(REORDER_ROUTE, loadShopping, 'ReorderScreen'),
 ];

@@ -134,7 +134,10 @@ type OrderRoutes = {
     data?: Record<string, unknown>[];
     orderCancelCallback?: () => void;
   };
-} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
+} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } } & {
+  // Buy again: the payment step comes back here after a failed or pending payment.
+  [K in R['REORDER_ROUTE']]: PaymentFailureParams | undefined;
+};
 
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
