@@ -89,7 +89,7 @@ export function ReorderGroups({
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       ListFooterComponent={footer}
-      initialNumToRender={8}
+      initialNumToRender={10}
       windowSize={7}
       contentContainerStyle={styles.content}
     />
