@@ -222,4 +222,41 @@ describe('buy again', () => {
     await waitFor(() => expect(sent('PUT', '/basket/item')).toHaveLength(2));
     expect(sent('PUT', '/basket/item')[1].url.searchParams.get('productId')).toBe('CRV-KAJAL');
   });
+  it('puts the quantity back and says so when a change fails', async () => {
+    await openReorder();
+    buyNow('CRV-KAJAL|0|1');
+    await sheetLoaded();
+    fireEvent.press(screen.getByLabelText('ReorderCheckout-Quantity'));
+    server.use(http.put(`${LOCAL_API_URL}basket/item`, () => HttpResponse.error()));
+    fireEvent.press(await screen.findByLabelText('3'));
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    server.resetHandlers();
+    // The sheet reopens with the quantity the basket still holds.
+    await waitFor(() => expect(screen.getByText(/^Qty: 02/)).toBeOnTheScreen(), { timeout: 3000 });
+  });
+
+  it.each([
+    ['0', 0],
+    ['absent', null],
+  ])('disables the quantity control when the units offered are %s', async (_name, units) => {
+    server.use(
+      http.put(`${LOCAL_API_URL}basket/item`, async ({ request }) => {
+        const answer = await localApi().app.fetch(request);
+        const json = (await answer.json()) as {
+          data: { basketResponse: { basketItemGroupList: { skuItemList: object[] }[] } };
+        };
+        const [first] = json.data.basketResponse.basketItemGroupList[0].skuItemList;
+        Object.assign(first, { skuAvailableUnit: units });
+        return HttpResponse.json(json, { status: answer.status });
+      }),
+    );
+    await openReorder();
+    buyNow('CRV-KAJAL|0|1');
+    await sheetLoaded();
+    const control = screen.getByLabelText('ReorderCheckout-Quantity');
+    expect(control).toBeDisabled();
+    fireEvent.press(control);
+    expect(screen.getByTestId('ReorderCheckoutSheet')).toBeOnTheScreen();
+    expect(screen.queryByText('SELECT QUANTITY')).toBeNull();
+  });
 });
