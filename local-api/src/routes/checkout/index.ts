@@ -333,7 +333,12 @@ export function checkoutRoutes({
     const record = kind === 'reorder' ? reorderBasketOf(uid) : onlineBasketOf(uid);
     if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
     const rule = ruleOf(to);
-    if (body.deliveryOption === undefined || body.shipmentDetailsList === undefined) {
+    // A buy-again address where the option held is not offered starts again without an option.
+    const unoffered =
+      kind === 'reorder' &&
+      body.deliveryOption !== undefined &&
+      !offered(rule, record.lines.length).includes(body.deliveryOption);
+    if (body.deliveryOption === undefined || body.shipmentDetailsList === undefined || unoffered) {
       if (kind === 'online') {
         return fail(
           c,
@@ -346,7 +351,9 @@ export function checkoutRoutes({
       // The first request of a buy-again checkout: the address only, the option as held.
       const held = reorderChoices.get(uid);
       const keep =
-        held?.deliveryOption && offered(rule, record.lines.length).includes(held.deliveryOption);
+        !unoffered &&
+        held?.deliveryOption &&
+        offered(rule, record.lines.length).includes(held.deliveryOption);
       reorderChoices.set(uid, {
         addressId: address.addressId,
         ...(keep && held?.deliveryOption && { deliveryOption: held.deliveryOption }),

@@ -38,6 +38,15 @@ export function DeliveryTypeSheet({
   // Mounted each time it is shown, so it starts from the checkout's option every time.
   const [chosen, setChosen] = useState<DeliveryOption | null>(deliveryType);
   const [expanded, setExpanded] = useState<string | null>(deliveryType?.optionType ?? null);
+  // A new answer (a store chosen here) brings a new selected option: it becomes the choice.
+  const [followed, setFollowed] = useState(deliveryType);
+  if (deliveryType !== followed) {
+    setFollowed(deliveryType);
+    if (data.length > 0) {
+      setChosen(deliveryType);
+      setExpanded(deliveryType?.optionType ?? null);
+    }
+  }
   const [storePicker, setStorePicker] = useState(false);
   const [cities, setCities] = useState<StoreCity[]>([]);
 
