@@ -100,6 +100,25 @@ describe('buy again', () => {
     expect(api.state.checkout.choices.get('member-priya')).toBeUndefined();
   });
 
+  it('starts a new address afresh when the option held is not offered there', async () => {
+    const api = createLocalApi();
+    const answer = await call(api, 'PUT', DETAILS, {
+      addressId: 'ADDR-PRIYA-OFFICE',
+      deliveryOption: 'PICKUP_ALL',
+      previousDeliveryType: null,
+      shipmentDetailsList: [{ shipmentType: 'CLICK_AND_COLLECT', storeId: '88' }],
+    });
+    expect(answer.status).toBe(200);
+    const details = answer.data as DeliveryDetails;
+    expect(details.deliveryOptionList?.map((option) => option.optionType)).toEqual([
+      'STANDARD_ALL',
+    ]);
+    expect(details.deliveryOptionList?.some((option) => option.isSelected)).toBe(false);
+    expect(details.addressList?.find((entry) => entry.selectedAddress)?.addressId).toBe(
+      'ADDR-PRIYA-OFFICE',
+    );
+  });
+
   it('refuses an address outside the delivery area with a message', async () => {
     const api = createLocalApi();
     const book = api.state.addresses.books.get('member-priya') ?? [];
