@@ -24,7 +24,8 @@ const MOISTURISER = 'Dewleaf Hydra Glow Moisturiser 50 ml';
 void test('a member buys again from the drawer, through a failed payment, and ends in the bag', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const pay = page.getByLabel('ReorderCheckout-Pay');
+  // After a failed payment a second "Reorder" lies over the first: the last one is on top.
+  const pay = page.getByLabel('ReorderCheckout-Pay').last();
 
   await openDrawer(page, web.stack().webUrl);
   await page.getByLabel('Hamburger-LoginButton').click();
@@ -67,11 +68,15 @@ void test('a member buys again from the drawer, through a failed payment, and en
 
   // Another address.
   await page.getByLabel('ReorderCheckout-ChangeAddress').click();
-  await page
-    .getByText('Bandra Kurla Complex', { exact: false })
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await page.getByLabel('Profile-SavedAddress-RadioButton').nth(1).click();
+  const radios = page.getByLabel('Profile-SavedAddress-RadioButton');
+  await radios
+    .nth(1)
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await phone.screenshot(shot('06-address-sheet-missing'));
+      throw error;
+    });
+  await radios.nth(1).click();
   await phone.screenshot(shot('06-address-sheet'));
   await page.getByLabel('ReorderAddress-Confirm').click();
   await page.getByText('Office').first().waitFor({ timeout: 15_000 });
@@ -89,7 +94,7 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await pay.click();
   await payWith(page, 'Fail');
   await page.getByRole('button', { name: 'Retry payment' }).waitFor({ timeout: 30_000 });
-  await page.getByText('ordered in last 30 days').first().waitFor();
+  await page.getByText('ordered in last 30 days').last().waitFor();
   await phone.screenshot(shot('09-payment-failed'));
 
   // Retry: BUY NOW again, the checkout reopens, and this time it is paid.
@@ -105,8 +110,10 @@ void test('a member buys again from the drawer, through a failed payment, and en
 
   // The bag holds what ADD TO BAG put in it.
   await page.getByLabel('Continue Shopping').first().click();
-  await page.getByLabel('Header-BagButton').first().click({ timeout: 30_000 });
-  const kajal = page.getByText(KAJAL).first();
+  await page.getByRole('tab', { name: 'Bag' }).click({ timeout: 30_000 });
+  const kajal = page.getByText(KAJAL).last();
+  await page.waitForTimeout(2000);
+  await phone.screenshot(shot('12-bag-top'));
   await scrollUntilVisible(page, kajal);
   await phone.screenshot(shot('12-bag'));
   assert.ok(await kajal.isVisible());
