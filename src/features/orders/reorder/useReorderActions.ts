@@ -15,7 +15,12 @@ import { useStrings } from '@/strings/useStrings';
 import type { ReorderItem } from './types';
 
 /** What the checkout sheet works on: the order line and the basket line BUY NOW brought. */
-export type ReorderCheckout = { orderData: ReorderItem; data: BasketItem; startedAt: number };
+export type ReorderCheckout = {
+  orderData: ReorderItem;
+  data: BasketItem;
+  uniqueId: string;
+  startedAt: number;
+};
 
 const firstLineOf = (basket: Basket | undefined): BasketItem | undefined =>
   basket?.basketItemGroupList?.[0]?.skuItemList?.[0];
@@ -43,6 +48,13 @@ export function useReorderActions(refresh: () => void) {
   const [addedSkuIds, setAddedSkuIds] = useState<ReadonlySet<string>>(new Set());
   const [checkout, setCheckout] = useState<ReorderCheckout | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // A quantity changed in the checkout: the line shows and sends it from then on.
+  const [quantities, setQuantities] = useState<ReadonlyMap<string, number>>(new Map());
+  const setLineQuantity = useCallback(
+    (uniqueId: string, quantity: number) =>
+      setQuantities((now) => new Map(now).set(uniqueId, quantity)),
+    [],
+  );
 
   const openBag = useCallback(
     // The bag runs the refresh when it is left, so the in-bag marks are current again.
@@ -117,7 +129,7 @@ export function useReorderActions(refresh: () => void) {
         if (answer.status === StatusCodes.OK) showSnackbar(failureText, { variant: 'error' });
         return;
       }
-      setCheckout({ orderData: { ...item }, data: line, startedAt: Date.now() });
+      setCheckout({ orderData: { ...item }, data: line, uniqueId, startedAt: Date.now() });
       setSheetVisible(true);
       const user = userOf();
       addToBagEvent({ skuId: item.skuId, bagData: basket, ...user, basketType: REORDER_BASKET });
@@ -135,6 +147,8 @@ export function useReorderActions(refresh: () => void) {
     buyNow,
     openBag,
     addedSkuIds,
+    quantities,
+    setLineQuantity,
     checkout,
     setCheckout,
     sheetVisible,

@@ -222,6 +222,20 @@ describe('buy again', () => {
     await waitFor(() => expect(sent('PUT', '/basket/item')).toHaveLength(2));
     expect(sent('PUT', '/basket/item')[1].url.searchParams.get('productId')).toBe('CRV-KAJAL');
   });
+  it('sets the new quantity in the reorder basket and on the line', async () => {
+    await openReorder();
+    buyNow('CRV-KAJAL|0|1');
+    await sheetLoaded();
+    fireEvent.press(screen.getByLabelText('ReorderCheckout-Quantity'));
+    fireEvent.press(await screen.findByLabelText('3'));
+    await waitFor(() => expect(lineOf('CRV-KAJAL|0|1').getByText('Qty: 03')).toBeOnTheScreen());
+    expect(localApi().state.basket.baskets.get('member-priya|reorder')?.lines).toEqual([
+      { skuId: 'CRV-KAJAL', quantity: 3 },
+    ]);
+    const quantityAdd = sent('PUT', '/basket/item')[1];
+    expect(quantityAdd.url.searchParams.get('isReorder')).toBe('true');
+  });
+
   it('puts the quantity back and says so when a change fails', async () => {
     await openReorder();
     buyNow('CRV-KAJAL|0|1');

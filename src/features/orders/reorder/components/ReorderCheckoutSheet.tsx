@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { addToBagEvent } from '@/analytics/attribution';
-import { AnalyticEvents, AnalyticsActionFrom, AnalyticsBagType } from '@/analytics/eventNames';
+import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
+import { analyticsData } from '@/analytics/ecommerce/items';
+import {
+  AnalyticEvents,
+  AnalyticsActionFrom,
+  AnalyticsBagType,
+  AnalyticsEvent,
+} from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { getAddressFromObject, type Address } from '@/api/addresses';
 import { addToBasketRequest, type Basket, type BasketItem } from '@/api/basket';
@@ -46,16 +53,26 @@ type Props = {
   data: BasketItem;
   /** The line of the buy-again list. */
   orderData: ReorderItem;
+  /** A new quantity is in the reorder basket. */
+  onQuantityChange?: (quantity: number) => void;
 };
 
 /** The express checkout of one product bought before, on the reorder basket. */
-export function ReorderCheckoutSheet({ isVisible, onClose, onOpen, data, orderData }: Props) {
+export function ReorderCheckoutSheet({
+  isVisible,
+  onClose,
+  onOpen,
+  data,
+  orderData,
+  onQuantityChange,
+}: Props) {
   const { a, b, failureText } = useStrings();
   const auth = useAuth();
   const { isLoggedIn, authToken } = auth;
   const { fetchBasketCount } = useUI();
   const { showSnackbar } = useFeedback();
   const webEngage = useWebEngage();
+  const firebase = useFirebase();
   const pincode = useLinePincode();
   const details = useReorderDetails(orderData);
   const { busy, submit } = useOrderSubmission(reorderSubmission);
@@ -140,6 +157,18 @@ export function ReorderCheckoutSheet({ isVisible, onClose, onOpen, data, orderDa
         quantity: n,
         addedFrom: AnalyticsActionFrom.REORDER,
       });
+      firebase.firebaselogEvent(
+        AnalyticsEvent.ADD_TO_CART,
+        analyticsData(
+          data,
+          { currency: '' },
+          {
+            value:
+              data.listPrice ?? data.skuTotalOfferPrice ?? data.skuPrice ?? data.sku_list_price,
+          },
+        ),
+      );
+      onQuantityChange?.(n);
       void refresh();
     } catch {
       // The basket kept the old quantity: so does the sheet.

@@ -36,7 +36,17 @@ export function ReorderScreen() {
   const { reorderId } = usePayment();
   const { state, loadMore, refresh } = useReorderHistory();
   const actions = useReorderActions(refresh);
-  const rows = useMemo(() => reorderRows(state.history), [state.history]);
+  const { quantities } = actions;
+  const rows = useMemo(
+    () =>
+      reorderRows(state.history).map((row) => {
+        const quantity = row.kind === 'line' ? quantities.get(row.uniqueId) : undefined;
+        return row.kind === 'line' && quantity !== undefined
+          ? { ...row, item: { ...row.item, skuPurchasedUnit: quantity } }
+          : row;
+      }),
+    [state.history, quantities],
+  );
   const [failure, setFailure] = useState<Failure | null>(null);
 
   // The failure sheet belongs to the screen, keyed by the line that started the checkout, so it
@@ -151,6 +161,9 @@ export function ReorderScreen() {
           onClose={() => actions.setSheetVisible(false)}
           data={actions.checkout.data}
           orderData={actions.checkout.orderData}
+          onQuantityChange={(quantity) => {
+            if (actions.checkout) actions.setLineQuantity(actions.checkout.uniqueId, quantity);
+          }}
         />
       ) : null}
       {reorderId ? (
