@@ -157,4 +157,25 @@ describe('buy again', () => {
     expect(first.status).toBe(200);
     expect(second.data).toEqual(first.data);
   });
+  it('empties the reorder basket, not the online bag, once a buy-again order is paid', async () => {
+    const api = createLocalApi();
+    const placed = await call(
+      api,
+      'POST',
+      '/order/submit/?isFromStore=false&sourceType=REORDER_BASKET',
+      {
+        addressId: 'ADDR-PRIYA-HOME',
+        deliveryOption: 'STANDARD_ALL',
+        removeCoupon: false,
+        shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+      },
+      undefined,
+      { 'Idempotency-Key': 'reorder-key-2' },
+    );
+    const { orderId } = placed.data as { orderId: string };
+    api.state.orders.setStatus(orderId, '21');
+    expect((await call(api, 'PUT', `/order/process/${orderId}`)).status).toBe(200);
+    expect(api.state.basket.baskets.get('member-priya|reorder')).toBeUndefined();
+    expect(api.state.basket.baskets.get('member-priya|online')?.lines).toHaveLength(2);
+  });
 });
