@@ -56,6 +56,10 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await page.getByText(/search results \(\d+/i).waitFor({ timeout: 15_000 });
   await page.getByRole('radio', { name: 'Corvana Andheri' }).first().waitFor();
   await phone.screenshot(shot('04-store-search'));
+  // Typed on quickly, each letter's search replaces the one before: only the last one shows.
+  await page.keyboard.type('heri', { delay: 0 });
+  await page.getByText(/search results \(1\s+stores\)/i).waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('04b-store-search-typed-on'));
   await page.getByRole('radio', { name: 'Corvana Andheri' }).first().click();
   await page
     .getByText(/Corvana Andheri/)

@@ -6,7 +6,7 @@ import { AppHeader } from '@/components/headers/AppHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import type { HeaderActionRecord } from '@/components/headers/HeaderAction';
 import { Button, View } from '@/components/UiKit';
-import { WISHLISTS_ROUTE } from '@/constants/routes';
+import { BAG_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
 import usePayment from '@/context/PaymentContext';
 import { useUI } from '@/context/UIContext';
 import { PaymentFailedSheet } from '@/features/checkout';
@@ -89,6 +89,9 @@ export function ReorderScreen() {
     [],
   );
 
+  // "Go To Bag" opens the bag as it is, without the refresh of the header's bag.
+  const goToBag = useCallback(() => navigation.navigate(BAG_ROUTE), [navigation]);
+
   const headerActions: HeaderActionRecord[] = [
     {
       key: 'wishlist',
@@ -140,7 +143,7 @@ export function ReorderScreen() {
         addedSkuIds={actions.addedSkuIds}
         onAddToBag={addToBag}
         onBuyNow={buyNow}
-        onGoToBag={actions.openBag}
+        onGoToBag={goToBag}
         footer={loadMoreButton}
       />
     );
