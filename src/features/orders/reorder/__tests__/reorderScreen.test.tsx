@@ -20,12 +20,27 @@ import { ReorderScreen } from '../screens/ReorderScreen';
 const FAILURE = 'Something went wrong! Please try again.';
 const RETRY = 'Retry payment';
 const Stack = createNativeStackNavigator();
-const held: { context?: PaymentContextValue } = {};
+const held: { context?: PaymentContextValue; setReorderId?: (id: string) => void } = {};
+
+/** Puts a product into the member's reorder basket, as a BUY NOW before a failed payment did. */
+function writeBasketLine(skuId: string, quantity: number) {
+  const record = localApi().state.basket.baskets.get('member-priya|reorder');
+  if (record) record.lines = [{ skuId, quantity }];
+}
 
 function Placeholder() {
   const route = useRoute();
   return <Text>{`${route.name} page ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+/** Hands the test the context's setter of the line identity. */
+function ReorderIdHandle() {
+  const { setReorderId } = usePayment();
+  useEffect(() => {
+    held.setReorderId = setReorderId;
+  }, [setReorderId]);
+  return null;
+}
+
 function PaymentStandIn() {
   const payment = usePayment();
   useEffect(() => {
@@ -49,6 +64,7 @@ async function openReorder(params?: object) {
   const session = await signedInMember('member-priya');
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
+      <ReorderIdHandle />
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Reorder" component={ReorderScreen} initialParams={params} />
         {['Bag', 'PDPRoute', 'Wishlists', 'NoDataFound', 'Home'].map((name) => (
@@ -272,5 +288,18 @@ describe('buy again', () => {
     fireEvent.press(control);
     expect(screen.getByTestId('ReorderCheckoutSheet')).toBeOnTheScreen();
     expect(screen.queryByText('SELECT QUANTITY')).toBeNull();
+  });
+  it('offers the failed payment of a line on a page not shown, and retries its product', async () => {
+    // A line of the second page of the older list started the checkout.
+    writeBasketLine('CRV-KAJAL', 3);
+    await openReorder();
+    act(() => held.setReorderId?.('CRV-KAJAL|2|5'));
+    act(() => navigationRef.current?.navigate('Reorder', { paymentFailed: true }));
+    fireEvent.press(await screen.findByLabelText(RETRY, {}, { timeout: 3000 }));
+    await waitFor(() => expect(sent('PUT', '/basket/item')).toHaveLength(1));
+    const [again] = sent('PUT', '/basket/item');
+    expect(again.url.searchParams.get('productId')).toBe('CRV-KAJAL');
+    expect(again.url.searchParams.get('quantity')).toBe('3');
+    expect(await screen.findByLabelText('ReorderCheckout-Pay')).toBeOnTheScreen();
   });
 });
