@@ -5,7 +5,7 @@ import type { ReorderGroupMap, ReorderHistory, ReorderItem } from './types';
 
 export const PICKUP_ALL = 'PICKUP_ALL';
 
-export type SectionLabelKey =
+type SectionLabelKey =
   'ORDERED_ONE_MONTH_AGO' | 'ORDERED_TWO_MONTH_AGO' | 'ORDERED_MORE_TWO_MONTH_AGO';
 
 const GROUP_LABELS: readonly SectionLabelKey[] = ['ORDERED_ONE_MONTH_AGO', 'ORDERED_TWO_MONTH_AGO'];
@@ -17,7 +17,7 @@ export type ReorderHeaderRow = {
   /** The group's place: absent for the older list's header. */
   place?: { text: string; collected: boolean; latitude?: number; longitude?: number };
 };
-export type ReorderLineRow = { kind: 'line'; key: string; uniqueId: string; item: ReorderItem };
+type ReorderLineRow = { kind: 'line'; key: string; uniqueId: string; item: ReorderItem };
 export type ReorderRow = ReorderHeaderRow | ReorderLineRow;
 
 /**
@@ -31,7 +31,7 @@ export const uniqueIdOf = (skuId: string, section: number, position: number) =>
 export const skuIdOfUniqueId = (uniqueId: string) => uniqueId.split('|').slice(0, -2).join('|');
 
 /** A group key up to its first "(", or whole. */
-export const groupPlaceText = (key: string) => {
+const groupPlaceText = (key: string) => {
   const cut = key.indexOf('(');
   return cut === -1 ? key : key.slice(0, cut);
 };

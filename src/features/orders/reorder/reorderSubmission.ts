@@ -2,7 +2,7 @@ import { REORDER_BASKET } from '@/constants/basketCodes';
 import type { ShipmentDetail, SubmissionMember } from '@/features/checkout';
 import { submitReorderRequest } from './requests';
 
-export type ReorderSubmissionInput = {
+type ReorderSubmissionInput = {
   addressId: string;
   deliveryOption?: string;
   shipmentDetailsList?: ShipmentDetail[];

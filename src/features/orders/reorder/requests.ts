@@ -46,7 +46,7 @@ export function updateReorderDetails({
   });
 }
 
-export type ReorderSubmission = {
+type ReorderSubmission = {
   addressId: string;
   deliveryOption?: string;
   shipmentDetailsList?: ShipmentDetail[];

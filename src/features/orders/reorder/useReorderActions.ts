@@ -15,7 +15,7 @@ import { useStrings } from '@/strings/useStrings';
 import type { ReorderItem } from './types';
 
 /** What the checkout sheet works on: the order line and the basket line BUY NOW brought. */
-export type ReorderCheckout = {
+type ReorderCheckout = {
   orderData: ReorderItem;
   data: BasketItem;
   uniqueId: string;

@@ -13,7 +13,7 @@ import {
 import { updateReorderDetails, type ReorderDetailsUpdate } from './requests';
 import type { ReorderItem } from './types';
 
-export type DetailsAnswer = Awaited<ReturnType<typeof updateReorderDetails>>;
+type DetailsAnswer = Awaited<ReturnType<typeof updateReorderDetails>>;
 
 /**
  * The express checkout's delivery details: one function behind every details request. Only the

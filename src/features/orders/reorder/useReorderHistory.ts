@@ -6,7 +6,7 @@ import { getReOrderDetails, REORDER_PAGE_SIZE } from './requests';
 import { isEmptyHistory } from './reorderSections';
 import type { ReorderHistory } from './types';
 
-export type ReorderListState = {
+type ReorderListState = {
   loading: boolean;
   history: ReorderHistory;
   empty: boolean;

@@ -42,7 +42,7 @@ import { OrderSummaryRows } from './OrderSummaryRows';
 import { ReorderAddressSheet } from './ReorderAddressSheet';
 
 /** The pause between one sheet closing and the next opening. */
-export const HAND_OVER_MS = 500;
+const HAND_OVER_MS = 500;
 const MAX_HEIGHT = 500;
 
 type Props = {
