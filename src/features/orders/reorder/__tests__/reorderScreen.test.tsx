@@ -261,8 +261,10 @@ describe('buy again', () => {
     fireEvent.press(await screen.findByLabelText('3'));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     server.resetHandlers();
-    // The sheet reopens with the quantity the basket still holds.
-    await waitFor(() => expect(screen.getByText(/^Qty: 02/)).toBeOnTheScreen(), { timeout: 3000 });
+    // The sheet reopens with the quantity the basket still holds; the line keeps it too.
+    const sheet = await screen.findByTestId('ReorderCheckoutSheet', {}, { timeout: 3000 });
+    await waitFor(() => expect(within(sheet).getByText(/^Qty: 02/)).toBeOnTheScreen());
+    expect(lineOf('CRV-KAJAL|0|1').getByText('Qty: 02')).toBeOnTheScreen();
   });
 
   it.each([
