@@ -24,6 +24,7 @@ import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
+import { reorderRoutes } from './routes/orders/reorder';
 import { historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
 import { bookingRoutes } from './routes/orders/bookings';
@@ -194,8 +195,18 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     addresses,
     products,
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
-    orderSummaryOf: (record, origin) => basket.answerOf(record, 'online', origin).orderSummary,
+    reorderBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'reorder')),
+    orderSummaryOf: (record, origin, kind) => basket.answerOf(record, kind, origin).orderSummary,
     findStore: orders.stores.find,
+  });
+
+  // Buy again: the products bought before, and their express checkout on the reorder basket.
+  const reorder = reorderRoutes({
+    accounts,
+    addresses,
+    products,
+    stores: orders.stores,
+    bagSkuIdsOf: (uid) => basket.skuIdsIn(uid),
   });
 
   const app = new Hono<{ Variables: IdentityVariables }>();
@@ -262,6 +273,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+  app.route('/order/reorder', reorder.routes);
   app.route('/order', orders.routes);
   app.route('/payment', payment.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".
@@ -307,6 +319,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       addresses: addresses.state.books,
       baskets: basket.state,
       deliveryChoices: checkout.state.choices,
+      reorderDeliveryChoices: checkout.state.reorderChoices,
       loyalty: loyalty.state,
       personalisePreferences: profile.state.preferences,
       profileExtras: profile.state.extras,

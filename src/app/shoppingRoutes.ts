@@ -25,6 +25,7 @@ import {
   PAYMENT_ROUTE,
   PDP_ROUTE,
   PLP_ROUTE,
+  REORDER_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
   SAVED_ADDRESSES_ROUTE,
   SUBSCRIPTION_DETAILS_ROUTE,
@@ -88,4 +89,6 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_TITANIUM_ROUTE, loadShopping, 'LirraRewardsTitaniumScreen'),
   lazyRoute(LIRRA_REWARDS_HISTORY_ROUTE, loadShopping, 'HistoryScreen'),
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
+  // Buy again, with its express checkout.
+  lazyRoute(REORDER_ROUTE, loadShopping, 'ReorderScreen'),
 ];

@@ -53,3 +53,5 @@ export {
 } from '@/features/loyalty/screens/LirraTierScreen';
 export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
+// Buy again, with its express checkout.
+export { ReorderScreen } from '@/features/orders/reorder/screens/ReorderScreen';

@@ -141,6 +141,9 @@ type OrderRoutes = {
     total?: number | string;
     data?: Record<string, unknown>[];
   };
+} & {
+  // Buy again: the payment step comes back here after a failed or pending payment.
+  [K in R['REORDER_ROUTE']]: PaymentFailureParams | undefined;
 };
 
 // The subscription details, opened from the subscription list.

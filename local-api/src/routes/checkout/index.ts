@@ -20,7 +20,9 @@ import fixture from './fixtures/deliveryDetails.json';
 
 // The delivery step of the commerce API: which options the caller's online basket has for a
 // pincode and address, and the option (with its pick-up stores) that the basket holds. The
-// options are built from the basket's own lines; the choice is kept per basket.
+// options are built from the basket's own lines; the choice is kept per basket. With the source
+// type "REORDER_BASKET" the same update works on the buy-again basket, whose express checkout
+// also keeps its own address and may ask before any option is chosen.
 
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
@@ -64,18 +66,31 @@ type Fixture = {
 };
 
 /** The basket's held choice: the option and the pick-up store of its click-and-collect parcels. */
-export type HeldChoice = { addressId: string; deliveryOption: OptionType; pickupStoreId?: string };
+export type HeldChoice = {
+  addressId: string;
+  /** Absent while a buy-again checkout has chosen none yet. */
+  deliveryOption?: OptionType;
+  pickupStoreId?: string;
+};
+type Kind = 'online' | 'reorder';
+const REORDER_SOURCE = 'REORDER_BASKET';
 
 const detailsQuery = z.object({ pincode: pincode.optional() });
-const updateQuery = z.object({ pincode: z.union([pincode, z.literal('')]).optional() });
+const updateQuery = z.object({
+  pincode: z.union([pincode, z.literal('')]).optional(),
+  sourceType: z.enum(['ONLINE', REORDER_SOURCE]).optional(),
+});
 const updateBody = z.object({
   addressId: id,
-  deliveryOption: z.enum(OPTION_TYPES),
+  // Only a buy-again checkout may leave these out (its first request, before any choice).
+  deliveryOption: z.enum(OPTION_TYPES).optional(),
   removeCoupon: z.boolean().optional(),
   shipmentDetailsList: z
     .array(z.object({ shipmentType: z.enum(SHIPMENT_TYPES), storeId: z.string().min(1).max(32) }))
     .min(1)
-    .max(MAX_SHIPMENTS),
+    .max(MAX_SHIPMENTS)
+    .optional(),
+  previousDeliveryType: z.string().max(40).nullable().optional(),
 });
 
 export type CheckoutDeps = {
@@ -84,8 +99,14 @@ export type CheckoutDeps = {
   products: ProductCatalogue;
   /** The caller's online basket, or none. */
   onlineBasketOf: (uid: string) => BasketRecord | undefined;
+  /** The caller's buy-again basket, or none. */
+  reorderBasketOf: (uid: string) => BasketRecord | undefined;
   /** The basket's price rows, as the basket answer writes them. */
-  orderSummaryOf: (record: BasketRecord, origin: string) => DeliveryDetails['orderSummary'];
+  orderSummaryOf: (
+    record: BasketRecord,
+    origin: string,
+    kind: Kind,
+  ) => DeliveryDetails['orderSummary'];
   /** The chain's pick-up stores by id (the store search's directory). */
   findStore: (storeId: string) => StoreFixture | undefined;
 };
@@ -96,12 +117,15 @@ export function checkoutRoutes({
   addresses,
   products,
   onlineBasketOf,
+  reorderBasketOf,
   orderSummaryOf,
   findStore,
 }: CheckoutDeps) {
   const data = seed(fixture as Fixture);
   /** uid → the choice its online basket holds. */
   const choices = new Map<string, HeldChoice>();
+  /** uid → the choice of its buy-again checkout. */
+  const reorderChoices = new Map<string, HeldChoice>();
   // Callers whose basket has been checked against a pincode: a delivery step asked for its
   // details. Until then the bag knows no pincode's limits, only the warehouse's stock.
   const serviceChecked = new Set<string>();
@@ -139,12 +163,25 @@ export function checkoutRoutes({
     }
   }
 
-  function detailsFor(uid: string, record: BasketRecord, to: string | undefined, origin: string) {
-    const book = bookOf(uid);
+  function detailsFor(
+    uid: string,
+    record: BasketRecord,
+    to: string | undefined,
+    origin: string,
+    kind: Kind = 'online',
+  ) {
+    const held = (kind === 'reorder' ? reorderChoices : choices).get(uid);
+    // The buy-again checkout delivers to the address it chose; the bag's to the preferred one.
+    const book =
+      kind === 'reorder' && held
+        ? bookOf(uid).map((entry) => ({
+            ...entry,
+            selectedAddress: entry.addressId === held.addressId,
+          }))
+        : bookOf(uid);
     const delivery = book.find((entry) => entry.selectedAddress);
     const target = to ?? delivery?.pincode ?? '';
     const rule = ruleOf(target);
-    const held = choices.get(uid);
     const undeliverable = new Set(rule.undeliverableSkuIds ?? []);
     const lines = record.lines.filter(
       (line) => products.find(line.skuId) && !undeliverable.has(line.skuId),
@@ -244,7 +281,7 @@ export function checkoutRoutes({
         shipmentDetailsList: shipments,
       };
     };
-    const orderSummary = orderSummaryOf(record, origin) ?? [];
+    const orderSummary = orderSummaryOf(record, origin, kind) ?? [];
     const dropped = record.lines.length - lines.length;
     return {
       addressList: book,
@@ -281,17 +318,49 @@ export function checkoutRoutes({
   routes.put('/', valid('query', updateQuery), valid('json', updateBody), (c) => {
     const uid = memberUid(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
-    const { pincode: sent } = c.req.valid('query');
+    const { pincode: sent, sourceType } = c.req.valid('query');
+    const kind: Kind = sourceType === REORDER_SOURCE ? 'reorder' : 'online';
     const body = c.req.valid('json');
     const address = bookOf(uid).find((entry) => entry.addressId === body.addressId);
     if (!address) return fail(c, 400, 'addressId: Not an address of this account');
-    const to = sent || address.pincode;
+    // The buy-again checkout delivers to the address it names, whatever pincode the app holds.
+    const to = kind === 'reorder' ? address.pincode : sent || address.pincode;
     if (data.unknownPincodes.includes(to)) {
-      return fail(c, 404, `No delivery details for pincode ${to}`);
+      return kind === 'reorder'
+        ? fail(c, 400, `Sorry, we do not deliver to pincode ${to} yet`)
+        : fail(c, 404, `No delivery details for pincode ${to}`);
     }
-    const record = onlineBasketOf(uid);
+    const record = kind === 'reorder' ? reorderBasketOf(uid) : onlineBasketOf(uid);
     if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
     const rule = ruleOf(to);
+    // A buy-again address where the option held is not offered starts again without an option.
+    const unoffered =
+      kind === 'reorder' &&
+      body.deliveryOption !== undefined &&
+      !offered(rule, record.lines.length).includes(body.deliveryOption);
+    if (body.deliveryOption === undefined || body.shipmentDetailsList === undefined || unoffered) {
+      if (kind === 'online') {
+        return fail(
+          c,
+          400,
+          body.deliveryOption === undefined
+            ? 'deliveryOption: Required'
+            : 'shipmentDetailsList: Required',
+        );
+      }
+      // The first request of a buy-again checkout: the address only, the option as held.
+      const held = reorderChoices.get(uid);
+      const keep =
+        !unoffered &&
+        held?.deliveryOption &&
+        offered(rule, record.lines.length).includes(held.deliveryOption);
+      reorderChoices.set(uid, {
+        addressId: address.addressId,
+        ...(keep && held?.deliveryOption && { deliveryOption: held.deliveryOption }),
+        ...(held?.pickupStoreId && { pickupStoreId: held.pickupStoreId }),
+      });
+      return ok(c, detailsFor(uid, record, to, originOf(c.req.url), kind), 'Delivery details');
+    }
     if (!offered(rule, record.lines.length).includes(body.deliveryOption)) {
       return fail(c, 400, `deliveryOption: Not offered for pincode ${to}`);
     }
@@ -313,8 +382,8 @@ export function checkoutRoutes({
     if (pickupStoreId !== undefined && !storeById(pickupStoreId)?.selectable) {
       return fail(c, 400, 'shipmentDetailsList: Not a store that can hand out this order');
     }
-    const held = choices.get(uid);
-    choices.set(uid, {
+    const held = (kind === 'reorder' ? reorderChoices : choices).get(uid);
+    (kind === 'reorder' ? reorderChoices : choices).set(uid, {
       addressId: address.addressId,
       deliveryOption: body.deliveryOption,
       // A home delivery keeps the store chosen before, for when click and collect comes back.
@@ -322,12 +391,12 @@ export function checkoutRoutes({
         pickupStoreId: pickupStoreId ?? held?.pickupStoreId,
       }),
     });
-    return ok(c, detailsFor(uid, record, to, originOf(c.req.url)), 'Delivery option updated');
+    return ok(c, detailsFor(uid, record, to, originOf(c.req.url), kind), 'Delivery option updated');
   });
 
   return {
     routes,
-    state: { choices },
+    state: { choices, reorderChoices },
     /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
     undeliverableFor: (uid: string, to: string): readonly string[] =>
       serviceChecked.has(uid) ? (ruleOf(to).undeliverableSkuIds ?? []) : [],

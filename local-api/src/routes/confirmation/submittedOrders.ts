@@ -62,8 +62,8 @@ export function withSubmittedOrders({
       lines: record.lines.map(({ skuId, quantity }) => ({ skuId, quantity })),
       grandTotal: record.answer.grandTotal,
       orderSummary: record.answer.orderSummary ?? [],
-      // The submission keeps no basket kind: its orders come from the online bag.
-      basketKind: 'online',
+      // A paid buy-again order empties the reorder basket, never the online bag.
+      basketKind: record.basketKind,
       address,
       gatewayStatus: record.status,
       createdAt: now(),

@@ -67,6 +67,8 @@ export type OrderRecord = {
   shipmentDetailsList: z.infer<typeof shipment>[];
   /** What the submission answered, sent again for a repeated key. */
   answer: SubmittedOrder;
+  /** The basket the order came from, emptied once it is paid. */
+  basketKind: BasketKind;
 };
 
 export type OrderDeps = {
@@ -177,6 +179,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         deliveryOption: body.deliveryOption,
         shipmentDetailsList: body.shipmentDetailsList,
         answer,
+        basketKind: kind,
       });
       placed.set(key, { sent, orderId });
       return ok(c, answer, 'Order placed');

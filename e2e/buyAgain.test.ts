@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, openDrawer, scrollUntilVisible, signInWithCode } from './roads';
+
+const web = serveWebStack();
+const shot = (name: string) => `buyAgain/${name}`;
+
+/** The gateway's page, drawn by the local services in a frame over the app. */
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+async function payWith(page: Page, outcome: 'Pay' | 'Fail') {
+  const button = paymentPage(page).getByRole('button', { name: outcome });
+  await button.waitFor({ timeout: 30_000 });
+  await paymentPage(page).locator(`button[aria-label="${outcome}"]:not([disabled])`).waitFor();
+  await button.click();
+}
+
+const KAJAL = 'Kajalia Kohl Kajal';
+const MOISTURISER = 'Dewleaf Hydra Glow Moisturiser 50 ml';
+
+void test('a member buys again from the drawer, through a failed payment, and ends in the bag', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  // After a failed payment a second "Reorder" lies over the first: the last one is on top.
+  const pay = page.getByLabel('ReorderCheckout-Pay').last();
+
+  await openDrawer(page, web.stack().webUrl);
+  await page.getByLabel('Hamburger-LoginButton').click();
+  await signInWithCode(page);
+  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
+  await page.getByRole('link', { name: 'Corvana Bandra West' }).waitFor();
+  await phone.screenshot(shot('01-sections'));
+
+  // ADD TO BAG puts the kajal into the online bag.
+  await page.getByLabel(`Add to bag ${KAJAL}`).first().click();
+  await page.getByText('Added to bag').waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('02-added-to-bag'));
+
+  // BUY NOW on the moisturiser: the express checkout.
+  await page.getByLabel(`buy now ${MOISTURISER}`).click();
+  await pay.waitFor({ timeout: 30_000 });
+  await phone.screenshot(shot('03-checkout'));
+
+  // Pick-up from a store found by locality.
+  await page.getByLabel('ReorderCheckout-ChangeDeliveryType').click();
+  await page.getByLabel('Click & Collect-Label').click({ timeout: 15_000 });
+  await page.getByLabel('Change Store').click();
+  const search = page.getByLabel('Search for stores by locality');
+  await search.click();
+  await page.keyboard.type('and', { delay: 0 });
+  await page.getByText(/search results \(\d+/i).waitFor({ timeout: 15_000 });
+  await page.getByRole('radio', { name: 'Corvana Andheri' }).first().waitFor();
+  await phone.screenshot(shot('04-store-search'));
+  // Typed on quickly, each letter's search replaces the one before: only the last one shows.
+  await page.keyboard.type('heri', { delay: 0 });
+  await page.getByText(/search results \(1\s+stores\)/i).waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('04b-store-search-typed-on'));
+  await page.getByRole('radio', { name: 'Corvana Andheri' }).first().click();
+  await page
+    .getByText(/Corvana Andheri/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page.getByLabel('ReorderDeliveryType-Confirm').click();
+  await page.getByText('Click & Collect').first().waitFor({ timeout: 15_000 });
+  await pay.waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('05-pick-up'));
+
+  // Another address.
+  await page.getByLabel('ReorderCheckout-ChangeAddress').click();
+  const radios = page.getByLabel('Profile-SavedAddress-RadioButton');
+  await radios
+    .nth(1)
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await phone.screenshot(shot('06-address-sheet-missing'));
+      throw error;
+    });
+  await radios.nth(1).click();
+  await phone.screenshot(shot('06-address-sheet'));
+  await page.getByLabel('ReorderAddress-Confirm').click();
+  await page.getByText('Office').first().waitFor({ timeout: 15_000 });
+  await pay.waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('07-address-changed'));
+
+  // Two of them.
+  await page.getByLabel('ReorderCheckout-Quantity').click();
+  await page.getByLabel('2', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Qty: 02').first().waitFor({ timeout: 15_000 });
+  await pay.waitFor({ timeout: 15_000 });
+  await phone.screenshot(shot('08-quantity'));
+
+  // PAY, and the payment fails: back on "Reorder" with the failure sheet.
+  await pay.click();
+  await payWith(page, 'Fail');
+  await page.getByRole('button', { name: 'Retry payment' }).waitFor({ timeout: 30_000 });
+  await page.getByText('ordered in last 30 days').last().waitFor();
+  await phone.screenshot(shot('09-payment-failed'));
+
+  // Retry: BUY NOW again, the checkout reopens, and this time it is paid.
+  await page.getByRole('button', { name: 'Retry payment' }).click();
+  await pay.waitFor({ timeout: 30_000 });
+  await phone.screenshot(shot('10-retry-checkout'));
+  await pay.click();
+  await payWith(page, 'Pay');
+  await page.getByText('Your order has been placed successfully').first().waitFor({
+    timeout: 30_000,
+  });
+  await phone.screenshot(shot('11-confirmed'));
+
+  // The bag holds what ADD TO BAG put in it.
+  await page.getByLabel('Continue Shopping').first().click();
+  await page.getByRole('tab', { name: 'Bag' }).click({ timeout: 30_000 });
+  const kajal = page.getByText(KAJAL).last();
+  await page.waitForTimeout(2000);
+  await phone.screenshot(shot('12-bag-top'));
+  await scrollUntilVisible(page, kajal);
+  await phone.screenshot(shot('12-bag'));
+  assert.ok(await kajal.isVisible());
+  assertClean(phone);
+});
