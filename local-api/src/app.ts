@@ -10,6 +10,10 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { guestDetailsRoutes } from './routes/basket/guestDetails';
+import { passwordUpdateRoutes } from './identity/passwordUpdate';
+import { helpRoutes } from './routes/help';
+import { savedPaymentRoutes } from './routes/savedPayments';
+import { settingsRoutes } from './routes/settings';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook } from './routes/confirmation/orderBook';
@@ -183,6 +187,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     findStore: orders.stores.find,
   });
 
+  // Settings, help and saved payments: logout, deletion, FAQ votes, feedback, saved methods.
+  const settings = settingsRoutes({
+    tokens,
+    accounts,
+    customers,
+    guestSessions: user.state.guestSessions,
+    savedSessions: user.state.savedSessions,
+  });
+  const help = helpRoutes(accounts);
+
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
     '*',
@@ -231,6 +245,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     '/identity',
     identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }, now),
   );
+  // The signed-in user's password change, and the account area's settings and help.
+  app.route('/identity', passwordUpdateRoutes(tokens, accounts, customers).routes);
+  app.route('/', settings.routes);
+  app.route('/', help.routes);
+  app.route('/', savedPaymentRoutes(accounts).routes);
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   app.route('/user', user.routes);
@@ -295,6 +314,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       guestDetails: guestDetails.state,
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
+      faqVotes: help.state.votes,
+      userFeedback: help.state.feedback,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -327,6 +348,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,
+      settings: settings.state,
+      help: help.state,
       storage: storage.state,
       proofs,
     },

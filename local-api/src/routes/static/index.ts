@@ -26,6 +26,11 @@ const FILES: Record<string, string> = {
   'free-shipping.svg': 'image/svg+xml',
   'lirra-points.svg': 'image/svg+xml',
   'order-confirmed.png': 'image/png',
+  // Saved payments' method icons, as drawings and as bitmaps.
+  'payment-card.svg': 'image/svg+xml',
+  'payment-wallet.svg': 'image/svg+xml',
+  'payment-card.png': 'image/png',
+  'payment-wallet.png': 'image/png',
 };
 
 const fileParam = z.object({ name: text(64) });
