@@ -32,6 +32,8 @@ export const QueryKeys = {
   STORE_CITIES_DATA: 'STORE_CITIES_DATA',
   DELIVERY_DETAILS_DATA: 'DELIVERY_DETAILS_DATA',
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
+  // Help: one category's questions
+  FAQ_QUESTIONS_DATA: 'FAQ_QUESTIONS_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

@@ -58,7 +58,14 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // Help, FAQ and about us
+  | 'SEARCH_FAQS'
+  | 'NEED_HELP_WITH_A_RECENT_ORDER'
+  | 'FAQ_APOSTROPHE_S'
+  | 'ABOUT_US_TITLE'
+  | 'BOOK'
+  | 'MULTIPLE_SERVICES';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +169,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // Help, FAQ and about us
+  SEARCH_FAQS: { 'en-IN': 'Search FAQ’s' },
+  NEED_HELP_WITH_A_RECENT_ORDER: { 'en-IN': 'Need help with a Recent Order?' },
+  FAQ_APOSTROPHE_S: { 'en-IN': 'FAQ’s' },
+  ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
+  BOOK: { 'en-IN': 'BOOK' },
+  MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
 };
