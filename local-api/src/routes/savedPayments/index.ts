@@ -6,7 +6,7 @@ import type { IdentityVariables } from '../../identity/middleware';
 
 /** The same two groups for every member: cards and wallets with their action codes 1 to 4. */
 function savedPaymentsOf(origin: string): SavedPaymentGroup[] {
-  const icon = (name: string) => `${origin}/static/payments/${name}`;
+  const icon = (name: string) => `${origin}/static/${name}`;
   return [
     {
       id: 1,

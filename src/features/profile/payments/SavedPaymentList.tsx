@@ -10,17 +10,18 @@ import type { SavedPaymentGroup, SavedPaymentMethod } from './types';
 const ACTION_LABELS: Record<number, StringKeyC> = { 1: 'DELINK', 2: 'LINK', 3: 'DELETE' };
 
 function MethodPicture({ image }: { image: string }) {
+  const isDrawing = image.includes('.svg');
   return (
-    <View style={styles.pictureBox} alignItems="center" justifyContent="center">
-      {image.includes('.svg') ? (
-        <RemoteVectorImage uri={image} width={30} height={30} testID="SavedPayment-svg" />
+    <View
+      style={styles.pictureBox}
+      alignItems="center"
+      justifyContent="center"
+      testID={isDrawing ? 'SavedPayment-svg' : 'SavedPayment-bitmap'}
+    >
+      {isDrawing ? (
+        <RemoteVectorImage uri={image} width={30} height={30} />
       ) : (
-        <Image
-          source={{ uri: image }}
-          style={styles.picture}
-          resizeMode="contain"
-          testID="SavedPayment-bitmap"
-        />
+        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
       )}
     </View>
   );
