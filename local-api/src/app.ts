@@ -27,6 +27,8 @@ import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { historyRoutes } from './routes/orders/history';
+import { bookingRoutes } from './routes/orders/bookings';
+import { cancelRoutes } from './routes/orders/cancel';
 import { otpRoutes } from './routes/otp';
 import { paymentRoutes, type PaymentOrders } from './routes/payment';
 import { createOtpDesk } from './routes/otp/desk';
@@ -121,6 +123,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
   const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // Cancel, rate and bookings of the account's orders.
+  const orderCancel = cancelRoutes({ history, now });
+  const bookings = bookingRoutes();
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -142,6 +147,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
+    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
+    historyOrderRateable: (uid, orderId) =>
+      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -275,6 +283,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // Wishlist paths are written out in full: notify-me sits under "/product".
   app.route('/', wishlist.routes);
   app.route('/', history.routes);
+  // Cancel, rate and bookings of the account's orders.
+  app.route('/', orderCancel.routes);
+  app.route('/booking', bookings.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
 
@@ -316,6 +327,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orderFeedback: confirmation.state.feedback,
       faqVotes: help.state.votes,
       userFeedback: help.state.feedback,
+      // Cancel, rate and bookings of the account's orders.
+      historyOrders: history.orders,
+      cancelledOrders: orderCancel.state.cancelled,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -345,6 +359,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      // Cancel, rate and bookings of the account's orders.
+      orderCancel: orderCancel.state,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,

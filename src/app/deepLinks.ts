@@ -12,6 +12,8 @@ import { base64Decode } from '@/utils/base64';
 import { isValidSkuId } from '@/utils/validators';
 import { openIfRegistered, type RouteTarget } from '@/navigation';
 import { logger } from '@/logger';
+import { takeDevRouteLink } from './devRouteLink';
+import { devRouteLinkOn } from './devRouteLinkOn';
 
 export type LinkTarget = RouteTarget;
 type QueryPairs = Record<string, string>;
@@ -142,6 +144,8 @@ type Deps = {
   navigate?: (target: LinkTarget) => void;
   saveCampaign?: (pairs: QueryPairs) => Promise<void>;
   root?: string;
+  devLinks?: boolean;
+  isRegistered?: (name: string) => boolean;
 };
 
 /** Takes every link the phone hands over (the web build: the page's own address). */
@@ -151,6 +155,8 @@ export function handleDeepLink(
     navigate = openLinkTarget,
     saveCampaign = saveUTMParameters,
     root = AppConfig.applicationUrl,
+    devLinks = devRouteLinkOn,
+    isRegistered,
   }: Deps = {},
 ) {
   const link = event?.url;
@@ -161,6 +167,7 @@ export function handleDeepLink(
     void saveCampaign(linkQueryPairs(link)).catch((error: unknown) =>
       logger.warn('links: campaign not stored', { error }),
     );
+    if (devLinks && takeDevRouteLink(link, navigate, isRegistered)) return;
     if (!isShopLink(link, root)) return;
     const target = resolveDeepLink(link, root);
     if (target) navigate(target);

@@ -22,6 +22,11 @@ import {
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
+  // Cancel, rate and bookings of an order
+  CANCEL_ORDER_SUCCESS_ROUTE,
+  CANCEL_ORDERS_ROUTE,
+  MY_BOOKINGS_ROUTE,
+  RATE_ORDER_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -58,4 +63,9 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // Cancel, rate and bookings of an order
+  lazyRoute(CANCEL_ORDERS_ROUTE, loadShopping, 'CancelOrderScreen'),
+  lazyRoute(CANCEL_ORDER_SUCCESS_ROUTE, loadShopping, 'CancelOrderSuccessScreen'),
+  lazyRoute(RATE_ORDER_ROUTE, loadShopping, 'RateOrderScreen'),
+  lazyRoute(MY_BOOKINGS_ROUTE, loadShopping, 'MyBookingScreen'),
 ];

@@ -49,3 +49,8 @@ export { MyPaymentsScreen } from '@/features/profile/payments/MyPaymentsScreen';
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
+// Cancel, rate and bookings of an order
+export { CancelOrderScreen } from '@/features/orders/cancel/CancelOrderScreen';
+export { CancelOrderSuccessScreen } from '@/features/orders/cancel/CancelOrderSuccessScreen';
+export { RateOrderScreen } from '@/features/orders/rate/RateOrderScreen';
+export { MyBookingScreen } from '@/features/orders/bookings/MyBookingScreen';

@@ -13,6 +13,7 @@ export const AppConfig = {
   devBaseURL: Settings.DEV_BASE_URL,
   applicationUrl: Settings.APPLICATION_URL,
   appVersion: 'v1.0.0',
+  devRouteLinks: Settings.DEV_ROUTE_LINKS === '1',
 
   // Outside services
   googleMapKey: Settings.GOOGLE_MAP_KEY,

@@ -32,6 +32,10 @@ export const LOCAL_API_URL =
 const LOCAL_SHOP_URL = servedAddress(served.localShopUrl) ?? 'http://127.0.0.1:8080/';
 const LOCAL_API_ORIGIN = withoutTrailingSlash(LOCAL_API_URL);
 
+// "1" lets the web build open any registered screen from its address (/dev/route/<RouteName>);
+// development builds always do. scripts/export-web.sh sets it for the browser tests' exports.
+export const DEV_ROUTE_LINKS = setting(process.env.EXPO_PUBLIC_DEV_ROUTE_LINKS, '0');
+
 // Commerce API
 export const ENV = setting(process.env.EXPO_PUBLIC_ENV, 'dev');
 export const PROD_BASE_URL = setting(process.env.EXPO_PUBLIC_PROD_BASE_URL, '');

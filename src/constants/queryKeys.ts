@@ -34,6 +34,8 @@ export const QueryKeys = {
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
   // Help: one category's questions
   FAQ_QUESTIONS_DATA: 'FAQ_QUESTIONS_DATA',
+  // Cancel, rate and bookings of an order
+  ORDER_CANCEL_REASONS: 'ORDER_CANCEL_REASONS',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

@@ -134,7 +134,14 @@ type OrderRoutes = {
     data?: Record<string, unknown>[];
     orderCancelCallback?: () => void;
   };
-} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
+} & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } } & {
+  // Cancel, rate and bookings of an order: the cancel's confirmation.
+  [K in R['CANCEL_ORDER_SUCCESS_ROUTE']]: {
+    orderId: string;
+    total?: number | string;
+    data?: Record<string, unknown>[];
+  };
+};
 
 // Help: a FAQ category, and one of its questions with its category laid over it.
 type FaqCategoryParams = { id?: number; name: string; type: string };

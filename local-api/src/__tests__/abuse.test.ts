@@ -1892,6 +1892,61 @@ const hostile: Hostile[] = [
     json: { fields: { lastPasswordResetTimestamp: { serverTimestamp: true } } },
     status: 404,
   },
+  // Cancel, rate and bookings of an order.
+  { name: 'the cancel reasons read by nobody', path: '/order/cancel-order/', status: 401 },
+  {
+    name: 'another member’s order cancelled',
+    path: '/carrier/cancel/CRV2007031?reason=Ordered%20by%20mistake&userMobile=9876543210',
+    who: 'arjun',
+    json: {},
+    status: 404,
+  },
+  {
+    name: 'an order cancelled without a reason',
+    path: '/carrier/cancel/CRV2007031?reason=%20',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^reason: /,
+  },
+  {
+    name: 'an order cancelled with a reason of a thousand characters',
+    path: `/carrier/cancel/CRV2007031?reason=${'a'.repeat(1000)}`,
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^reason: /,
+  },
+  { name: 'the bookings read by nobody', path: '/booking/my-bookings', status: 401 },
+  {
+    name: 'a rating of another member’s delivered order',
+    path: '/order/feedback/?orderId=CRV2007029',
+    who: 'arjun',
+    json: { bestExperienceOfOrder: 'Delivery', orderExperience: 1, suggestions: '' },
+    status: 435,
+  },
+  {
+    name: 'a rating of an order not yet delivered',
+    path: '/order/feedback/?orderId=CRV2007031',
+    who: 'priya',
+    json: { bestExperienceOfOrder: 'Delivery', orderExperience: 1, suggestions: '' },
+    status: 435,
+  },
+  {
+    name: 'a rating below the first mood',
+    path: '/order/feedback/?orderId=CRV2007029',
+    who: 'priya',
+    json: { bestExperienceOfOrder: 'Delivery', orderExperience: -1, suggestions: '' },
+    status: 400,
+    message: /^orderExperience: /,
+  },
+  {
+    name: 'a delivered order cancelled',
+    path: '/carrier/cancel/CRV2007029?reason=Ordered%20by%20mistake',
+    who: 'priya',
+    json: {},
+    status: 409,
+  },
 ];
 
 let log: jest.SpyInstance;

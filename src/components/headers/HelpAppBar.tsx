@@ -48,14 +48,17 @@ export function HelpAppBar({
         >
           {title}
         </Text>
-        <Button
-          mode="text"
-          accessibilityLabel="AppBar-HelpButton"
-          onPress={onPress}
-          labelStyle={{ fontSize, fontWeight: '500' }}
-        >
-          {buttonTitle}
-        </Button>
+        {/* No title, no button: a screen may drop it once it has nothing to help with. */}
+        {buttonTitle ? (
+          <Button
+            mode="text"
+            accessibilityLabel="AppBar-HelpButton"
+            onPress={onPress}
+            labelStyle={{ fontSize, fontWeight: '500' }}
+          >
+            {buttonTitle}
+          </Button>
+        ) : null}
       </Appbar.Header>
       {bottomBorder ? <View style={styles.border} /> : null}
       {children}

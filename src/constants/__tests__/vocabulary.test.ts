@@ -16,12 +16,12 @@ import { StorageKeys } from '../storageKeys';
 
 describe('table sizes', () => {
   it.each([
-    ['AppConfig', Object.keys(AppConfig).length, 80],
+    ['AppConfig', Object.keys(AppConfig).length, 81],
     ['StatusCodes', Object.keys(StatusCodes).length, 43],
     ['endpoints', Object.keys(Endpoints).length, 117],
     ['routes', Object.keys(Routes).length, 97],
     ['StorageKeys', Object.keys(StorageKeys).length, 32],
-    ['QueryKeys', Object.keys(QueryKeys).length, 32],
+    ['QueryKeys', Object.keys(QueryKeys).length, 33],
   ])('%s has %p entries', (_table, size, expected) => {
     expect(size).toBe(expected);
   });
@@ -47,7 +47,7 @@ describe('AppConfig', () => {
   SKIN_EXPERT_BANNER_IMAGE_LINK_WEB ABOUT_US_PAGE_IMAGE1 ABOUT_US_PAGE_IMAGE2
   ABOUT_US_PAGE_IMAGE3 SUPPORT_EMAIL CRV_ADDRESS CRV_CONTACT_NUMBER
   ABOUT_US_OUR_JOURNEY_YEAR ABOUT_US_TOTAL_PRODUCTS ABOUT_US_TOTAL_BRANDS
-  orderSubmitUserId
+  orderSubmitUserId devRouteLinks
   `
     .split(/\s+/)
     .filter(Boolean);

@@ -67,9 +67,12 @@ export type ProcessedOrder = {
   paymentType?: string | null;
 };
 
-/** The body of an order's feedback: the mood's position and the shopper's words. */
+/**
+ * The body of an order's feedback: the mood's position and the shopper's words; rate order also
+ * names the aspect liked best (the confirmation sends it empty).
+ */
 export type OrderFeedback = {
-  bestExperienceOfOrder: '';
+  bestExperienceOfOrder: string;
   orderExperience: number;
   suggestions: string;
 };

@@ -9,3 +9,10 @@ export {
   getTrackingDetails,
   ORDERS_PAGE_SIZE,
 } from './requests';
+// The cancel-reason sheet and the cancel requests, shared with the subscription screens.
+export {
+  CancelSubscriptionDialog,
+  type CancelSubscriptionDialogProps,
+} from './cancel/CancelSubscriptionDialog';
+export { getOrderCancelReasons, putCancelOrder } from './cancel/requests';
+export type { CancelOrderQuery, CancelReason } from './cancel/types';

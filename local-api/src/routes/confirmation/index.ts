@@ -86,6 +86,8 @@ type ConfirmationDeps = {
     orderId: string,
     origin: string,
   ) => { orderId: string; grandTotal: string; pending: boolean } | undefined;
+  /** Whether an order of the account's history (which the book does not hold) may be rated. */
+  historyOrderRateable?: (uid: string, orderId: string) => boolean;
 };
 
 export function confirmationRoutes({
@@ -94,6 +96,7 @@ export function confirmationRoutes({
   basket,
   now,
   historyInvoiceOf,
+  historyOrderRateable,
 }: ConfirmationDeps) {
   const routes = new Hono<Env>();
   const generating = new Set(seed(fixture.invoiceGenerating));
@@ -206,7 +209,10 @@ export function confirmationRoutes({
       const query = c.req.valid('query');
       const orderId = (query.parentOrderId ?? query.orderId) as string;
       const order = orders.findOrder(uid, orderId);
-      if (!order || order.status !== 'PLACED') return fail(c, NO_DATA_FOUND, 'Order not found');
+      const placed = order?.status === 'PLACED';
+      if (!placed && !historyOrderRateable?.(uid, orderId)) {
+        return fail(c, NO_DATA_FOUND, 'Order not found');
+      }
       feedback.push({ ...c.req.valid('json'), orderId, at: now() });
       return ok(c, null, 'Thank you for your feedback');
     },
