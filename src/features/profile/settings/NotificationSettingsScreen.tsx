@@ -25,6 +25,7 @@ export function NotificationSwitch({ label }: { label: string }) {
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => setOn((was) => !was)}
       style={[
         styles.track,
