@@ -106,17 +106,24 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await page.waitForTimeout(300);
   await shot('11-about-us-swiped');
 
+  // Nothing in the app opens the saved payments yet: the development route link does.
+  await page.goto(`${web.stack().webUrl}dev/route/MyPayments`);
+  await shown(page.getByText('HDFC Bank Credit Card •••• 4242')).waitFor({ timeout: 20_000 });
+  await shown(page.getByText('DELINK', { exact: true })).waitFor();
+  await page.waitForTimeout(500); // the method icons arrive
+  await shot('12-saved-payments');
+
   // Back in settings: the password change ends on Welcome.
   await page.goto(`${web.stack().webUrl}dev/route/Settings`);
   await label('Profile-SettingsScreen-PasswordSettingButton').click({ timeout: 20_000 });
   await label('ChangePasswordScreen-oldpassword').fill(MEMBER.password);
   await label('ChangePasswordScreen-newpassword').fill(NEW_PASSWORD);
   await label('ChangePasswordScreen-confirmnewpassword').fill(NEW_PASSWORD);
-  await shot('12-change-password');
+  await shot('13-change-password');
   await label('ChangePasswordScreen-changepasswordbtn').click();
   await shown(page.getByText('Password reset successful')).waitFor({ timeout: 20_000 });
   await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
-  await shot('13-password-changed');
+  await shot('14-password-changed');
 
   // Signed in again with the new password.
   await shown(page.getByLabel('HambergerMenuIcon')).click();
@@ -128,16 +135,16 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByLabel('Welcome-LoginPasswordInput')).fill(NEW_PASSWORD);
   await shown(page.getByLabel('Welcome-LoginButton')).click();
   await page.getByLabel('Welcome-LoginPasswordInput').waitFor({ state: 'hidden', timeout: 20_000 });
-  await shot('14-signed-in-again');
+  await shot('15-signed-in-again');
 
   await page.goto(`${web.stack().webUrl}dev/route/Settings`);
   await label('Profile-SettingsScreen-LogoutButton').click({ timeout: 20_000 });
   await shown(page.getByText('Are you sure you want to logout?')).waitFor();
-  await shot('15-logout-question');
+  await shot('16-logout-question');
   await label('Profile-SettingsScreen-LogoutYesButton').click();
   await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
   await shown(page.getByLabel('HambergerMenuIcon')).click();
   await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
-  await shot('16-guest-again');
+  await shot('17-guest-again');
   assertClean(phone);
 });
