@@ -64,9 +64,11 @@ export function FaqQuestionDescriptionScreen() {
           <View marginTop={1}>
             <Text style={styles.answer}>{record.answer}</Text>
           </View>
-          <View row justifyContent="flex-end" marginTop={2}>
+          <View row justifyContent="flex-end" marginTop={2} style={styles.votes}>
             <Button
               mode="outlined"
+              compact
+              uppercase={false}
               icon="thumb-up-outline"
               accessibilityRole="button"
               accessibilityLabel={a('HELPFUL')}
@@ -78,6 +80,8 @@ export function FaqQuestionDescriptionScreen() {
             </Button>
             <Button
               mode="outlined"
+              compact
+              uppercase={false}
               icon="thumb-down-outline"
               accessibilityRole="button"
               accessibilityLabel={a('NOT_HELPFUL')}
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 19,
   },
-  vote: { marginLeft: 8 },
+  votes: { flexWrap: 'wrap' },
+  vote: { marginLeft: 8, marginTop: 8 },
   disabled: { opacity: 0.5 },
 });
