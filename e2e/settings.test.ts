@@ -145,6 +145,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
   await shown(page.getByLabel('HambergerMenuIcon')).click();
   await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600); // the drawer slides in
   await shot('17-guest-again');
   assertClean(phone);
 });
