@@ -94,8 +94,12 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByText('Feedback submitted Successfully')).waitFor({ timeout: 15_000 });
   await shot('09-feedback-sent');
 
-  // About us, swiping the figures.
-  await page.goto(`${web.stack().webUrl}dev/route/AboutUs`);
+  // About us from the drawer, swiping the figures.
+  await page.goto(web.stack().webUrl);
+  await shown(page.getByLabel('HambergerMenuIcon')).click({ timeout: 30_000 });
+  await shown(
+    page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'About Us' }),
+  ).click();
   const carousel = shown(page.getByLabel('AboutUs-FiguresCarousel'));
   await carousel.waitFor({ timeout: 20_000 });
   await shot('10-about-us');
