@@ -10,6 +10,10 @@ import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
 import { guestDetailsRoutes } from './routes/basket/guestDetails';
+import { passwordUpdateRoutes } from './identity/passwordUpdate';
+import { helpRoutes } from './routes/help';
+import { savedPaymentRoutes } from './routes/savedPayments';
+import { settingsRoutes } from './routes/settings';
 import { catalogRoutes } from './routes/catalog';
 import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook } from './routes/confirmation/orderBook';
@@ -208,6 +212,15 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     stores: orders.stores,
     bagSkuIdsOf: (uid) => basket.skuIdsIn(uid),
   });
+  // Settings, help and saved payments: logout, deletion, FAQ votes, feedback, saved methods.
+  const settings = settingsRoutes({
+    tokens,
+    accounts,
+    customers,
+    guestSessions: user.state.guestSessions,
+    savedSessions: user.state.savedSessions,
+  });
+  const help = helpRoutes(accounts);
 
   const app = new Hono<{ Variables: IdentityVariables }>();
   app.use(
@@ -257,6 +270,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     '/identity',
     identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }, now),
   );
+  // The signed-in user's password change, and the account area's settings and help.
+  app.route('/identity', passwordUpdateRoutes(tokens, accounts, customers).routes);
+  app.route('/', settings.routes);
+  app.route('/', help.routes);
+  app.route('/', savedPaymentRoutes(accounts).routes);
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
   // Content pages: the CMS card service.
@@ -331,6 +349,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       placedOrders: [...orderBook.orders.values()],
       orderFeedback: confirmation.state.feedback,
       subscriptions: subscriptions.state.subscriptions,
+      faqVotes: help.state.votes,
+      userFeedback: help.state.feedback,
       // Cancel, rate and bookings of the account's orders.
       historyOrders: history.orders,
       cancelledOrders: orderCancel.state.cancelled,
@@ -373,6 +393,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,
+      settings: settings.state,
+      help: help.state,
       storage: storage.state,
       proofs,
     },

@@ -30,6 +30,21 @@ export { GiftWrapScreen } from '@/features/checkout/screens/GiftWrapScreen';
 export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 export { EditProfileScreen } from '@/features/profile/screens/EditProfileScreen';
 export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen';
+// Settings, policies, help, contact us, about us and saved payments
+export { SettingsScreen } from '@/features/profile/settings/SettingsScreen';
+export { NotificationSettingsScreen } from '@/features/profile/settings/NotificationSettingsScreen';
+export { ChangePasswordScreen } from '@/features/profile/settings/ChangePasswordScreen';
+export {
+  PolicySettingsScreen,
+  ReturnAndRefundPolicyScreen,
+  ShipmentPolicyScreen,
+} from '@/features/profile/policies/PolicyScreens';
+export { HelpScreen } from '@/features/profile/help/HelpScreen';
+export { FaqQuestionsScreen } from '@/features/profile/help/FaqQuestionsScreen';
+export { FaqQuestionDescriptionScreen } from '@/features/profile/help/FaqQuestionDescriptionScreen';
+export { ContactUsScreen } from '@/features/profile/contact/ContactUsScreen';
+export { AboutUsScreen } from '@/features/profile/about/AboutUsScreen';
+export { MyPaymentsScreen } from '@/features/profile/payments/MyPaymentsScreen';
 // One placed order
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.

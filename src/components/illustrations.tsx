@@ -15,3 +15,5 @@ export const NotFoundIllustration = illustration('file-search-outline');
 export const NoInternetIllustration = illustration('wifi-off');
 export const AppDownIllustration = illustration('cloud-off-outline');
 export const PersonaliseIllustration = illustration('account-star-outline');
+// Saved payments with nothing saved.
+export const NoSavedPaymentsIllustration = illustration('credit-card-off-outline');

@@ -32,6 +32,8 @@ export const QueryKeys = {
   STORE_CITIES_DATA: 'STORE_CITIES_DATA',
   DELIVERY_DETAILS_DATA: 'DELIVERY_DETAILS_DATA',
   DELIVERY_BASKET_DATA: 'DELIVERY_BASKET_DATA',
+  // Help: one category's questions
+  FAQ_QUESTIONS_DATA: 'FAQ_QUESTIONS_DATA',
   // Cancel, rate and bookings of an order
   ORDER_CANCEL_REASONS: 'ORDER_CANCEL_REASONS',
   // Lirra Rewards: the programme's pages, keyed on the token they were asked with

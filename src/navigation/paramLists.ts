@@ -167,6 +167,23 @@ type SkinAnalysisRoutes = {
   };
 };
 
+// Help: a FAQ category, and one of its questions with its category laid over it.
+type FaqCategoryParams = { id?: number; name: string; type: string };
+type FaqQuestionParams = FaqCategoryParams & {
+  questionId: number | string;
+  question: string;
+  answer: string;
+  helpfullCount?: number;
+  NothelpfullCount?: number;
+  votedHelpful?: boolean;
+};
+type HelpRoutes = { [K in R['FAQ_QUESTION_ROUTE']]: { data: FaqCategoryParams } } & {
+  [K in R['FAQ_QUESTION_DESCRIPTION_ROUTE']]: {
+    data: FaqQuestionParams;
+    onUpdate?: (updated: FaqQuestionParams) => void;
+  };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -192,7 +209,8 @@ type RoutesWithParams = {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
 } & OrderRoutes &
   SubscriptionRoutes &
-  SkinAnalysisRoutes;
+  SkinAnalysisRoutes &
+  HelpRoutes;
 
 type RouteName = R[keyof R];
 

@@ -69,7 +69,14 @@ export type StringKeyD =
   | 'NO_SUBSCRIPTIONS_YET'
   | 'BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS'
   | 'SCHEDULE_AND_QUANTITY'
-  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO';
+  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO'
+  // Help, FAQ and about us
+  | 'SEARCH_FAQS'
+  | 'NEED_HELP_WITH_A_RECENT_ORDER'
+  | 'FAQ_APOSTROPHE_S'
+  | 'ABOUT_US_TITLE'
+  | 'BOOK'
+  | 'MULTIPLE_SERVICES';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -191,4 +198,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO: {
     'en-IN': 'Select The Date You Want Your Subscription To Skip To',
   },
+  // Help, FAQ and about us
+  SEARCH_FAQS: { 'en-IN': 'Search FAQ’s' },
+  NEED_HELP_WITH_A_RECENT_ORDER: { 'en-IN': 'Need help with a Recent Order?' },
+  FAQ_APOSTROPHE_S: { 'en-IN': 'FAQ’s' },
+  ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
+  BOOK: { 'en-IN': 'BOOK' },
+  MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
 };

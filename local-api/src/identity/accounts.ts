@@ -23,6 +23,10 @@ export function createAccountStore(seedAccounts: Account[] = []) {
     put(account: Account) {
       byUid.set(account.uid, { ...account });
     },
+    /** Forgets a deleted account: its tokens then name nobody the services know. */
+    remove(uid: string) {
+      byUid.delete(uid);
+    },
   };
 }
 

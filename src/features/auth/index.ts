@@ -18,3 +18,7 @@ export {
   validateUserRequest,
 } from './requests';
 export { updateProfilePicture } from './signUp/updateProfilePicture';
+// The legal pages as read from the content service; the account area draws the shipping and
+// return pages itself, so the HTML renderer stays out of this entry's bundle.
+export { usePolicyPage } from './queries';
+export { PolicyId } from './requests';

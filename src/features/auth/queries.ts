@@ -35,10 +35,11 @@ async function readPolicyPage(policyId: PolicyId): Promise<PolicyPage> {
 }
 
 /** One legal page, its HTML wrapped in a division, and customer care's hours, number and e-mail. */
-export function usePolicyPage(policyId: PolicyId) {
+export function usePolicyPage(policyId: PolicyId, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: [POLICY_PAGE_KEYS[policyId]],
     queryFn: () => readPolicyPage(policyId),
+    enabled,
     staleTime: STALE.ALWAYS,
     ...NO_RETRY,
   });

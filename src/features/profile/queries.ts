@@ -1,7 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { NO_RETRY, STALE } from '@/api/queries/staleness';
 import { QueryKeys } from '@/constants/queryKeys';
-import { getPersonalisePreferences, getProfileDetails } from './requests';
+import type { FaqQuestion } from './help/faqs';
+import type { SavedPaymentGroup } from './payments/types';
+import {
+  getFaqQuestionsRequest,
+  getPersonalisePreferences,
+  getProfileDetails,
+  getSavedPaymentsRequest,
+} from './requests';
 import type { PersonalisePreferences, UserProfile } from './types';
 
 /** An answer without a profile record is a failure to show, not an empty profile. */
@@ -72,6 +79,82 @@ export function usePersonalisePreferences(uid: string | null, enabled: boolean) 
     queryKey: [QueryKeys.PERSONALISE_DATA, uid],
     queryFn: readPersonalisePreferences,
     enabled,
+    staleTime: STALE.ALWAYS,
+    gcTime: 0,
+    ...NO_RETRY,
+  });
+}
+
+// Help: a category's questions, asked for each time the questions screen opens. A vote changes
+// the entry in place (see `updateFaqQuestion`), so the list shows it at once.
+const faqQuestionsKey = (categoryId: number | undefined) => [
+  QueryKeys.FAQ_QUESTIONS_DATA,
+  categoryId ?? null,
+];
+
+class FaqListMissing extends Error {
+  constructor() {
+    super('No question list in the answer');
+    this.name = 'FaqListMissing';
+  }
+}
+
+export function useFaqQuestions(categoryId: number | undefined) {
+  return useQuery({
+    queryKey: faqQuestionsKey(categoryId),
+    queryFn: async (): Promise<FaqQuestion[]> => {
+      const list: unknown = (await getFaqQuestionsRequest(categoryId as number)).data?.data;
+      if (!Array.isArray(list)) throw new FaqListMissing();
+      return list as FaqQuestion[];
+    },
+    enabled: categoryId !== undefined,
+    staleTime: STALE.ALWAYS,
+    ...NO_RETRY,
+  });
+}
+
+/** Copies a vote's counts into the first question of the list with the same id. */
+export function updateFaqQuestion(
+  queryClient: QueryClient,
+  categoryId: number | undefined,
+  updated: Pick<FaqQuestion, 'questionId' | 'helpfullCount' | 'NothelpfullCount' | 'votedHelpful'>,
+) {
+  queryClient.setQueryData<FaqQuestion[]>(faqQuestionsKey(categoryId), (held) => {
+    if (!held) return held;
+    const at = held.findIndex((q) => q.questionId === updated.questionId);
+    if (at < 0) return held;
+    const next = [...held];
+    next[at] = {
+      ...held[at],
+      helpfullCount: updated.helpfullCount,
+      NothelpfullCount: updated.NothelpfullCount,
+      votedHelpful: updated.votedHelpful,
+    };
+    return next;
+  });
+}
+
+// Saved payments: fetched once each time the screen opens.
+class SavedPaymentsMissing extends Error {
+  constructor() {
+    super('No saved payments list in the answer');
+    this.name = 'SavedPaymentsMissing';
+  }
+}
+
+export function useSavedPayments(uid: string | null) {
+  return useQuery({
+    queryKey: [QueryKeys.MY_PAYMENTS_DATA, uid],
+    queryFn: async (): Promise<SavedPaymentGroup[]> => {
+      const answer = await getSavedPaymentsRequest();
+      const list: unknown = answer.data?.data;
+      // A successful answer without a list is shown as a failure, then the empty state.
+      if (!Array.isArray(list)) throw new SavedPaymentsMissing();
+      return (list as SavedPaymentGroup[]).map((group) => ({
+        ...group,
+        paymentCategory: Array.isArray(group?.paymentCategory) ? group.paymentCategory : [],
+      }));
+    },
     staleTime: STALE.ALWAYS,
     gcTime: 0,
     ...NO_RETRY,

@@ -227,6 +227,51 @@ export function createAuth(now: () => number = () => Date.now()) {
         },
       };
     },
+    /**
+     * Proves again that the current user holds the e-mail's password, as the SDK's
+     * re-authentication with an e-mail credential does: fails with an `AuthError` for a wrong
+     * password or another account's e-mail, and renews the held sign-in otherwise.
+     */
+    async reauthenticateWithEmailCredential(
+      email: string,
+      password: string,
+    ): Promise<{ user: AuthUser | null }> {
+      await ready;
+      const held = session;
+      if (!held) throw new AuthError('auth/no-current-user');
+      const answer = await call('password', { email, password });
+      if (answer.user.uid !== held.account.uid) throw new AuthError('auth/user-mismatch');
+      await adopt(fromAnswer(answer), false);
+      return { user: currentUser };
+    },
+    /** Sets the current user's password; the service ends the account's other sign-ins. */
+    async updatePassword(user: AuthUser, newPassword: string): Promise<void> {
+      await ready;
+      if (!session || session.account.uid !== user.uid) {
+        throw new AuthError('auth/no-current-user');
+      }
+      const idToken = await user.getIdToken();
+      let response: Response;
+      try {
+        response = await fetch(`${IDENTITY_URL}password/update`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+          body: JSON.stringify({ newPassword }),
+        });
+      } catch {
+        throw new AuthError('auth/network-request-failed');
+      }
+      const envelope = (await response.json().catch(() => null)) as {
+        data?: SessionAnswer;
+        message?: string;
+      } | null;
+      if (!response.ok || !envelope?.data?.idToken) {
+        throw new AuthError(
+          envelope?.message?.startsWith('auth/') ? envelope.message : 'auth/internal-error',
+        );
+      }
+      if (session?.account.uid === user.uid) await adopt(fromAnswer(envelope.data), false);
+    },
     async signOut(): Promise<void> {
       await ready;
       await adopt(null, true);

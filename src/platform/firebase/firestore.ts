@@ -81,6 +81,11 @@ export async function setDoc(ref: DocumentRef, data: DocumentData): Promise<void
   await request(ref, { method: 'PUT', body: JSON.stringify({ fields: encode(data) }) });
 }
 
+/** Changes the given fields of a document that must exist already; fails when it does not. */
+export async function updateDoc(ref: DocumentRef, data: DocumentData): Promise<void> {
+  await request(ref, { method: 'PATCH', body: JSON.stringify({ fields: encode(data) }) });
+}
+
 /**
  * Calls `onNext` with the document at once and after every change, until the returned function is
  * called. Failures go to `onError` and listening goes on after a pause.

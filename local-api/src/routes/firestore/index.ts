@@ -133,6 +133,22 @@ export function firestoreRoutes(now: () => number) {
     },
   );
 
+  // An update changes the named fields of a document that exists, as the real store's update does:
+  // a missing document is refused, never created.
+  routes.patch(
+    '/documents/:collection/:id',
+    valid('param', documentPath),
+    valid('json', documentBody),
+    (c) => {
+      const { collection, id } = c.req.valid('param');
+      if (!allowed(c.get('uid'), collection, id)) return fail(c, 403, 'permission-denied');
+      const held = read(key(collection, id)).fields;
+      if (held === null) return fail(c, 404, 'not-found');
+      write(collection, id, { ...held, ...c.req.valid('json').fields });
+      return ok(c, answer(key(collection, id)));
+    },
+  );
+
   return {
     routes,
     /** For tests: what another phone's password change or an account deletion writes. */

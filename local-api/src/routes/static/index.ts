@@ -31,6 +31,11 @@ const FILES: Record<string, string> = {
   'tier-gold.svg': 'image/svg+xml',
   'tier-platinum.svg': 'image/svg+xml',
   'tier-titanium.svg': 'image/svg+xml',
+  // Saved payments' method icons, as drawings and as bitmaps.
+  'payment-card.svg': 'image/svg+xml',
+  'payment-wallet.svg': 'image/svg+xml',
+  'payment-card.png': 'image/png',
+  'payment-wallet.png': 'image/png',
 };
 
 const fileParam = z.object({ name: text(64) });

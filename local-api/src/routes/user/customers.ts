@@ -56,6 +56,11 @@ export function createCustomerRegistry(members: MemberFixture[]) {
       if (customer.email && password) setPassword(customer.uid, password);
     },
     setPassword,
+    /** Forgets a deleted customer and its password, so neither sign-in finds it again. */
+    remove(uid: string) {
+      customers.delete(uid);
+      credentials.delete(uid);
+    },
     all: () => ({ customers: [...customers.values()], passwordChanges: new Map(passwordChanges) }),
     /** The uid for a right e-mail and password; "wrong" for a known e-mail; none otherwise. */
     checkPassword(email: string, password: string): { uid: string } | 'wrong' | undefined {

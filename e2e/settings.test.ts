@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { ARTIFACTS_DIR, openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, MEMBER, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+
+const web = serveWebStack();
+const SHOTS = 'settings';
+// Screens under the top one stay in the page, hidden: only what is drawn counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+mkdirSync(path.join(ARTIFACTS_DIR, SHOTS), { recursive: true });
+
+const NEW_PASSWORD = 'Priya@2027';
+
+void test('a member walks settings, help, contact us and about us, changes the password and logs out', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  const shot = (name: string) => phone.screenshot(`${SHOTS}/${name}`);
+  const label = (text: string) => shown(page.getByLabel(text, { exact: true }));
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page);
+
+  // Settings from the Profile tab.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Priya Sharma').waitFor({ timeout: 15_000 });
+  const settingsRow = shown(
+    page.getByLabel('Profile-ProfileScreen-ProfileListButton').filter({ hasText: 'Settings' }),
+  );
+  await scrollUntilVisible(page, settingsRow);
+  await settingsRow.click();
+  await label('Profile-SettingsScreen-NotificationSettingButton').waitFor({ timeout: 20_000 });
+  await shot('01-settings');
+
+  await label('Profile-SettingsScreen-NotificationSettingButton').click();
+  const push = shown(page.getByRole('switch', { name: 'Push' }));
+  await push.click();
+  assert.equal(await push.getAttribute('aria-checked'), 'true');
+  await shot('02-notification-switch');
+  await label('BackButton').click();
+
+  await label('Profile-SettingsScreen-PolicySettingButton').click();
+  await label('Profile-SettingsScreen-ShipmentPolicyButton').waitFor();
+  await shot('03-policies');
+  await label('Profile-SettingsScreen-ShipmentPolicyButton').click();
+  await shown(page.getByText('Shipping Policy')).waitFor({ timeout: 15_000 });
+  await shown(page.getByText('care@corvana.example')).waitFor();
+  await shot('04-shipping-policy');
+  await label('BackButton').click();
+  await label('BackButton').click();
+  await label('BackButton').click();
+  await shown(page.getByText('Priya Sharma')).waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.waitForTimeout(600); // the stack's slide back ends
+
+  // Help from the drawer: search, a category, a question and a vote.
+  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Help' })).click();
+  const search = label('Search FAQ’s');
+  await search.waitFor({ timeout: 20_000 });
+  await search.fill('stores');
+  await label('Retail Stores').waitFor();
+  assert.equal(
+    await page.getByLabel('Account', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  await shot('05-help-search');
+  await label('Retail Stores').click();
+  await label('FaqQuestion-0').waitFor({ timeout: 15_000 });
+  await shot('06-retail-stores');
+  await label('FaqQuestion-0').click();
+  const helpful = label('Helpful?');
+  await helpful.waitFor();
+  await helpful.click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Helpful?"]')).some(
+      (node: HTMLElement) => node.getAttribute('aria-disabled') === 'true',
+    ),
+  );
+  await shot('07-voted-helpful');
+  await label('BackButton').click();
+  await label('BackButton').click();
+  await label('BackButton').click();
+
+  // Contact us through the development route link, with a feedback sent.
+  await page.goto(`${web.stack().webUrl}dev/route/Contactus`);
+  await label('Delivery').waitFor({ timeout: 20_000 });
+  await label('Delivery').click();
+  await label('Share your feedback').fill('The parcel came a day late.');
+  await shot('08-contact-us');
+  await label('Send').click();
+  await shown(page.getByText('Feedback submitted Successfully')).waitFor({ timeout: 15_000 });
+  await shot('09-feedback-sent');
+
+  // About us from the drawer, swiping the figures.
+  await page.goto(web.stack().webUrl);
+  await shown(page.getByLabel('HambergerMenuIcon')).click({ timeout: 30_000 });
+  await shown(
+    page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'About Us' }),
+  ).click();
+  const carousel = shown(page.getByLabel('AboutUs-FiguresCarousel'));
+  await carousel.waitFor({ timeout: 20_000 });
+  await shot('10-about-us');
+  await carousel.evaluate((node: HTMLElement) =>
+    node.scrollBy({ left: node.clientWidth, behavior: 'instant' }),
+  );
+  await shown(page.getByText('BRANDS', { exact: true })).waitFor();
+  await page.waitForTimeout(300);
+  await shot('11-about-us-swiped');
+
+  // Nothing in the app opens the saved payments yet: the development route link does.
+  await page.goto(`${web.stack().webUrl}dev/route/MyPayments`);
+  await shown(page.getByText('HDFC Bank Credit Card •••• 4242')).waitFor({ timeout: 20_000 });
+  await shown(page.getByText('DELINK', { exact: true })).waitFor();
+  await page.waitForTimeout(500); // the method icons arrive
+  await shot('12-saved-payments');
+
+  // Back in settings: the password change ends on Welcome.
+  await page.goto(`${web.stack().webUrl}dev/route/Settings`);
+  await label('Profile-SettingsScreen-PasswordSettingButton').click({ timeout: 20_000 });
+  await label('ChangePasswordScreen-oldpassword').fill(MEMBER.password);
+  await label('ChangePasswordScreen-newpassword').fill(NEW_PASSWORD);
+  await label('ChangePasswordScreen-confirmnewpassword').fill(NEW_PASSWORD);
+  await shot('13-change-password');
+  await label('ChangePasswordScreen-changepasswordbtn').click();
+  await shown(page.getByText('Password reset successful')).waitFor({ timeout: 20_000 });
+  await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
+  await shot('14-password-changed');
+
+  // Signed in again with the new password.
+  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel('Hamburger-RegisterButton')).click();
+  await shown(page.getByLabel('Welcome-RegisterWithMobile')).click();
+  await shown(page.getByLabel('Welcome-RegisterEmailOrMobileInput')).fill(MEMBER.number);
+  await shown(page.getByLabel('Welcome-RegisterNextButton')).click();
+  await shown(page.getByLabel('Welcome-LoginNextButton')).click();
+  await shown(page.getByLabel('Welcome-LoginPasswordInput')).fill(NEW_PASSWORD);
+  await shown(page.getByLabel('Welcome-LoginButton')).click();
+  await page.getByLabel('Welcome-LoginPasswordInput').waitFor({ state: 'hidden', timeout: 20_000 });
+  await shot('15-signed-in-again');
+
+  await page.goto(`${web.stack().webUrl}dev/route/Settings`);
+  await label('Profile-SettingsScreen-LogoutButton').click({ timeout: 20_000 });
+  await shown(page.getByText('Are you sure you want to logout?')).waitFor();
+  await shot('16-logout-question');
+  await label('Profile-SettingsScreen-LogoutYesButton').click();
+  await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
+  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600); // the drawer slides in
+  await shot('17-guest-again');
+  assertClean(phone);
+});
