@@ -116,7 +116,7 @@ function Carousel({ card, slides, page, height }: CarouselProps) {
         {slides.map((slide, position) => (
           <View
             key={String(slide.id ?? position)}
-            testID={position === index ? 'CMSCarouselDot-current' : undefined}
+            testID={`CMSCarouselDot-${position}${position === index ? '-current' : ''}`}
             style={[styles.dot, position === index ? styles.current : null]}
           />
         ))}
