@@ -87,7 +87,7 @@ export function ContinueLastSearchStrip() {
             style={styles.tile}
             onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: product.skuId } })}
           >
-            <Icon source="history" size={20} color={ColorPalette.BLUE_GREY} />
+            <Icon source="magnify" size={20} color={ColorPalette.BLUE_GREY} />
             <Text variant="body2" numberOfLines={2} style={styles.category}>
               {product.categoryName ?? ''}
             </Text>
