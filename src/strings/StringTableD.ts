@@ -60,7 +60,9 @@ export type StringKeyD =
   | 'GUEST_VALID_LANDMARK'
   | 'CHECK_MARK_SYMBOL'
   // The home tab
-  | 'LOCATION_CHANGED_TAP_TO_CHANGE';
+  | 'LOCATION_CHANGED_TAP_TO_CHANGE'
+  // The content pages' card renderer
+  | 'UNHANDLED_CARD_TYPE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -168,4 +170,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   LOCATION_CHANGED_TAP_TO_CHANGE: {
     'en-IN': 'Hey, you seem to be at a new location! Tap to change.',
   },
+  // The content pages' card renderer
+  UNHANDLED_CARD_TYPE: { 'en-IN': 'Unhandled card type ' },
 };

@@ -16,3 +16,6 @@ export {
   PLP_CMSSorts,
 } from './cmsConstants';
 export { CMSContext, useCMS, type CMSContextValue } from './cmsContext';
+export { CMSCardRenderer, type CMSCardRendererProps } from './components/CMSCardRenderer';
+export { getAllCMSCards } from './cmsPageLoader';
+export { useCmsPage, type CmsPageKey } from './queries';

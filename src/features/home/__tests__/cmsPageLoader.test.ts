@@ -28,7 +28,10 @@ const pagesAsked = () =>
     .map(({ url }) => Number(url.searchParams.get('pageNo')));
 
 /** Page n holds one card named after it, but for the pages given as empty. */
-function serveNumberedPages(empty: number[] = [], body?: (pageNo: number) => Record<string, unknown>) {
+function serveNumberedPages(
+  empty: number[] = [],
+  body?: (pageNo: number) => Record<string, unknown>,
+) {
   server.use(
     http.get(CARDS_URL, ({ request }) => {
       const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
