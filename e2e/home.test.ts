@@ -67,7 +67,7 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  const chip = page.getByLabel('Home-ShipToChip');
+  const chip = page.getByLabel('Hamburger-ProfileDetails');
   await chip.getByText('HOME', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('SHIP TO:\u00a0\u00a0').count(), 1);
   await page.getByText('CONTINUE LAST SEARCH :').waitFor({ timeout: 20_000 });
