@@ -1,5 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { memo, useState, type ComponentType } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
@@ -41,6 +45,29 @@ function BagBadge() {
   );
 }
 
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+/**
+ * The tab bar, drawn again only for a new state, new options or new inset values: a screen's
+ * own drawing hands the navigator a fresh insets object with the same values, which would
+ * otherwise draw the whole bar again while the session starts.
+ */
+const TabBar = memo(
+  function TabBar(props: BottomTabBarProps) {
+    return (
+      <View role="navigation">
+        <BottomTabBar {...props} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation &&
+    sameInsets(before.insets, after.insets),
+);
+
 function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   const theme = useTheme();
   const [guarded] = useState(() =>
@@ -49,11 +76,7 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   return (
     <Tabs.Navigator
       // The tab bar is the page's navigation; each tab's screen is its main region.
-      tabBar={(props) => (
-        <View role="navigation">
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      tabBar={(props) => <TabBar {...props} />}
       screenLayout={({ children }) => <MainRegion>{children}</MainRegion>}
       screenOptions={{
         headerShown: false,
