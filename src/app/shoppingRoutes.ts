@@ -19,6 +19,7 @@ import {
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
   SAVED_ADDRESSES_ROUTE,
+  SEARCH_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
@@ -58,4 +59,6 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // Search as the shopper types.
+  lazyRoute(SEARCH_ROUTE, loadShopping, 'SearchScreen'),
 ];

@@ -58,7 +58,12 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // Search and the Shop tab
+  | 'SEARCH_PAGE_NOT_FOUND'
+  | 'ALL_CATEGORY_PREFIX'
+  | 'ALL_CATEGORY_SUFFIX'
+  | 'NEW_BADGE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +167,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // Search and the Shop tab
+  SEARCH_PAGE_NOT_FOUND: { 'en-IN': "We couldn't find the page you are looking for." },
+  ALL_CATEGORY_PREFIX: { 'en-IN': 'All ' },
+  ALL_CATEGORY_SUFFIX: { 'en-IN': ' Products' },
+  NEW_BADGE: { 'en-IN': 'NEW' },
 };

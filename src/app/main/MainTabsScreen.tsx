@@ -17,8 +17,9 @@ import { HomeScreen } from './TabScreens';
 import { loadShopping } from '../shoppingRoutes';
 
 const loadTabs = () => import('./OtherTabScreens');
-const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
 const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
+// The Shop tab opens the same product lists and pages as the shopping screens, in their chunk.
+const ShopScreen = lazyScreen(loadShopping, 'ShopScreen');
 // The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
 const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.

@@ -7,3 +7,5 @@ export {
   type SearchSuggestion,
   type SearchSuggestions,
 } from './requests';
+export { useSuggestions, isSearchableTerm, type Suggestions } from './useSuggestions';
+export { openSuggestion, openWildcardSearch } from './searchActions';
