@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { rememberCategoryList } from './openLists';
 import type { CategoryMenuNode } from './requests';
 
 type Props = {
@@ -73,7 +74,7 @@ export function CategoryAccordion({ category, expanded, onToggle, openList }: Pr
                   onPress={() => {
                     if (childOpen) setOpenChild(null);
                     else {
-                      openList(child, true);
+                      rememberCategoryList();
                       setOpenChild(child.categoryId);
                     }
                   }}

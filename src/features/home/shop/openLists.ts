@@ -9,8 +9,11 @@ import type { CategoryMenuNode, MenuBrand } from './requests';
 // The Shop tab's menu entries open product lists; some first note the list's kind for the
 // product tiles' analytics.
 
+/** Notes that the next product opened comes from a category list. */
+export const rememberCategoryList = () => void writeText(StorageKeys.ITEM_LIST_ID, CATEGORY);
+
 export function openCategoryList(category: CategoryMenuNode, remember: boolean) {
-  if (remember) void writeText(StorageKeys.ITEM_LIST_ID, CATEGORY);
+  if (remember) rememberCategoryList();
   navigateTo(PLP_ROUTE, {
     screen: PLPPageRoutes.CATEGORY,
     queryValue: category.urlLink,

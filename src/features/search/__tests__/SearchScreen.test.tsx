@@ -9,7 +9,7 @@ import {
   renderSearchStack,
   stopSearchHarness,
   suggestionTerms,
-} from '../testing/harness';
+} from '../../../../test/stackHarness';
 
 // The suggestions of the fixture catalogue: "lip" has twelve, "zzz" none.
 
@@ -135,7 +135,6 @@ describe('typing', () => {
   });
 
   it('shows no recent list to a guest', async () => {
-    localApi().accounts.put({ uid: 'guest-search', isAnonymous: true });
     await openSearch('guest-search');
     expect(screen.queryByText('Recent search')).toBeNull();
   });

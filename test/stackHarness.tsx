@@ -4,9 +4,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
-import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
+import type { AuthUser } from '@/platform/firebase/auth';
+import { createAuthStore } from '@/context/authStore';
+import { localApi } from './localApi';
+import { createTestQueryClient, renderWithApp, signedInMember } from './renderWithApp';
 
-// Search tests draw a root stack holding the screen under test beside stand-ins for the screens
+// Search and Shop tests draw a root stack holding the screen under test beside stand-ins for the screens
 // it opens, for a fixture member (or guest) whose requests reach the local services in-process.
 
 const Stack = createNativeStackNavigator();
@@ -26,14 +29,32 @@ export function stopSearchHarness() {
   stops = [];
 }
 
-/** The stack opened at the screen under test, for `uid` (a member by default). */
+/** A guest's session: a token, but no name or number, so not logged in. */
+async function guestSession(uid: string) {
+  localApi().accounts.put({ uid, isAnonymous: true });
+  const queryClient = createTestQueryClient();
+  const store = createAuthStore(undefined, queryClient);
+  await store.login({
+    user: { uid } as AuthUser,
+    uid,
+    token: await localApi().tokens.issue('id', uid),
+  });
+  return { store, queryClient };
+}
+
+/**
+ * The stack opened at the screen under test, for `uid`: a member by default, a guest's session
+ * for a uid that begins with "guest".
+ */
 export async function renderSearchStack(
   name: string,
   component: ComponentType,
   uid = 'member-priya',
 ) {
+  const { store, queryClient } = uid.startsWith('guest')
+    ? await guestSession(uid)
+    : await signedInMember(uid);
   stops.push(await callAs(uid));
-  const { store, queryClient } = await signedInMember(uid);
   return renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
