@@ -15,6 +15,8 @@ import { confirmationRoutes, fixtureOrders } from './routes/confirmation';
 import { createOrderBook } from './routes/confirmation/orderBook';
 import { withSubmittedOrders } from './routes/confirmation/submittedOrders';
 import { checkoutRoutes } from './routes/checkout';
+// Content pages: the CMS card service.
+import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
@@ -77,6 +79,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const checkPassword = (email: string, password: string) =>
     customers.checkPassword(email, password);
   const content = contentRoutes();
+  // Content pages: the CMS card service on its own host prefix.
+  const cms = cmsRoutes(now);
   // One desk for the identity service's phone codes and the commerce API's OTPs; the codes it
   // accepts stand as proofs for sign-up and the password reset.
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
@@ -233,6 +237,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   );
   app.route('/firestore', firestore.routes);
   app.route('/content', content.routes);
+  // Content pages: the CMS card service.
+  app.route('/cms', cms.routes);
   app.route('/user', user.routes);
   app.route('/user', profile.routes);
   app.route('/user/otp', otpRoutes(otpDesk, now).routes);
@@ -312,6 +318,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     stored,
     state: {
       content: content.state,
+      // Content pages: the CMS card service's test faults.
+      cms: cms.state,
       catalog: catalog.state,
       user: user.state,
       basket: basket.state,

@@ -19,7 +19,6 @@ import {
   PLP_ROUTE,
   PRODUCT_PREVIEW_ROUTE,
   SAVED_ADDRESSES_ROUTE,
-  SEARCH_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
@@ -59,6 +58,4 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
-  // Search as the shopper types.
-  lazyRoute(SEARCH_ROUTE, loadShopping, 'SearchScreen'),
 ];

@@ -34,6 +34,3 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
-// Search and the Shop tab: the tab's menus open the same product lists and pages.
-export { SearchScreen } from '@/features/search/screens/SearchScreen';
-export { ShopScreen } from '@/features/home/shop/ShopScreen';

@@ -63,7 +63,11 @@ export type StringKeyD =
   | 'SEARCH_PAGE_NOT_FOUND'
   | 'ALL_CATEGORY_PREFIX'
   | 'ALL_CATEGORY_SUFFIX'
-  | 'NEW_BADGE';
+  | 'NEW_BADGE'
+  // The home tab
+  | 'LOCATION_CHANGED_TAP_TO_CHANGE'
+  // The content pages' card renderer
+  | 'UNHANDLED_CARD_TYPE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -172,4 +176,10 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ALL_CATEGORY_PREFIX: { 'en-IN': 'All ' },
   ALL_CATEGORY_SUFFIX: { 'en-IN': ' Products' },
   NEW_BADGE: { 'en-IN': 'NEW' },
+  // The home tab
+  LOCATION_CHANGED_TAP_TO_CHANGE: {
+    'en-IN': 'Hey, you seem to be at a new location! Tap to change.',
+  },
+  // The content pages' card renderer
+  UNHANDLED_CARD_TYPE: { 'en-IN': 'Unhandled card type ' },
 };

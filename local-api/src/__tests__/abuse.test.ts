@@ -1757,6 +1757,41 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^originLatitude: /,
   },
+  // Content pages: the CMS card service.
+  {
+    name: 'CMS cards of a page key of 1,000 letters',
+    path: `/cms/api/vestra/card/v1/cards/android?pageNo=0&page=${'a'.repeat(1000)}`,
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'CMS cards of a negative page number',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=-1&page=home',
+    status: 400,
+    message: /^pageNo: /,
+  },
+  {
+    name: 'CMS cards of a page number past the last',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=100&page=home',
+    status: 400,
+    message: /^pageNo: /,
+  },
+  {
+    name: 'CMS cards without a page',
+    path: '/cms/api/vestra/card/v1/cards/android?pageNo=0',
+    status: 400,
+    message: /^page: /,
+  },
+  {
+    name: 'CMS cards of a page that is a file path',
+    path: `/cms/api/vestra/card/v1/cards/android?pageNo=0&page=${encodeURIComponent('../../../package.json')}`,
+    status: 200,
+  },
+  {
+    name: 'CMS cards for an unknown client',
+    path: '/cms/api/vestra/card/v1/cards/..%2Fstatic?pageNo=0&page=home',
+    status: 404,
+  },
   // Search: recent history, suggestions and the shop's menus.
   {
     name: 'a recent history whose store is a path',

@@ -13,13 +13,13 @@ import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { lazyScreen } from '@/navigation';
-import { HomeScreen } from './TabScreens';
+import { loadHome } from '../homeRoutes';
 import { loadShopping } from '../shoppingRoutes';
 
-const loadTabs = () => import('./OtherTabScreens');
-const OffersScreen = lazyScreen(loadTabs, 'OffersScreen');
-// The Shop tab opens the same product lists and pages as the shopping screens, in their chunk.
-const ShopScreen = lazyScreen(loadShopping, 'ShopScreen');
+// Home, Shop and Offers: the content pages and menus, in a chunk of their own (homeScreens.tsx).
+const HomeScreen = lazyScreen(loadHome, 'HomeScreen');
+const OffersScreen = lazyScreen(loadHome, 'OffersScreen');
+const ShopScreen = lazyScreen(loadHome, 'ShopScreen');
 // The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
 const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.

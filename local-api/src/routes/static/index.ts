@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { fail } from '../../envelope';
 import { CATALOGUE_PICTURES } from '../catalog/categories';
+import { CMS_PICTURES } from '../cms/pages';
 import { text, valid } from '../../validation';
 
 // Files that the chain's hosts serve to the app (the welcome slides, the catalogue's placeholder
@@ -11,10 +12,9 @@ import { text, valid } from '../../validation';
 // notice document), by name only.
 const FILES: Record<string, string> = {
   ...Object.fromEntries(
-    ['welcome-slide-1.png', 'welcome-slide-2.png', ...CATALOGUE_PICTURES].map((name) => [
-      name,
-      'image/png',
-    ]),
+    ['welcome-slide-1.png', 'welcome-slide-2.png', ...CATALOGUE_PICTURES, ...CMS_PICTURES].map(
+      (name) => [name, 'image/png'],
+    ),
   ),
   // The product gallery's video (local-api/scripts/record-catalogue-video.ts).
   'catalogue-video.mp4': 'video/mp4',

@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import { QueryKeys } from '@/constants/queryKeys';
+import { getAllCMSCards } from './cmsPageLoader';
+
+type CmsPageKeyName =
+  typeof QueryKeys.HOME_DATA | typeof QueryKeys.OFFERS_DATA | typeof QueryKeys.MAKEUP_DATA;
+
+/** A content page's cache key: its name, then the screen's focus flag where it loads on focus. */
+export type CmsPageKey = readonly [CmsPageKeyName] | readonly [CmsPageKeyName, boolean];
+
+/**
+ * The cards of a content page under the caller's key, e.g. [HOME_DATA, focused]: a focus change
+ * is a new key, so the page loads again from page 0, once. The loader never fails, so there is
+ * nothing to retry, and a window coming back to the front on the web is no reason to load ten
+ * pages again.
+ */
+export function useCmsPage(page: string, key: CmsPageKey) {
+  return useQuery({
+    queryKey: key,
+    // The signal stops the loop when no screen uses the key any more.
+    queryFn: ({ signal }) => getAllCMSCards(page, signal),
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+}

@@ -1,0 +1,26 @@
+import { Pressable, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { CMSImage } from '../components/CMSImage';
+
+type Props = {
+  source?: string;
+  /** The image's fixed box, worked out from its ratio before it loads. */
+  box: { width: number; height: number };
+  label: string;
+  onPress: () => void;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One pressable image of a card, in a box that does not change when the image arrives. */
+export function ImageButton({ source, box, label, onPress, resizeMode, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <CMSImage source={source} style={box} resizeMode={resizeMode} />
+    </Pressable>
+  );
+}
