@@ -217,6 +217,23 @@ describe('the search key and suggestions', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
+  it('draws the search page cards under the rows, and nothing when the page has none', async () => {
+    await openSearch();
+    expect(await screen.findByText('TRENDING CATEGORIES')).toBeOnTheScreen();
+    stopSearchHarness();
+    screen.unmount();
+    server.use(
+      http.get(/\/cms\/api\/vestra\/card\/v1\/cards\/android/, () =>
+        HttpResponse.json({ data: { cards: [] }, message: 'Success' }),
+      ),
+    );
+    await openSearch();
+    await screen.findByText('Recent search');
+    await wait(500);
+    expect(screen.queryByText('TRENDING CATEGORIES')).toBeNull();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
   it('opens a recent search by its sku', async () => {
     await openSearch();
     fireEvent.press(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red'));

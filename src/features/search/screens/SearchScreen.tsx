@@ -4,9 +4,11 @@ import { AnalyticEvents, AnalyticsSearchModes } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
-import { Text } from '@/components/UiKit';
+import { Text, View } from '@/components/UiKit';
+import { QueryKeys } from '@/constants/queryKeys';
 import { PDP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
+import { CMSCardRenderer, CMSPages, useCmsPage } from '@/features/home';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -21,6 +23,7 @@ import { isSearchableTerm, useSuggestions } from '../useSuggestions';
 export const SEARCH_PAUSE_MS = 600;
 /** At most this many suggestions are listed. */
 export const MAX_SHOWN_SUGGESTIONS = 10;
+const SEARCH_CMS_KEY = [QueryKeys.HOME_DATA] as const;
 
 /** "Search": suggestions as the shopper types, recent searches, and the search page's cards. */
 export function SearchScreen() {
@@ -42,6 +45,8 @@ export function SearchScreen() {
     onFailure: () => showSnackbar(c('SOMETHING_WENT_WRONG')),
   });
   const recent = useRecentSearches(auth.authToken);
+  // The search page's cards, under the home key without a focus flag: held across openings.
+  const cms = useCmsPage(CMSPages.SEARCH, SEARCH_CMS_KEY);
   const { term, answer, busy } = search;
   const searchable = isSearchableTerm(term);
   const suggestions = answer?.suggestions ?? [];
@@ -78,7 +83,11 @@ export function SearchScreen() {
         onSubmit={submit}
         onClear={search.clear}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.body}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.rows}
+        contentContainerStyle={styles.rowsContent}
+      >
         {showRecentHeading ? (
           <Text variant="subtitle2" textTransform="uppercase" style={styles.heading}>
             {b('RECENT_SEARCH')}
@@ -105,12 +114,18 @@ export function SearchScreen() {
             ))}
         {!busy && searchable && answer && suggestions.length === 0 ? <SearchNotFound /> : null}
       </ScrollView>
+      {/* The cards scroll in their own virtualised list under the rows. */}
+      <View style={styles.cards}>
+        <CMSCardRenderer data={cms.data} page={CMSPages.SEARCH} displayNoDataFound={false} />
+      </View>
     </StatusBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
+  rows: { flexGrow: 0, flexShrink: 1, maxHeight: '60%', backgroundColor: ColorPalette.WHITE_COLOR },
+  rowsContent: { paddingBottom: 8 },
+  cards: { flex: 1, backgroundColor: ColorPalette.WHITE_COLOR },
   heading: {
     paddingHorizontal: 16,
     paddingTop: 16,
