@@ -58,5 +58,13 @@ const styles = StyleSheet.create({
     borderBottomColor: ColorPalette.BLUE_GREY,
     backgroundColor: ColorPalette.WHITE_COLOR,
   },
-  field: { flex: 1, height: 48, marginLeft: 8, fontSize: 16, color: ColorPalette.DARK_BLUE_GREY },
+  // The bar's line frames the field; the web build draws no focus ring of its own around it.
+  field: {
+    flex: 1,
+    height: 48,
+    marginLeft: 8,
+    fontSize: 16,
+    color: ColorPalette.DARK_BLUE_GREY,
+    outlineWidth: 0,
+  },
 });

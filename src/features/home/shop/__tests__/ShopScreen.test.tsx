@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, StyleSheet } from 'react-native';
+import { recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { StorageKeys } from '@/constants/storageKeys';
 import { server } from '../../../../../test/localApi';
@@ -28,10 +29,9 @@ const press = async (label: string) => {
 };
 
 async function openShop(uid?: string) {
-  const terms = suggestionTerms();
-  await renderSearchStack('Shop', ShopScreen, uid);
+  const rendered = await renderSearchStack('Shop', ShopScreen, uid);
   await wait(50);
-  return terms;
+  return rendered;
 }
 
 function answerSuggestions(count: number) {
@@ -52,7 +52,8 @@ function answerSuggestions(count: number) {
 
 describe('the search field', () => {
   it('waits 500 ms, sends the term once and answers the search key with the text shown', async () => {
-    const terms = await openShop();
+    const terms = suggestionTerms();
+    await openShop();
     fireEvent.changeText(field(), 'li');
     fireEvent(field(), 'submitEditing');
     await wait(20);
@@ -146,6 +147,26 @@ describe('the categories', () => {
     expect(screen.queryByText('Foundations')).toBeNull();
     await press('Makeup');
     expect(screen.queryByText('All Makeup Products')).toBeNull();
+  });
+
+  it('asks for the categories once: a return to the tab reads them from the cache', async () => {
+    const requests = recordRequests();
+    const { queryClient } = await openShop();
+    await press('BRANDS');
+    await press('CATEGORIES');
+    expect(screen.getByLabelText('Makeup')).toBeOnTheScreen();
+    const categoryReads = requests.seen.filter((seen) =>
+      seen.url.pathname.endsWith('/catalog/categories'),
+    );
+    requests.stop();
+    expect(categoryReads).toHaveLength(1);
+    // Held without going stale, a new screen using the key draws it without asking again.
+    expect(
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: ['SHOP_CATEGORIES_DATA'] })
+        ?.isStale(),
+    ).toBe(false);
   });
 
   it('expands a top category without children to its all-products row alone', async () => {
