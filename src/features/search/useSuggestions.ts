@@ -12,7 +12,7 @@ const MIN_TERM_LETTERS = 3;
 
 export const isSearchableTerm = (term: string) => term.trim().length >= MIN_TERM_LETTERS;
 
-export type SuggestionKind = 'search' | 'shop';
+type SuggestionKind = 'search' | 'shop';
 
 type Channel = {
   timer?: ReturnType<typeof setTimeout>;
@@ -56,7 +56,7 @@ function newController(kind: SuggestionKind): AbortController {
 
 const isLatest = (kind: SuggestionKind, asked: number) => channels[kind].asked === asked;
 
-export type SuggestionCallbacks = {
+type SuggestionCallbacks = {
   /** Every answer to the latest term, whatever its status. */
   onAnswer?: (term: string) => void;
   /** A failure that came with an HTTP response (not a cancel, not a lost network). */

@@ -14,7 +14,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { ShopTopTabs } from './ShopTopTabs';
 import { SuggestionBox } from './SuggestionBox';
 
-export const SHOP_PAUSE_MS = 500;
+const SHOP_PAUSE_MS = 500;
 /** After a sign-in from the heart, the wishlists open this much later. */
 const WISHLISTS_AFTER_SIGN_IN_MS = 1000;
 

@@ -5,7 +5,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 
 /** From this many suggestions on, the box keeps a fixed height and its list scrolls. */
 const SCROLLING_FROM = 4;
-export const SUGGESTION_BOX_HEIGHT = 210;
+const SUGGESTION_BOX_HEIGHT = 210;
 const MAX_SHOWN = 10;
 
 type Props = { suggestions: SearchSuggestion[]; onPick: (suggestion: SearchSuggestion) => void };

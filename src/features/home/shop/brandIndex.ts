@@ -14,7 +14,7 @@ export type BrandRow =
   | { kind: 'groupHeading'; key: string; alphabet: string }
   | { kind: 'divider'; key: string };
 
-export type BrandLayout = {
+type BrandLayout = {
   rows: BrandRow[];
   /** Each row's offset from the top of the list. */
   offsets: number[];

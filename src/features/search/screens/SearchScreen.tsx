@@ -20,9 +20,9 @@ import { openSuggestion, openWildcardSearch } from '../searchActions';
 import { useRecentSearches } from '../useRecentSearches';
 import { isSearchableTerm, useSuggestions } from '../useSuggestions';
 
-export const SEARCH_PAUSE_MS = 600;
+const SEARCH_PAUSE_MS = 600;
 /** At most this many suggestions are listed. */
-export const MAX_SHOWN_SUGGESTIONS = 10;
+const MAX_SHOWN_SUGGESTIONS = 10;
 const SEARCH_CMS_KEY = [QueryKeys.HOME_DATA] as const;
 
 /** "Search": suggestions as the shopper types, recent searches, and the search page's cards. */
