@@ -119,11 +119,20 @@ describe('the heart', () => {
     expect(currentRoute().name).toBe('Wishlists');
   });
 
-  it('asks a guest to sign in first', async () => {
+  it('asks a guest to sign in first, then opens the wishlists a second after', async () => {
     await openShop('guest-shop');
     await press('Shop-WishlistButton');
     expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('Shop');
+    // What the sheet runs once a sign-in has closed the stack: the wishlists, a second later.
+    const [sheet] = screen.UNSAFE_root.findAll(
+      (node) => typeof (node.props as { redirectTo?: unknown }).redirectTo === 'function',
+    );
+    act(() => (sheet.props as { redirectTo: () => void }).redirectTo());
+    await wait(999);
+    expect(currentRoute().name).toBe('Shop');
+    await wait(1);
+    expect(currentRoute().name).toBe('Wishlists');
   });
 });
 
