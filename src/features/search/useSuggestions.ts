@@ -54,6 +54,16 @@ function newController(kind: SuggestionKind): AbortController {
   return controller;
 }
 
+/** The answer's suggestions that can be drawn; a payload without a list holds none. */
+function wellFormed(payload: unknown): SearchSuggestions {
+  const list = (payload as Partial<SearchSuggestions> | null | undefined)?.suggestions;
+  return {
+    suggestions: Array.isArray(list)
+      ? list.filter((entry) => typeof entry?.text === 'string' && entry.text !== '')
+      : [],
+  };
+}
+
 const isLatest = (kind: SuggestionKind, asked: number) => channels[kind].asked === asked;
 
 type SuggestionCallbacks = {
@@ -110,7 +120,7 @@ export function useSuggestions(
         (response) => {
           // A newer term was asked meanwhile (an abort that came too late): drop this one.
           if (!isLatest(kind, asked)) return;
-          if (response.status === StatusCodes.OK) setAnswer(response.data.data);
+          if (response.status === StatusCodes.OK) setAnswer(wellFormed(response.data?.data));
           setBusy(false);
           latest.current.onAnswer?.(next);
         },

@@ -44,7 +44,7 @@ export function CategoriesTab({ selected }: { selected: boolean }) {
   return (
     <FlatList
       data={categories}
-      keyExtractor={(node) => node.categoryId}
+      keyExtractor={(node, at) => `${at}-${node.categoryId}`}
       ListHeaderComponent={
         <View style={styles.top}>
           <Text variant="subtitle2" textTransform="uppercase" style={styles.heading}>

@@ -14,8 +14,11 @@ type Props = {
   openList: (category: CategoryMenuNode, remember: boolean) => void;
 };
 
+/** The entries of a level that can be drawn: a list of categories that have names. */
 const named = (nodes: CategoryMenuNode[] | undefined) =>
-  (nodes ?? []).filter((node) => typeof node?.categoryName === 'string' && node.categoryName);
+  (Array.isArray(nodes) ? nodes : []).filter(
+    (node) => typeof node?.categoryName === 'string' && node.categoryName !== '',
+  );
 
 function NewBadge() {
   const { d } = useStrings();

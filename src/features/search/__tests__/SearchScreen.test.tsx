@@ -106,6 +106,23 @@ describe('typing', () => {
     expect(screen.queryByText('Sorry!')).toBeNull();
   });
 
+  it('draws only the well-formed suggestions of an odd answer', async () => {
+    server.use(
+      http.get(`${LOCAL_API_URL}catalog/search/global/suggestion/999`, () =>
+        HttpResponse.json({
+          data: { suggestions: [null, { text: 42 }, { text: 'Lip Care' }, { cardLink: {} }] },
+          message: 'Success',
+        }),
+      ),
+    );
+    await openSearch();
+    type('lip');
+    await wait(600);
+    await settle();
+    expect(screen.getByText('Lip Care')).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry!')).toBeNull();
+  });
+
   it('lists the first ten of twelve suggestions and their rows replace the recent list', async () => {
     await openSearch();
     expect(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen();
