@@ -44,6 +44,8 @@ async function openMain(phone: PhonePage) {
   await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
+  // Home's header comes with the tab's own chunk, after the tab bar.
+  await phone.page.getByLabel(DRAWER_ICON).first().waitFor();
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'menu' });

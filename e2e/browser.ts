@@ -62,7 +62,11 @@ export async function openPhonePage(
   if (!homePopUp) {
     await context.addInitScript(() => {
       const key = 'overlay_card_shown_at';
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, String(Date.now()));
+      try {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, String(Date.now()));
+      } catch {
+        // A document without storage (a blank or foreign page) has no pop-up to hold back.
+      }
     });
   }
   const page = await context.newPage();

@@ -49,8 +49,9 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/04-grid-with-countdown');
 
   // A category tile opens its product list; back comes to Home.
-  await scrollUntilVisible(page, page.getByLabel('Skin', { exact: true }));
-  await page.getByLabel('Skin', { exact: true }).first().click();
+  const lipsticks = page.getByLabel('Makeup/Lips/Lipstick', { exact: true });
+  await scrollUntilVisible(page, lipsticks);
+  await lipsticks.first().click();
   await page.getByLabel('PLP-SortButton').waitFor({ timeout: 30_000 });
   await phone.screenshot('home/05-category-product-list');
   await page.goBack();
@@ -58,15 +59,15 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/06-back-on-home');
 
   await page.getByRole('tab', { name: 'Offers' }).click();
-  await page.getByText('OFFERS', { exact: true }).waitFor();
-  await page.getByLabel('/C/Sale/c/x', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Offers' }).waitFor();
+  await page.getByText('OFFERS OF THE DAY').waitFor({ timeout: 20_000 });
   await phone.screenshot('home/07-offers');
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  const chip = page.getByLabel('Home-ShipToChip');
+  const chip = page.getByLabel('Hamburger-ProfileDetails');
   await chip.getByText('HOME', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('SHIP TO:\u00a0\u00a0').count(), 1);
   await page.getByText('CONTINUE LAST SEARCH :').waitFor({ timeout: 20_000 });

@@ -23,7 +23,7 @@ const lookUpCurrentPincode = () =>
 const FRESH_COUNT_MS = 2000;
 
 /** The payment SDK's pre-fetch, the same text the start-up sends. */
-export function preFetchPayment() {
+function preFetchPayment() {
   HyperSdk.preFetch(
     JSON.stringify({ service: AppConfig.service, payload: { clientId: AppConfig.clientId } }),
   );

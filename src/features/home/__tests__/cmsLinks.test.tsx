@@ -61,6 +61,8 @@ async function openPage(extraRoutes: string[] = []) {
     { store, queryClient },
   );
   await screen.findByText('first');
+  // The session's own start-up (the stored pincode and the like) settles before the taps.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }
 
 const current = () => navigationRef.getCurrentRoute();

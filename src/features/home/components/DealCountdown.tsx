@@ -25,10 +25,12 @@ export function DealCountdown({ dealEndTime, fontColor, active = true }: DealCou
 
   useEffect(() => {
     if (end === null || !active) return undefined;
-    const timer = setInterval(
-      () => setTick({ end, parts: remainingParts(end, Date.now()) }),
-      TICK_MS,
-    );
+    const timer = setInterval(() => {
+      const parts = remainingParts(end, Date.now());
+      setTick({ end, parts });
+      // Past the end there is nothing left to count.
+      if (!parts) clearInterval(timer);
+    }, TICK_MS);
     return () => clearInterval(timer);
   }, [end, active]);
 

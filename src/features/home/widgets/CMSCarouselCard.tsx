@@ -19,9 +19,9 @@ import { childRatio } from './widgetLayout';
 import { WidgetFrame } from './WidgetFrame';
 
 /** The pause after the carousel shows (or a finger lets go) before it moves by itself. */
-export const CAROUSEL_START_DELAY_MS = 200;
+const CAROUSEL_START_DELAY_MS = 200;
 /** One step to the next slide. */
-export const CAROUSEL_STEP_MS = 2000;
+const CAROUSEL_STEP_MS = 2000;
 
 type BoundaryProps = { children: ReactNode; height: number };
 

@@ -14,7 +14,7 @@ import { useCardFocus } from '../useCardFocus';
 const BULLET = ' \u2022 ';
 
 /** Only the entries a tile can be drawn and opened from; a malformed answer gives none. */
-export function searchedProducts(data: unknown): SearchedProduct[] {
+function searchedProducts(data: unknown): SearchedProduct[] {
   const products = (data as { products?: unknown } | null | undefined)?.products;
   if (!Array.isArray(products)) return [];
   return products.filter(
