@@ -78,8 +78,11 @@ void test('a member searches as she types, opens a suggestion and a text search,
   await phone.screenshot('search/7-brands');
   const since = await pageNow(page);
   await page.getByLabel('BrandIndex-K').click();
-  await page.getByText('K', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Kajalia', exact: true }).waitFor();
+  // The group of K is scrolled to the top of the list, under the tabs.
+  const kajalia = page.getByRole('button', { name: 'Kajalia', exact: true }).last();
+  await kajalia.waitFor();
+  const box = await kajalia.boundingBox();
+  assert.ok(box && box.y < 300, `Kajalia is at ${box?.y}`);
   await reportLongTasks(page, since, 'jumping to a brand group');
   await phone.screenshot('search/8-brands-at-k');
 
