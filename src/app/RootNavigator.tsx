@@ -30,6 +30,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { homeRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
@@ -65,6 +66,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...shoppingRoutes,
+  ...homeRoutes,
   ...profileRoutes,
   ...skinRoutes,
 ];
