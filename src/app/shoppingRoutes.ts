@@ -22,6 +22,8 @@ import {
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
+  // The store locator
+  STORE_LOCATOR_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -58,4 +60,6 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
+  // The store locator
+  lazyRoute(STORE_LOCATOR_ROUTE, loadShopping, 'StoreLocatorScreen'),
 ];

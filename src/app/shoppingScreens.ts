@@ -34,3 +34,5 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
+// The store locator
+export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocatorScreen';
