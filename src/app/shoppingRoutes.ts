@@ -22,8 +22,11 @@ import {
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
-  // The store locator
+  // The store locator and the in-store scanners
   STORE_LOCATOR_ROUTE,
+  QR_CODE_SCANNER_ROUTE,
+  STEPS_QR_SCANNER_ROUTE,
+  QR_WELCOME_SCREEN_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -60,6 +63,9 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
-  // The store locator
+  // The store locator and the in-store scanners
   lazyRoute(STORE_LOCATOR_ROUTE, loadShopping, 'StoreLocatorScreen'),
+  lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
+  lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
+  lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
 ];

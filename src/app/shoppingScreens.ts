@@ -34,5 +34,8 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
-// The store locator
+// The store locator and the in-store scanners
 export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocatorScreen';
+export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
+export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
+export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';

@@ -136,6 +136,23 @@ type OrderRoutes = {
   };
 } & { [K in R['RATE_ORDER_ROUTE']]: { orderId: string } };
 
+// The in-store screens: the scanned store's record, and the store id the others carry.
+type InStoreRoutes = {
+  [K in R['QR_WELCOME_SCREEN_ROUTE']]: {
+    data: {
+      storeId?: string;
+      storeName?: string;
+      address?: string;
+      city?: { name?: string };
+      zipcode?: string;
+    };
+  };
+} & { [K in R['SCAN_STORE_PRODUCT']]: { data: string } } & {
+  [K in R['STORE_BAG_CONTENT_ROUTE']]: PaymentFailureParams;
+} & {
+  [K in R['EXPLORE_STORE']]: { storeId: string };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -159,7 +176,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & OrderRoutes;
+} & OrderRoutes &
+  InStoreRoutes;
 
 type RouteName = R[keyof R];
 

@@ -58,7 +58,12 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // The in-store scanners
+  | 'EXPLORE_STORE'
+  | 'STORE_CODE_FIELD'
+  | 'PRODUCT_CODE_FIELD'
+  | 'READ_TYPED_CODE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +167,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // The in-store scanners
+  EXPLORE_STORE: { 'en-IN': 'Explore Store' },
+  STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
+  PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
+  READ_TYPED_CODE: { 'en-IN': 'GO' },
 };

@@ -8,12 +8,12 @@ import type { CodeCameraProps } from './types';
  * module is not part of this build yet, so the phones draw the dark window and the typed field,
  * which hands its code to `onRead` exactly as a camera read would.
  */
-export function CodeCamera({ onRead, typedCode, style, overlay }: CodeCameraProps) {
+export function CodeCamera({ onRead, typedCode, style, overlay, fieldStyle }: CodeCameraProps) {
   return (
     <View style={[styles.frame, style]}>
       <View style={styles.preview} />
       {overlay}
-      <TypedCodeField texts={typedCode} onRead={onRead} />
+      <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>
   );
 }

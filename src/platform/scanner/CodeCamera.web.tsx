@@ -20,7 +20,14 @@ function detectorClass(): DetectorClass | undefined {
   return typeof found === 'function' ? found : undefined;
 }
 
-export function CodeCamera({ kind, onRead, typedCode, style, overlay }: CodeCameraProps) {
+export function CodeCamera({
+  kind,
+  onRead,
+  typedCode,
+  style,
+  overlay,
+  fieldStyle,
+}: CodeCameraProps) {
   const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [withDetector] = useState(() => detectorClass() !== undefined);
   const latestOnRead = useRef(onRead);
@@ -78,7 +85,7 @@ export function CodeCamera({ kind, onRead, typedCode, style, overlay }: CodeCame
           })
         : null}
       {overlay}
-      <TypedCodeField texts={typedCode} onRead={onRead} />
+      <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>
   );
 }

@@ -1,14 +1,24 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { CodeRead, TypedCodeTexts } from './types';
 
 /** A code typed where the camera cannot read it; it reaches the owner as any other read. */
 export function TypedCodeField({
   texts,
   onRead,
+  style,
 }: {
   texts: TypedCodeTexts;
   onRead: (read: CodeRead) => void;
+  style?: StyleProp<ViewStyle>;
 }) {
   const [text, setText] = useState('');
   const submit = () => {
@@ -18,7 +28,7 @@ export function TypedCodeField({
     onRead({ data });
   };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <TextInput
         accessibilityLabel={texts.fieldLabel}
         placeholder={texts.placeholder}

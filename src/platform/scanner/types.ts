@@ -28,4 +28,6 @@ export type CodeCameraProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the preview and under the typed field (the owner's mask and marks). */
   overlay?: ReactNode;
+  /** Where the typed field sits; at the frame's foot unless given. */
+  fieldStyle?: StyleProp<ViewStyle>;
 };
