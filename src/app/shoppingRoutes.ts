@@ -27,6 +27,7 @@ import {
   QR_CODE_SCANNER_ROUTE,
   STEPS_QR_SCANNER_ROUTE,
   QR_WELCOME_SCREEN_ROUTE,
+  SCAN_STORE_PRODUCT,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -68,4 +69,5 @@ export const shoppingRoutes = [
   lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
   lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
   lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
+  lazyRoute(SCAN_STORE_PRODUCT, loadShopping, 'ScanStoreProductScreen'),
 ];

@@ -39,3 +39,4 @@ export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocator
 export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
 export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
 export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
+export { ScanStoreProductScreen } from '@/features/inStore/screens/ScanStoreProductScreen';
