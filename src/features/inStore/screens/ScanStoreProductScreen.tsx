@@ -68,9 +68,11 @@ export function ScanStoreProductScreen() {
   const webEngage = useWebEngage();
   const pincode = auth.preferredPincode ?? auth.currentPincode ?? undefined;
   const pincodeRef = useRef(pincode);
+  const isLoggedIn = useRef(auth.isLoggedIn);
   useEffect(() => {
     pincodeRef.current = pincode;
-  }, [pincode]);
+    isLoggedIn.current = auth.isLoggedIn;
+  }, [pincode, auth.isLoggedIn]);
 
   const [lines, setLines] = useState<BasketItem[]>([]);
   const linesRef = useRef(lines);
@@ -108,7 +110,7 @@ export function ScanStoreProductScreen() {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        if (auth.isLoggedIn() && (await readEncodedId(StorageKeys.STORE_ID))) {
+        if (isLoggedIn.current() && (await readEncodedId(StorageKeys.STORE_ID))) {
           setLoading(true);
           // Never fails: a failed merge is not shown, and the basket loads all the same.
           await mergeGuestStoreBasket({ isLoggedIn: true });
@@ -116,7 +118,8 @@ export function ScanStoreProductScreen() {
         }
         await load();
       })();
-    }, [auth, load]),
+      // Each focus, not each change of the signed-in fields: those are read as they are then.
+    }, [load]),
   );
 
   const userFields = { phoneNo: auth.phoneNo, email: auth.email, userId: auth.uid };
