@@ -37,7 +37,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await phone.screenshot('in-store-4-qr-scanner');
-  await page.getByLabel('GO', { exact: true }).click();
+  await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
   await page.getByText(/^Experience shopping at crv 14 Hill Road/).waitFor();
   await phone.screenshot('in-store-5-welcome');
@@ -46,11 +46,11 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
   const field = page.getByLabel('Type the product barcode');
   await field.fill(MOISTURISER);
-  await page.getByLabel('GO', { exact: true }).click();
+  await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Dewleaf Hydra Glow Moisturiser 50 ml').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(CAMERA_GUARD_MS);
   await field.fill(MIST);
-  await page.getByLabel('GO', { exact: true }).click();
+  await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Dewleaf Rose Face Mist 100 ml').waitFor({ timeout: 15_000 });
   await page.getByText('BAG (3)').waitFor();
   await page.getByLabel('bag units').getByText('3').waitFor();
@@ -66,6 +66,8 @@ void test('a member finds a store, scans its code and fills its basket', async (
 
   await page.getByLabel('edit Dewleaf Rose Face Mist 100 ml').click();
   await page.getByLabel('selfCheckout-BarcodeInput').fill('300');
+  // The sheet's rise is over before its picture is taken.
+  await page.waitForTimeout(600);
   await phone.screenshot('in-store-8-price-sheet');
   await page.getByLabel('Mismatchprice-update').click();
   await page.getByText('Sent for verification').waitFor({ timeout: 15_000 });
