@@ -37,6 +37,12 @@ import {
   CANCEL_ORDERS_ROUTE,
   MY_BOOKINGS_ROUTE,
   RATE_ORDER_ROUTE,
+  // The store locator and the in-store scanners
+  STORE_LOCATOR_ROUTE,
+  QR_CODE_SCANNER_ROUTE,
+  STEPS_QR_SCANNER_ROUTE,
+  QR_WELCOME_SCREEN_ROUTE,
+  SCAN_STORE_PRODUCT,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -91,4 +97,10 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
   // Buy again, with its express checkout.
   lazyRoute(REORDER_ROUTE, loadShopping, 'ReorderScreen'),
+  // The store locator and the in-store scanners
+  lazyRoute(STORE_LOCATOR_ROUTE, loadShopping, 'StoreLocatorScreen'),
+  lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
+  lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
+  lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
+  lazyRoute(SCAN_STORE_PRODUCT, loadShopping, 'ScanStoreProductScreen'),
 ];

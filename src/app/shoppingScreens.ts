@@ -70,3 +70,9 @@ export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
 // Buy again, with its express checkout.
 export { ReorderScreen } from '@/features/orders/reorder/screens/ReorderScreen';
+// The store locator and the in-store scanners
+export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocatorScreen';
+export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
+export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
+export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
+export { ScanStoreProductScreen } from '@/features/inStore/screens/ScanStoreProductScreen';

@@ -184,6 +184,23 @@ type HelpRoutes = { [K in R['FAQ_QUESTION_ROUTE']]: { data: FaqCategoryParams } 
   };
 };
 
+// The in-store screens: the scanned store's record, and the store id the others carry.
+type InStoreRoutes = {
+  [K in R['QR_WELCOME_SCREEN_ROUTE']]: {
+    data: {
+      storeId?: string;
+      storeName?: string;
+      address?: string;
+      city?: { name?: string };
+      zipcode?: string;
+    };
+  };
+} & { [K in R['SCAN_STORE_PRODUCT']]: { data: string } } & {
+  [K in R['STORE_BAG_CONTENT_ROUTE']]: PaymentFailureParams;
+} & {
+  [K in R['EXPLORE_STORE']]: { storeId: string };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -210,7 +227,8 @@ type RoutesWithParams = {
 } & OrderRoutes &
   SubscriptionRoutes &
   SkinAnalysisRoutes &
-  HelpRoutes;
+  HelpRoutes &
+  InStoreRoutes;
 
 type RouteName = R[keyof R];
 

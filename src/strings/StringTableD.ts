@@ -81,7 +81,12 @@ export type StringKeyD =
   | 'FAQ_APOSTROPHE_S'
   | 'ABOUT_US_TITLE'
   | 'BOOK'
-  | 'MULTIPLE_SERVICES';
+  | 'MULTIPLE_SERVICES'
+  // The in-store scanners
+  | 'EXPLORE_STORE'
+  | 'STORE_CODE_FIELD'
+  | 'PRODUCT_CODE_FIELD'
+  | 'READ_TYPED_CODE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -215,4 +220,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
   BOOK: { 'en-IN': 'BOOK' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
+  // The in-store scanners
+  EXPLORE_STORE: { 'en-IN': 'Explore Store' },
+  STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
+  PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
+  READ_TYPED_CODE: { 'en-IN': 'GO' },
 };

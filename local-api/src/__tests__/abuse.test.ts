@@ -2242,6 +2242,46 @@ const hostile: Hostile[] = [
     json: { fields: { lastPasswordResetTimestamp: { serverTimestamp: true } } },
     status: 404,
   },
+  // The store locator and the store basket's price reports.
+  {
+    name: 'a city’s stores looked up by a path',
+    path: '/order/store-locator/store-details/..%2F..%2Fuser',
+    status: 400,
+    message: /^cityId: /,
+  },
+  {
+    name: 'a price report by nobody',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=9&skuId=CRV-KAJAL',
+    json: {},
+    status: 401,
+  },
+  {
+    name: 'a price report of a zero price',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=0&skuId=CRV-KAJAL',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^price: /,
+  },
+  {
+    name: 'a price report of a seven-digit price',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=1000000&skuId=CRV-KAJAL',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^price: /,
+  },
+  {
+    name: 'a price report on another member’s store basket',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=9&skuId=CRV-KAJAL',
+    who: 'arjun',
+    json: {},
+    status: 441,
+  },
 ];
 
 let log: jest.SpyInstance;
