@@ -34,6 +34,8 @@ import {
   CANCEL_ORDERS_ROUTE,
   MY_BOOKINGS_ROUTE,
   RATE_ORDER_ROUTE,
+  // E-gift cards and the gift-card order details
+  GIFT_CARD_DESIGN_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -83,4 +85,6 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_TITANIUM_ROUTE, loadShopping, 'LirraRewardsTitaniumScreen'),
   lazyRoute(LIRRA_REWARDS_HISTORY_ROUTE, loadShopping, 'HistoryScreen'),
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
+  // E-gift cards (nothing opens the landing) and the gift-card order details
+  lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
 ];

@@ -50,3 +50,6 @@ export {
 } from '@/features/loyalty/screens/LirraTierScreen';
 export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
+// E-gift cards: the design screen, the confirmation and the gift-card order details draw the
+// shopping screens' headers, sheets and product carousel.
+export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';

@@ -143,6 +143,24 @@ type OrderRoutes = {
   };
 };
 
+// E-gift cards: the occasions as the landing left them, the sample order of the confirmation, and
+// the gift-card order of the history to show. Records are typed structurally here.
+type GiftCardDesignParam = {
+  id: number;
+  occasion: string;
+  defaultMessage: string;
+  themes: readonly { id: number; url: string }[];
+  isSelected?: boolean;
+};
+type GiftCardRoutes = {
+  [K in R['GIFT_CARD_DESIGN_ROUTE']]: {
+    designs: readonly GiftCardDesignParam[];
+    selectedDesign?: GiftCardDesignParam;
+  };
+} & {
+  [K in R['GIFT_CARD_SUCCESS_ROUTE']]: { orderInfo: Readonly<Record<string, string>> };
+} & { [K in R['ORDER_DETAILS_ROUTE']]: { orderId: string } };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -166,7 +184,8 @@ type RoutesWithParams = {
   [K in R['ADD_ADDRESS_ROUTE']]: AddAddressParams | undefined;
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
-} & OrderRoutes;
+} & OrderRoutes &
+  GiftCardRoutes;
 
 type RouteName = R[keyof R];
 
