@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { callAs } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
+import { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
 import { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
 import { renderWithApp, signedInMember } from './renderWithApp';
 
@@ -20,6 +21,7 @@ function standIn(name: string) {
 }
 
 const SCREENS: [string, ComponentType<never>][] = [
+  ['EGiftCard', EGiftCardLandingScreen],
   ['GiftCardDesign', GiftCardDesignScreen],
   ...['GiftCardSuccess', 'Main', 'Help', 'Contactus', 'Search', 'Wishlists', 'Bag'].map(
     (name): [string, ComponentType<never>] => [name, standIn(name)],

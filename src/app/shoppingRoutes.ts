@@ -35,6 +35,7 @@ import {
   MY_BOOKINGS_ROUTE,
   RATE_ORDER_ROUTE,
   // E-gift cards and the gift-card order details
+  EGIFT_CARD_ROUTE,
   GIFT_CARD_DESIGN_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
@@ -86,5 +87,6 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_HISTORY_ROUTE, loadShopping, 'HistoryScreen'),
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
   // E-gift cards (nothing opens the landing) and the gift-card order details
+  lazyRoute(EGIFT_CARD_ROUTE, loadShopping, 'EGiftCardLandingScreen'),
   lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
 ];

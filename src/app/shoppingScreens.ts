@@ -53,3 +53,4 @@ export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraR
 // E-gift cards: the design screen, the confirmation and the gift-card order details draw the
 // shopping screens' headers, sheets and product carousel.
 export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
+export { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';

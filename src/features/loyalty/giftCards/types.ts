@@ -93,8 +93,9 @@ export type GiftCardOrderDetails = {
   gift_card_amount: string;
   validity: string;
   lirra_points: string;
-  recipent_details: GiftCardRecipient;
-  order_summary: GiftCardOrderSummaryRecord;
+  /** Absent blocks are not drawn. */
+  recipent_details: GiftCardRecipient | null;
+  order_summary: GiftCardOrderSummaryRecord | null;
   /** The catalogue tag of the suggestions (the carousel loads its products itself). */
   you_may_like: { itemName: string } | null;
 };
