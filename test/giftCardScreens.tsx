@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { callAs } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
 import { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
+import { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';
 import { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
 import { renderWithApp, signedInMember } from './renderWithApp';
 
@@ -23,7 +24,8 @@ function standIn(name: string) {
 const SCREENS: [string, ComponentType<never>][] = [
   ['EGiftCard', EGiftCardLandingScreen],
   ['GiftCardDesign', GiftCardDesignScreen],
-  ...['GiftCardSuccess', 'Main', 'Help', 'Contactus', 'Search', 'Wishlists', 'Bag'].map(
+  ['GiftCardSuccess', GiftCardSuccessScreen],
+  ...['Main', 'Help', 'Contactus', 'Search', 'Wishlists', 'Bag'].map(
     (name): [string, ComponentType<never>] => [name, standIn(name)],
   ),
 ];

@@ -37,6 +37,7 @@ import {
   // E-gift cards and the gift-card order details
   EGIFT_CARD_ROUTE,
   GIFT_CARD_DESIGN_ROUTE,
+  GIFT_CARD_SUCCESS_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -89,4 +90,5 @@ export const shoppingRoutes = [
   // E-gift cards (nothing opens the landing) and the gift-card order details
   lazyRoute(EGIFT_CARD_ROUTE, loadShopping, 'EGiftCardLandingScreen'),
   lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
+  lazyRoute(GIFT_CARD_SUCCESS_ROUTE, loadShopping, 'GiftCardSuccessScreen'),
 ];

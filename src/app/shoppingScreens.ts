@@ -54,3 +54,4 @@ export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraR
 // shopping screens' headers, sheets and product carousel.
 export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
 export { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
+export { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';

@@ -152,13 +152,20 @@ type GiftCardDesignParam = {
   themes: readonly { id: number; url: string }[];
   isSelected?: boolean;
 };
+/** The order the confirmation shows: ISO date-times, rupee amounts as texts. */
+type GiftCardOrderParam = {
+  orderNo: string;
+  orderedOn: string;
+  totalAmount: string;
+  gift_card_info: { validity: string; amount: string };
+};
 type GiftCardRoutes = {
   [K in R['GIFT_CARD_DESIGN_ROUTE']]: {
     designs: readonly GiftCardDesignParam[];
     selectedDesign?: GiftCardDesignParam;
   };
 } & {
-  [K in R['GIFT_CARD_SUCCESS_ROUTE']]: { orderInfo: Readonly<Record<string, string>> };
+  [K in R['GIFT_CARD_SUCCESS_ROUTE']]: { orderInfo: GiftCardOrderParam };
 } & { [K in R['ORDER_DETAILS_ROUTE']]: { orderId: string } };
 
 /** Routes whose screens read params; every other route of the table takes none. */

@@ -171,7 +171,8 @@ describe('the details sheet', () => {
     fill(RECIPIENT);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm and Proceed' }));
-    expect(await screen.findByText('stand-in GiftCardSuccess')).toBeOnTheScreen();
-    expect(currentRoute()?.params).toEqual({ orderInfo: GIFT_CARD_DATA.orderDetails });
+    expect(await screen.findByText('Order Confirmed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('GiftCard-DetailsSheet')).toBeNull();
+    expect(currentRoute()?.params).toEqual({ orderInfo: GIFT_CARD_DATA.orderInfo });
   });
 });

@@ -48,7 +48,7 @@ export function GiftCardPreview({
         accessibilityLabel={a('CONFIRM_AND_PROCEED')}
         onPress={() => {
           setSheetOpen(false);
-          navigation.navigate(GIFT_CARD_SUCCESS_ROUTE, { orderInfo: GIFT_CARD_DATA.orderDetails });
+          navigation.navigate(GIFT_CARD_SUCCESS_ROUTE, { orderInfo: GIFT_CARD_DATA.orderInfo });
         }}
       />
     </ScrollView>
