@@ -6,6 +6,7 @@ import { callAs } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
 import { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
 import { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';
+import { GiftCardOrderDetailsScreen } from '@/features/loyalty/giftCards/screens/GiftCardOrderDetailsScreen';
 import { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
 import { renderWithApp, signedInMember } from './renderWithApp';
 
@@ -25,6 +26,7 @@ const SCREENS: [string, ComponentType<never>][] = [
   ['EGiftCard', EGiftCardLandingScreen],
   ['GiftCardDesign', GiftCardDesignScreen],
   ['GiftCardSuccess', GiftCardSuccessScreen],
+  ['OrderDetailsRoute', GiftCardOrderDetailsScreen],
   ...['Main', 'Help', 'Contactus', 'Search', 'Wishlists', 'Bag'].map(
     (name): [string, ComponentType<never>] => [name, standIn(name)],
   ),

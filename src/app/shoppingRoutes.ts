@@ -38,6 +38,7 @@ import {
   EGIFT_CARD_ROUTE,
   GIFT_CARD_DESIGN_ROUTE,
   GIFT_CARD_SUCCESS_ROUTE,
+  ORDER_DETAILS_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -91,4 +92,5 @@ export const shoppingRoutes = [
   lazyRoute(EGIFT_CARD_ROUTE, loadShopping, 'EGiftCardLandingScreen'),
   lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
   lazyRoute(GIFT_CARD_SUCCESS_ROUTE, loadShopping, 'GiftCardSuccessScreen'),
+  lazyRoute(ORDER_DETAILS_ROUTE, loadShopping, 'GiftCardOrderDetailsScreen'),
 ];

@@ -55,3 +55,4 @@ export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraR
 export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
 export { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
 export { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';
+export { GiftCardOrderDetailsScreen } from '@/features/loyalty/giftCards/screens/GiftCardOrderDetailsScreen';
