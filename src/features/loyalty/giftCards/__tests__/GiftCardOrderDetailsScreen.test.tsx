@@ -47,7 +47,7 @@ describe('the gift-card order details', () => {
           'Paid with Coupon',
           'Delivery Charges',
           'COD Charges',
-        ].map((label) => valueOf(label).props.children),
+        ].map((label) => String(valueOf(label).props.children)),
       ).toEqual(['01', '₹2000', '-₹100', '₹1900', '200', '₹0', '₹0', '₹0']);
       expect(colourOf(valueOf('Discount'))).toBe(ColorPalette.JUNGLE_GREEN);
       expect(screen.getByTestId('GiftCard-TotalToPay').props.children).toBe('₹1880');
