@@ -38,18 +38,24 @@ void test('a member opens her gift-card order from My Orders and its blocks', as
 
   const details = page.getByTestId('GiftCard-OrderInfo');
   await details.waitFor({ timeout: 15_000 });
-  await page.getByText('ordered on :  19th May 2026').waitFor();
-  await page.getByText('This gift card is valid till May 19,2027').waitFor();
-  await page.getByText(/40 lirra points/).waitFor();
+  assert.equal(
+    await page.getByTestId('GiftCard-OrderedOn').textContent(),
+    'ordered on :  19th May 2026',
+  );
+  await details.getByText('This gift card is valid till May 19,2027').waitFor();
+  await page
+    .getByTestId('GiftCard-PointsRow')
+    .getByText(/40 lirra points/)
+    .waitFor();
   await phone.screenshot('gift-cards-3-order-details');
 
-  const recipient = page.getByText(/meera\.rao@example\.com/);
+  const recipient = page.getByTestId('GiftCard-Recipient').getByText(/meera\.rao@example\.com/);
   await scrollUntilVisible(page, recipient);
   await phone.screenshot('gift-cards-4-recipient');
   const total = page.getByTestId('GiftCard-TotalToPay');
   await scrollUntilVisible(page, total);
   assert.equal(await total.textContent(), '₹1880');
-  await page.getByText('-₹100', { exact: true }).waitFor();
+  await page.getByTestId('GiftCard-PriceSummary').getByText('-₹100', { exact: true }).waitFor();
   await phone.screenshot('gift-cards-5-price-summary');
 
   // Back to the band at the top, then "contact us".
