@@ -28,7 +28,7 @@ const NO_DATA_FOUND = 435;
 export const MAX_WRONG_PINS_PER_CARD = 5;
 /** Balance checks one caller may make in the window, whatever the card. */
 export const MAX_BALANCE_CHECKS_PER_CALLER = 10;
-export const BALANCE_WINDOW_MS = 30 * 60 * 1000;
+const BALANCE_WINDOW_MS = 30 * 60 * 1000;
 /** Enquiries one caller may send in an hour. */
 export const MAX_ENQUIRIES_PER_HOUR = 3;
 export const MAX_ENQUIRY_FIELD_LENGTH = 100;
@@ -52,7 +52,7 @@ const enquiryBody = z.object({
 });
 const orderParam = z.object({ orderId: id });
 
-export type GiftCardOptions = { now: () => number };
+type GiftCardOptions = { now: () => number };
 
 /** Mounted at "/": the paths are written out in full. */
 export function giftCardRoutes({ now }: GiftCardOptions) {

@@ -105,7 +105,7 @@ export function AwardIcon({ type, size }: { type: number; size: number }) {
 }
 
 /** The characters of the enquiry's check, drawn with strokes across; the service holds them. */
-export const ENQUIRY_DRAWING_TEXT = 'W7K3Q';
+const ENQUIRY_DRAWING_TEXT = 'W7K3Q';
 
 export function EnquiryCharactersDrawing({ width, height }: Size) {
   return (

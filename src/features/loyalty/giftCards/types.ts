@@ -3,7 +3,7 @@ import type { LirraTierName } from '@/constants/loyalty';
 // The gift-card records: the fixed designs and sample order the screens draw, the details form,
 // and the answers of the balance, enquiry and order-details services (the server's field names).
 
-export type GiftCardTheme = { id: number; url: string };
+type GiftCardTheme = { id: number; url: string };
 
 /** One occasion; the screens' copies carry `isSelected`. */
 export type GiftCardDesign = {

@@ -13,9 +13,9 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { GiftCardBannerPicture } from '../pictures';
 
 /** Autoplay waits this long after the carousel shows or the user lets go. */
-export const BANNER_START_DELAY_MS = 200;
+const BANNER_START_DELAY_MS = 200;
 /** One slide per this long while playing. */
-export const BANNER_SLIDE_MS = 2000;
+const BANNER_SLIDE_MS = 2000;
 const BANNER_RATIO = 200 / 390;
 
 type Banner = { id: number; url: string };
