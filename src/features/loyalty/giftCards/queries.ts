@@ -53,7 +53,8 @@ export function useGiftCardOrderDetails(orderId: string) {
       return record;
     },
     enabled: orderId !== '',
-    staleTime: STALE.ALWAYS,
+    // Fresh for as long as the screen shows it (no refetch on focus or reconnect), dropped after.
+    staleTime: STALE.UNTIL_CHANGED,
     gcTime: 0,
     ...NO_RETRY,
   });
