@@ -24,6 +24,7 @@ import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
+import { giftCardRoutes } from './routes/giftCards';
 import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyRoutes } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
@@ -136,6 +137,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   // Cancel, rate and bookings of the account's orders.
   const orderCancel = cancelRoutes({ history, now });
   const bookings = bookingRoutes();
+  // Gift cards: balance checks, bulk enquiries and the gift-card order details.
+  const giftCards = giftCardRoutes({ now });
   const confirmation = confirmationRoutes({
     orders: withSubmittedOrders({
       book: orderBook,
@@ -314,6 +317,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/booking', bookings.routes);
   // Order processing, feedback and invoices: under "/order" and "/carrier".
   app.route('/', confirmation.routes);
+  // Gift cards: under "/giftcard" and "/order/gift-card-details".
+  app.route('/', giftCards.routes);
 
   app.notFound((c) => {
     c.header(NO_ROUTE_HEADER, '1');
@@ -358,6 +363,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       // Cancel, rate and bookings of the account's orders.
       historyOrders: history.orders,
       cancelledOrders: orderCancel.state.cancelled,
+      // Gift cards
+      giftCardEnquiries: giftCards.state.enquiries,
       paymentSignatures: [...payment.state.signatures.values()],
       documents: firestore.documents(),
       storage: [...storage.state.objects].map(([name, { bytes, contentType }]) => ({
@@ -394,6 +401,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       subscriptions,
       // Cancel, rate and bookings of the account's orders.
       orderCancel: orderCancel.state,
+      // Gift cards
+      giftCards: giftCards.state,
       confirmation: confirmation.state,
       payment: payment.state,
       policy: policy.state,

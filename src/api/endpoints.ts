@@ -84,6 +84,10 @@ export const TRACK_ORDER = '/carrier/track/';
 export const CANCEL_ORDER = '/carrier/cancel/';
 export const GET_ORDER_DOCUMENT = 'carrier/order/';
 export const GENERATE_SIGNATURE_JUSPAY = 'payment/signature';
+// Gift cards: balance checks, bulk enquiries and the gift-card order details
+export const GIFT_CARD_BALANCE = 'giftcard/balance';
+export const GIFT_CARD_BULK_ENQUIRY = 'giftcard/bulk-enquiry';
+export const GIFT_CARD_ORDER_DETAILS = 'order/gift-card-details/';
 export const CHECK_ORDER_STATUS = 'payment/status';
 export const CREATE_ORDER_JUSPAY = 'payment/initiate';
 export const CREATE_EMANDATE_ORDER_JUSPAY = 'payment/mandate';

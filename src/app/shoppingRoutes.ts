@@ -43,6 +43,11 @@ import {
   STEPS_QR_SCANNER_ROUTE,
   QR_WELCOME_SCREEN_ROUTE,
   SCAN_STORE_PRODUCT,
+  // E-gift cards and the gift-card order details
+  EGIFT_CARD_ROUTE,
+  GIFT_CARD_DESIGN_ROUTE,
+  GIFT_CARD_SUCCESS_ROUTE,
+  ORDER_DETAILS_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -103,4 +108,9 @@ export const shoppingRoutes = [
   lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
   lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
   lazyRoute(SCAN_STORE_PRODUCT, loadShopping, 'ScanStoreProductScreen'),
+  // E-gift cards (nothing opens the landing) and the gift-card order details
+  lazyRoute(EGIFT_CARD_ROUTE, loadShopping, 'EGiftCardLandingScreen'),
+  lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
+  lazyRoute(GIFT_CARD_SUCCESS_ROUTE, loadShopping, 'GiftCardSuccessScreen'),
+  lazyRoute(ORDER_DETAILS_ROUTE, loadShopping, 'GiftCardOrderDetailsScreen'),
 ];

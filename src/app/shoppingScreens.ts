@@ -76,3 +76,9 @@ export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScr
 export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
 export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
 export { ScanStoreProductScreen } from '@/features/inStore/screens/ScanStoreProductScreen';
+// E-gift cards: the design screen, the confirmation and the gift-card order details draw the
+// shopping screens' headers, sheets and product carousel.
+export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftCardDesignScreen';
+export { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
+export { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';
+export { GiftCardOrderDetailsScreen } from '@/features/loyalty/giftCards/screens/GiftCardOrderDetailsScreen';

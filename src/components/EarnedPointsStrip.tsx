@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { LirraPointText } from '@/api/loyalty';
 import { SafeHtml } from '@/components/html/SafeHtml';
@@ -9,6 +9,8 @@ import { ColorPalette } from '@/theme/ColorPalette';
 type Props = {
   /** The server's points message; nothing is drawn without one. */
   lirraPointDetails?: Partial<LirraPointText> | null;
+  /** A bundled icon drawn in place of the message's `imageUrl`. */
+  icon?: ReactNode;
   /** Laid over the strip's own (margins and the like). */
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -32,7 +34,7 @@ const tooltipStyle: TextStyle = {
  * whose explanation shows for three seconds above the strip. Every tap starts a timer of its own
  * that hides the explanation; none is cancelled by a later tap, all end with the strip.
  */
-export function EarnedPointsStrip({ lirraPointDetails, containerStyle }: Props) {
+export function EarnedPointsStrip({ lirraPointDetails, icon, containerStyle }: Props) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
@@ -52,16 +54,17 @@ export function EarnedPointsStrip({ lirraPointDetails, containerStyle }: Props) 
   return (
     <View row alignItems="center" style={[styles.strip, containerStyle]} testID="EarnedPoints">
       <View alignItems="center" style={styles.slot}>
-        {lirraPointDetails.imageUrl ? (
-          // A drawing here keeps the style sheet written inside it.
-          <RemoteImage
-            uri={lirraPointDetails.imageUrl}
-            width={ICON_SIZE}
-            height={ICON_SIZE}
-            withOwnStyles
-            testID="EarnedPoints-Icon"
-          />
-        ) : null}
+        {icon ??
+          (lirraPointDetails.imageUrl ? (
+            // A drawing here keeps the style sheet written inside it.
+            <RemoteImage
+              uri={lirraPointDetails.imageUrl}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              withOwnStyles
+              testID="EarnedPoints-Icon"
+            />
+          ) : null)}
       </View>
       <View flex={1}>
         <SafeHtml html={lirraPointDetails.text ?? ''} textStyle={messageStyle} />

@@ -42,6 +42,8 @@ export const QueryKeys = {
   LIRRA_BENEFITS_DATA: 'LIRRA_BENEFITS_DATA',
   LIRRA_REWARDS_OVERVIEW_DATA: 'LIRRA_REWARDS_OVERVIEW_DATA',
   LIRRA_POINTS_HISTORY_DATA: 'LIRRA_POINTS_HISTORY_DATA',
+  // E-gift cards: one gift-card order of the history
+  GIFT_CARD_ORDER_DETAILS_DATA: 'GIFT_CARD_ORDER_DETAILS_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

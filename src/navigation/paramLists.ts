@@ -201,6 +201,31 @@ type InStoreRoutes = {
   [K in R['EXPLORE_STORE']]: { storeId: string };
 };
 
+// E-gift cards: the occasions as the landing left them, the sample order of the confirmation, and
+// the gift-card order of the history to show. Records are typed structurally here.
+type GiftCardDesignParam = {
+  id: number;
+  occasion: string;
+  defaultMessage: string;
+  themes: readonly { id: number; url: string }[];
+  isSelected?: boolean;
+};
+/** The order the confirmation shows: ISO date-times, rupee amounts as texts. */
+type GiftCardOrderParam = {
+  orderNo: string;
+  orderedOn: string;
+  totalAmount: string;
+  gift_card_info: { validity: string; amount: string };
+};
+type GiftCardRoutes = {
+  [K in R['GIFT_CARD_DESIGN_ROUTE']]: {
+    designs: readonly GiftCardDesignParam[];
+    selectedDesign?: GiftCardDesignParam;
+  };
+} & {
+  [K in R['GIFT_CARD_SUCCESS_ROUTE']]: { orderInfo: GiftCardOrderParam };
+} & { [K in R['ORDER_DETAILS_ROUTE']]: { orderId: string } };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -228,7 +253,8 @@ type RoutesWithParams = {
   SubscriptionRoutes &
   SkinAnalysisRoutes &
   HelpRoutes &
-  InStoreRoutes;
+  InStoreRoutes &
+  GiftCardRoutes;
 
 type RouteName = R[keyof R];
 

@@ -461,7 +461,10 @@ export type StringKeyA =
   | 'YOU_SAVED'
   | 'YOU_WILL_EARN'
   | 'YOU_WILL_RECEIVE_AN_EMAIL_SHORTLY'
-  | 'YOU_WILL_RECIEVE_AN_EMAIL_WITH_YOUR_QUERY_ANSWERED_WITHIN_24_HOURS';
+  | 'YOU_WILL_RECIEVE_AN_EMAIL_WITH_YOUR_QUERY_ANSWERED_WITHIN_24_HOURS'
+  // E-gift cards: a refused balance check, and the check's name for the enquiry drawing
+  | 'GIFT_CARD_NO_OR_PIN_INVALID'
+  | 'GIFT_CARD_ENQUIRY_CHARACTERS_DRAWING';
 
 export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
   ABOUT_MY_SKIN: { 'en-IN': 'About my skin' },
@@ -1007,4 +1010,7 @@ export const StringTableA: Readonly<Record<StringKeyA, LocalizedText>> = {
   YOU_WILL_RECIEVE_AN_EMAIL_WITH_YOUR_QUERY_ANSWERED_WITHIN_24_HOURS: {
     'en-IN': 'You will recieve an email with your query answered within 24 hours.',
   },
+  // E-gift cards: a refused balance check, and the check's name for the enquiry drawing
+  GIFT_CARD_NO_OR_PIN_INVALID: { 'en-IN': 'Invalid card number or PIN' },
+  GIFT_CARD_ENQUIRY_CHARACTERS_DRAWING: { 'en-IN': 'Characters to copy' },
 };

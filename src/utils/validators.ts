@@ -106,12 +106,15 @@ export function isOnlySpecialChars(text?: string | null): boolean {
   return !/[A-Za-z0-9]/.test(text ?? '');
 }
 
-/** Digits only, and a multiple of 500 up to 5000 (0 and leading zeros allowed). */
+/**
+ * Digits only, from 500 to 5000 in steps of 500 (leading zeros allowed). "0" fails: a card of
+ * nothing is no card.
+ */
 export function isValidGiftCardAmount(amount?: string | null): boolean {
   const text = amount ?? '';
-  if (!/^\d+$/.test(text)) return false;
+  if (!/^\d{1,6}$/.test(text)) return false;
   const value = Number(text);
-  return value % 500 === 0 && value <= 5000;
+  return value >= 500 && value % 500 === 0 && value <= 5000;
 }
 
 export function isValidGiftCardNo(cardNo?: string | null): boolean {

@@ -1,5 +1,11 @@
 import { createLocalApi, type LocalApi } from '../app';
 import { MAX_WRONG_PASSWORDS } from '../identity/routes';
+import {
+  MAX_BALANCE_CHECKS_PER_CALLER,
+  MAX_ENQUIRIES_PER_HOUR,
+  MAX_ENQUIRY_FIELD_LENGTH,
+  MAX_WRONG_PINS_PER_CARD,
+} from '../routes/giftCards';
 import { MAX_GIFT_MESSAGE_LENGTH, MAX_GIFT_NAME_LENGTH } from '../routes/giftWrap';
 import { MAX_CHECKS_PER_CODE, MAX_EXCHANGE_CODES } from '../routes/otp';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
@@ -219,6 +225,15 @@ const GUEST_ADDRESS = {
   pincode: '560034',
   shippingContactNumber: NEW_NUMBER,
   toName: 'Neha Rao',
+};
+
+const GIFT_CARD = { cardNo: 'CRV1500GIFT0001', pin: '246810' };
+const ENQUIRY = {
+  name: 'Asha Menon',
+  contactNumber: '9876500011',
+  email: 'asha@example.com',
+  organizationName: 'Menon Traders',
+  characters: 'W7K3Q',
 };
 
 const hostile: Hostile[] = [
@@ -2281,6 +2296,109 @@ const hostile: Hostile[] = [
     who: 'arjun',
     json: {},
     status: 441,
+  },
+  // Gift cards: balance checks, bulk enquiries and the gift-card order details.
+  {
+    name: 'a gift-card balance check without a token',
+    path: '/giftcard/balance',
+    json: GIFT_CARD,
+    status: 401,
+  },
+  {
+    name: 'a gift-card number with a sign in it',
+    path: '/giftcard/balance',
+    who: 'priya',
+    json: { ...GIFT_CARD, cardNo: 'CRV-1500' },
+    status: 400,
+    message: /^cardNo: /,
+  },
+  {
+    name: 'a gift-card PIN of seven digits',
+    path: '/giftcard/balance',
+    who: 'priya',
+    json: { ...GIFT_CARD, pin: '1234567' },
+    status: 400,
+    message: /^pin: /,
+  },
+  {
+    name: 'the right PIN after the card took its share of wrong ones',
+    path: '/giftcard/balance',
+    who: 'arjun',
+    json: GIFT_CARD,
+    arrange: async (api, clock) => {
+      for (let tried = 0; tried < MAX_WRONG_PINS_PER_CARD; tried += 1) {
+        const json = { ...GIFT_CARD, pin: String(100000 + tried) };
+        await send(api, '/giftcard/balance', { who: 'priya', json, clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'a balance check past the caller’s share, on a card never tried',
+    path: '/giftcard/balance',
+    who: 'priya',
+    json: GIFT_CARD,
+    arrange: async (api, clock) => {
+      for (let tried = 0; tried < MAX_BALANCE_CHECKS_PER_CALLER; tried += 1) {
+        const json = { cardNo: `UNKNOWN${tried}`, pin: '111111' };
+        await send(api, '/giftcard/balance', { who: 'priya', json, clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'a bulk enquiry without a token',
+    path: '/giftcard/bulk-enquiry',
+    json: ENQUIRY,
+    status: 401,
+  },
+  {
+    name: 'a bulk enquiry with the wrong characters',
+    path: '/giftcard/bulk-enquiry',
+    who: 'priya',
+    json: { ...ENQUIRY, characters: 'AAAAA' },
+    status: 400,
+    message: /^characters: /,
+  },
+  {
+    name: 'a bulk enquiry name past its length',
+    path: '/giftcard/bulk-enquiry',
+    who: 'priya',
+    json: { ...ENQUIRY, name: 'a'.repeat(MAX_ENQUIRY_FIELD_LENGTH + 1) },
+    status: 400,
+    message: /^name: /,
+  },
+  {
+    name: 'a bulk enquiry with an address that is none',
+    path: '/giftcard/bulk-enquiry',
+    who: 'priya',
+    json: { ...ENQUIRY, email: 'ops@' },
+    status: 400,
+    message: /^email: /,
+  },
+  {
+    name: 'a bulk enquiry past the caller’s share',
+    path: '/giftcard/bulk-enquiry',
+    who: 'priya',
+    json: ENQUIRY,
+    arrange: async (api, clock) => {
+      for (let sent = 0; sent < MAX_ENQUIRIES_PER_HOUR; sent += 1) {
+        const json = { ...ENQUIRY, characters: 'WRONG' };
+        await send(api, '/giftcard/bulk-enquiry', { who: 'priya', json, clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'a gift-card order’s details without a token',
+    path: '/order/gift-card-details/CRV2007023',
+    status: 401,
+  },
+  {
+    name: 'another member’s gift-card order details',
+    path: '/order/gift-card-details/CRV2007023',
+    who: 'arjun',
+    status: 404,
   },
 ];
 

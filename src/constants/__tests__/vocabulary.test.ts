@@ -18,10 +18,10 @@ describe('table sizes', () => {
   it.each([
     ['AppConfig', Object.keys(AppConfig).length, 82],
     ['StatusCodes', Object.keys(StatusCodes).length, 43],
-    ['endpoints', Object.keys(Endpoints).length, 117],
+    ['endpoints', Object.keys(Endpoints).length, 120],
     ['routes', Object.keys(Routes).length, 97],
     ['StorageKeys', Object.keys(StorageKeys).length, 32],
-    ['QueryKeys', Object.keys(QueryKeys).length, 38],
+    ['QueryKeys', Object.keys(QueryKeys).length, 39],
   ])('%s has %p entries', (_table, size, expected) => {
     expect(size).toBe(expected);
   });

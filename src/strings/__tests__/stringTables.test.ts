@@ -13,7 +13,7 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 456],
+    ['A', 458],
     ['B', 495],
     ['C', 452],
     ['D', 72],

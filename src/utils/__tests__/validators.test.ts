@@ -180,10 +180,12 @@ describe.each([
     isValidGiftCardAmount,
     [
       ['500', true],
+      ['2500', true],
       ['5000', true],
-      ['0', true],
+      ['0', false],
       ['0500', true],
       ['5500', false],
+      ['2750', false],
       ['750', false],
       ['500.0', false],
       ['-500', false],

@@ -34,6 +34,8 @@ export type HistoryOrder = Omit<Order, 'orderItems' | 'totalPrice'> & {
   lines: HistoryLine[];
   cancelledDate?: string;
   itemLink?: { itemName: string };
+  /** A gift-card order's value: it has no product lines to add up. */
+  giftCardValue?: string;
   /** The carrier has nothing on this order: its tracking request fails. */
   trackingFails?: boolean;
 };
@@ -147,10 +149,18 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
     items.reduce((sum, item) => sum + (item.listPrice ?? 0) * (item.skuPurchasedUnit ?? 0), 0);
 
   const answerOf = (origin: string, record: HistoryOrder): Order => {
-    const { uid: _uid, lines: _lines, trackingFails: _fails, itemLink: _link, ...order } = record;
+    const {
+      uid: _uid,
+      lines: _lines,
+      trackingFails: _fails,
+      itemLink: _link,
+      giftCardValue,
+      ...order
+    } = record;
     const orderItems = itemsOf(origin, record);
     const total = bagTotalOf(orderItems) + Number(record.giftWrapCharges ?? 0);
-    return { ...order, totalPrice: total.toFixed(0), orderItems } satisfies Order;
+    const totalPrice = giftCardValue ?? total.toFixed(0);
+    return { ...order, totalPrice, orderItems } satisfies Order;
   };
 
   const storeOf = (storeId: string): StoreDetails | undefined => {

@@ -37,6 +37,7 @@ async function openMyOrders() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
         <Stack.Screen name="MyOrderDeliveryDetailsRoute" component={Placeholder} />
+        <Stack.Screen name="OrderDetailsRoute" component={Placeholder} />
         <Stack.Screen name="NoDataFound" component={NoDataFound} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -110,6 +111,20 @@ describe('my orders', () => {
     history().failing.history = false;
     fireEvent.press(retry);
     await waitFor(() => expect(cards()).toHaveLength(5));
+  });
+
+  it('opens a gift-card order’s details with its order id', async () => {
+    const orders = history().orders;
+    orders.splice(0, orders.length, ...orders.filter(({ orderId }) => orderId === 'CRV2007023'));
+    await openMyOrders();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.press(cards()[0]);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'OrderDetailsRoute',
+        params: { orderId: 'CRV2007023' },
+      }),
+    );
   });
 
   it('opens "NoDataFound" over the screen for a 404 history answer', async () => {

@@ -110,7 +110,9 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
       isGiftCardOrder(item) ? (
         <GiftCardOrderCard
           order={item}
-          onOpenGiftCards={() => navigation.navigate(ORDER_DETAILS_ROUTE)}
+          onOpenGiftCards={() =>
+            navigation.navigate(ORDER_DETAILS_ROUTE, { orderId: item.orderId ?? '' })
+          }
         />
       ) : (
         <OrderCard order={item} {...actions} />

@@ -1,0 +1,178 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  currentRoute,
+  releaseCallers,
+  showGiftCardScreen,
+} from '../../../../../test/giftCardScreens';
+import { GIFT_CARD_DATA, occasionCopies } from '../giftCardData';
+
+afterEach(releaseCallers);
+
+const selected = (label: string) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+const nextDisabled = () =>
+  screen.getByRole('button', { name: 'next' }).props.accessibilityState?.disabled === true;
+const message = () => String(screen.getByLabelText('Edit Message').props.value);
+
+async function openDesign(selectedId?: number) {
+  const designs = occasionCopies(selectedId);
+  await showGiftCardScreen('GiftCardDesign', {
+    designs,
+    selectedDesign: designs.find((design) => design.id === selectedId),
+  });
+  await screen.findByText('DESIGN GIFT CARD');
+}
+
+describe('the gift-card data', () => {
+  it('is frozen, twelve occasions of two themes each, the festive message in lower case', () => {
+    expect(Object.isFrozen(GIFT_CARD_DATA.giftCards[0])).toBe(true);
+    expect(GIFT_CARD_DATA.giftCards).toHaveLength(12);
+    expect(GIFT_CARD_DATA.giftCards.every((design) => design.themes.length === 2)).toBe(true);
+    expect(GIFT_CARD_DATA.giftCards[2].defaultMessage).toBe('Best wishes for the festive season!');
+    expect(GIFT_CARD_DATA.giftCards[4].defaultMessage).toBe(
+      'Best wishes for the Season Greating season!',
+    );
+    // The copies carry the flags; the record stays as it was.
+    occasionCopies(4);
+    expect('isSelected' in GIFT_CARD_DATA.giftCards[3]).toBe(false);
+    // The points message has no link at all, so no download token either.
+    expect(JSON.stringify(GIFT_CARD_DATA.lirraPointMessage)).not.toMatch(/token|https?:/);
+  });
+});
+
+describe('the design screen', () => {
+  it('opened without an occasion: empty message, no themes, NEXT off until one character', async () => {
+    await openDesign();
+    expect(message()).toBe('');
+    expect(screen.queryByLabelText('GiftCard-Theme-1')).toBeNull();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Edit Message'), 'H');
+    expect(nextDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    expect(await screen.findByText(/^Choose an amount/)).toBeOnTheScreen();
+  });
+
+  it('keeps the theme across occasions, replaces a typed message, forgets all on emptying', async () => {
+    await openDesign(1);
+    expect(message()).toBe('Best wishes for the Wedding season!');
+    expect(screen.getByText('Best Wishes For The Wedding Season!')).toBeOnTheScreen();
+    expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
+    expect(nextDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'GiftCard-Theme-2' }));
+    fireEvent.changeText(screen.getByLabelText('Edit Message'), 'My own words');
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    expect(message()).toBe('Best wishes for the Birthday season!');
+    expect(selected('Birthday')).toBe(true);
+    expect(selected('Wedding')).toBe(false);
+    expect(selected('GiftCard-Theme-2')).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Edit Message'), '');
+    expect(nextDisabled()).toBe(true);
+    expect(selected('Birthday')).toBe(false);
+    expect(screen.queryByLabelText('GiftCard-Theme-2')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Edit Message'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'Wedding' }));
+    expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
+  });
+
+  it('shows six occasions until "Show more", then twelve and "Show less"', async () => {
+    await openDesign();
+    expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Anniversery' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.getByRole('button', { name: 'Shine' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show less' })).toBeOnTheScreen();
+  });
+});
+
+describe('the details sheet', () => {
+  const submitDisabled = () =>
+    screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled === true;
+  const fill = (fields: Record<string, string>) =>
+    Object.entries(fields).forEach(([label, text]) =>
+      fireEvent.changeText(screen.getByLabelText(label), text),
+    );
+  const RECIPIENT = {
+    'Recipient Mobile No': '9876543210',
+    'Recipient Email': 'Meera@Example.com',
+    'Recipient Name': 'meera rao',
+    From: 'priya',
+  };
+
+  async function openSheet() {
+    await openDesign(4);
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    await screen.findByText(/^Choose an amount/);
+  }
+
+  it.each([
+    ['2500', false],
+    ['500', false],
+    ['5000', false],
+    ['2750', true],
+    ['5500', true],
+    ['0', true],
+    ['25a', true],
+  ])('with "Other" %s leaves SUBMIT disabled: %s', async (amount, disabled) => {
+    await openSheet();
+    fill(RECIPIENT);
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fill({ 'Enter the Amount': amount });
+    expect(submitDisabled()).toBe(disabled);
+    expect(screen.getByText('*Enter amount in multiples of 500 ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a mobile number that is none', { 'Recipient Mobile No': '12345' }],
+    ['an e-mail address that is none', { 'Recipient Email': 'meera@' }],
+    ['no sender', { From: ' ' }],
+  ])('keeps SUBMIT disabled for %s', async (_name, wrong) => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    fill({ ...RECIPIENT, ...wrong });
+    expect(submitDisabled()).toBe(true);
+  });
+
+  it('unchooses a chip tapped twice, so the amount is empty again', async () => {
+    await openSheet();
+    fill(RECIPIENT);
+    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    expect(selected('₹1000')).toBe(false);
+    expect(submitDisabled()).toBe(true);
+  });
+
+  it('previews, goes back to the form as typed, closes, and opens empty again', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: '₹2000' }));
+    fill(RECIPIENT);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Preview')).toBeOnTheScreen();
+    expect(screen.getByText('meera@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Meera Rao')).toBeOnTheScreen();
+
+    // The phone's back button: from the preview to the form, the fields as typed.
+    fireEvent(screen.getByTestId('GiftCard-DetailsSheet'), 'requestClose');
+    expect(await screen.findByText(/^Choose an amount/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recipient Name').props.value).toBe('meera rao');
+
+    fireEvent.press(screen.getByRole('button', { name: 'GiftCard-DetailsSheet-Close' }));
+    expect(screen.queryByText(/^Choose an amount/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    expect(await screen.findByText(/^Choose an amount/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recipient Name').props.value).toBe('');
+  });
+
+  it('"Confirm and Proceed" closes the sheet and opens the confirmation over the design', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: '₹3000' }));
+    fill(RECIPIENT);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and Proceed' }));
+    expect(await screen.findByText('Order Confirmed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('GiftCard-DetailsSheet')).toBeNull();
+    expect(currentRoute()?.params).toEqual({ orderInfo: GIFT_CARD_DATA.orderInfo });
+  });
+});
