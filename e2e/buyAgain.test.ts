@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openDrawer, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, DRAWER_ICON, openDrawer, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 const shot = (name: string) => `buyAgain/${name}`;
@@ -30,7 +30,7 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await openDrawer(page, web.stack().webUrl);
   await page.getByLabel('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
   await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
   await page.getByRole('link', { name: 'Corvana Bandra West' }).waitFor();

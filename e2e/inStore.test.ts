@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, DRAWER_ICON, openSignIn, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -21,10 +21,13 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await signInWithCode(page);
   await phone.screenshot('in-store-1-signed-in');
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Locate a store', { exact: true }).click();
   await page.getByText('Corvana Bandra West').waitFor({ timeout: 20_000 });
-  await page.getByLabel('StoreLocator-CitySelector').getByText(/Mumbai/).waitFor();
+  await page
+    .getByLabel('StoreLocator-CitySelector')
+    .getByText(/Mumbai/)
+    .waitFor();
   await page.getByText('Temporarily closed').waitFor();
   await phone.screenshot('in-store-2-store-locator');
   await page.getByLabel('StoreLocator-Search').fill('400050');
@@ -33,7 +36,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await phone.screenshot('in-store-3-filtered');
   await page.getByLabel('StoreLocator-BackButton').click();
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await phone.screenshot('in-store-4-qr-scanner');

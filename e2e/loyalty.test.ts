@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openDrawer, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  DRAWER_ICON,
+  openDrawer,
+  openSignIn,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -55,7 +62,7 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   await shot('2-signed-in');
 
   requests.reset();
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await openDrawerEntry(page);
   await page.getByRole('heading', { name: 'Gold Member' }).waitFor({ timeout: 30_000 });
   // 1195 points of the fixture and the sign-in's credit of 10.

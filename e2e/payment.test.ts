@@ -24,7 +24,7 @@ void test('a member pays an order, after a failed payment and a retry', async ()
 
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
-  await page.getByLabel('Header-BagButton').first().click();
+  await page.getByRole('tab', { name: 'Bag' }).click();
   await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
   const pay = page.getByLabel('AddressDelivery-Pay');
   await pay.waitFor({ timeout: 30_000 });

@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, MEMBER, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  DRAWER_ICON,
+  MEMBER,
+  openSignIn,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'settings';
@@ -56,7 +63,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await page.waitForTimeout(600); // the stack's slide back ends
 
   // Help from the drawer: search, a category, a question and a vote.
-  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel(DRAWER_ICON)).click();
   await shown(page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Help' })).click();
   const search = label('Search FAQ’s');
   await search.waitFor({ timeout: 20_000 });
@@ -96,7 +103,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
 
   // About us from the drawer, swiping the figures.
   await page.goto(web.stack().webUrl);
-  await shown(page.getByLabel('HambergerMenuIcon')).click({ timeout: 30_000 });
+  await shown(page.getByLabel(DRAWER_ICON)).click({ timeout: 30_000 });
   await shown(
     page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'About Us' }),
   ).click();
@@ -126,11 +133,11 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shot('13-change-password');
   await label('ChangePasswordScreen-changepasswordbtn').click();
   await shown(page.getByText('Password reset successful')).waitFor({ timeout: 20_000 });
-  await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
+  await shown(page.getByLabel(DRAWER_ICON)).waitFor({ timeout: 20_000 });
   await shot('14-password-changed');
 
   // Signed in again with the new password.
-  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel(DRAWER_ICON)).click();
   await shown(page.getByLabel('Hamburger-RegisterButton')).click();
   await shown(page.getByLabel('Welcome-RegisterWithMobile')).click();
   await shown(page.getByLabel('Welcome-RegisterEmailOrMobileInput')).fill(MEMBER.number);
@@ -146,8 +153,8 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByText('Are you sure you want to logout?')).waitFor();
   await shot('16-logout-question');
   await label('Profile-SettingsScreen-LogoutYesButton').click();
-  await shown(page.getByLabel('HambergerMenuIcon')).waitFor({ timeout: 20_000 });
-  await shown(page.getByLabel('HambergerMenuIcon')).click();
+  await shown(page.getByLabel(DRAWER_ICON)).waitFor({ timeout: 20_000 });
+  await shown(page.getByLabel(DRAWER_ICON)).click();
   await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(600); // the drawer slides in
   await shot('17-guest-again');

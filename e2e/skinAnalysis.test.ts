@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, DRAWER_ICON, openSignIn, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -20,7 +20,7 @@ void test('a new customer starts a skin test and answers up to the selfie', asyn
     const { pathname } = new URL(request.url());
     if (pathname.includes('/skinexpertecom/api/')) asked.push(pathname.split('/api/')[1]);
   });
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
   await phone.screenshot('skin-1-landing');
