@@ -149,6 +149,8 @@ type SkinAnalysisRoutes = {
   [K in R['SELFIE_SUCCESS'] | R['SELFIE_FAILURE_ROUTE']]: SkinTestParams & {
     data: readonly Record<string, unknown>[];
     image?: string;
+    /** The questionnaire's gender code, for the failure screen's new upload. */
+    gender?: string;
   };
 };
 

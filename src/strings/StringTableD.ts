@@ -58,7 +58,10 @@ export type StringKeyD =
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL';
+  | 'CHECK_MARK_SYMBOL'
+  // The selfie camera
+  | 'SELFIE_CAMERA_REFUSED'
+  | 'CHOOSE_A_PICTURE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -162,4 +165,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
+  // The selfie camera
+  SELFIE_CAMERA_REFUSED: {
+    'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
+  },
+  CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
 };
