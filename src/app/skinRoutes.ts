@@ -2,6 +2,7 @@ import {
   CUSTOMER_DETAIL_SCREEN,
   SELFIE_FAILURE_ROUTE,
   SELFIE_SUCCESS,
+  SKIN_ANALYSIS_RESULT_ROUTE,
   TAKE_SELFIE_ROUTE,
   SKIN_CARE_ANALYSIS_ROUTE,
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
@@ -19,4 +20,5 @@ export const skinRoutes = [
   lazyRoute(TAKE_SELFIE_ROUTE, loadSkin, 'TakeSelfieScreen'),
   lazyRoute(SELFIE_SUCCESS, loadSkin, 'SelfieSuccessScreen'),
   lazyRoute(SELFIE_FAILURE_ROUTE, loadSkin, 'SelfieFailureScreen'),
+  lazyRoute(SKIN_ANALYSIS_RESULT_ROUTE, loadSkin, 'SkinAnalysisResultScreen'),
 ];

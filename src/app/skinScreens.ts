@@ -6,3 +6,4 @@ export { SkinCareAnalysisScreen } from '@/features/skinAnalysis/screens/SkinCare
 export { TakeSelfieScreen } from '@/features/skinAnalysis/screens/TakeSelfieScreen';
 export { SelfieSuccessScreen } from '@/features/skinAnalysis/screens/SelfieSuccessScreen';
 export { SelfieFailureScreen } from '@/features/skinAnalysis/screens/SelfieFailureScreen';
+export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAnalysisResultScreen';

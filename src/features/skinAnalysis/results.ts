@@ -25,14 +25,6 @@ export function scoreName(description: string | undefined): string {
   return (description ?? '').replace('Your ', '').replace(' Score Is', '');
 }
 
-/** Each word with a capital first letter. */
-export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
-  );
-}
-
 /** The share of the ring drawn dark: the complement of the score; none without a score. */
 export function darkArcPercent(value: number | undefined): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
