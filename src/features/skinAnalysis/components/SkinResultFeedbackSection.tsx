@@ -26,8 +26,8 @@ import { FeedbackSubQuestions, type FeedbackSubQuestionsHandle } from './Feedbac
 export const FEEDBACK_SCROLL_DELAY_MS = 500;
 const FEEDBACK_SCROLL_OFFSET = 4500;
 
-// The first three options' faces; later options have none.
-const FACES = ['emoticon-excited-outline', 'emoticon-neutral-outline', 'emoticon-sad-outline'];
+// The first three options have faces (excellent, average, poor); later options have none.
+const FACES = 3;
 
 type Props = {
   feedbackData?: SkinFeedbackQuestion;
@@ -119,8 +119,18 @@ export function SkinResultFeedbackSection({
               style={styles.option}
               onPress={() => pick(at)}
             >
-              {FACES[at] ? (
-                <Icon source={FACES[at]} size={75} color={ColorPalette.PUMPKIN_ORANGE} />
+              {at < FACES ? (
+                <Icon
+                  source={
+                    at === 0
+                      ? 'emoticon-excited-outline'
+                      : at === 1
+                        ? 'emoticon-neutral-outline'
+                        : 'emoticon-sad-outline'
+                  }
+                  size={75}
+                  color={ColorPalette.PUMPKIN_ORANGE}
+                />
               ) : null}
               <Text color={selected ? ColorPalette.PRIMARY_COLOR : ColorPalette.BLACK_COLOR}>
                 {entry.optionsName ?? ''}
