@@ -75,7 +75,7 @@ export const MEMBER_CODE = '123456';
  * Signs the fixture member in with a one-time code from the sign-in sheet on top (the drawer's
  * Login, or any prompt that asks a guest to sign in first).
  */
-export async function signInWithCode(page: Page) {
+export async function signInWithCode(page: Page, number = MEMBER.number) {
   // Every mounted host of the sign-in stack draws its step (Main's drawer and a screen over it
   // may both hold one): the steps are worked in the topmost copy, the one a finger reaches.
   const topmost = (label: string) =>
@@ -84,7 +84,7 @@ export async function signInWithCode(page: Page) {
       .filter({ has: page.getByLabel(label) })
       .last();
   const numberStep = topmost('Welcome-LoginEmailOrMobileInput');
-  await numberStep.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+  await numberStep.getByLabel('Welcome-LoginEmailOrMobileInput').fill(number);
   await numberStep.getByLabel('Welcome-LoginWithMobile').first().click();
   const codeStep = topmost('Welcome-OTPVerifyButton');
   await codeStep.getByLabel('Welcome-OTPVerifyButton').waitFor();
