@@ -38,7 +38,7 @@ type SkinTest = {
   uid: string;
   mobileNo: string;
   customerName?: string;
-  saved?: { questionNo: string; optionId: string }[];
+  saved?: z.infer<typeof answer>[];
   /** The scores of the uploaded selfie, when there was one. */
   selfie?: SkinScoreSet;
   feedbackSaved?: boolean;

@@ -31,7 +31,7 @@ function savedTest(selfie: boolean) {
   localApi().state.skinAnalysis.tests.set(id, {
     uid: 'member-kavya',
     mobileNo: '9845012345',
-    saved: [{ questionNo: '6', optionId: '1' }],
+    saved: [{ questionNo: '6', optionId: '1', subOptions: [] }],
     ...(selfie ? { selfie: scoresOf(SAMPLE) } : {}),
   });
   return id;
