@@ -77,12 +77,12 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   await shot('4-result');
 
   const since = await pageNow(page);
-  await page.getByLabel('MENU').click();
-  await page.getByLabel('My Regime Schedule').waitFor();
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
+  await page.getByLabel('My Regime Schedule', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await reportLongTasks(page, since, 'while the menu sheet opens');
   await shot('5-menu-open');
-  await page.getByLabel('My Regime Schedule').click();
+  await page.getByLabel('My Regime Schedule', { exact: true }).click();
   await page.getByText('Skincare Regime Schedule for You').waitFor();
   await page.waitForTimeout(600);
   assert.ok(await page.getByText('Morning regime').isVisible());
@@ -96,9 +96,10 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   await page.getByText('Choose an answer').waitFor();
   await shot('7-follow-up-choices');
   await page.getByLabel('Something else', { exact: true }).click();
+  await page.getByText('Choose an answer').waitFor({ state: 'hidden' });
   await page.getByLabel('Additional Feedback What could be better?').fill('More shades please');
   await shot('8-feedback-filled');
-  await page.getByLabel('SUBMIT').click();
+  await page.getByLabel('SUBMIT', { exact: true }).click();
   await page.getByText('Thank you for your valuable feedback').waitFor();
   await shot('9-feedback-thanks');
   assertClean(phone);

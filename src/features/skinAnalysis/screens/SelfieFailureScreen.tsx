@@ -64,8 +64,11 @@ export function SelfieFailureScreen() {
       ) : (
         <>
           <SelfieBackLink onPress={back} />
-          <View flex={1} alignItems="center" justifyContent="center">
-            <Image source={{ uri: SKIN_DEFAULT_PICTURE }} style={StyleSheet.absoluteFill} />
+          <View flex={1} alignItems="center" justifyContent="center" style={styles.stage}>
+            <Image
+              source={{ uri: SKIN_DEFAULT_PICTURE }}
+              style={[StyleSheet.absoluteFill, styles.picture]}
+            />
             <Text variant="h6" fontWeight="600" style={styles.text}>
               {b('SELFIE_UPLOAD_FAILED')}
             </Text>
@@ -89,6 +92,9 @@ export function SelfieFailureScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: ColorPalette.WHITE_COLOR },
+  // The white lines stand on the picture darkened, so they read on its light parts too.
+  stage: { backgroundColor: ColorPalette.YANKEES_BLUE },
+  picture: { opacity: 0.45 },
   text: { color: ColorPalette.WHITE_COLOR, marginVertical: 4, textAlign: 'center' },
   retry: { marginTop: 16 },
 });

@@ -88,8 +88,11 @@ export function SelfieSuccessScreen() {
     <View flex={1} style={styles.page}>
       <LogoHomeHeader marginHorizontalVal={1} marginVerticalVal={1} />
       <SelfieBackLink onPress={back} />
-      <View flex={1} justifyContent="center" alignItems="center">
-        <Image source={{ uri: SKIN_DEFAULT_PICTURE }} style={StyleSheet.absoluteFill} />
+      <View flex={1} justifyContent="center" alignItems="center" style={styles.stage}>
+        <Image
+          source={{ uri: SKIN_DEFAULT_PICTURE }}
+          style={[StyleSheet.absoluteFill, styles.picture]}
+        />
         <View row alignItems="flex-end" style={styles.decorations}>
           {DECORATIONS.map((size) => (
             <View
@@ -116,6 +119,9 @@ export function SelfieSuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: ColorPalette.WHITE_COLOR },
+  // The white lines stand on the picture darkened, so they read on its light parts too.
+  stage: { backgroundColor: ColorPalette.YANKEES_BLUE },
+  picture: { opacity: 0.45 },
   decorations: { marginBottom: 24 },
   decoration: {
     marginHorizontal: -12,
