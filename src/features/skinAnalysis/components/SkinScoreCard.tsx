@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { Text, View } from '@/components/UiKit';
 import { SKIN_ANALYSIS_REPORT_ROUTE } from '@/constants/routes';
 import { openIfRegistered } from '@/navigation';
@@ -11,38 +10,42 @@ import type { SkinScore } from '../types';
 
 const RING = 100;
 const STROKE = 3;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+/**
+ * One half of the dark arc: a half ring turned from the top by `degrees` (0 to 180), seen
+ * through a clip over its own side of the ring.
+ */
+function HalfArc({ side, degrees }: { side: 'right' | 'left'; degrees: number }) {
+  if (degrees <= 0) return null;
+  // Two coloured borders make a half ring centred on a corner; 45° more puts it on the side,
+  // and the rest turns it so that `degrees` of it show through the clip.
+  const turn = degrees - 135;
+  return (
+    <View style={[styles.clip, side === 'right' ? styles.clipRight : styles.clipLeft]}>
+      <View
+        style={[
+          styles.half,
+          side === 'right' ? styles.halfRight : styles.halfLeft,
+          { transform: [{ rotate: `${turn}deg` }] },
+        ]}
+      />
+    </View>
+  );
+}
 
 /** A white ring whose dark arc is the complement of the score: the white part is the score. */
 function ScoreRing({ value }: { value: number | undefined }) {
   const { a } = useStrings();
   const dark = darkArcPercent(value);
+  const degrees = (dark / 100) * 360;
   return (
     <View style={styles.ring} testID="skin-score-ring" accessibilityValue={{ now: 100 - dark }}>
-      <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RADIUS}
-          stroke={ColorPalette.WHITE_COLOR}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        {dark > 0 ? (
-          <Circle
-            testID="skin-score-dark-arc"
-            cx={RING / 2}
-            cy={RING / 2}
-            r={RADIUS}
-            stroke={ColorPalette.DARK_GUNMETAL}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${(CIRCUMFERENCE * dark) / 100} ${CIRCUMFERENCE}`}
-            transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-          />
-        ) : null}
-      </Svg>
+      {dark > 0 ? (
+        <View style={StyleSheet.absoluteFill} testID="skin-score-dark-arc">
+          <HalfArc side="right" degrees={Math.min(degrees, 180)} />
+          <HalfArc side="left" degrees={degrees - 180} />
+        </View>
+      ) : null}
       <View style={styles.disc} alignItems="center" justifyContent="center">
         <Text fontSize={20} color={ColorPalette.WHITE_COLOR}>
           {`${value ?? ''}${a('PERCENTAGE_SYMBOL')}`}
@@ -103,7 +106,38 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   selfie: { width: '50%', height: '100%', borderRadius: 12, marginRight: 8 },
-  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: STROKE,
+    borderColor: ColorPalette.WHITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The dark half rings sit over the white ring, each clipped to its own half.
+  clip: { position: 'absolute', top: -STROKE, width: RING / 2, height: RING, overflow: 'hidden' },
+  clipRight: { left: RING / 2 - STROKE },
+  clipLeft: { left: -STROKE },
+  half: {
+    position: 'absolute',
+    top: 0,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: STROKE,
+    borderColor: 'transparent',
+  },
+  halfRight: {
+    left: -RING / 2,
+    borderTopColor: ColorPalette.DARK_GUNMETAL,
+    borderRightColor: ColorPalette.DARK_GUNMETAL,
+  },
+  halfLeft: {
+    left: 0,
+    borderBottomColor: ColorPalette.DARK_GUNMETAL,
+    borderLeftColor: ColorPalette.DARK_GUNMETAL,
+  },
   disc: {
     width: 80,
     height: 80,
