@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
@@ -12,7 +12,7 @@ import { SkinResultFeedbackSection } from '../components/SkinResultFeedbackSecti
 
 const TEST_ID = 'SE-CUST-000800';
 
-async function draw() {
+async function draw(scrollViewRef = createRef<ScrollView>()) {
   localApi().state.skinAnalysis.tests.set(TEST_ID, { uid: 'member-kavya', mobileNo: '9845012345' });
   stops.push(await callAs('member-kavya'));
   const heights = jest.fn();
@@ -21,7 +21,7 @@ async function draw() {
       feedbackData={feedback}
       setFeedbackHeight={heights}
       customerID={TEST_ID}
-      scrollViewRef={createRef<ScrollView>()}
+      scrollViewRef={scrollViewRef}
     />,
   );
   return heights;
@@ -43,6 +43,21 @@ describe('the result feedback', () => {
     expect(screen.queryAllByLabelText(/^Additional Feedback /)).toHaveLength(
       height === 950 ? 0 : 1,
     );
+  });
+
+  it('scrolls the page down 500 ms after a pick', async () => {
+    const scrollTo = jest.fn();
+    await draw({ current: { scrollTo } as unknown as ScrollView });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Excellent'));
+      act(() => jest.advanceTimersByTime(499));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo).toHaveBeenCalledWith({ y: 4500, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the chosen value: shown, compared with 5 and saved as that value', async () => {

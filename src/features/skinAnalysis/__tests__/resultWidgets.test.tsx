@@ -1,6 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { SkinAnalysisHeader } from '../components/SkinAnalysisHeader';
 import { SkinScoreCard } from '../components/SkinScoreCard';
 import { SkinScorePager } from '../components/SkinScorePager';
 import { menuTarget, SkinResultSections as S } from '../resultMenu';
@@ -66,5 +68,49 @@ describe('the result menu', () => {
     [S.GENERIC_SKIN_CARE_SOLUTIONS, { [S.GENERIC_SKIN_CARE_SOLUTIONS]: 2100 }, 2100],
   ])('scrolls to %s at the right offset', (id, offsets, target) => {
     expect(menuTarget(id, offsets)).toBe(target);
+  });
+});
+
+describe('the result header', () => {
+  const mockUI = { basketCount: 0 as number | null, isBasketInProgress: false };
+  beforeAll(() => {
+    jest
+      .spyOn(
+        jest.requireActual<typeof import('@/context/UIContext')>('@/context/UIContext'),
+        'useUI',
+      )
+      .mockImplementation(() => mockUI as never);
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  it.each([
+    [0, false, 'no badge'],
+    [null, false, 'no badge'],
+    [3, false, '3'],
+    [0, true, 'spinner'],
+  ])('draws a count of %s (bag busy: %s) as %s', (count, busy, shown) => {
+    Object.assign(mockUI, { basketCount: count, isBasketInProgress: busy });
+    renderWithApp(
+      <NavigationContainer>
+        <SkinAnalysisHeader retest />
+      </NavigationContainer>,
+    );
+    const badge = screen.queryByTestId('appbar-search-button-badge');
+    if (shown === 'no badge') expect(badge).toBeNull();
+    else if (shown === 'spinner') expect(badge).not.toHaveTextContent(/\d/);
+    else expect(badge).toHaveTextContent(shown);
+    expect(screen.getByLabelText('retest')).toHaveTextContent('RETEST');
+  });
+
+  it('only says to wait when the bag is tapped while it is busy', async () => {
+    Object.assign(mockUI, { basketCount: 2, isBasketInProgress: true });
+    renderWithApp(
+      <NavigationContainer>
+        <SkinAnalysisHeader />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByLabelText('appbar-search-button'));
+    expect(await screen.findByText('Updating bag, please wait!')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('retest')).toBeNull();
   });
 });
