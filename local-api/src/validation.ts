@@ -42,9 +42,14 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 /** A profile photo as picked is at most 10 MB (the picker's upper bound). */
 export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 
+/** The skin selfie: a JPEG as base64 text in JSON, on its one route. */
+export const SELFIE_BODY_LIMIT = 6 * 1024 * 1024;
+const SELFIE_ROUTE = '/skin-analysis/skinexpertecom/api/revieve/PostImage';
+
 const tooLarge = (c: Context) => fail(c, 413, 'Request body too large');
 const jsonLimit = bodyLimit({ maxSize: JSON_BODY_LIMIT, onError: tooLarge });
 const uploadLimit = bodyLimit({ maxSize: UPLOAD_BODY_LIMIT, onError: tooLarge });
+const selfieLimit = bodyLimit({ maxSize: SELFIE_BODY_LIMIT, onError: tooLarge });
 const JSON_TYPE = /^application\/([\w.-]+\+)?json$/i;
 
 /**
@@ -64,7 +69,8 @@ function carriesBody(c: Context): boolean {
 
 /**
  * Refuses an oversized body with 413 as soon as it passes its limit, before it is read whole, and
- * a body that is not JSON with 415. Uploads (under /storage/) carry pictures of their own size.
+ * a body that is not JSON with 415. Uploads (under /storage/) carry pictures of their own size,
+ * and the skin selfie (a JPEG as base64 text) a few megabytes.
  */
 export function bodyRules(): MiddlewareHandler {
   return async (c, next) => {
@@ -73,7 +79,7 @@ export function bodyRules(): MiddlewareHandler {
       const type = (c.req.header('Content-Type') ?? '').split(';')[0].trim();
       if (!JSON_TYPE.test(type)) return fail(c, 415, 'Send the body as application/json');
     }
-    return jsonLimit(c, next);
+    return c.req.path === SELFIE_ROUTE ? selfieLimit(c, next) : jsonLimit(c, next);
   };
 }
 

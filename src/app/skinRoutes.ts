@@ -1,5 +1,9 @@
 import {
   CUSTOMER_DETAIL_SCREEN,
+  SELFIE_FAILURE_ROUTE,
+  SELFIE_SUCCESS,
+  SKIN_ANALYSIS_RESULT_ROUTE,
+  TAKE_SELFIE_ROUTE,
   SKIN_CARE_ANALYSIS_ROUTE,
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
 } from '@/constants/routes';
@@ -12,4 +16,9 @@ export const skinRoutes = [
   lazyRoute(SKIN_CARE_EXPERT_ANALYSIS_ROUTE, loadSkin, 'SkinCareExpertAnalysisScreen'),
   lazyRoute(CUSTOMER_DETAIL_SCREEN, loadSkin, 'SkinCustomerDetailsScreen'),
   lazyRoute(SKIN_CARE_ANALYSIS_ROUTE, loadSkin, 'SkinCareAnalysisScreen'),
+  // The selfie and the result
+  lazyRoute(TAKE_SELFIE_ROUTE, loadSkin, 'TakeSelfieScreen'),
+  lazyRoute(SELFIE_SUCCESS, loadSkin, 'SelfieSuccessScreen'),
+  lazyRoute(SELFIE_FAILURE_ROUTE, loadSkin, 'SelfieFailureScreen'),
+  lazyRoute(SKIN_ANALYSIS_RESULT_ROUTE, loadSkin, 'SkinAnalysisResultScreen'),
 ];

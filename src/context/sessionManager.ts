@@ -47,6 +47,8 @@ export function startSessionManager({
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let stopListening: (() => void) | undefined;
   let watched: string | undefined;
+  // The last account signed in: the selfie of a skin test is its owner's only.
+  let lastAccount: string | undefined;
 
   const cancelRetry = () => {
     if (retryTimer) clearTimeout(retryTimer);
@@ -87,11 +89,18 @@ export function startSessionManager({
     void openGuestSession(0);
     void removeStoredValue(StorageKeys.DETECTED_CHANGE_IN_LOCATION_POPUP_SHOWN);
     void removeStoredValue(StorageKeys.LAST_PASSWORD_RESET_TIMESTAMP);
+    void removeStoredValue(StorageKeys.SELFIE_IMAGE_FILE);
   }
 
   async function onAuthState(user: AuthUser | null) {
     store.setLoading(true);
     if (!user) return endSession();
+    if (!user.isAnonymous) {
+      if (lastAccount !== undefined && lastAccount !== user.uid) {
+        void removeStoredValue(StorageKeys.SELFIE_IMAGE_FILE);
+      }
+      lastAccount = user.uid;
+    }
     let token: string;
     try {
       token = await user.getIdToken();

@@ -159,11 +159,17 @@ type SkinAnalysisRoutes = {
   [K in R['TAKE_SELFIE_ROUTE']]: {
     imageCallback: (photo: { uri: string; base64?: string }) => void;
   };
-} & { [K in R['SKIN_ANALYSIS_RESULT_ROUTE']]: SkinTestParams & { image?: string } } & {
+} & {
+  [K in R['SKIN_ANALYSIS_RESULT_ROUTE'] | R['SKIN_ANALYSIS_REPORT_ROUTE']]: SkinTestParams & {
+    image?: string;
+  };
+} & {
   // The answers given so far, validated and saved by the selfie screens.
   [K in R['SELFIE_SUCCESS'] | R['SELFIE_FAILURE_ROUTE']]: SkinTestParams & {
     data: readonly Record<string, unknown>[];
     image?: string;
+    /** The questionnaire's gender code, for the failure screen's new upload. */
+    gender?: string;
   };
 };
 

@@ -86,7 +86,10 @@ export type StringKeyD =
   | 'EXPLORE_STORE'
   | 'STORE_CODE_FIELD'
   | 'PRODUCT_CODE_FIELD'
-  | 'READ_TYPED_CODE';
+  | 'READ_TYPED_CODE'
+  // The selfie camera
+  | 'SELFIE_CAMERA_REFUSED'
+  | 'CHOOSE_A_PICTURE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -225,4 +228,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
   PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
   READ_TYPED_CODE: { 'en-IN': 'GO' },
+  // The selfie camera
+  SELFIE_CAMERA_REFUSED: {
+    'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
+  },
+  CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
 };

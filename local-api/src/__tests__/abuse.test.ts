@@ -905,6 +905,83 @@ const hostile: Hostile[] = [
     json: { options: [], locationCode: '176', custTransId: 'SE-CUST-000142' },
     status: 404,
   },
+  // The skin analysis's selfie, results, profile and feedback
+  ...(
+    [
+      ['a selfie for another member’s skin test', '/revieve/PostImage', 404],
+      ['another member’s skin result', '/results/detail', 404],
+      ['another member’s skin profile', '/myprofile/detail', 404],
+      ['a rating of another member’s skin test', '/feedback/save', 404],
+    ] as const
+  ).map(([name, route, status]): Hostile => ({
+    name,
+    path: `/skin-analysis/skinexpertecom/api${route}`,
+    who: 'kavya',
+    arrange: (api) => {
+      api.state.skinAnalysis.tests.set('SE-CUST-PRIYA', {
+        uid: 'member-priya',
+        mobileNo: '9845012345',
+        saved: [],
+      });
+      return Promise.resolve();
+    },
+    json: {
+      custTransId: 'SE-CUST-PRIYA',
+      phoneNo: '9845012345',
+      locationCode: '176',
+      fileFormat: 'jpeg',
+      imageFile: '/9j/4AAQ',
+      gender: 'FEMALE',
+      options: [{ questionNo: 'FQ1', optionValue: '3', remarks: '' }],
+    },
+    status,
+  })),
+  {
+    name: 'a selfie that is not a JPEG',
+    path: '/skin-analysis/skinexpertecom/api/revieve/PostImage',
+    who: 'kavya',
+    json: {
+      custTransId: 'SE-CUST-000142',
+      locationCode: '176',
+      fileFormat: 'png',
+      imageFile: 'iVBORw0KGgo',
+      gender: 'FEMALE',
+    },
+    status: 400,
+    message: /^fileFormat: /,
+  },
+  {
+    name: 'a skin result asked with a number of 1,000 digits',
+    path: '/skin-analysis/skinexpertecom/api/results/detail',
+    who: 'kavya',
+    json: { custTransId: 'SE-CUST-000142', phoneNo: '9'.repeat(1000) },
+    status: 400,
+    message: /^phoneNo: /,
+  },
+  {
+    name: 'a skin rating with a thousand follow-up answers',
+    path: '/skin-analysis/skinexpertecom/api/feedback/insert',
+    who: 'kavya',
+    json: {
+      custTransId: 'SE-CUST-000142',
+      locationCode: '176',
+      options: [
+        {
+          questionNo: 'FQ1',
+          optionValue: '3',
+          remarks: '',
+          subOptions: Array.from({ length: 1000 }, () => ({
+            questionNo: '11',
+            optionValue: '3',
+            subQuestionNo: '101',
+            subOptionValue: '1',
+            remarks: '',
+          })),
+        },
+      ],
+    },
+    status: 400,
+  },
   {
     name: 'a skin picture name that climbs out of its folder',
     method: 'GET',

@@ -102,6 +102,7 @@ describe('session manager', () => {
     await signInAsPriya(store);
     const memberToken = store.getState().authToken;
     await AsyncStorage.setItem(StorageKeys.DETECTED_CHANGE_IN_LOCATION_POPUP_SHOWN, 'true');
+    await AsyncStorage.setItem(StorageKeys.SELFIE_IMAGE_FILE, 'file:///cache/selfie.jpg');
 
     await auth.signOut();
 
@@ -112,6 +113,7 @@ describe('session manager', () => {
     expect(await secureStore.get(StorageKeys.AUTH_TOKEN)).not.toBe(memberToken);
     expect(await stored(StorageKeys.DETECTED_CHANGE_IN_LOCATION_POPUP_SHOWN)).toBeNull();
     expect(await stored(StorageKeys.LAST_PASSWORD_RESET_TIMESTAMP)).toBeNull();
+    expect(await stored(StorageKeys.SELFIE_IMAGE_FILE)).toBeNull();
   });
 
   it.each<[string, boolean, { [uid: string]: number } | null, number]>([

@@ -142,3 +142,138 @@ export type SkinRejection = { Message?: string };
 
 /** The save's answer: only "Data Saved Successfully!" means saved. */
 export type SkinSaveAnswer = { message?: string };
+
+/** One measured parameter of the selfie analysis. */
+export type SkinScore = {
+  description?: string;
+  /** 0 to 100, in per cent. */
+  value?: number;
+  resultDescription?: string;
+  resultColor?: string;
+};
+
+export type SkinScoreSet = {
+  skinScore?: number | string;
+  skinScoreDescription?: string;
+  apiResponse?: SkinScore[];
+};
+
+/** A product of the regime kit and of the recommendations. */
+export type SkinRegimeProduct = {
+  skuCode?: string;
+  skuName?: string;
+  productImageUrl?: string;
+  subCategory?: string;
+  mrp?: number;
+  price?: number;
+  offPercentage?: string;
+  regimeUsage?: string;
+  regimeInfoText?: string;
+  skinExpertRating?: number;
+  productRating?: number;
+  productRatingName?: string;
+  ratingType?: string;
+  lastBoughtOn?: string;
+  inBasket?: boolean;
+  inWishlist?: boolean;
+  filterCategory?: string;
+  listPrice?: number;
+  skuTotalOfferPrice?: number;
+  skuPrice?: number;
+  sku_list_price?: number;
+  /** Given by some answers; wins over the one made from `skuCode`/`productImageUrl`. */
+  skuId?: string;
+  skuImageUrl?: string;
+  /** Whether the shop has it; an out-of-stock product cannot go into the bag. */
+  inStock?: boolean;
+};
+
+export type SkinRecommendationCategory = {
+  categoryId?: string;
+  categoryName?: string;
+  subCategory?: {
+    subCategoryId?: string;
+    subCategoryName?: string;
+    topProducts?: SkinRegimeProduct[];
+    restProducts?: SkinRegimeProduct[];
+  }[];
+};
+
+export type SkinRegimeScheduleEntry = {
+  regimeCategoryName?: string;
+  headerColorCode?: string;
+  regimeSubCategory?: {
+    regimeSubCategoryId?: string;
+    regimeSubCategoryName?: string;
+    regimeUsage?: string;
+  }[];
+};
+
+export type SkinAboutEntry = { id?: string | number; title?: string; description?: string };
+
+/** The results request's body, not wrapped in `data`. */
+export type SkinAnalysisResult = {
+  skinType?: string;
+  skinAnalysisResult?: SkinScoreSet[];
+  aboutMySkin?: SkinAboutEntry[];
+  myPersonalizedRegimeKit?: SkinRegimeProduct[];
+  offerDetails?: { mobileImageUrl?: string; offerName?: string }[];
+  recommendedProducts?: SkinRecommendationCategory[];
+  filter?: { categoryId?: string; categoryName?: string }[];
+  myRegimeSchedule?: SkinRegimeScheduleEntry[];
+  concernsSolution?: { description?: string }[];
+  genericSkincareTips?: { mobileGenericSkinTipsUrl?: string }[];
+};
+
+/** The profile request's body, not wrapped in `data`. */
+export type SkinAnalysisProfile = {
+  customerDetail?: { tittle?: string; customerName?: string }[];
+  questionAnswers?: { skuId?: string; imageUrl?: string; answer?: string }[];
+};
+
+export type SkinResultQuery = { custTransId: string; phoneNo: string };
+
+export type SkinFeedbackSubQuestion = {
+  subQuestionId?: string | number;
+  subQuestion?: string;
+  subQuestionOptions?: {
+    subOptionId?: string | number;
+    subOptionsName?: string;
+    subOptionsValue?: string | number;
+  }[];
+};
+
+export type SkinFeedbackOption = {
+  optionId?: string | number;
+  optionsName?: string;
+  optionsValue?: string | number;
+  subQuestion?: SkinFeedbackSubQuestion[];
+  selected?: boolean;
+};
+
+/** The first entry of the feedback/detail answer's `data`. */
+export type SkinFeedbackQuestion = {
+  questionId?: string | number;
+  question?: string;
+  answer?: SkinFeedbackOption[];
+};
+
+export type SkinFeedbackSubOption = {
+  questionNo: string;
+  optionValue: string;
+  subQuestionNo: string;
+  subOptionValue: string;
+  remarks: string;
+};
+
+/** The insert (no `subOptions`) and the save body. */
+export type SkinFeedbackSubmission = {
+  custTransId: string;
+  locationCode: string;
+  options: {
+    questionNo: string;
+    optionValue: string;
+    remarks: string;
+    subOptions?: SkinFeedbackSubOption[];
+  }[];
+};

@@ -5,11 +5,15 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { SkinPastTest } from '@/features/skinAnalysis/requests';
 import type {
+  SkinAnalysisProfile,
+  SkinAnalysisResult,
+  SkinFeedbackQuestion,
   SkinIntroPage,
   SkinNewTest,
   SkinQuestionSet,
   SkinRejection,
   SkinSaveAnswer,
+  SkinScoreSet,
 } from '@/features/skinAnalysis/types';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
@@ -17,8 +21,10 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';
 import customers from './fixtures/customers.json';
+import feedback from './fixtures/feedback.json';
 import intro from './fixtures/intro.json';
 import questions from './fixtures/questions.json';
+import { resultOf, scoresOf } from './results';
 
 type PastTest = {
   customerTransId: string;
@@ -28,7 +34,65 @@ type PastTest = {
 };
 
 /** A test registered by the details form: whose it is, and the answers saved for it. */
-type SkinTest = { uid: string; mobileNo: string; saved?: unknown[] };
+type SkinTest = {
+  uid: string;
+  mobileNo: string;
+  customerName?: string;
+  saved?: z.infer<typeof answer>[];
+  /** The scores of the uploaded selfie, when there was one. */
+  selfie?: SkinScoreSet;
+  feedbackSaved?: boolean;
+};
+
+// A selfie is a JPEG sent as base64 text: a few megabytes, on its route alone (see bodyRules).
+const MAX_SELFIE_BASE64 = 4 * 1024 * 1024;
+const selfieBody = z.object({
+  custTransId: text(40),
+  locationCode: text(8),
+  fileFormat: z.literal('jpeg'),
+  imageFile: z.string().min(1).max(MAX_SELFIE_BASE64),
+  gender: z.enum(['MALE', 'FEMALE']),
+});
+
+const resultBody = z.object({ custTransId: text(40), phoneNo: text(15) });
+
+const feedbackBody = z.object({
+  custTransId: text(40),
+  locationCode: text(8),
+  options: z
+    .array(
+      z.object({
+        questionNo: text(16),
+        optionValue: text(16),
+        remarks: text(2000),
+        subOptions: z
+          .array(
+            z.object({
+              questionNo: text(16),
+              optionValue: text(16),
+              subQuestionNo: text(16),
+              subOptionValue: text(16),
+              remarks: text(2000),
+            }),
+          )
+          .max(10)
+          .optional(),
+      }),
+    )
+    .min(1)
+    .max(1),
+});
+
+const SKIN_TYPES: Record<string, string> = {
+  '1': 'Oily',
+  '2': 'Dry',
+  '3': 'Normal',
+  '4': 'Combination',
+  '5': "I don't know",
+};
+
+const isJpeg = (bytes: Buffer) =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 const lookUpBody = z.object({ phoneNo: text(15).optional() });
 
@@ -144,7 +208,11 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
       return refuse(c, 403, 'A test can be started for your own number only');
     }
     const custTransId = `SE-CUST-${String(nextTest++).padStart(6, '0')}`;
-    tests.set(custTransId, { uid: account.uid, mobileNo: data.mobileNo });
+    tests.set(custTransId, {
+      uid: account.uid,
+      mobileNo: data.mobileNo,
+      customerName: data.testCustomerName || data.customerName,
+    });
     return c.json({ custTransId } satisfies SkinNewTest);
   });
 
@@ -180,6 +248,76 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
     if (refusal) return refusal;
     test.saved = body.options;
     return c.json({ message: 'Data Saved Successfully!' } satisfies SkinSaveAnswer);
+  });
+
+  /** The caller's own test by id (and number, where one is given); nothing of another's. */
+  function ownTestById(c: Context<{ Variables: IdentityVariables }>, id: string, phone?: string) {
+    const account = accountOf(c);
+    const test = tests.get(id);
+    if (!account || !test || test.uid !== account.uid) return undefined;
+    if (phone !== undefined && bare(phone) !== test.mobileNo) return undefined;
+    return test;
+  }
+
+  routes.post('/skinexpertecom/api/revieve/PostImage', valid('json', selfieBody), (c) => {
+    const body = c.req.valid('json');
+    const test = ownTestById(c, body.custTransId);
+    if (!test) return refuse(c, 404, 'No such test');
+    const picture = Buffer.from(body.imageFile, 'base64');
+    if (!isJpeg(picture)) return refuse(c, 400, 'Unable to detect face');
+    test.selfie = scoresOf(picture);
+    return c.json({ message: 'Image uploaded' });
+  });
+
+  // A result is answered for the caller's own saved test only; another account's id, or a
+  // number the test was not taken for, is "not found" like an unknown id.
+  routes.post('/skinexpertecom/api/results/detail', valid('json', resultBody), (c) => {
+    const { custTransId, phoneNo } = c.req.valid('json');
+    const test = ownTestById(c, custTransId, phoneNo);
+    if (!test?.saved) return refuse(c, 404, 'No such test');
+    const skinType = test.saved.find(({ questionNo }) => questionNo === SKIN_TYPE_QUESTION);
+    const origin = new URL(c.req.url).origin;
+    return c.json(
+      resultOf(
+        origin,
+        SKIN_TYPES[skinType?.optionId ?? ''] ?? '',
+        test.selfie,
+      ) satisfies SkinAnalysisResult,
+    );
+  });
+
+  routes.post('/skinexpertecom/api/myprofile/detail', valid('json', resultBody), (c) => {
+    const { custTransId, phoneNo } = c.req.valid('json');
+    const test = ownTestById(c, custTransId, phoneNo);
+    if (!test?.saved) return refuse(c, 404, 'No such test');
+    return c.json({
+      customerDetail: [{ tittle: 'Hello', customerName: test.customerName ?? '' }],
+      questionAnswers: test.saved.map(({ questionNo, optionId }) => ({
+        skuId: questionNo,
+        imageUrl: '',
+        answer: optionId,
+      })),
+    } satisfies SkinAnalysisProfile);
+  });
+
+  routes.get('/skinexpertecom/api/feedback/detail', (c) =>
+    c.json({ data: [feedback satisfies SkinFeedbackQuestion] }),
+  );
+
+  routes.post('/skinexpertecom/api/feedback/insert', valid('json', feedbackBody), (c) => {
+    const body = c.req.valid('json');
+    if (!ownTestById(c, body.custTransId)) return refuse(c, 404, 'No such test');
+    return c.json({ message: 'Feedback recorded' });
+  });
+
+  // One save per test: a second one is refused, as the service does.
+  routes.post('/skinexpertecom/api/feedback/save', valid('json', feedbackBody), (c) => {
+    const body = c.req.valid('json');
+    const test = ownTestById(c, body.custTransId);
+    if (!test) return refuse(c, 404, 'No such test');
+    if (test.feedbackSaved) return refuse(c, 400, 'Feedback already given by customer');
+    test.feedbackSaved = true;
+    return c.json({ message: 'Feedback saved' });
   });
 
   return { routes, state: { history, tests } };

@@ -298,7 +298,7 @@ export function SkinCareAnalysisScreen() {
       });
       openIfRegistered({
         name: SELFIE_FAILURE_ROUTE,
-        params: { data: answers, customerId, mobileNumber },
+        params: { data: answers, customerId, mobileNumber, gender: choices.gender },
       });
     }
   };

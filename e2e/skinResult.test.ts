@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import {
+  assertClean,
+  openSignIn,
+  pageNow,
+  recordLongTasks,
+  reportLongTasks,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
+
+const web = serveWebStack();
+
+const NEW_CUSTOMER = '9845012345';
+// The local services score a selfie from its bytes: this picture's first score is 40 (wrinkles).
+const SAMPLE_SELFIE = path.join(
+  __dirname,
+  '../local-api/src/routes/skinAnalysis/fixtures/sample-selfie.jpg',
+);
+
+void test('a selfie leads to the result page, its menu and the feedback', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.addInitScript(recordLongTasks);
+  const shot = (name: string) => phone.screenshot(`skinResult/${name}`);
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page, NEW_CUSTOMER);
+
+  // Up to the selfie page, as a new customer walks it.
+  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByText('Skin Expert', { exact: true }).click();
+  await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
+  await page.getByLabel('START YOUR SKIN ANALYSIS').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
+      '9845012345',
+  );
+  await page.getByLabel('Self', { exact: true }).click();
+  await page.getByLabel('START YOUR SKIN ANALYSIS').last().click();
+  await page.getByText('What is your gender?').waitFor();
+  const choose = (label: string) => page.getByLabel(label, { exact: true }).last().click();
+  await choose('Female');
+  await choose('25-34');
+  await choose('Indoors');
+  await page.getByLabel('next').last().click();
+  await page.getByText('How often do you wear make-up?').waitFor();
+  await choose('Sometimes');
+  await choose('One to three hours');
+  await page.getByLabel('next').last().click();
+  await page.getByText('What is your skin type?').waitFor();
+  await choose('Combination');
+  await page.getByLabel('next').last().click();
+  await page.getByText('What is your skin-care routine?').waitFor();
+  await choose('Cleanse and moisturise');
+  await page.getByLabel('next').last().click();
+  await page.getByLabel('take selfie').waitFor();
+  await shot('1-selfie-page');
+
+  await page.getByLabel('take selfie').last().click();
+  await page.getByText('Position your face in the oval').waitFor();
+  await shot('2-camera');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Choose a picture').click();
+  await (await chooser).setFiles(SAMPLE_SELFIE);
+
+  await page.getByText('Thank you for your selfie !').waitFor({ timeout: 20_000 });
+  await shot('3-success');
+
+  await page.getByText('Skin Analysis Result').waitFor({ timeout: 20_000 });
+  await page.getByText('40%').first().waitFor();
+  await page.getByText('Wrinkles').first().waitFor();
+  await shot('4-result');
+
+  const since = await pageNow(page);
+  await page.getByRole('button', { name: 'MENU', exact: true }).click();
+  await page.getByLabel('My Regime Schedule', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await reportLongTasks(page, since, 'while the menu sheet opens');
+  await shot('5-menu-open');
+  await page.getByLabel('My Regime Schedule', { exact: true }).click();
+  await page.getByText('Skincare Regime Schedule for You').waitFor();
+  await page.waitForTimeout(600);
+  assert.ok(await page.getByText('Morning regime').isVisible());
+  await shot('6-schedule');
+
+  const average = page.getByLabel('Average', { exact: true });
+  await scrollUntilVisible(page, average);
+  await average.click();
+  await page.getByText('What could be better?').first().waitFor();
+  await page.getByLabel('What could be better?').click();
+  await page.getByText('Choose an answer').waitFor();
+  await shot('7-follow-up-choices');
+  await page.getByLabel('Something else', { exact: true }).click();
+  await page.getByText('Choose an answer').waitFor({ state: 'hidden' });
+  await page.getByLabel('Additional Feedback What could be better?').fill('More shades please');
+  await shot('8-feedback-filled');
+  await page.getByLabel('SUBMIT', { exact: true }).click();
+  await page.getByText('Thank you for your valuable feedback').waitFor();
+  await shot('9-feedback-thanks');
+  assertClean(phone);
+});

@@ -1,0 +1,43 @@
+import * as ImagePicker from 'expo-image-picker';
+import type { CameraOutcome, CameraPhoto, TakePictureOptions } from './types';
+
+export type { CameraOutcome, CameraPhoto, TakePictureOptions } from './types';
+
+// The selfie camera. On phones the system camera opens on the front lens; it asks for the
+// permission itself, and a refusal is reported so the screen can say so. On the web the same
+// calls open the browser's camera where the page is allowed it (a file input with `capture`),
+// and `choosePicture` always offers a file. The JPEG is encoded once, at the quality asked, and
+// the base64 text comes from that one encoding.
+
+function outcomeOf(result: ImagePicker.ImagePickerResult): CameraOutcome {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  const photo: CameraPhoto = { uri: asset.uri, base64: asset.base64 ?? undefined };
+  return { kind: 'photo', photo };
+}
+
+const pickerOptions = ({
+  quality,
+  base64,
+}: TakePictureOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  quality,
+  base64,
+  exif: false,
+});
+
+/** Takes a photo with the front camera. */
+export async function takePicture(options: TakePictureOptions): Promise<CameraOutcome> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return { kind: 'refused' };
+  const result = await ImagePicker.launchCameraAsync({
+    ...pickerOptions(options),
+    cameraType: ImagePicker.CameraType.front,
+  });
+  return outcomeOf(result);
+}
+
+/** Lets the user choose a picture instead (always offered on the web). */
+export async function choosePicture(options: TakePictureOptions): Promise<CameraOutcome> {
+  return outcomeOf(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+}
