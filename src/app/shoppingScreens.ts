@@ -82,3 +82,12 @@ export { GiftCardDesignScreen } from '@/features/loyalty/giftCards/screens/GiftC
 export { EGiftCardLandingScreen } from '@/features/loyalty/giftCards/screens/EGiftCardLandingScreen';
 export { GiftCardSuccessScreen } from '@/features/loyalty/giftCards/screens/GiftCardSuccessScreen';
 export { GiftCardOrderDetailsScreen } from '@/features/loyalty/giftCards/screens/GiftCardOrderDetailsScreen';
+// The skin analysis: the landing, the test pages, the selfie and the result.
+export { SkinCareExpertAnalysisScreen } from '@/features/skinAnalysis/screens/SkinCareExpertAnalysisScreen';
+export { SkinCustomerDetailsScreen } from '@/features/skinAnalysis/screens/SkinCustomerDetailsScreen';
+export { SkinCareAnalysisScreen } from '@/features/skinAnalysis/screens/SkinCareAnalysisScreen';
+// The selfie and the result
+export { TakeSelfieScreen } from '@/features/skinAnalysis/screens/TakeSelfieScreen';
+export { SelfieSuccessScreen } from '@/features/skinAnalysis/screens/SelfieSuccessScreen';
+export { SelfieFailureScreen } from '@/features/skinAnalysis/screens/SelfieFailureScreen';
+export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAnalysisResultScreen';

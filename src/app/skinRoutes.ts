@@ -8,8 +8,12 @@ import {
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
+import { loadShopping } from './shoppingRoutes';
 
-const loadSkin = () => import('./skinScreens');
+// Drawn from the shopping chunk: the skin screens share its sheets, stars and wishlist actions,
+// which a chunk of their own would have hoisted into the chunk that loads with the first screen
+// (measured: 7.5 KB gzip more there).
+const loadSkin = loadShopping;
 
 /** The skin analysis's screens of the root stack. */
 export const skinRoutes = [
