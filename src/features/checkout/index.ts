@@ -22,6 +22,7 @@ export type {
 } from './orderRequests';
 export { ORDER_EXPERIENCE_OPTIONS, type OrderExperienceOption } from './orderExperience';
 export { FeedbackThankYou } from './components/OrderConfirmationThankYou';
+export { MoodChoices } from './components/MoodChoices';
 export { ItemsIncluded } from './receipt/ItemsIncluded';
 export { PdfViewerModal } from './receipt/LazyPdfViewerModal';
 export { PriceBreakdown } from './receipt/PriceBreakdown';

@@ -1,10 +1,10 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, type ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import { Button, Text, TextInput, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { ORDER_EXPERIENCE_OPTIONS } from '../orderExperience';
 import type { OrderFeedback } from '../orderRequests';
+import { MoodChoices } from './MoodChoices';
 
 type Props = {
   onSubmit: (feedback: OrderFeedback) => void;
@@ -14,7 +14,6 @@ type Props = {
   busy?: boolean;
 };
 
-const FACE_SIZE = 50;
 const FIELD_OFFSET = 700;
 
 /** Five moods (a second tap on the chosen one clears it), a suggestion and Submit. */
@@ -28,34 +27,7 @@ export function OrderExperienceForm({ onSubmit, scrollRef, busy = false }: Props
       <Text variant="subtitle1" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
         {a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
       </Text>
-      <View row justifyContent="space-between" marginVertical={2}>
-        {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
-          const chosen = mood === position;
-          const Face = chosen ? option.Filled : option.Outlined;
-          return (
-            <Pressable
-              key={option.key}
-              accessibilityRole="button"
-              accessibilityLabel={a(option.label)}
-              accessibilityState={{ selected: chosen }}
-              // The state again as `aria-selected`: the web build reads no other.
-              aria-selected={chosen}
-              onPress={() => setMood(chosen ? null : position)}
-              style={styles.mood}
-            >
-              <Face size={FACE_SIZE} />
-              <Text
-                variant="caption"
-                textAlign="center"
-                color={ColorPalette.DARK_BLUE_GREY}
-                fontWeight={chosen ? '600' : '400'}
-              >
-                {a(option.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <MoodChoices chosen={mood} onChoose={setMood} />
       <TextInput
         mode="outlined"
         multiline
@@ -86,7 +58,6 @@ export function OrderExperienceForm({ onSubmit, scrollRef, busy = false }: Props
 
 const styles = StyleSheet.create({
   form: { backgroundColor: ColorPalette.WHITE_COLOR, marginTop: 12 },
-  mood: { alignItems: 'center', width: 60 },
   field: { maxHeight: 120, marginLeft: 0 },
   submit: { marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { Button, Text, View } from '@/components/UiKit';
 import { HELP_ROUTE, type RATE_ORDER_ROUTE } from '@/constants/routes';
-import { FeedbackThankYou, ORDER_EXPERIENCE_OPTIONS } from '@/features/checkout';
+import { FeedbackThankYou, MoodChoices } from '@/features/checkout';
 import { logger } from '@/logger';
 import { openIfRegistered, type AppParamList } from '@/navigation';
 import type { StringKeyA } from '@/strings/StringTableA';
@@ -19,7 +19,6 @@ type Props = NativeStackScreenProps<AppParamList, typeof RATE_ORDER_ROUTE>;
 
 /** What the customer may say they liked best, in this order. */
 const ASPECTS: readonly StringKeyA[] = ['PRODUCT', 'PACKAGING', 'DELIVERY'];
-const FACE_SIZE = 50;
 
 /** A placed order's rating: a mood, the aspect liked best and a suggestion, then thanks. */
 export function RateOrderScreen({ route }: Props) {
@@ -76,28 +75,8 @@ export function RateOrderScreen({ route }: Props) {
             <Text textAlign="center" fontWeight="600" style={styles.question}>
               {a('HOW_WAS_YOUR_ORDERING_EXPERIENCE')}
             </Text>
-            <View row justifyContent="space-around" style={styles.moods}>
-              {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
-                const chosen = mood === position;
-                const Face = chosen ? option.Filled : option.Outlined;
-                return (
-                  <Pressable
-                    key={option.key}
-                    accessibilityRole="button"
-                    accessibilityLabel={a(option.label)}
-                    accessibilityState={{ selected: chosen }}
-                    // The state again as `aria-selected`: the web build reads no other.
-                    aria-selected={chosen}
-                    onPress={() => setMood(chosen ? null : position)}
-                    style={styles.mood}
-                  >
-                    <Face size={FACE_SIZE} />
-                    <Text fontSize={12} textAlign="center" fontWeight={chosen ? '600' : '400'}>
-                      {a(option.label)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+            <View style={styles.moods}>
+              <MoodChoices chosen={mood} onChoose={setMood} justifyContent="space-around" />
             </View>
             <Text textAlign="center" fontWeight="600" style={styles.question}>
               {a('WHAT_DID_YOU_LIKE_ABOUT_US')}
@@ -151,7 +130,6 @@ const styles = StyleSheet.create({
   form: { backgroundColor: ColorPalette.WHITE_COLOR, paddingVertical: 16 },
   question: { marginTop: 16, marginHorizontal: 16, color: ColorPalette.DARK_BLUE_GREY },
   moods: { marginVertical: 16 },
-  mood: { alignItems: 'center', width: 64 },
   aspects: { flexWrap: 'wrap', gap: 8, marginVertical: 16, paddingHorizontal: 16 },
   pill: {
     borderWidth: 1,

@@ -1,11 +1,11 @@
 import { StackActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { EarnedPointsStrip } from '@/components/EarnedPointsStrip';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { Icon, Text, TextInput, View } from '@/components/UiKit';
 import { HELP_ROUTE, MAIN_ROUTE, type GIFT_CARD_SUCCESS_ROUTE } from '@/constants/routes';
-import { FeedbackThankYou, ORDER_EXPERIENCE_OPTIONS } from '@/features/checkout';
+import { FeedbackThankYou, MoodChoices, ORDER_EXPERIENCE_OPTIONS } from '@/features/checkout';
 import { openIfRegistered, type AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -14,8 +14,6 @@ import { GiftCardOrderSummary } from '../components/GiftCardOrderSummary';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { GIFT_CARD_DATA } from '../giftCardData';
 import { AwardIcon } from '../pictures';
-
-const FACE_SIZE = 50;
 
 /** The order param read as what it may hold: it can arrive from a link in development builds. */
 type LooseOrder = {
@@ -48,6 +46,7 @@ export function GiftCardSuccessScreen() {
   const route = useRoute<RouteProp<AppParamList, typeof GIFT_CARD_SUCCESS_ROUTE>>();
   const summary = summaryOf(route.params?.orderInfo);
   const [mood, setMood] = useState('');
+  const moodPosition = ORDER_EXPERIENCE_OPTIONS.findIndex((option) => a(option.label) === mood);
   const [suggestion, setSuggestion] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const submitDisabled = mood === '' && suggestion === '';
@@ -98,28 +97,14 @@ export function GiftCardSuccessScreen() {
               <Text textAlign="center" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
                 {a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
               </Text>
-              <View row justifyContent="center" style={styles.moods}>
-                {ORDER_EXPERIENCE_OPTIONS.map((option) => {
-                  const label = a(option.label);
-                  const chosen = mood === label;
-                  const Face = chosen ? option.Filled : option.Outlined;
-                  return (
-                    <Pressable
-                      key={option.key}
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      accessibilityState={{ selected: chosen }}
-                      aria-selected={chosen}
-                      onPress={() => setMood(chosen ? '' : label)}
-                      style={styles.mood}
-                    >
-                      <Face size={FACE_SIZE} />
-                      <Text fontSize={12} textAlign="center">
-                        {label}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
+              <View style={styles.moods}>
+                <MoodChoices
+                  chosen={moodPosition >= 0 ? moodPosition : null}
+                  onChoose={(position) =>
+                    setMood(position === null ? '' : a(ORDER_EXPERIENCE_OPTIONS[position].label))
+                  }
+                  justifyContent="center"
+                />
               </View>
             </View>
             <View style={[styles.white, styles.block]}>
@@ -159,6 +144,5 @@ const styles = StyleSheet.create({
   points: { marginTop: 8, paddingHorizontal: 8 },
   block: { marginTop: 8 },
   moods: { flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  mood: { alignItems: 'center', width: 60 },
   suggestion: { minHeight: 110, marginLeft: 0 },
 });

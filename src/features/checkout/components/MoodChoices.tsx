@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { ORDER_EXPERIENCE_OPTIONS } from '../orderExperience';
+
+const FACE_SIZE = 50;
+
+type Props = {
+  /** The chosen mood's position in the five, or none. */
+  chosen: number | null;
+  /** A second tap on the chosen mood clears it. */
+  onChoose: (position: number | null) => void;
+  justifyContent?: 'space-between' | 'space-around' | 'center';
+};
+
+/** The five moods of an order's feedback, each a face over its name. */
+export function MoodChoices({ chosen, onChoose, justifyContent = 'space-between' }: Props) {
+  const { a } = useStrings();
+  return (
+    <View row justifyContent={justifyContent} marginVertical={2}>
+      {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
+        const selected = chosen === position;
+        const Face = selected ? option.Filled : option.Outlined;
+        return (
+          <Pressable
+            key={option.key}
+            accessibilityRole="button"
+            accessibilityLabel={a(option.label)}
+            accessibilityState={{ selected }}
+            // The state again as `aria-selected`: the web build reads no other.
+            aria-selected={selected}
+            onPress={() => onChoose(selected ? null : position)}
+            style={styles.mood}
+          >
+            <Face size={FACE_SIZE} />
+            <Text
+              fontSize={12}
+              textAlign="center"
+              color={ColorPalette.DARK_BLUE_GREY}
+              fontWeight={selected ? '600' : '400'}
+            >
+              {a(option.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ mood: { alignItems: 'center', width: 62 } });
