@@ -74,7 +74,7 @@ describe('CMSCardRenderer', () => {
     expect(screen.getByText('BEFORE')).toBeOnTheScreen();
     expect(screen.getByText('AFTER')).toBeOnTheScreen();
     expect(lines()).toEqual(['Unhandled card type SLIM_CARD']);
-    // The product carousel takes no room yet.
+    // Without a token the product carousel shows only its placeholder, no title.
     expect(screen.queryByText(/Carousel/i)).toBeNull();
   });
 
