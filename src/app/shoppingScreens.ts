@@ -50,3 +50,8 @@ export {
 } from '@/features/loyalty/screens/LirraTierScreen';
 export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
+// Content pages by path, the blog, the developer menu and the content pages' product carousel
+export { CMSScreen } from '@/features/home/screens/CMSScreen';
+export { BlogWebViewScreen } from '@/features/home/screens/BlogWebViewScreen';
+export { CMSMenuScreen } from '@/features/home/screens/CMSMenuScreen';
+export { CMSProductCarousel } from '@/features/home/components/CMSProductCarousel';

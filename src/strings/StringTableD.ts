@@ -64,7 +64,20 @@ export type StringKeyD =
   // The home tab
   | 'LOCATION_CHANGED_TAP_TO_CHANGE'
   // The content pages' card renderer
-  | 'UNHANDLED_CARD_TYPE';
+  | 'UNHANDLED_CARD_TYPE'
+  // The content pages' developer menu
+  | 'CMS_MENU_TITLE'
+  | 'CMS_MENU_MAKEUP'
+  | 'CMS_MENU_SPECIALS'
+  | 'CMS_MENU_BBFS'
+  | 'CMS_MENU_JUSPAY'
+  | 'CMS_MENU_APP_IS_DOWN'
+  | 'CMS_MENU_SHOW_INFO_NOTIFICATION'
+  | 'CMS_MENU_SHOW_SUCCESS_NOTIFICATION'
+  | 'CMS_MENU_SHARE'
+  | 'CMS_MENU_PINCODE'
+  | 'CMS_MENU_NOTIFICATION_TITLE'
+  | 'CMS_MENU_NOTIFICATION_MESSAGE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -177,4 +190,17 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   },
   // The content pages' card renderer
   UNHANDLED_CARD_TYPE: { 'en-IN': 'Unhandled card type ' },
+  // The content pages' developer menu
+  CMS_MENU_TITLE: { 'en-IN': 'CMS Menu' },
+  CMS_MENU_MAKEUP: { 'en-IN': 'Makeup' },
+  CMS_MENU_SPECIALS: { 'en-IN': 'Specials' },
+  CMS_MENU_BBFS: { 'en-IN': 'BBFS' },
+  CMS_MENU_JUSPAY: { 'en-IN': 'JUSPAY' },
+  CMS_MENU_APP_IS_DOWN: { 'en-IN': 'APP IS DOWN' },
+  CMS_MENU_SHOW_INFO_NOTIFICATION: { 'en-IN': 'show info notification' },
+  CMS_MENU_SHOW_SUCCESS_NOTIFICATION: { 'en-IN': 'show success notification' },
+  CMS_MENU_SHARE: { 'en-IN': 'share' },
+  CMS_MENU_PINCODE: { 'en-IN': 'pincode' },
+  CMS_MENU_NOTIFICATION_TITLE: { 'en-IN': 'Did you know?' },
+  CMS_MENU_NOTIFICATION_MESSAGE: { 'en-IN': 'Here is something that you might like to know.' },
 };

@@ -11,7 +11,9 @@ import {
   renderWithApp,
   signedInMember,
 } from '../../../../test/renderWithApp';
+import { registerProductCarousel } from '../carouselSlot';
 import { CMSCardRenderer } from '../components/CMSCardRenderer';
+import { CMSProductCarousel } from '../components/CMSProductCarousel';
 import type { CMSCard } from '../types';
 
 const TAG_CARD: CMSCard = {
@@ -26,6 +28,9 @@ const VIEWED_CARD: CMSCard = {
   cardTitle: { title: 'Recently Viewed Items' },
   cardLink: { landingType: 'CATEGORY', landingUrl: 'RECENT_VIEWED_HISTORY' },
 };
+
+// The app hands the carousel to the renderer's slot as it starts.
+registerProductCarousel(CMSProductCarousel);
 
 let stops: (() => void)[] = [];
 afterEach(() => {
