@@ -48,7 +48,7 @@ async function drawAs(card: CMSCard, uid = 'member-priya') {
     queryClient,
     withOnboardingHost: true,
   });
-  return requests;
+  return Object.assign(requests, { store });
 }
 
 // The page's own card list is a FlatList too: the strip is the one the card names.
@@ -117,6 +117,19 @@ describe('a tag carousel', () => {
     expect(pagesAsked(requests)).toEqual(['0:10', '1:10', '1:10']);
     const ids = (strip().props.data as ProductSummary[][]).flat().map((p) => p.skuId);
     expect(new Set(ids).size).toBe(20);
+  });
+
+  it('drops its pairs on a new token and loads again from page 0, so no product shows twice', async () => {
+    const requests = await drawAs(TAG_CARD);
+    await waitFor(() => expect(pairCount()).toBe(5));
+    reachEnd();
+    await waitFor(() => expect(pairCount()).toBe(10));
+    // A renewed token (the requests themselves carry the member's, through the interceptor).
+    act(() => requests.store.setAuthToken('renewed-token'));
+    await waitFor(() => expect(pagesAsked(requests)).toEqual(['0:10', '1:10', '0:10']));
+    await waitFor(() => expect(pairCount()).toBe(5));
+    const ids = (strip().props.data as ProductSummary[][]).flat().map((p) => p.skuId);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('sends nothing and keeps its placeholder without a token', async () => {
