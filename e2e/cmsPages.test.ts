@@ -27,7 +27,7 @@ void test('a content page by path: its carousel pages in at the end of the strip
     );
   const firstPage = tagPages();
   await page.getByRole('button', { name: 'Makeup', exact: true }).click();
-  assert.match((await firstPage).url(), /page=0%3A10/);
+  assert.match((await firstPage).url(), /page=0:10&/);
   const title = page.getByText('LIRRA LOVES', { exact: true });
   await title.waitFor({ timeout: 30_000 });
   await shot('02-makeup-page');
@@ -39,8 +39,15 @@ void test('a content page by path: its carousel pages in at the end of the strip
 
   // To the end of the strip: the next page of ten comes in behind the five pairs.
   const secondPage = tagPages();
-  await strip.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
-  assert.match((await secondPage).url(), /page=1%3A10/);
+  // Page by page, as a thumb swipes it (the strip draws the pages near the one shown). The
+  // position is set directly: scrollTo does not move a strip that snaps to its pages here.
+  for (let shown = 1; shown < 5; shown += 1) {
+    await strip.evaluate((node, at) => {
+      node.scrollLeft = at * node.clientWidth;
+    }, shown);
+    await page.waitForTimeout(300);
+  }
+  assert.match((await secondPage).url(), /page=1:10&/);
   await page.waitForFunction(
     ([width]) => {
       const node = document.querySelector('[data-testid="CMS-ProductCarousel-strip"]');
@@ -48,7 +55,9 @@ void test('a content page by path: its carousel pages in at the end of the strip
     },
     [pageWidth],
   );
-  await strip.evaluate((node) => node.scrollTo({ left: 5 * node.clientWidth }));
+  await strip.evaluate((node) => {
+    node.scrollLeft = 5 * node.clientWidth;
+  });
   await page.waitForTimeout(400);
   await shot('03-carousel-next-page');
 
@@ -62,7 +71,9 @@ void test('a content page by path: its carousel pages in at the end of the strip
   const { data } = (await answer.json()) as { data: { products: { skuName: string }[] } };
   const name = data.products[0].skuName;
   await scrollUntilVisible(page, title);
-  await strip.evaluate((node) => node.scrollTo({ left: 5 * node.clientWidth }));
+  await strip.evaluate((node) => {
+    node.scrollLeft = 5 * node.clientWidth;
+  });
   const product = strip.getByRole('button', { name, exact: true }).first();
   await product.waitFor();
   await product.click();

@@ -131,6 +131,8 @@ export function CMSProductCarousel({ data: card }: CMSWidgetProps) {
             getItemLayout={getItemLayout}
             initialNumToRender={2}
             windowSize={3}
+            // How often the web build reports scrolling, which is how the end of the strip is heard.
+            scrollEventThrottle={16}
             onEndReached={onEndOfStrip}
             onEndReachedThreshold={0.5}
             testID="CMS-ProductCarousel-strip"
