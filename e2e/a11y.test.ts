@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openRegister } from './roads';
+import { openRegister, DRAWER_ICON } from './roads';
 
 const web = serveWebStack();
 
@@ -44,6 +44,8 @@ async function openMain(phone: PhonePage) {
   await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
+  // Home's header comes with the tab's own chunk, after the tab bar.
+  await phone.page.getByLabel(DRAWER_ICON).first().waitFor();
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'menu' });
@@ -63,7 +65,7 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   await page.getByRole('navigation').waitFor();
   assert.deepEqual(await checkAccessibility(page, 'main'), []);
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await drawer(page).waitFor();
   await page.waitForTimeout(500); // the drawer slides in
   assert.deepEqual(await checkAccessibility(page, 'drawer'), []);
@@ -92,7 +94,7 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-RegisterButton').click();
   await page.getByLabel('Welcome-RegisterWithMobile').click();
   await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9000000002');
@@ -134,7 +136,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   const { page } = phone;
   await openMain(phone);
   // Main takes the focus: its first control, the menu button.
-  assert.deepEqual(await focused(page), { label: 'HambergerMenuIcon', within: 'main' });
+  assert.deepEqual(await focused(page), { label: 'HamburgerMenuIcon', within: 'main' });
   const mainStops = await tabThrough(page, 8);
   assert.ok(
     mainStops.every((stop) => stop.within !== 'drawer'),
@@ -142,7 +144,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   );
   assert.ok(mainStops.some((stop) => stop.within === 'tab bar'));
 
-  await page.getByLabel('HambergerMenuIcon').first().focus();
+  await page.getByLabel(DRAWER_ICON).first().focus();
   await page.keyboard.press('Enter');
   await drawer(page).waitFor();
   await page.waitForTimeout(500); // the drawer slides in
@@ -164,7 +166,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500); // the drawer slides out
   assert.equal(await drawer(page).count(), 0);
-  assert.deepEqual(await focused(page), { label: 'HambergerMenuIcon', within: 'main' });
+  assert.deepEqual(await focused(page), { label: 'HamburgerMenuIcon', within: 'main' });
   assertClean(phone);
 });
 

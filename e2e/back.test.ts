@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
+import { DRAWER_ICON } from './roads';
 
 const web = serveWebStack();
 
@@ -41,12 +42,12 @@ void test('Back closes the sheets step by step and goes back a screen; it leaves
   await back(page);
   await tab(page, 'Home').waitFor();
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await drawer(page).waitFor();
   await back(page);
   assert.equal(await drawer(page).count(), 0);
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-LoginButton').click();
   await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   await page.getByLabel('Welcome-LoginWithMobile').first().click();
@@ -74,7 +75,7 @@ void test('a sheet closed by its own icon leaves no step behind: Back then leave
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-LoginButton').click();
   await dialog(page, /sign in to continue/i).waitFor();
   await page.getByLabel('Welcome-LoginClose').click();

@@ -45,9 +45,30 @@ export type PhonePage = {
 
 const LOCAL = /^(https?:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
+type PhonePageOptions = {
+  /**
+   * Lets the home page's pop-up show, as on a phone that never saw it. Roads about something
+   * else start as if it had just been shown, so it does not lie over the page they walk.
+   */
+  homePopUp?: boolean;
+};
+
 /** A new page at a phone's size in a fresh profile, with every non-local request stopped. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  { homePopUp = false }: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (!homePopUp) {
+    await context.addInitScript(() => {
+      const key = 'overlay_card_shown_at';
+      try {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, String(Date.now()));
+      } catch {
+        // A document without storage (a blank or foreign page) has no pop-up to hold back.
+      }
+    });
+  }
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const outsideRequests: string[] = [];

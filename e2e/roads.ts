@@ -7,11 +7,17 @@ import type { PhonePage } from './browser';
 /** A member of the local services' fixtures, with a password and an e-mail on the account. */
 export const MEMBER = { number: '9876543210', password: 'Priya@2026' };
 
+/**
+ * The drawer button of a tab's header: Home's is labelled "HamburgerMenuIcon", the other
+ * headers' "HambergerMenuIcon".
+ */
+export const DRAWER_ICON = /^Hamb[ue]rgerMenuIcon$/;
+
 /** Skips the welcome page and opens the drawer of Main. */
 export async function openDrawer(page: Page, webUrl: string) {
   await page.goto(webUrl);
   await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
 }
 
 /** The register-with-mobile step, from the drawer's Register. */

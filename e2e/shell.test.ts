@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
+import { DRAWER_ICON } from './roads';
 
 const web = serveWebStack();
 
@@ -33,7 +34,7 @@ void test('the drawer offers sign-in to a guest', async () => {
   const phone = await openPhonePage(web.browser());
   await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await phone.page.getByLabel('HambergerMenuIcon').first().click();
+  await phone.page.getByLabel(DRAWER_ICON).first().click();
   await phone.page.getByLabel('Hamburger-LoginButton').waitFor();
   await phone.screenshot('drawer-guest');
   await phone.page.getByLabel('Hamburger-LoginButton').click();
@@ -104,7 +105,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
     .first()
     .click();
 
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-LoginButton').click();
   await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   await phone.screenshot('sign-in-number');
@@ -114,7 +115,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
   await phone.screenshot('sign-in-code');
   await page.getByLabel('Welcome-OTPVerifyButton').click();
 
-  await page.getByLabel('HambergerMenuIcon').first().click({ timeout: 30_000 });
+  await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
   await page.getByText('Gold Member').waitFor();
   await page.waitForTimeout(800); // the drawer slides in

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openRegister } from './roads';
+import { assertClean, openRegister, DRAWER_ICON } from './roads';
 
 const web = serveWebStack();
 
@@ -16,7 +16,7 @@ void test('a fixture member signs in with a password', async () => {
   await phone.screenshot('password-login');
   await page.getByLabel('Welcome-LoginButton').click();
 
-  await page.getByLabel('HambergerMenuIcon').first().click({ timeout: 30_000 });
+  await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800); // the drawer slides in
   await phone.screenshot('password-login-member');

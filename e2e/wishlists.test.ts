@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, openSignIn, signInWithCode, DRAWER_ICON } from './roads';
 
 const web = serveWebStack();
 
@@ -19,7 +19,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'My Wishlist' }).click();
   await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
   for (const name of LISTS) await page.getByRole('button', { name: tile(name) }).waitFor();

@@ -186,7 +186,7 @@ describe('Main on arrival', () => {
 describe('drawer', () => {
   it('asks a guest to sign in before the wishlists', async () => {
     await startOnMain();
-    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
     const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
     fireEvent.press(entries[3]);
     expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
@@ -194,7 +194,7 @@ describe('drawer', () => {
 
   it('opens a tab from its entry and closes the drawer', async () => {
     await startOnMain();
-    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
     const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
     fireEvent.press(entries[0]);
     await waitFor(() => expect(current()).toBe('Shop'));
@@ -202,7 +202,7 @@ describe('drawer', () => {
 
   it('offers a guest the login and register buttons', async () => {
     await startOnMain();
-    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
     expect(await screen.findByLabelText('Hamburger-LoginButton')).toBeTruthy();
     expect(screen.getByLabelText('Hamburger-RegisterButton')).toBeTruthy();
   });
@@ -229,7 +229,7 @@ describe('server data on the first screen', () => {
     await waitFor(() => expect(ui.userLirraPointsDetails?.memberShipType).toBe('Lirra Gold'));
     await waitFor(() => expect(member.store.getState().preferredPincode).toBe('400050'));
     // The drawer shows the tier too, and the bag badges the count.
-    fireEvent.press(screen.getAllByLabelText('HambergerMenuIcon')[0]);
+    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
     await screen.findAllByLabelText('Hamburger-HamburgerListButton');
 
     const reads = (path: string) =>

@@ -10,11 +10,3 @@ export function ShopScreen() {
     <TabFrame header={<AppHeader enableHambergerMenu title={c('SHOP_NOW')} actions={[bag]} />} />
   );
 }
-
-export function OffersScreen() {
-  const { c } = useStrings();
-  const bag = useBagAction();
-  return (
-    <TabFrame header={<AppHeader enableHambergerMenu title={c('OFFERS')} actions={[bag]} />} />
-  );
-}

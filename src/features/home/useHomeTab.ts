@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
+import { basketCountKey } from '@/api/queries/basket';
 import { AppConfig } from '@/config/AppConfig';
 import { StorageKeys } from '@/constants/storageKeys';
 import { useAuth } from '@/context/AuthContext';
@@ -14,8 +16,14 @@ import { isValidPincode } from '@/utils/validators';
 const lookUpCurrentPincode = () =>
   import('@/features/shipTo').then(({ getCurrentPincode }) => getCurrentPincode());
 
+/**
+ * A count answered this recently is the one the new token's start-up just asked for: the tab's
+ * first focus does not ask for it a second time.
+ */
+const FRESH_COUNT_MS = 2000;
+
 /** The payment SDK's pre-fetch, the same text the start-up sends. */
-export function preFetchPayment() {
+function preFetchPayment() {
   HyperSdk.preFetch(
     JSON.stringify({ service: AppConfig.service, payload: { clientId: AppConfig.clientId } }),
   );
@@ -65,10 +73,16 @@ export function useHomeTab() {
     };
   }, [loggedIn, setCurrentPincode]);
 
+  const client = useQueryClient();
   useFocusEffect(
     useCallback(() => {
+      const counted = client.getQueryState(basketCountKey);
+      if (counted?.status === 'success' && Date.now() - counted.dataUpdatedAt < FRESH_COUNT_MS) {
+        return;
+      }
+      // A count under way is joined, not sent again.
       void fetchBasketCount();
-    }, [fetchBasketCount]),
+    }, [client, fetchBasketCount]),
   );
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import {
   DEFAULT_SORT,
   GROUP_NAMES,
   SORT_IDS,
+  CARD_SORT_IDS,
   type CatalogueSearch,
   type GroupFilter,
   type SearchQuery,
@@ -51,7 +52,7 @@ const searchQuery = z.object({
   tag: text(200).optional(),
   term: text(100).optional(),
   filter: z.enum(CAROUSEL_FILTERS).optional(),
-  sort: z.enum(SORT_IDS as [string, ...string[]]).optional(),
+  sort: z.enum([...SORT_IDS, ...CARD_SORT_IDS] as [string, ...string[]]).optional(),
   page,
   ...Object.fromEntries(
     GROUP_NAMES.map((name) => [

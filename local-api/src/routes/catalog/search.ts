@@ -34,6 +34,9 @@ const SORT_OPTIONS: SortOption[] = [
 ];
 export const SORT_IDS = SORT_OPTIONS.map(({ key, order }) => `${key}:${order}`);
 export const DEFAULT_SORT = 'priority:asc';
+// Sorts that content cards may ask for (newest, featured). The fixture skus carry no launch date
+// or featured rank, so these lists come in the default order.
+export const CARD_SORT_IDS = ['newest:asc', 'featured:asc'];
 
 /** The answer's sort choices: one entry per sort key with its orders. */
 const SORTS: SortEntry[] = [...new Set(SORT_OPTIONS.map((option) => option.key))].map((key) => ({

@@ -60,7 +60,8 @@ export function HomeHeader({ currentPincode }: { currentPincode?: string | null 
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Home-ShipToChip"
+          // The label every header's ship-to chip carries, by which automation finds it.
+          accessibilityLabel="Hamburger-ProfileDetails"
           onPress={() => setIsChangeAddressPincodeOpen(true)}
           style={styles.chip}
         >

@@ -14,7 +14,7 @@ import { WidgetFrame } from './WidgetFrame';
 const ISO_PATTERN = 'YYYY-MM-DDTHH:mm:ssZ';
 
 /** The blog date in upper case, by the editors' pattern read as if written in upper case. */
-export function blogDateText(blogDate: string | number, format?: string): string {
+function blogDateText(blogDate: string | number, format?: string): string {
   const pattern = typeof format === 'string' && format ? format.toUpperCase() : ISO_PATTERN;
   return toDateFormat(blogDate, pattern).toUpperCase();
 }

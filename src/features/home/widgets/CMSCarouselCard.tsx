@@ -19,9 +19,9 @@ import { childRatio } from './widgetLayout';
 import { WidgetFrame } from './WidgetFrame';
 
 /** The pause after the carousel shows (or a finger lets go) before it moves by itself. */
-export const CAROUSEL_START_DELAY_MS = 200;
+const CAROUSEL_START_DELAY_MS = 200;
 /** One step to the next slide. */
-export const CAROUSEL_STEP_MS = 2000;
+const CAROUSEL_STEP_MS = 2000;
 
 type BoundaryProps = { children: ReactNode; height: number };
 
@@ -116,7 +116,7 @@ function Carousel({ card, slides, page, height }: CarouselProps) {
         {slides.map((slide, position) => (
           <View
             key={String(slide.id ?? position)}
-            testID={position === index ? 'CMSCarouselDot-current' : undefined}
+            testID={`CMSCarouselDot-${position}${position === index ? '-current' : ''}`}
             style={[styles.dot, position === index ? styles.current : null]}
           />
         ))}

@@ -29,7 +29,7 @@ type RowsProps = {
 };
 
 /** Rows of image cells, each cell as wide as the layout gave it. */
-export function GridRows({ card, rows, rowSpace, titles, page }: RowsProps) {
+function GridRows({ card, rows, rowSpace, titles, page }: RowsProps) {
   const onTap = useChildTap(card, titles, page);
   const spaced = spacesImages(card.internalMargin);
   return (

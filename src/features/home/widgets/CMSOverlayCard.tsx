@@ -50,7 +50,9 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
     };
   }, [data, focused]);
 
-  if (!data.imageUrl) return null;
+  // Nothing is mounted while hidden: a portal held open for a pop-up that may never show would
+  // draw the app's top layer again for nothing.
+  if (!data.imageUrl || !shown || !focused) return null;
   const imageWidth = width - 2 * SIDE_MARGIN;
   const box = { width: imageWidth, height: imageWidth / childRatio(undefined, data.aspectRatio) };
   const hide = () => setShown(false);
@@ -58,7 +60,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
   return (
     <Portal>
       <Modal
-        visible={shown && focused}
+        visible
         onDismiss={hide}
         dismissable={false}
         dismissableBackButton

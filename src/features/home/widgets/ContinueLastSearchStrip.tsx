@@ -14,7 +14,7 @@ import { useCardFocus } from '../useCardFocus';
 const BULLET = ' \u2022 ';
 
 /** Only the entries a tile can be drawn and opened from; a malformed answer gives none. */
-export function searchedProducts(data: unknown): SearchedProduct[] {
+function searchedProducts(data: unknown): SearchedProduct[] {
   const products = (data as { products?: unknown } | null | undefined)?.products;
   if (!Array.isArray(products)) return [];
   return products.filter(
@@ -87,7 +87,7 @@ export function ContinueLastSearchStrip() {
             style={styles.tile}
             onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: product.skuId } })}
           >
-            <Icon source="history" size={20} color={ColorPalette.BLUE_GREY} />
+            <Icon source="magnify" size={20} color={ColorPalette.BLUE_GREY} />
             <Text variant="body2" numberOfLines={2} style={styles.category}>
               {product.categoryName ?? ''}
             </Text>

@@ -6,7 +6,7 @@ import { useCMS } from '../cmsContext';
 export type TitleSource = 'card' | 'child' | 'none';
 
 /** The Banner Click payload of a tapped child: its own fields with the card's over them. */
-export function childPayload(
+function childPayload(
   card: CMSCard,
   child: CMSCardChild,
   titles: Exclude<TitleSource, 'none'>,

@@ -2,7 +2,7 @@
 // ratios before anything is drawn, so an image's box never changes when the image arrives.
 
 /** Space on each side of an image when a card spaces its images apart. */
-export const IMAGE_SIDE_SPACE = 4;
+const IMAGE_SIDE_SPACE = 4;
 /** Space between the rows of a grid that spaces its images apart. */
 export const ROW_SPACE = 8;
 
@@ -22,7 +22,7 @@ export const spacesImages = (internalMargin: boolean | null | undefined) =>
 /** A cell of a row: a child, or a filler entry (`item` null) that shows nothing. */
 export type GridCell<T> = { key: string; item: T | null; width: number };
 
-export type GroupArray = <T>(list: readonly T[], size?: number, noPad?: boolean) => unknown[][];
+type GroupArray = <T>(list: readonly T[], size?: number, noPad?: boolean) => unknown[][];
 
 type GridOptions = {
   /** Fill the last row up to `size` with empty entries. */

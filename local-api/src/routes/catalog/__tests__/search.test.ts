@@ -186,6 +186,15 @@ describe('catalogue search: pages and sorts', () => {
     expect(values).toEqual(sorted);
     expect(new Set(values).size).toBeGreaterThan(1);
   });
+
+  it.each(['newest:asc', 'featured:asc'])(
+    "lists a content card's sort %s in the default order",
+    async (sort) => {
+      const ids = (list: ProductSummary[]) => list.map((product) => product.skuId);
+      const asked = await everything(`tag=%2Fskin&sort=${sort}`);
+      expect(ids(asked)).toEqual(ids(await everything('tag=%2Fskin')));
+    },
+  );
 });
 
 describe('catalogue search: filters and their groups', () => {

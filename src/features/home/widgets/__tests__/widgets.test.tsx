@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 import { StorageKeys } from '@/constants/storageKeys';
@@ -169,5 +169,26 @@ describe('overlay pop-up', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull();
+  });
+});
+
+describe('banner carousel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on one slide every 2000 ms after a 200 ms start, back to the first after the last', () => {
+    jest.useFakeTimers();
+    const { unmount } = draw({ cardType: 'CAROUSEL_CARD', child: images(3) });
+    const current = () => screen.getByTestId(/-current$/).props.testID as string;
+    expect(current()).toBe('CMSCarouselDot-0-current');
+    const seen = [200 + 2000, 2000, 2000].map((step) => {
+      act(() => jest.advanceTimersByTime(step));
+      return current();
+    });
+    expect(seen).toEqual([
+      'CMSCarouselDot-1-current',
+      'CMSCarouselDot-2-current',
+      'CMSCarouselDot-0-current',
+    ]);
+    unmount();
   });
 });

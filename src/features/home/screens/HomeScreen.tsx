@@ -1,0 +1,41 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
+import { View } from '@/components/UiKit';
+import { QueryKeys } from '@/constants/queryKeys';
+import { useAuth } from '@/context/AuthContext';
+import { ColorPalette } from '@/theme/ColorPalette';
+import { CMSPages } from '../cmsConstants';
+import { CMSCardRenderer } from '../components/CMSCardRenderer';
+import { HomeHeader } from '../components/HomeHeader';
+import { LocationChangedBanner } from '../components/LocationChangedBanner';
+import { useCmsPage } from '../queries';
+import { useHomeTab } from '../useHomeTab';
+
+/**
+ * "Home", the tab the app opens on: the home page's cards under the header and the
+ * location-changed banner at the foot (the shell mounts the app-update dialog beside it). No
+ * loader of its own: the renderer draws its placeholder until the cards arrive.
+ */
+export function HomeScreen() {
+  const focused = useIsFocused();
+  const { currentPincode, preferredPincode } = useAuth();
+  const { bannerVisible, closeBanner } = useHomeTab();
+  const { data, isError } = useCmsPage(CMSPages.HOME, [QueryKeys.HOME_DATA, focused]);
+
+  return (
+    <StatusBarFrame backgroundColor={ColorPalette.WHITE_COLOR}>
+      <HomeHeader currentPincode={currentPincode} />
+      <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR}>
+        <CMSCardRenderer
+          data={data}
+          isError={isError}
+          hideContinueSearch={false}
+          page={CMSPages.HOME}
+        />
+      </View>
+      {preferredPincode ? (
+        <LocationChangedBanner isVisible={bannerVisible} onClose={closeBanner} />
+      ) : null}
+    </StatusBarFrame>
+  );
+}
