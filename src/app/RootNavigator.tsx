@@ -30,6 +30,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
+import { homeRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
@@ -64,6 +65,7 @@ export const ROOT_SCREENS: RootRoute[] = [
   lazyRoute(WEBVIEW_ROUTE, () => import('./screens/WebviewScreen'), 'WebviewScreen'),
   ...authRoutes,
   ...shoppingRoutes,
+  ...homeRoutes,
   ...profileRoutes,
 ];
 

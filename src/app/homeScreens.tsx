@@ -16,3 +16,6 @@ export function HomeScreen() {
 }
 
 export { OffersScreen } from '@/features/home/screens/OffersScreen';
+// The Shop tab and search: menus and suggestions that open the shopping screens by route name.
+export { ShopScreen } from '@/features/home/shop/ShopScreen';
+export { SearchScreen } from '@/features/search/screens/SearchScreen';

@@ -61,6 +61,11 @@ export type StringKeyD =
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
   | 'CHECK_MARK_SYMBOL'
+  // Search and the Shop tab
+  | 'SEARCH_PAGE_NOT_FOUND'
+  | 'ALL_CATEGORY_PREFIX'
+  | 'ALL_CATEGORY_SUFFIX'
+  | 'NEW_BADGE'
   // The home tab
   | 'LOCATION_CHANGED_TAP_TO_CHANGE'
   // The content pages' card renderer
@@ -184,6 +189,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   // Lirra Rewards: a tier reached on a date the server did not send, the unused history route
   UNLOCKED: { 'en-IN': 'Unlocked' },
   HISTORY_SCREEN: { 'en-IN': 'HistoryScreen' },
+  // Search and the Shop tab
+  SEARCH_PAGE_NOT_FOUND: { 'en-IN': "We couldn't find the page you are looking for." },
+  ALL_CATEGORY_PREFIX: { 'en-IN': 'All ' },
+  ALL_CATEGORY_SUFFIX: { 'en-IN': ' Products' },
+  NEW_BADGE: { 'en-IN': 'NEW' },
   // The home tab
   LOCATION_CHANGED_TAP_TO_CHANGE: {
     'en-IN': 'Hey, you seem to be at a new location! Tap to change.',

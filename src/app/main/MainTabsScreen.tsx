@@ -13,14 +13,13 @@ import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
 import { lazyScreen } from '@/navigation';
+import { loadHome } from '../homeRoutes';
 import { loadShopping } from '../shoppingRoutes';
 
-const loadTabs = () => import('./OtherTabScreens');
-const ShopScreen = lazyScreen(loadTabs, 'ShopScreen');
-// Home and Offers: the content pages, in a chunk of their own (see homeScreens.ts).
-const loadHome = () => import('../homeScreens');
+// Home, Shop and Offers: the content pages and menus, in a chunk of their own (homeScreens.tsx).
 const HomeScreen = lazyScreen(loadHome, 'HomeScreen');
 const OffersScreen = lazyScreen(loadHome, 'OffersScreen');
+const ShopScreen = lazyScreen(loadHome, 'ShopScreen');
 // The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
 const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.

@@ -1,9 +1,9 @@
 // What other folders may use of search.
 export {
   getRecentSearchesRequest,
-  getSearchResults,
   type RecentHistory,
   type SearchedProduct,
   type SearchSuggestion,
-  type SearchSuggestions,
 } from './requests';
+export { useSuggestions } from './useSuggestions';
+export { openSuggestion, openWildcardSearch } from './searchActions';

@@ -7,7 +7,7 @@ import type { ProductSummary } from '@/features/productList';
 // sends and returns the pending answer; the caller reads the status.
 
 /** What a suggestion opens: a product list by its key, or a product page by its sku id. */
-export type SuggestionItemType = 'SUGGESTION' | 'PRODUCT';
+type SuggestionItemType = 'SUGGESTION' | 'PRODUCT';
 
 export type SearchSuggestion = {
   text: string;
@@ -36,7 +36,7 @@ export type RecentHistory<T extends SearchedProduct | ProductSummary = SearchedP
 };
 
 /** Every caller asks the catalogue-wide suggestions. */
-export const SEARCH_ORIGIN = 'global';
+const SEARCH_ORIGIN = 'global';
 
 /** Suggestions for a term as typed; `signal` lets the next term cancel this one. */
 export function getSearchResults(term: string, signal?: AbortSignal) {

@@ -11,7 +11,7 @@ import { CATEGORY_NAMES, normalPath, slugOf } from './categories';
 // opens a product list), then the products whose names do (each opens its page).
 
 /** At most this many suggestions per answer. */
-export const MAX_SUGGESTIONS = 12;
+const MAX_SUGGESTIONS = 12;
 const MAX_TERM_LENGTH = 100;
 
 const suggestionPath = z.object({
@@ -21,7 +21,7 @@ const suggestionPath = z.object({
 const suggestionQuery = z.object({ term: text(MAX_TERM_LENGTH) });
 
 /** Test hooks: every suggestion answer waits this long first. */
-export type SuggestionState = { delayMs: number };
+type SuggestionState = { delayMs: number };
 
 export function suggestionRoutes(products: ProductCatalogue) {
   const state: SuggestionState = { delayMs: 0 };

@@ -348,9 +348,38 @@ function cards(picture: (name: string) => string, now: number): PageBook {
     [tagCarousel('glow-loves', 'Lirra Loves', CAROUSEL_TAG), RECENTLY_VIEWED_CARD],
   ];
 
+  // The search screen's page: trending categories and a brand row under the suggestions.
+  const search: CMSCard[][] = [
+    [
+      {
+        cardType: 'TOP_CAT_CARD',
+        cardId: 'search-trending',
+        cardTitle: title('Trending categories'),
+        visibleCardCount: 4,
+        child: [
+          tile('lips', 'Makeup/Lips/Lipstick'),
+          tile('skin', 'Skin'),
+          tile('hair', 'Hair'),
+          tile('eyes', 'Makeup/Eyes'),
+        ],
+      },
+      {
+        cardType: '3X_CARD',
+        cardId: 'search-brands',
+        cardTitle: title('Popular brands'),
+        child: [
+          square(1, brand('Aurelle')),
+          square(2, brand('Kajalia')),
+          square(3, brand('Nova Skin')),
+        ],
+      },
+    ],
+  ];
+
   return {
     home,
     offer,
+    search,
     [SHOP_IN_SHOP_PATH]: landing,
     // The landing pages by path.
     ...landingPages(picture, square),

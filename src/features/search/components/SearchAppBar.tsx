@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { Icon, IconButton, View } from '@/components/UiKit';
+import { MAIN_ROUTE } from '@/constants/routes';
+import { ColorPalette } from '@/theme/ColorPalette';
+
+type Props = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+};
+
+/** The search screen's bar: back, a search icon, the field (focused on opening) and clear. */
+export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        icon="arrow-left"
+        accessibilityLabel="BackButton"
+        iconColor={ColorPalette.DARK_BLUE_GREY}
+        onPress={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MAIN_ROUTE)
+        }
+      />
+      <Icon source="magnify" size={22} color={ColorPalette.BLUE_GREY} />
+      <NativeTextInput
+        accessibilityLabel="Search"
+        autoFocus
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        style={styles.field}
+      />
+      {text ? (
+        <IconButton
+          icon="close"
+          accessibilityLabel="Search-ClearButton"
+          iconColor={ColorPalette.DARK_BLUE_GREY}
+          onPress={onClear}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorPalette.BLUE_GREY,
+    backgroundColor: ColorPalette.WHITE_COLOR,
+  },
+  // The bar's line frames the field; the web build draws no focus ring of its own around it.
+  field: {
+    flex: 1,
+    height: 48,
+    marginLeft: 8,
+    fontSize: 16,
+    color: ColorPalette.DARK_BLUE_GREY,
+    outlineWidth: 0,
+  },
+});
