@@ -34,19 +34,20 @@ import {
   CANCEL_ORDERS_ROUTE,
   MY_BOOKINGS_ROUTE,
   RATE_ORDER_ROUTE,
-  // Content pages by path, the blog and the developer menu
-  CMS_MENU_ROUTE,
-  CMS_SCREEN_ROUTE,
+  // The blog page
   LIRRA_STORIES_ROUTE,
 } from '@/constants/routes';
-import { registerProductCarousel } from '@/features/home/carouselSlot';
+import { registerShoppingParts } from '@/features/home/shoppingSlots';
 import { lazyRoute, lazyScreen } from '@/navigation';
 
 export const loadShopping = () => import('./shoppingScreens');
 
-// The content pages' product carousel draws the shopping screens' tiles and sheets: it comes with
-// their chunk, the first time a page shows one.
-registerProductCarousel(lazyScreen(loadShopping, 'CMSProductCarousel', { quiet: true }));
+// The content pages' product carousel and footer draw the shopping screens' tiles, links and
+// sheets: they come with this chunk, the first time a page shows one.
+registerShoppingParts({
+  ProductCarousel: lazyScreen(loadShopping, 'CMSProductCarousel', { quiet: true }),
+  OnlineShoppingFooter: lazyScreen(loadShopping, 'OnlineShoppingFooter', { quiet: true }),
+});
 
 /** The shopping screens of the root stack, fetched together when the first of them opens. */
 export const shoppingRoutes = [
@@ -92,8 +93,6 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_TITANIUM_ROUTE, loadShopping, 'LirraRewardsTitaniumScreen'),
   lazyRoute(LIRRA_REWARDS_HISTORY_ROUTE, loadShopping, 'HistoryScreen'),
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
-  // Content pages by path, the blog and the developer menu (opened only by the development link)
-  lazyRoute(CMS_SCREEN_ROUTE, loadShopping, 'CMSScreen'),
+  // The blog page: its web view comes with the receipt's, in this chunk.
   lazyRoute(LIRRA_STORIES_ROUTE, loadShopping, 'BlogWebViewScreen'),
-  lazyRoute(CMS_MENU_ROUTE, loadShopping, 'CMSMenuScreen'),
 ];

@@ -50,8 +50,7 @@ export {
 } from '@/features/loyalty/screens/LirraTierScreen';
 export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
-// Content pages by path, the blog, the developer menu and the content pages' product carousel
-export { CMSScreen } from '@/features/home/screens/CMSScreen';
+// The blog page, and the content pages' product carousel and footer (handed to their slots)
 export { BlogWebViewScreen } from '@/features/home/screens/BlogWebViewScreen';
-export { CMSMenuScreen } from '@/features/home/screens/CMSMenuScreen';
 export { CMSProductCarousel } from '@/features/home/components/CMSProductCarousel';
+export { OnlineShoppingFooter } from '@/features/productList/components/footer/OnlineShoppingFooter';

@@ -11,7 +11,7 @@ import {
   renderWithApp,
   signedInMember,
 } from '../../../../test/renderWithApp';
-import { registerProductCarousel } from '../carouselSlot';
+import { registerShoppingParts } from '../shoppingSlots';
 import { CMSCardRenderer } from '../components/CMSCardRenderer';
 import { CMSProductCarousel } from '../components/CMSProductCarousel';
 import type { CMSCard } from '../types';
@@ -30,7 +30,7 @@ const VIEWED_CARD: CMSCard = {
 };
 
 // The app hands the carousel to the renderer's slot as it starts.
-registerProductCarousel(CMSProductCarousel);
+registerShoppingParts({ ProductCarousel: CMSProductCarousel, OnlineShoppingFooter: () => null });
 
 let stops: (() => void)[] = [];
 afterEach(() => {

@@ -4,11 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CMS_GET_CARD } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
+import { OnlineShoppingFooter } from '@/features/productList';
 import { navigationRef, type RootStackParamList } from '@/navigation';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { CMSScreen } from '../screens/CMSScreen';
+import { registerShoppingParts } from '../shoppingSlots';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The app hands the footer in as it starts; the carousels are tested on their own.
+registerShoppingParts({ ProductCarousel: () => null, OnlineShoppingFooter });
 const FOOTER = 'More about online shopping at CRV';
 
 function Other() {

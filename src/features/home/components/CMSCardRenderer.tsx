@@ -8,7 +8,7 @@ import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CMSCardTypes } from '../cmsConstants';
-import { ProductCarouselSlot } from '../carouselSlot';
+import { ProductCarouselSlot } from '../shoppingSlots';
 import { CMSProvider } from '../CMSProvider';
 import type { CMSCard } from '../types';
 import { ContinueLastSearchStrip } from '../widgets/ContinueLastSearchStrip';

@@ -5,12 +5,12 @@ import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { View } from '@/components/UiKit';
 import { CMS_SCREEN_ROUTE } from '@/constants/routes';
 import { QueryKeys } from '@/constants/queryKeys';
-import { OnlineShoppingFooter } from '@/features/productList';
 import type { RootStackParamList } from '@/navigation';
 import { CMSCardRenderer } from '../components/CMSCardRenderer';
 import { CMSHeader } from '../components/CMSHeader';
 import { CMSSkeleton } from '../components/CMSSkeleton';
 import { useCmsPage } from '../queries';
+import { OnlineShoppingFooterSlot } from '../shoppingSlots';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof CMS_SCREEN_ROUTE>;
 
@@ -29,7 +29,7 @@ function CMSPage({ path }: { path: string }) {
           <CMSCardRenderer
             data={page.data ?? []}
             isError={page.isError}
-            footer={<OnlineShoppingFooter />}
+            footer={<OnlineShoppingFooterSlot />}
           />
         )}
       </View>
