@@ -48,10 +48,20 @@ import {
   GIFT_CARD_DESIGN_ROUTE,
   GIFT_CARD_SUCCESS_ROUTE,
   ORDER_DETAILS_ROUTE,
+  // The blog page
+  LIRRA_STORIES_ROUTE,
 } from '@/constants/routes';
-import { lazyRoute } from '@/navigation';
+import { registerShoppingParts } from '@/features/home/shoppingSlots';
+import { lazyRoute, lazyScreen } from '@/navigation';
 
 export const loadShopping = () => import('./shoppingScreens');
+
+// The content pages' product carousel and footer draw the shopping screens' tiles, links and
+// sheets: they come with this chunk, the first time a page shows one.
+registerShoppingParts({
+  ProductCarousel: lazyScreen(loadShopping, 'CMSProductCarousel', { quiet: true }),
+  OnlineShoppingFooter: lazyScreen(loadShopping, 'OnlineShoppingFooter', { quiet: true }),
+});
 
 /** The shopping screens of the root stack, fetched together when the first of them opens. */
 export const shoppingRoutes = [
@@ -113,4 +123,6 @@ export const shoppingRoutes = [
   lazyRoute(GIFT_CARD_DESIGN_ROUTE, loadShopping, 'GiftCardDesignScreen'),
   lazyRoute(GIFT_CARD_SUCCESS_ROUTE, loadShopping, 'GiftCardSuccessScreen'),
   lazyRoute(ORDER_DETAILS_ROUTE, loadShopping, 'GiftCardOrderDetailsScreen'),
+  // The blog page: its web view comes with the receipt's, in this chunk.
+  lazyRoute(LIRRA_STORIES_ROUTE, loadShopping, 'BlogWebViewScreen'),
 ];

@@ -91,3 +91,7 @@ export { TakeSelfieScreen } from '@/features/skinAnalysis/screens/TakeSelfieScre
 export { SelfieSuccessScreen } from '@/features/skinAnalysis/screens/SelfieSuccessScreen';
 export { SelfieFailureScreen } from '@/features/skinAnalysis/screens/SelfieFailureScreen';
 export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAnalysisResultScreen';
+// The blog page, and the content pages' product carousel and footer (handed to their slots)
+export { BlogWebViewScreen } from '@/features/home/screens/BlogWebViewScreen';
+export { CMSProductCarousel } from '@/features/home/components/CMSProductCarousel';
+export { OnlineShoppingFooter } from '@/features/productList/components/footer/OnlineShoppingFooter';

@@ -89,7 +89,20 @@ export type StringKeyD =
   | 'READ_TYPED_CODE'
   // The selfie camera
   | 'SELFIE_CAMERA_REFUSED'
-  | 'CHOOSE_A_PICTURE';
+  | 'CHOOSE_A_PICTURE'
+  // The content pages' developer menu
+  | 'CMS_MENU_TITLE'
+  | 'CMS_MENU_MAKEUP'
+  | 'CMS_MENU_SPECIALS'
+  | 'CMS_MENU_BBFS'
+  | 'CMS_MENU_JUSPAY'
+  | 'CMS_MENU_APP_IS_DOWN'
+  | 'CMS_MENU_SHOW_INFO_NOTIFICATION'
+  | 'CMS_MENU_SHOW_SUCCESS_NOTIFICATION'
+  | 'CMS_MENU_SHARE'
+  | 'CMS_MENU_PINCODE'
+  | 'CMS_MENU_NOTIFICATION_TITLE'
+  | 'CMS_MENU_NOTIFICATION_MESSAGE';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -233,4 +246,17 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
   },
   CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
+  // The content pages' developer menu
+  CMS_MENU_TITLE: { 'en-IN': 'CMS Menu' },
+  CMS_MENU_MAKEUP: { 'en-IN': 'Makeup' },
+  CMS_MENU_SPECIALS: { 'en-IN': 'Specials' },
+  CMS_MENU_BBFS: { 'en-IN': 'BBFS' },
+  CMS_MENU_JUSPAY: { 'en-IN': 'JUSPAY' },
+  CMS_MENU_APP_IS_DOWN: { 'en-IN': 'APP IS DOWN' },
+  CMS_MENU_SHOW_INFO_NOTIFICATION: { 'en-IN': 'show info notification' },
+  CMS_MENU_SHOW_SUCCESS_NOTIFICATION: { 'en-IN': 'show success notification' },
+  CMS_MENU_SHARE: { 'en-IN': 'share' },
+  CMS_MENU_PINCODE: { 'en-IN': 'pincode' },
+  CMS_MENU_NOTIFICATION_TITLE: { 'en-IN': 'Did you know?' },
+  CMS_MENU_NOTIFICATION_MESSAGE: { 'en-IN': 'Here is something that you might like to know.' },
 };

@@ -5,8 +5,14 @@ import { getAllCMSCards } from './cmsPageLoader';
 type CmsPageKeyName =
   typeof QueryKeys.HOME_DATA | typeof QueryKeys.OFFERS_DATA | typeof QueryKeys.MAKEUP_DATA;
 
-/** A content page's cache key: its name, then the screen's focus flag where it loads on focus. */
-export type CmsPageKey = readonly [CmsPageKeyName] | readonly [CmsPageKeyName, boolean];
+/**
+ * A content page's cache key: its name, then the screen's focus flag where it loads on focus; a
+ * page opened by its path holds the path between them.
+ */
+export type CmsPageKey =
+  | readonly [CmsPageKeyName]
+  | readonly [CmsPageKeyName, boolean]
+  | readonly [CmsPageKeyName, string, boolean];
 
 /**
  * The cards of a content page under the caller's key, e.g. [HOME_DATA, focused]: a focus change

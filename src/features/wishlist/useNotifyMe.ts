@@ -23,6 +23,8 @@ export type NotifyMeArgs = {
 
 type Options = {
   source: string;
+  /** The "Notify me" event's `addedFrom`, when it differs from `source`. */
+  noticeSource?: string;
   defaultList: WishlistSummary | undefined;
   /** A variant's fields are read from the variant and its parent (the wishlist screen does not). */
   readsVariants: boolean;
@@ -34,7 +36,13 @@ type Options = {
  * Notify-me: the product joins the default list, and only once that add has been answered the
  * notice is asked for. Fails without a request when no default list is known.
  */
-export function useNotifyMe({ source, defaultList, readsVariants, onNoticed }: Options) {
+export function useNotifyMe({
+  source,
+  noticeSource = source,
+  defaultList,
+  readsVariants,
+  onNoticed,
+}: Options) {
   const { b } = useStrings();
   const events = useWishlistEvents();
   const messages = useWishlistMessages();
@@ -60,6 +68,7 @@ export function useNotifyMe({ source, defaultList, readsVariants, onNoticed }: O
       const offered = parent ?? product;
       events.noticed(added, {
         ...added,
+        addedFrom: noticeSource,
         offerText: noticeOfferText(offered, b('SPECIAL_OFFER')),
         ...(parent && {
           isAvailable: product.isAvailable,
@@ -70,6 +79,6 @@ export function useNotifyMe({ source, defaultList, readsVariants, onNoticed }: O
       onNoticed?.();
       return true;
     },
-    [b, defaultList, events, messages, onNoticed, readsVariants, source],
+    [b, defaultList, events, messages, noticeSource, onNoticed, readsVariants, source],
   );
 }

@@ -63,11 +63,12 @@ const entryOf = (skuId: string): WishlistItemEntry => ({ skuId, pageSource: WISH
 
 /**
  * A product screen's wishlist handler set: the three callbacks its tiles call (`source` names the
- * screen in the analytics, "PLP", "PDP", ...), and the state of the save, create and remove
+ * screen in the analytics, "PLP", "PDP", ...; `noticeSource` names it in the "Notify me" event when
+ * that differs), and the state of the save, create and remove
  * sheets that `<WishlistSheets handlers={...} />` draws. It lives as long as its screen; the
  * sheets' hand-over timers end with it.
  */
-export function useWishlistHandlers(source: string) {
+export function useWishlistHandlers(source: string, noticeSource: string = source) {
   const strings = useStrings();
   const messages = useWishlistMessages();
   const events = useWishlistEvents();
@@ -153,6 +154,7 @@ export function useWishlistHandlers(source: string) {
 
   const notifyMeCallback = useNotifyMe({
     source,
+    noticeSource,
     defaultList,
     readsVariants: true,
     onNoticed: refetchWishlists,

@@ -118,7 +118,11 @@ export function catalogRoutes(products: ProductCatalogue, options: CatalogOption
   routes.route('/', menuRoutes(products).routes);
   routes.get('/search/:pincode', valid('param', pincodePath), valid('query', searchQuery), (c) => {
     const params = c.req.valid('query') as SearchParams;
-    const [offset, count] = pageOf(params.page ?? '0:20');
+    const [start, count] = pageOf(params.page ?? '0:20');
+    // Lists send the first product's offset, always a whole number of pages; content cards'
+    // carousels send the page number ("2:10"). A start that is not a whole number of pages is
+    // read as a page number, so that both page through without repeats.
+    const offset = start % count === 0 ? start : start * count;
     const query: SearchQuery = {
       tag: params.tag,
       term: params.term,

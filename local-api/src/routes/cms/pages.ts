@@ -1,4 +1,6 @@
 import type { CMSCard, CMSCardChild } from '@/features/home/types';
+import { CAROUSEL_TAG } from '../catalog/addOnTags';
+import { landingPages, RECENTLY_VIEWED_CARD, tagCarousel } from './landingPages';
 
 // The content pages of the local CMS card service, page number by page number. Picture
 // addresses and the offer countdown's end are made when a page is asked for, from the caller's
@@ -342,6 +344,8 @@ function cards(picture: (name: string) => string, now: number): PageBook {
         child: [square(3, lipstick), square(4, lipstick)],
       },
     ],
+    // The studio's product carousels: a tag of 25 products and the recently viewed ones.
+    [tagCarousel('glow-loves', 'Lirra Loves', CAROUSEL_TAG), RECENTLY_VIEWED_CARD],
   ];
 
   // The search screen's page: trending categories and a brand row under the suggestions.
@@ -372,7 +376,14 @@ function cards(picture: (name: string) => string, now: number): PageBook {
     ],
   ];
 
-  return { home, offer, search, [SHOP_IN_SHOP_PATH]: landing };
+  return {
+    home,
+    offer,
+    search,
+    [SHOP_IN_SHOP_PATH]: landing,
+    // The landing pages by path.
+    ...landingPages(picture, square),
+  };
 }
 
 /** The cards of one page number of a page; an unknown page or number has none. */

@@ -74,7 +74,7 @@ describe('CMSCardRenderer', () => {
     expect(screen.getByText('BEFORE')).toBeOnTheScreen();
     expect(screen.getByText('AFTER')).toBeOnTheScreen();
     expect(lines()).toEqual(['Unhandled card type SLIM_CARD']);
-    // The product carousel takes no room yet.
+    // The product carousel's slot is empty until the app hands the carousel in.
     expect(screen.queryByText(/Carousel/i)).toBeNull();
   });
 

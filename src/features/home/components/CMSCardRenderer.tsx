@@ -1,5 +1,5 @@
-import { Component, memo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { Component, memo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 import { EmptyState } from '@/components/emptyState/EmptyState';
 import { NotFoundIllustration } from '@/components/illustrations';
 import { Text, View } from '@/components/UiKit';
@@ -8,11 +8,11 @@ import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CMSCardTypes } from '../cmsConstants';
+import { ProductCarouselSlot } from '../shoppingSlots';
 import { CMSProvider } from '../CMSProvider';
 import type { CMSCard } from '../types';
 import { ContinueLastSearchStrip } from '../widgets/ContinueLastSearchStrip';
 import { CMS_WIDGETS } from '../widgets/widgetTable';
-import { CMSProductCarousel } from './CMSProductCarousel';
 import { CMSSkeleton } from './CMSSkeleton';
 
 export type CMSCardRendererProps = {
@@ -25,6 +25,8 @@ export type CMSCardRendererProps = {
   hideContinueSearch?: boolean;
   /** False on the search screen: an empty page draws nothing. */
   displayNoDataFound?: boolean;
+  /** Drawn under the cards (or under "No data found"), inside the page's one scroll. */
+  footer?: ReactElement | null;
 };
 
 /** One card that fails to draw takes no room; the cards around it still draw. */
@@ -55,7 +57,7 @@ function UnhandledCard({ cardType }: { cardType: string }) {
 function CardWidget({ card, page }: { card: CMSCard; page?: string }) {
   const cardType = typeof card.cardType === 'string' ? card.cardType : String(card.cardType);
   if (cardType === CMSCardTypes.HORIZONTAL_SCROLL)
-    return <CMSProductCarousel data={card} page={page} />;
+    return <ProductCarouselSlot data={card} page={page} />;
   const Widget = Object.hasOwn(CMS_WIDGETS, cardType) ? CMS_WIDGETS[cardType] : undefined;
   if (!Widget) return <UnhandledCard cardType={cardType} />;
   return <Widget data={card} page={page} />;
@@ -83,6 +85,7 @@ export function CMSCardRenderer({
   isError = false,
   hideContinueSearch = true,
   displayNoDataFound = true,
+  footer = null,
 }: CMSCardRendererProps) {
   const loading = (data === undefined || data === null) && !isError;
   const cards = Array.isArray(data) ? data : [];
@@ -93,11 +96,19 @@ export function CMSCardRenderer({
 
   let content: ReactNode;
   if (loading) content = <CMSSkeleton />;
-  else if (cards.length === 0)
-    content = displayNoDataFound ? (
+  else if (cards.length === 0) {
+    const empty = displayNoDataFound ? (
       <EmptyState Illustration={NotFoundIllustration} title={StringTableB.NO_DATA_FOUND} />
     ) : null;
-  else
+    content = footer ? (
+      <ScrollView style={styles.list}>
+        {empty}
+        {footer}
+      </ScrollView>
+    ) : (
+      empty
+    );
+  } else
     content = (
       <FlatList
         data={cards}
@@ -107,6 +118,7 @@ export function CMSCardRenderer({
         initialNumToRender={4}
         windowSize={5}
         maxToRenderPerBatch={3}
+        ListFooterComponent={footer}
         style={styles.list}
       />
     );

@@ -1,6 +1,6 @@
 import type { PLPSearchResult } from '@/features/productList/requests';
 import { createLocalApi } from '../../../app';
-import { ADD_ON_PRODUCT_COUNT } from '../addOnTags';
+import { ADD_ON_PRODUCT_COUNT, CAROUSEL_TAG } from '../addOnTags';
 
 const BASE = 'http://127.0.0.1:4010';
 const api = createLocalApi();
@@ -28,5 +28,23 @@ describe('the add-on tags', () => {
   it('answers the same without the stock filter, since every chosen sku is in stock', async () => {
     const { totalCount } = await search('tag=skin-care-add-ons&page=0:1');
     expect(totalCount).toBe(ADD_ON_PRODUCT_COUNT);
+  });
+});
+
+describe("a content card's carousel tag", () => {
+  it('answers pages asked by number ("i:10") as 10, 10 and 5 products without a repeat', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2].map((index) => search(`tag=${CAROUSEL_TAG}&exclude_oos=true&page=${index}:10`)),
+    );
+    expect(pages.map((page) => page.products.length)).toEqual([10, 10, 5]);
+    expect(pages[0].totalCount).toBe(25);
+    const ids = pages.flatMap((page) => page.products.map((product) => product.skuId));
+    expect(new Set(ids).size).toBe(25);
+  });
+
+  it('still reads a whole number of pages as an offset', async () => {
+    const byOffset = await search(`tag=${CAROUSEL_TAG}&page=10:10`);
+    const byNumber = await search(`tag=${CAROUSEL_TAG}&page=1:10`);
+    expect(byOffset.products.map((p) => p.skuId)).toEqual(byNumber.products.map((p) => p.skuId));
   });
 });

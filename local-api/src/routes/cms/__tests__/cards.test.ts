@@ -97,3 +97,17 @@ describe('GET /cms/api/vestra/card/v1/cards/android', () => {
     expect((await cards('offer', 0, api)).status).toBe(200);
   });
 });
+
+describe('the landing pages by path', () => {
+  it.each(['clean-beauty', 'makeup', 'specials', 'latest', 'bbfs', '/Glow-Studio'])(
+    '%s carries a tag carousel and a recently viewed one',
+    async (path) => {
+      const carousels = (await allCards(path))
+        .flat()
+        .filter((card) => card.cardType === CMSCardTypes.HORIZONTAL_SCROLL)
+        .map((card) => card.cardLink?.landingUrl);
+      expect(carousels).toHaveLength(2);
+      expect(carousels).toContain('RECENT_VIEWED_HISTORY');
+    },
+  );
+});

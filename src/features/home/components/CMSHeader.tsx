@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { SEARCH_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
+
+/** A content page's header: back (to Main when nothing is under it), search and wishlists. */
+export function CMSHeader() {
+  const navigation = useNavigation();
+  return (
+    <AppHeader
+      enableBackButton
+      actions={[
+        {
+          key: 'search',
+          icon: 'magnify',
+          accessibilityLabel: 'Header-SearchButton',
+          onPress: () => navigation.navigate(SEARCH_ROUTE),
+        },
+        {
+          key: 'heart',
+          icon: 'heart-outline',
+          accessibilityLabel: 'Header-WishlistButton',
+          onPress: () => navigation.navigate(WISHLISTS_ROUTE),
+        },
+      ]}
+    />
+  );
+}
