@@ -3,12 +3,17 @@ import { FirestoreCollections } from '@/constants/firestoreCollections';
 import { StorageKeys } from '@/constants/storageKeys';
 import { WELCOME_ROUTE } from '@/constants/routes';
 import type { AuthStore } from '@/context/authStore';
-import { getCurrentPincode } from '@/features/shipTo';
 import { logger } from '@/logger';
 import { auth } from '@/platform/firebase/auth';
 import * as firestore from '@/platform/firebase/firestore';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
 import { readEncodedId } from '@/utils/storage';
+
+// The pincode look-up lives with the ship-to sheet, in the chunk the root navigator fetches for
+// it: imported statically here, that chunk's code would be shared with the shopping screens and
+// hoisted into the chunk that loads with the first screen.
+const lookUpCurrentPincode = () =>
+  import('@/features/shipTo').then(({ getCurrentPincode }) => getCurrentPincode());
 
 /** What ending a session needs of the screen: the stack to reset. */
 export type StackReset = { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
@@ -58,7 +63,7 @@ export function completeSignOut(
 ) {
   store.logout();
   auth.signOut().catch((error: unknown) => logger.warn('settings: sign-out failed', { error }));
-  getCurrentPincode()
+  lookUpCurrentPincode()
     .then((pincode) => store.setCurrentPincode(pincode))
     .catch(() => {
       // No position or no pincode there: the current pincode stays as it was.
