@@ -18,14 +18,22 @@ function cardsOf(body: unknown): CMSCard[] {
 /**
  * A whole content page: page numbers 0 to 9, one after another. A page without cards does not
  * end it, the first failing page does; what came before is the result. It never fails.
+ * `onCards`, when given, hears the cards so far after each page that brought some, so that a
+ * screen can draw the first cards while the later pages are still on their way.
  */
-export async function getAllCMSCards(page: string, signal?: AbortSignal): Promise<CMSCard[]> {
+export async function getAllCMSCards(
+  page: string,
+  signal?: AbortSignal,
+  onCards?: (cardsSoFar: CMSCard[]) => void,
+): Promise<CMSCard[]> {
   const cards: CMSCard[] = [];
   for (let pageNo = 0; pageNo < CMS_PAGE_COUNT; pageNo += 1) {
     try {
       // The phone apps are all served the android cards, on iOS too.
       const answer = await getCMSCardsRequest(CMSClients.ANDROID, page, pageNo, signal);
-      cards.push(...cardsOf(answer.data));
+      const pageCards = cardsOf(answer.data);
+      cards.push(...pageCards);
+      if (pageCards.length > 0 && pageNo < CMS_PAGE_COUNT - 1) onCards?.([...cards]);
     } catch (error) {
       // The pages before the failure are what the page shows; the failure itself is told nowhere.
       logger.info('CMS page load stopped', { page, pageNo, error });

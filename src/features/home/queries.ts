@@ -23,8 +23,12 @@ export type CmsPageKey =
 export function useCmsPage(page: string, key: CmsPageKey) {
   return useQuery({
     queryKey: key,
-    // The signal stops the loop when no screen uses the key any more.
-    queryFn: ({ signal }) => getAllCMSCards(page, signal),
+    // The signal stops the loop when no screen uses the key any more. The cards so far are
+    // drawn while the later pages load: the first screen does not wait for all ten.
+    queryFn: ({ signal, client, queryKey }) =>
+      getAllCMSCards(page, signal, (cardsSoFar) => {
+        if (!signal.aborted) client.setQueryData(queryKey, cardsSoFar);
+      }),
     retry: false,
     refetchOnWindowFocus: false,
   });
