@@ -43,6 +43,8 @@ import { memberFixtures } from './routes/user/accounts';
 import { createCustomerRegistry } from './routes/user/customers';
 import { withOtpProofs } from './routes/user/otpProofs';
 import { storageRoutes } from './routes/storage';
+// The store locator
+import { storeLocatorRoutes } from './routes/storeLocator';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { bodyRules } from './validation';
 
@@ -273,7 +275,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
+<<<<<<< HEAD
   app.route('/order/reorder', reorder.routes);
+=======
+  // The store locator
+  app.route('/order/store-locator', storeLocatorRoutes().routes);
+>>>>>>> store-locator
   app.route('/order', orders.routes);
   app.route('/payment', payment.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".

@@ -92,6 +92,12 @@ export type Basket = {
   storeSkuItemList?: BasketItem[] | null;
 };
 
+/** The answer of an add: the basket after it, and whether the product was a line before. */
+export type BasketItemAddResult = {
+  basketResponse: Basket;
+  basketCheckField?: { hasAlreadyAdded?: boolean | null } | null;
+};
+
 export type ProductVariant = {
   skuId: string;
   name?: string | null;

@@ -167,6 +167,23 @@ type SkinAnalysisRoutes = {
   };
 };
 
+// The in-store screens: the scanned store's record, and the store id the others carry.
+type InStoreRoutes = {
+  [K in R['QR_WELCOME_SCREEN_ROUTE']]: {
+    data: {
+      storeId?: string;
+      storeName?: string;
+      address?: string;
+      city?: { name?: string };
+      zipcode?: string;
+    };
+  };
+} & { [K in R['SCAN_STORE_PRODUCT']]: { data: string } } & {
+  [K in R['STORE_BAG_CONTENT_ROUTE']]: PaymentFailureParams;
+} & {
+  [K in R['EXPLORE_STORE']]: { storeId: string };
+};
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -191,8 +208,12 @@ type RoutesWithParams = {
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
 } & OrderRoutes &
+<<<<<<< HEAD
   SubscriptionRoutes &
   SkinAnalysisRoutes;
+=======
+  InStoreRoutes;
+>>>>>>> store-locator
 
 type RouteName = R[keyof R];
 

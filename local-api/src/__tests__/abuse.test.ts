@@ -1830,6 +1830,7 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^originLatitude: /,
   },
+<<<<<<< HEAD
   // Subscriptions: the caller's own only, bounded bodies, saved addresses only.
   {
     name: 'the subscription history read by nobody',
@@ -2106,6 +2107,47 @@ const hostile: Hostile[] = [
     headers: { 'Idempotency-Key': 'abuse-key-1' },
     json: ORDER_BODY,
     status: 401,
+=======
+  // The store locator and the store basket's price reports.
+  {
+    name: 'a city’s stores looked up by a path',
+    path: '/order/store-locator/store-details/..%2F..%2Fuser',
+    status: 400,
+    message: /^cityId: /,
+  },
+  {
+    name: 'a price report by nobody',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=9&skuId=CRV-KAJAL',
+    json: {},
+    status: 401,
+  },
+  {
+    name: 'a price report of a zero price',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=0&skuId=CRV-KAJAL',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^price: /,
+  },
+  {
+    name: 'a price report of a seven-digit price',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=1000000&skuId=CRV-KAJAL',
+    who: 'priya',
+    json: {},
+    status: 400,
+    message: /^price: /,
+  },
+  {
+    name: 'a price report on another member’s store basket',
+    method: 'POST',
+    path: '/basket/price-mismatch?store=155&isFromStore=true&price=9&skuId=CRV-KAJAL',
+    who: 'arjun',
+    json: {},
+    status: 441,
+>>>>>>> store-locator
   },
 ];
 

@@ -5,6 +5,7 @@ import type {
   BasketCampaign,
   BasketItem,
   BasketItemCount,
+  BasketItemAddResult,
   BasketItemGroup,
   ProductVariantList,
 } from '@/api/basket';
@@ -114,6 +115,12 @@ const queries = {
   merge: z.object({ sourceType: z.enum(['ONLINE', 'STORE']) }),
   // The code is read as sent: blanks are part of it (and make it unknown).
   applyCoupon: z.object({ ...basketQuery, coupon: z.string().min(1).max(MAX_COUPON_CODE_LENGTH) }),
+  // A shelf price in whole rupees, as printed on the product.
+  priceMismatch: z.object({
+    ...basketQuery,
+    skuId: id,
+    price: z.string().regex(/^[1-9]\d{0,5}$/, 'Invalid price'),
+  }),
 };
 const mergeHeaders = z.object({ guestId: text(128).optional(), store: text(32).optional() });
 
@@ -166,6 +173,10 @@ export function basketRoutes({
       baskets.set(keyOf(guest.uid, basket.kind), fresh(basket.lines));
   }
 
+  // The shelf prices shoppers reported, by caller, store and sku: each waits for the store's
+  // check and never changes the price itself.
+  const priceReports = new Map<string, { price: number }>();
+
   // Which member took in each guest session's lines: a session is merged into one member only.
   const mergedInto = new Map<string, string>();
   // The store a caller last shopped in, for in-store requests that name no store.
@@ -195,9 +206,18 @@ export function basketRoutes({
     return { kind: `store:${store}` };
   }
 
-  function itemOf(line: Line, sku: ProductSku, origin: string, unavailable: boolean) {
+  function itemOf(
+    line: Line,
+    sku: ProductSku,
+    origin: string,
+    unavailable: boolean,
+    inStore: boolean,
+  ) {
     const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
-    const listPrice = line.isFreebie ? 0 : sku.listPrice;
+    const unitPrice = line.isFreebie ? 0 : sku.listPrice;
+    const lineTotal = rupeesOf(paiseOf(unitPrice) * line.quantity);
+    // A store's line is priced as a whole: its list price is what all its units cost together.
+    const listPrice = inStore ? lineTotal : unitPrice;
     return {
       skuId: sku.skuId,
       skuName: sku.skuName,
@@ -210,9 +230,9 @@ export function basketRoutes({
       superCategoryName: sku.superCategoryName,
       defaultPrice: sku.defaultPrice,
       listPrice,
-      skuPrice: listPrice,
-      skuTotalOfferPrice: rupeesOf(paiseOf(listPrice) * line.quantity),
-      sku_list_price: listPrice,
+      skuPrice: unitPrice,
+      skuTotalOfferPrice: lineTotal,
+      sku_list_price: unitPrice,
       skuPromoCode: promo?.skuPromoCode ?? null,
       skuPromoText: promo?.skuPromoText ?? null,
       variantColor: sku.variantColor ?? null,
@@ -263,7 +283,9 @@ export function basketRoutes({
     );
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
-      return sku ? [itemOf(line, sku, origin, unavailable.has(sku.skuId))] : [];
+      return sku
+        ? [itemOf(line, sku, origin, unavailable.has(sku.skuId), kind.startsWith('store:'))]
+        : [];
     });
     const paid = items.filter((item) => !item.isFreebie);
     const mrpTotal = paid.reduce(
@@ -394,27 +416,35 @@ export function basketRoutes({
       }
       const key = keyOf(uid, kind);
       const record = baskets.get(key) ?? fresh();
+<<<<<<< HEAD
       // The buy-again basket is the express checkout of the product being bought again: it holds
       // that product alone, at the quantity sent.
       if (kind === 'reorder') {
         const wanted = new Set(skus.map((sku) => sku.skuId));
         record.lines = record.lines.filter((line) => wanted.has(line.skuId));
       }
+=======
+      let hasAlreadyAdded = false;
+>>>>>>> store-locator
       for (const sku of skus) {
         const line = record.lines.find((known) => known.skuId === sku.skuId);
         const subscription =
           query.deliveryFrequency !== undefined
             ? { deliverEvery: query.deliveryFrequency, deliveryUntil: query.deliveryUntil }
             : {};
-        if (line) Object.assign(line, { quantity }, subscription);
-        else record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+        if (line) hasAlreadyAdded = true;
+        // A code scanned again names a line the shopper already has: it stays as it is, and
+        // only a quantity change sets its quantity.
+        if (line && !byBarcode) Object.assign(line, { quantity }, subscription);
+        else if (!line) record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
       }
       baskets.set(key, record);
       return ok(
         c,
-        { basketResponse: answerOf(record, kind, originOf(c.req.url)) } satisfies {
-          basketResponse: Basket;
-        },
+        {
+          basketResponse: answerOf(record, kind, originOf(c.req.url)),
+          basketCheckField: { hasAlreadyAdded },
+        } satisfies BasketItemAddResult,
         'Added to bag',
       );
     }),
@@ -493,6 +523,24 @@ export function basketRoutes({
     }),
   );
 
+  // A shopper's report of a shelf price that differs from the app's: it is sent on for the
+  // store to check, and the line keeps the catalogue's price.
+  routes.post(
+    '/price-mismatch',
+    valid('query', queries.priceMismatch),
+    withBasketOwner((c, uid, kind) => {
+      if (!kind.startsWith('store:')) return fail(c, 400, 'isFromStore: only a store basket');
+      const { skuId = '', price = '' } = c.req.query();
+      const record = baskets.get(keyOf(uid, kind));
+      if (!record) return fail(c, BASKET_NOT_FOUND, 'Basket not found');
+      if (!record.lines.some((line) => line.skuId === skuId)) {
+        return fail(c, 400, 'skuId: product is not in the bag');
+      }
+      priceReports.set(`${keyOf(uid, kind)}|${skuId}`, { price: Number(price) });
+      return ok(c, null, 'Sent for verification');
+    }),
+  );
+
   // The variants are catalogue data: anyone may ask.
   routes.patch('/item/variant', valid('query', queries.variants), (c) => {
     const { skuId, isVolume } = c.req.valid('query');
@@ -542,7 +590,7 @@ export function basketRoutes({
 
   return {
     routes,
-    state: { baskets, mergedInto },
+    state: { baskets, mergedInto, priceReports },
     /** The skus of a caller's online bag (none without a uid). */
     skuIdsIn(uid: string | undefined): Set<string> {
       const record = uid ? baskets.get(keyOf(uid, 'online')) : undefined;

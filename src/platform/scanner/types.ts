@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One code the reader took: its text as printed in the code. */
+export type CodeRead = { data: string };
+
+/** The QR code of a store's entrance, or a product's EAN-13 barcode. */
+export type CodeKind = 'qr' | 'ean13';
+
+/** The answer to the camera question. */
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+
+/** The labels of the field where a code is typed: the owner's texts, from its string tables. */
+export type TypedCodeTexts = {
+  /** The field's accessibility label and placeholder. */
+  fieldLabel: string;
+  placeholder: string;
+  /** The button that hands the typed code on, and its accessibility label. */
+  submitLabel: string;
+  submitText: string;
+};
+
+export type CodeCameraProps = {
+  kind: CodeKind;
+  /** Every read the camera or the typed field gives; the owner decides which to take. */
+  onRead: (read: CodeRead) => void;
+  typedCode: TypedCodeTexts;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the preview and under the typed field (the owner's mask and marks). */
+  overlay?: ReactNode;
+  /** Where the typed field sits; at the frame's foot unless given. */
+  fieldStyle?: StyleProp<ViewStyle>;
+};
