@@ -275,12 +275,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/basket', basket.routes);
   app.route('/catalog', catalog.routes);
   app.route('/order/store-locator', deliveryRoutes({ products }).routes);
-<<<<<<< HEAD
   app.route('/order/reorder', reorder.routes);
-=======
   // The store locator
   app.route('/order/store-locator', storeLocatorRoutes().routes);
->>>>>>> store-locator
   app.route('/order', orders.routes);
   app.route('/payment', payment.routes);
   // Loyalty paths are written out in full: they sit under "/lirrapoint" and "/basket/lirrapoint".

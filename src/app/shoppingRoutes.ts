@@ -32,19 +32,16 @@ import {
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
   WRITE_REVIEW_ROUTE,
-<<<<<<< HEAD
   // Cancel, rate and bookings of an order
   CANCEL_ORDER_SUCCESS_ROUTE,
   CANCEL_ORDERS_ROUTE,
   MY_BOOKINGS_ROUTE,
   RATE_ORDER_ROUTE,
-=======
   // The store locator and the in-store scanners
   STORE_LOCATOR_ROUTE,
   QR_CODE_SCANNER_ROUTE,
   STEPS_QR_SCANNER_ROUTE,
   QR_WELCOME_SCREEN_ROUTE,
->>>>>>> store-locator
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -81,7 +78,6 @@ export const shoppingRoutes = [
   lazyRoute(MY_ORDER_DELIVERY_DETAILS_ROUTE, loadShopping, 'MyOrderDeliveryDetailsScreen'),
   // The order history.
   lazyRoute(MY_ORDERS_ROUTE, loadShopping, 'MyOrdersScreen'),
-<<<<<<< HEAD
   // The subscriptions: the list and one subscription's details.
   lazyRoute(MY_SUBSCRIPTIONS_ROUTE, loadShopping, 'MySubscriptionsScreen'),
   lazyRoute(SUBSCRIPTION_DETAILS_ROUTE, loadShopping, 'SubscriptionDetailsScreen'),
@@ -100,11 +96,9 @@ export const shoppingRoutes = [
   lazyRoute(LIRRA_REWARDS_VIEW_HISTORY, loadShopping, 'LirraRewardsViewHistoryScreen'),
   // Buy again, with its express checkout.
   lazyRoute(REORDER_ROUTE, loadShopping, 'ReorderScreen'),
-=======
   // The store locator and the in-store scanners
   lazyRoute(STORE_LOCATOR_ROUTE, loadShopping, 'StoreLocatorScreen'),
   lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
   lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
   lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
->>>>>>> store-locator
 ];

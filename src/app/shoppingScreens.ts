@@ -34,7 +34,6 @@ export { PersonalizeScreen } from '@/features/profile/screens/PersonalizeScreen'
 export { MyOrderDeliveryDetailsScreen } from '@/features/orders/screens/MyOrderDeliveryDetailsScreen';
 // The order history.
 export { MyOrdersScreen } from '@/features/orders/screens/MyOrdersScreen';
-<<<<<<< HEAD
 // The subscriptions: the list and one subscription's details.
 export { MySubscriptionsScreen } from '@/features/orders/subscriptions/screens/MySubscriptionsScreen';
 export { SubscriptionDetailsScreen } from '@/features/orders/subscriptions/screens/SubscriptionDetailsScreen';
@@ -56,10 +55,8 @@ export { HistoryScreen } from '@/features/loyalty/screens/HistoryScreen';
 export { LirraRewardsViewHistoryScreen } from '@/features/loyalty/screens/LirraRewardsViewHistoryScreen';
 // Buy again, with its express checkout.
 export { ReorderScreen } from '@/features/orders/reorder/screens/ReorderScreen';
-=======
 // The store locator and the in-store scanners
 export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocatorScreen';
 export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
 export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
 export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
->>>>>>> store-locator

@@ -208,12 +208,9 @@ type RoutesWithParams = {
 } & { [K in R['SAVED_ADDRESSES_ROUTE']]: SavedAddressesParams | undefined } & {
   [K in R['EDIT_ADDRESS_ROUTE']]: EditAddressParams;
 } & OrderRoutes &
-<<<<<<< HEAD
   SubscriptionRoutes &
-  SkinAnalysisRoutes;
-=======
+  SkinAnalysisRoutes &
   InStoreRoutes;
->>>>>>> store-locator
 
 type RouteName = R[keyof R];
 

@@ -61,7 +61,6 @@ export type StringKeyD =
   | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
   | 'GUEST_VALID_LANDMARK'
   | 'CHECK_MARK_SYMBOL'
-<<<<<<< HEAD
   // The home tab
   | 'LOCATION_CHANGED_TAP_TO_CHANGE'
   // The content pages' card renderer
@@ -70,14 +69,12 @@ export type StringKeyD =
   | 'NO_SUBSCRIPTIONS_YET'
   | 'BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS'
   | 'SCHEDULE_AND_QUANTITY'
-  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO';
-=======
+  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO'
   // The in-store scanners
   | 'EXPLORE_STORE'
   | 'STORE_CODE_FIELD'
   | 'PRODUCT_CODE_FIELD'
   | 'READ_TYPED_CODE';
->>>>>>> store-locator
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -181,7 +178,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO: { 'en-IN': 'Please enter valid House / Flat / Block No.' },
   GUEST_VALID_LANDMARK: { 'en-IN': 'Please enter valid landmark' },
   CHECK_MARK_SYMBOL: { 'en-IN': '✓' },
-<<<<<<< HEAD
   // Lirra Rewards: a tier reached on a date the server did not send, the unused history route
   UNLOCKED: { 'en-IN': 'Unlocked' },
   HISTORY_SCREEN: { 'en-IN': 'HistoryScreen' },
@@ -200,11 +196,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO: {
     'en-IN': 'Select The Date You Want Your Subscription To Skip To',
   },
-=======
   // The in-store scanners
   EXPLORE_STORE: { 'en-IN': 'Explore Store' },
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
   PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
   READ_TYPED_CODE: { 'en-IN': 'GO' },
->>>>>>> store-locator
 };

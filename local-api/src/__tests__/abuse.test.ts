@@ -1830,7 +1830,6 @@ const hostile: Hostile[] = [
     status: 400,
     message: /^originLatitude: /,
   },
-<<<<<<< HEAD
   // Subscriptions: the caller's own only, bounded bodies, saved addresses only.
   {
     name: 'the subscription history read by nobody',
@@ -2107,7 +2106,7 @@ const hostile: Hostile[] = [
     headers: { 'Idempotency-Key': 'abuse-key-1' },
     json: ORDER_BODY,
     status: 401,
-=======
+  },
   // The store locator and the store basket's price reports.
   {
     name: 'a city’s stores looked up by a path',
@@ -2147,7 +2146,6 @@ const hostile: Hostile[] = [
     who: 'arjun',
     json: {},
     status: 441,
->>>>>>> store-locator
   },
 ];
 

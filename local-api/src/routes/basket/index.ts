@@ -416,16 +416,13 @@ export function basketRoutes({
       }
       const key = keyOf(uid, kind);
       const record = baskets.get(key) ?? fresh();
-<<<<<<< HEAD
       // The buy-again basket is the express checkout of the product being bought again: it holds
       // that product alone, at the quantity sent.
       if (kind === 'reorder') {
         const wanted = new Set(skus.map((sku) => sku.skuId));
         record.lines = record.lines.filter((line) => wanted.has(line.skuId));
       }
-=======
       let hasAlreadyAdded = false;
->>>>>>> store-locator
       for (const sku of skus) {
         const line = record.lines.find((known) => known.skuId === sku.skuId);
         const subscription =
