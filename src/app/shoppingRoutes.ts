@@ -42,6 +42,16 @@ import {
   QR_CODE_SCANNER_ROUTE,
   STEPS_QR_SCANNER_ROUTE,
   QR_WELCOME_SCREEN_ROUTE,
+  // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+  AVAILABLEPRODUCTS_AT_STORE,
+  BOOK_SERVICE_ROUTE,
+  CRV_EASY_SHOPPING_ROUTE,
+  EXPLORE_STORE,
+  FAQ_ANSWER_ROUTE,
+  FAQ_ROUTE,
+  SCANNER_ROUTE,
+  SELF_CHECKOUT_ROUTE,
+  STORE_BAG_CONTENT_ROUTE,
 } from '@/constants/routes';
 import { lazyRoute } from '@/navigation';
 
@@ -101,4 +111,14 @@ export const shoppingRoutes = [
   lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
   lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
   lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
+  // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+  lazyRoute(EXPLORE_STORE, loadShopping, 'ExploreStoreScreen'),
+  lazyRoute(AVAILABLEPRODUCTS_AT_STORE, loadShopping, 'AvailableAtStoreScreen'),
+  lazyRoute(STORE_BAG_CONTENT_ROUTE, loadShopping, 'StoreBagContentScreen'),
+  lazyRoute(FAQ_ROUTE, loadShopping, 'SelfCheckoutFaqScreen'),
+  lazyRoute(FAQ_ANSWER_ROUTE, loadShopping, 'FaqAnswerScreen'),
+  lazyRoute(BOOK_SERVICE_ROUTE, loadShopping, 'BookServiceScreen'),
+  lazyRoute(CRV_EASY_SHOPPING_ROUTE, loadShopping, 'EasyShoppingScreen'),
+  lazyRoute(SELF_CHECKOUT_ROUTE, loadShopping, 'SelfCheckoutScreen'),
+  lazyRoute(SCANNER_ROUTE, loadShopping, 'ScannerScreen'),
 ];

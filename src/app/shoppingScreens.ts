@@ -60,3 +60,17 @@ export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocator
 export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
 export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
 export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
+// The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+export { ExploreStoreScreen } from '@/features/inStore/explore/ExploreStoreScreen';
+export { AvailableAtStoreScreen } from '@/features/inStore/explore/AvailableAtStoreScreen';
+export { StoreBagContentScreen } from '@/features/inStore/storeBag/StoreBagContentScreen';
+export {
+  FaqAnswerScreen,
+  SelfCheckoutFaqScreen,
+} from '@/features/inStore/faq/SelfCheckoutFaqScreen';
+export {
+  BookServiceScreen,
+  EasyShoppingScreen,
+  ScannerScreen,
+  SelfCheckoutScreen,
+} from '@/features/inStore/placeholders/PlaceholderScreens';

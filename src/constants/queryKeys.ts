@@ -40,6 +40,8 @@ export const QueryKeys = {
   LIRRA_BENEFITS_DATA: 'LIRRA_BENEFITS_DATA',
   LIRRA_REWARDS_OVERVIEW_DATA: 'LIRRA_REWARDS_OVERVIEW_DATA',
   LIRRA_POINTS_HISTORY_DATA: 'LIRRA_POINTS_HISTORY_DATA',
+  // The self-checkout questions, keyed on the token they were asked with
+  SELF_CHECKOUT_FAQ_DATA: 'SELF_CHECKOUT_FAQ_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

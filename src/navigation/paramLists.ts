@@ -184,6 +184,12 @@ type InStoreRoutes = {
   [K in R['EXPLORE_STORE']]: { storeId: string };
 };
 
+// The store visit's own screens: the store id the available-at-store screen hands on, and the
+// FAQ question an answer shows.
+type StoreVisitRoutes = {
+  [K in R['AVAILABLEPRODUCTS_AT_STORE']]: { storeId: string };
+} & { [K in R['FAQ_ANSWER_ROUTE']]: { faq: { question?: string | null; answer?: string | null } } };
+
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
   [K in R['MAIN_ROUTE']]: MainParams | undefined;
@@ -210,7 +216,8 @@ type RoutesWithParams = {
 } & OrderRoutes &
   SubscriptionRoutes &
   SkinAnalysisRoutes &
-  InStoreRoutes;
+  InStoreRoutes &
+  StoreVisitRoutes;
 
 type RouteName = R[keyof R];
 

@@ -74,7 +74,9 @@ export type StringKeyD =
   | 'EXPLORE_STORE'
   | 'STORE_CODE_FIELD'
   | 'PRODUCT_CODE_FIELD'
-  | 'READ_TYPED_CODE';
+  | 'READ_TYPED_CODE'
+  // The store visit: the FAQ answer's title
+  | 'ANSWER';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -201,4 +203,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
   PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
   READ_TYPED_CODE: { 'en-IN': 'GO' },
+  // The store visit: the FAQ answer's title
+  ANSWER: { 'en-IN': 'Answer' },
 };
