@@ -154,18 +154,19 @@ export function AvailableAtStoreScreen() {
     </ScrollView>
   );
 
+  // The loader covers the header too while the lists load; the tab bar stays below it.
   return (
     <View flex={1} style={styles.page}>
-      {loading ? (
-        <View flex={1}>{body}</View>
-      ) : (
-        <StoreHeader title={a('YOU_ARE_AT')} subtitle canGoBack removeElevation>
-          {body}
-        </StoreHeader>
-      )}
+      <StoreHeader title={a('YOU_ARE_AT')} subtitle canGoBack removeElevation>
+        {body}
+      </StoreHeader>
       <StoreBottomTabBar storeId={storeId} />
       {loading ? (
-        <View style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+        <View
+          style={[StyleSheet.absoluteFill, styles.page]}
+          alignItems="center"
+          justifyContent="center"
+        >
           <GifLoader />
         </View>
       ) : null}
