@@ -42,6 +42,7 @@ import {
   QR_CODE_SCANNER_ROUTE,
   STEPS_QR_SCANNER_ROUTE,
   QR_WELCOME_SCREEN_ROUTE,
+  SCAN_STORE_PRODUCT,
   // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
   AVAILABLEPRODUCTS_AT_STORE,
   BOOK_SERVICE_ROUTE,
@@ -111,6 +112,7 @@ export const shoppingRoutes = [
   lazyRoute(QR_CODE_SCANNER_ROUTE, loadShopping, 'QRCodeScannerScreen'),
   lazyRoute(STEPS_QR_SCANNER_ROUTE, loadShopping, 'StepsQRScannerScreen'),
   lazyRoute(QR_WELCOME_SCREEN_ROUTE, loadShopping, 'QrWelcomeScreen'),
+  lazyRoute(SCAN_STORE_PRODUCT, loadShopping, 'ScanStoreProductScreen'),
   // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
   lazyRoute(EXPLORE_STORE, loadShopping, 'ExploreStoreScreen'),
   lazyRoute(AVAILABLEPRODUCTS_AT_STORE, loadShopping, 'AvailableAtStoreScreen'),

@@ -60,6 +60,7 @@ export { StoreLocatorScreen } from '@/features/storeLocator/screens/StoreLocator
 export { QRCodeScannerScreen } from '@/features/inStore/screens/QRCodeScannerScreen';
 export { StepsQRScannerScreen } from '@/features/inStore/screens/StepsQRScannerScreen';
 export { QrWelcomeScreen } from '@/features/inStore/screens/QrWelcomeScreen';
+export { ScanStoreProductScreen } from '@/features/inStore/screens/ScanStoreProductScreen';
 // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
 export { ExploreStoreScreen } from '@/features/inStore/explore/ExploreStoreScreen';
 export { AvailableAtStoreScreen } from '@/features/inStore/explore/AvailableAtStoreScreen';

@@ -7,10 +7,10 @@ import { ADD_BASKET, GET_BASKET, PRICE_MISMATCH } from '@/api/endpoints';
 // the client leaves out those whose value is undefined.
 
 /** The basket of one store, as the fetch, the add and a price report answer it. */
-export type StoreBasket = Basket;
+type StoreBasket = Basket;
 
 /** A price report's answer: a text to show, or the basket with the line's new price. */
-export type PriceMismatchAnswer = Envelope<StoreBasket | null>;
+type PriceMismatchAnswer = Envelope<StoreBasket | null>;
 
 export function addToStoreBasketRequest({
   productId,

@@ -4,4 +4,4 @@ export { CodeCamera } from './CodeCamera';
 export { vibrateOnce } from './feedback';
 export { openSettings, requestCameraPermission } from './permission';
 export { useReadGate } from './readGate';
-export type { CameraPermission, CodeKind, CodeRead, TypedCodeTexts } from './types';
+export type { CodeRead } from './types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ColorPalette } from '@/theme/ColorPalette';
 
-export type ScanWindow = { top: number; bottom: number; side: number };
+type ScanWindow = { top: number; bottom: number; side: number };
 
 const MARK = 24;
 const MARK_WIDTH = 3;

@@ -48,6 +48,7 @@ export function QrWelcomeScreen() {
             mode="outlined"
             textColor={ColorPalette.PUMPKIN_ORANGE}
             style={[styles.button, styles.outlined]}
+            labelStyle={styles.label}
             onPress={() => {
               openIfRegistered({ name: EXPLORE_STORE, params: { storeId } });
               webEngage.logEvent(AnalyticEvents.EXPLORE_STORE, storeId);
@@ -60,6 +61,7 @@ export function QrWelcomeScreen() {
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             textColor={ColorPalette.WHITE_EIGHT}
             style={styles.button}
+            labelStyle={styles.label}
             onPress={() => {
               openIfRegistered({ name: SCAN_STORE_PRODUCT, params: { data: storeId } });
               webEngage.logEvent(AnalyticEvents.SELFCHECKOUT_STARTED, storeId);
@@ -80,4 +82,5 @@ const styles = StyleSheet.create({
   address: { marginTop: 8 },
   button: { flex: 1, marginHorizontal: 4 },
   outlined: { borderColor: ColorPalette.LIGHT_ORANGE },
+  label: { fontSize: 12, marginHorizontal: 8 },
 });
