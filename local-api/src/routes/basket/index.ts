@@ -312,7 +312,11 @@ export function basketRoutes({
     // A coupon the smaller bag no longer reaches stays applied, takes nothing and says why.
     const coupon = record.couponCode ? couponOutcome(record.couponCode, listTotal) : undefined;
     const couponAmount = coupon?.applies ? coupon.discountPaise : 0;
-    const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
+    // A store's bag is carried out of the store: it never pays for shipping.
+    const shipping =
+      items.length === 0 || listTotal >= FREE_SHIPPING_FROM || kind.startsWith('store:')
+        ? 0
+        : SHIPPING_CHARGE;
     const wrapCharge = record.giftWrap && items.length > 0 ? GIFT_WRAP_CHARGE : 0;
     const grandTotal = Math.max(0, listTotal + shipping + wrapCharge - couponAmount - pointsAmount);
     const yourSavings = mrpTotal - listTotal + couponAmount + pointsAmount;

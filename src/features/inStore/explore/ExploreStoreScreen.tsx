@@ -61,8 +61,8 @@ function Arrow({ text }: { text: string }) {
   );
 }
 
-// The category tiles' drawings: one glyph each on the tile's shaded ground.
-const TILE_GLYPHS = ['lipstick', 'brush', 'eye-outline'] as const;
+/** The category tiles with a drawing: lipstick, makeup and eyes; the fourth has none. */
+const DRAWN_TILES = 3;
 
 /** The in-store landing page: how self-checkout goes, and the two ways in. */
 export function ExploreStoreScreen() {
@@ -129,7 +129,7 @@ export function ExploreStoreScreen() {
             <View row style={styles.tiles}>
               {tiles.map((tile, index) => (
                 <View key={tile} style={styles.tile}>
-                  {index < TILE_GLYPHS.length ? (
+                  {index < DRAWN_TILES ? (
                     <View
                       alignItems="center"
                       justifyContent="center"
@@ -137,7 +137,7 @@ export function ExploreStoreScreen() {
                       testID="ExploreStore-TilePicture"
                     >
                       <Icon
-                        source={TILE_GLYPHS[index]}
+                        source={index === 0 ? 'lipstick' : index === 1 ? 'brush' : 'eye-outline'}
                         size={Math.min(32, layout.tilePictureHeight - 4)}
                         color={ColorPalette.WHITE_EIGHT}
                       />
