@@ -50,6 +50,7 @@ import { withOtpProofs } from './routes/user/otpProofs';
 import { storageRoutes } from './routes/storage';
 // The store locator
 import { storeLocatorRoutes } from './routes/storeLocator';
+import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { bodyRules } from './validation';
 
@@ -289,6 +290,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   app.route('/user/otp', otpRoutes(otpDesk, now).routes);
   app.route('/user/product', reviews.routes);
   app.route('/content/policy', policy.routes);
+  // The store visit: what a store carries
+  app.route('/catalog/featured-categories-and-top-brands', featuredRoutes().routes);
   app.route('/user/profile/saved-addresses', addresses.routes);
   app.route('/basket/giftwrap', giftWrap.routes);
   app.route('/order/delivery-details', checkout.routes);

@@ -75,7 +75,12 @@ export type BasketCampaign = {
   itemLink?: { itemName: string } | null;
 };
 
-export type BasketItemGroup = { campData?: BasketCampaign | null; skuItemList: BasketItem[] };
+export type BasketItemGroup = {
+  /** The group's kind: "FREEBIE" marks the lines a store gives away. */
+  campType?: string | null;
+  campData?: BasketCampaign | null;
+  skuItemList: BasketItem[];
+};
 
 export type Basket = {
   itemCount: number;

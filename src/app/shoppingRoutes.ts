@@ -50,6 +50,16 @@ import {
   ORDER_DETAILS_ROUTE,
   // The blog page
   LIRRA_STORIES_ROUTE,
+  // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+  AVAILABLEPRODUCTS_AT_STORE,
+  BOOK_SERVICE_ROUTE,
+  CRV_EASY_SHOPPING_ROUTE,
+  EXPLORE_STORE,
+  FAQ_ANSWER_ROUTE,
+  FAQ_ROUTE,
+  SCANNER_ROUTE,
+  SELF_CHECKOUT_ROUTE,
+  STORE_BAG_CONTENT_ROUTE,
 } from '@/constants/routes';
 import { registerShoppingParts } from '@/features/home/shoppingSlots';
 import { lazyRoute, lazyScreen } from '@/navigation';
@@ -125,4 +135,14 @@ export const shoppingRoutes = [
   lazyRoute(ORDER_DETAILS_ROUTE, loadShopping, 'GiftCardOrderDetailsScreen'),
   // The blog page: its web view comes with the receipt's, in this chunk.
   lazyRoute(LIRRA_STORIES_ROUTE, loadShopping, 'BlogWebViewScreen'),
+  // The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+  lazyRoute(EXPLORE_STORE, loadShopping, 'ExploreStoreScreen'),
+  lazyRoute(AVAILABLEPRODUCTS_AT_STORE, loadShopping, 'AvailableAtStoreScreen'),
+  lazyRoute(STORE_BAG_CONTENT_ROUTE, loadShopping, 'StoreBagContentScreen'),
+  lazyRoute(FAQ_ROUTE, loadShopping, 'SelfCheckoutFaqScreen'),
+  lazyRoute(FAQ_ANSWER_ROUTE, loadShopping, 'FaqAnswerScreen'),
+  lazyRoute(BOOK_SERVICE_ROUTE, loadShopping, 'BookServiceScreen'),
+  lazyRoute(CRV_EASY_SHOPPING_ROUTE, loadShopping, 'EasyShoppingScreen'),
+  lazyRoute(SELF_CHECKOUT_ROUTE, loadShopping, 'SelfCheckoutScreen'),
+  lazyRoute(SCANNER_ROUTE, loadShopping, 'ScannerScreen'),
 ];

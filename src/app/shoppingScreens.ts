@@ -95,3 +95,17 @@ export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAn
 export { BlogWebViewScreen } from '@/features/home/screens/BlogWebViewScreen';
 export { CMSProductCarousel } from '@/features/home/components/CMSProductCarousel';
 export { OnlineShoppingFooter } from '@/features/productList/components/footer/OnlineShoppingFooter';
+// The store visit: explore, what the store carries, the store bag, the FAQ, placeholders
+export { ExploreStoreScreen } from '@/features/inStore/explore/ExploreStoreScreen';
+export { AvailableAtStoreScreen } from '@/features/inStore/explore/AvailableAtStoreScreen';
+export { StoreBagContentScreen } from '@/features/inStore/storeBag/StoreBagContentScreen';
+export {
+  FaqAnswerScreen,
+  SelfCheckoutFaqScreen,
+} from '@/features/inStore/faq/SelfCheckoutFaqScreen';
+export {
+  BookServiceScreen,
+  EasyShoppingScreen,
+  ScannerScreen,
+  SelfCheckoutScreen,
+} from '@/features/inStore/placeholders/PlaceholderScreens';

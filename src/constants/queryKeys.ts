@@ -44,6 +44,8 @@ export const QueryKeys = {
   LIRRA_POINTS_HISTORY_DATA: 'LIRRA_POINTS_HISTORY_DATA',
   // E-gift cards: one gift-card order of the history
   GIFT_CARD_ORDER_DETAILS_DATA: 'GIFT_CARD_ORDER_DETAILS_DATA',
+  // The self-checkout questions, keyed on the token they were asked with
+  SELF_CHECKOUT_FAQ_DATA: 'SELF_CHECKOUT_FAQ_DATA',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];

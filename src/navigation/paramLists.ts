@@ -231,6 +231,11 @@ type GiftCardRoutes = {
 } & {
   [K in R['GIFT_CARD_SUCCESS_ROUTE']]: { orderInfo: GiftCardOrderParam };
 } & { [K in R['ORDER_DETAILS_ROUTE']]: { orderId: string } };
+// The store visit's own screens: the store id the available-at-store screen hands on, and the
+// FAQ question an answer shows.
+type StoreVisitRoutes = {
+  [K in R['AVAILABLEPRODUCTS_AT_STORE']]: { storeId: string };
+} & { [K in R['FAQ_ANSWER_ROUTE']]: { faq: { question?: string | null; answer?: string | null } } };
 
 /** Routes whose screens read params; every other route of the table takes none. */
 type RoutesWithParams = {
@@ -260,7 +265,8 @@ type RoutesWithParams = {
   SkinAnalysisRoutes &
   HelpRoutes &
   InStoreRoutes &
-  GiftCardRoutes;
+  GiftCardRoutes &
+  StoreVisitRoutes;
 
 type RouteName = R[keyof R];
 

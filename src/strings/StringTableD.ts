@@ -102,7 +102,9 @@ export type StringKeyD =
   | 'CMS_MENU_SHARE'
   | 'CMS_MENU_PINCODE'
   | 'CMS_MENU_NOTIFICATION_TITLE'
-  | 'CMS_MENU_NOTIFICATION_MESSAGE';
+  | 'CMS_MENU_NOTIFICATION_MESSAGE'
+  // The store visit: the FAQ answer's title
+  | 'ANSWER';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -259,4 +261,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   CMS_MENU_PINCODE: { 'en-IN': 'pincode' },
   CMS_MENU_NOTIFICATION_TITLE: { 'en-IN': 'Did you know?' },
   CMS_MENU_NOTIFICATION_MESSAGE: { 'en-IN': 'Here is something that you might like to know.' },
+  // The store visit: the FAQ answer's title
+  ANSWER: { 'en-IN': 'Answer' },
 };

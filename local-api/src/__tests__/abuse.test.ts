@@ -2477,6 +2477,59 @@ const hostile: Hostile[] = [
     who: 'arjun',
     status: 404,
   },
+  // The store visit: what a store carries, its questions and the self-checkout order.
+  {
+    name: 'featured categories looked up by a path',
+    path: '/catalog/featured-categories-and-top-brands/..%2F..%2Fuser',
+    status: 400,
+    message: /^id: /,
+  },
+  {
+    name: 'the questions of a category named by a path',
+    path: '/content/faqs/..%2Fprofile',
+    status: 400,
+    message: /^id: /,
+  },
+  {
+    name: 'a self-checkout order without a token',
+    method: 'POST',
+    path: '/order/submit/?isFromStore=true&sourceType=STORE',
+    headers: { 'Idempotency-Key': 'abuse-key-store-1' },
+    json: {
+      deliveryOption: 'SELF_CHECKOUT',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'SELF_CHECKOUT', storeId: '155' }],
+    },
+    status: 401,
+  },
+  {
+    name: 'a self-checkout order sent to an address',
+    method: 'POST',
+    path: '/order/submit/?isFromStore=true&sourceType=STORE',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-store-2' },
+    json: {
+      deliveryOption: 'STANDARD_DELIVERY',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '155' }],
+    },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'a self-checkout order from a store without a basket',
+    method: 'POST',
+    path: '/order/submit/?isFromStore=true&sourceType=STORE',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-store-3' },
+    json: {
+      deliveryOption: 'SELF_CHECKOUT',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'SELF_CHECKOUT', storeId: '150' }],
+    },
+    status: 400,
+    message: /store bag is empty/,
+  },
 ];
 
 let log: jest.SpyInstance;

@@ -21,7 +21,7 @@ describe('table sizes', () => {
     ['endpoints', Object.keys(Endpoints).length, 120],
     ['routes', Object.keys(Routes).length, 97],
     ['StorageKeys', Object.keys(StorageKeys).length, 32],
-    ['QueryKeys', Object.keys(QueryKeys).length, 39],
+    ['QueryKeys', Object.keys(QueryKeys).length, 40],
   ])('%s has %p entries', (_table, size, expected) => {
     expect(size).toBe(expected);
   });

@@ -31,6 +31,9 @@ export type Coupon = {
   lockedCouponMessage?: string | null;
   imageUrl?: string | null;
   termsAndConditions?: string | null;
+  /** A store's own coupon, for its store bag only; `store` names the store, or none for all. */
+  isFromStore?: boolean | null;
+  store?: string | null;
 };
 
 export type CouponList = {

@@ -12,6 +12,8 @@ const RULES: Record<string, Rule> = {
   BEAUTY10: { kind: 'percent', percent: 10, capPaise: 30_000, minPaise: 0 },
   LIRRA75: { kind: 'flat', offPaise: 7_500, minPaise: 49_900 },
   WELCOME100: { kind: 'flat', offPaise: 10_000, minPaise: 69_900 },
+  // The stores' own coupon, offered in the store bag.
+  STORE50: { kind: 'flat', offPaise: 5_000, minPaise: 19_900 },
 };
 
 /** Codes the member holds but has not reached yet: refused with the reason. */

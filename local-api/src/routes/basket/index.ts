@@ -83,6 +83,8 @@ const BASKET_CLIENT_ERROR = 409;
 // are written from the sums.
 const FREE_SHIPPING_FROM = 49_900;
 const SHIPPING_CHARGE = 5_000;
+/** What a store gives with two units of one product. */
+const STORE_FREEBIE_SKU = 'CRV-MIST';
 const paiseOf = (rupees: number) => Math.round(rupees * 100);
 const rupeesOf = (paise: number) => paise / 100;
 
@@ -260,9 +262,21 @@ export function basketRoutes({
       groups.set(campaign, [...(groups.get(campaign) ?? []), item]);
     }
     return [...groups].map(([campaign, skuItemList]) => ({
+      campType: campaign ? 'PROMO' : null,
       campData: campaign?.campData ?? null,
       skuItemList,
     }));
+  }
+
+  /**
+   * A store's gift: one free product while the store basket holds two units of one product. It is
+   * priced at nothing and is never a line of the record, so it comes and goes with the basket.
+   */
+  function storeFreebieOf(record: BasketRecord, origin: string) {
+    if (!record.lines.some((line) => !line.isFreebie && line.quantity >= 2)) return undefined;
+    const sku = products.find(STORE_FREEBIE_SKU);
+    if (!sku) return undefined;
+    return itemOf({ skuId: sku.skuId, quantity: 1, isFreebie: true }, sku, origin, false, true);
   }
 
   /**
@@ -287,6 +301,7 @@ export function basketRoutes({
         ? [itemOf(line, sku, origin, unavailable.has(sku.skuId), kind.startsWith('store:'))]
         : [];
     });
+    const freebie = kind.startsWith('store:') ? storeFreebieOf(record, origin) : undefined;
     const paid = items.filter((item) => !item.isFreebie);
     const mrpTotal = paid.reduce(
       (sum, item) => sum + paiseOf(item.defaultPrice) * item.skuPurchasedUnit,
@@ -297,7 +312,11 @@ export function basketRoutes({
     // A coupon the smaller bag no longer reaches stays applied, takes nothing and says why.
     const coupon = record.couponCode ? couponOutcome(record.couponCode, listTotal) : undefined;
     const couponAmount = coupon?.applies ? coupon.discountPaise : 0;
-    const shipping = items.length === 0 || listTotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
+    // A store's bag is carried out of the store: it never pays for shipping.
+    const shipping =
+      items.length === 0 || listTotal >= FREE_SHIPPING_FROM || kind.startsWith('store:')
+        ? 0
+        : SHIPPING_CHARGE;
     const wrapCharge = record.giftWrap && items.length > 0 ? GIFT_WRAP_CHARGE : 0;
     const grandTotal = Math.max(0, listTotal + shipping + wrapCharge - couponAmount - pointsAmount);
     const yourSavings = mrpTotal - listTotal + couponAmount + pointsAmount;
@@ -327,11 +346,17 @@ export function basketRoutes({
     ];
     const inStore = kind.startsWith('store:');
     return {
-      itemCount: items.reduce((sum, item) => sum + item.skuPurchasedUnit, 0),
+      itemCount: [...items, ...(freebie ? [freebie] : [])].reduce(
+        (sum, item) => sum + item.skuPurchasedUnit,
+        0,
+      ),
       grandTotal: rupeesOf(grandTotal),
       yourSavings: rupeesOf(yourSavings),
       orderSummary,
-      basketItemGroupList: groupsOf(items),
+      basketItemGroupList: [
+        ...groupsOf(items),
+        ...(freebie ? [{ campType: 'FREEBIE', campData: null, skuItemList: [freebie] }] : []),
+      ],
       appliedCouponCode: record.couponCode ?? null,
       couponData: record.couponCode
         ? {

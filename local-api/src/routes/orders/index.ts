@@ -38,9 +38,17 @@ const submitBody = z.object({
   removeCoupon: z.boolean(),
   shipmentDetailsList: z.array(shipment).min(1).max(MAX_SHIPMENTS),
 });
+// A self-checkout order is carried out of the store: no address, one shipment naming the store.
+const storeSubmitBody = z.object({
+  deliveryOption: z.literal('SELF_CHECKOUT'),
+  removeCoupon: z.boolean(),
+  shipmentDetailsList: z
+    .array(z.object({ shipmentType: z.literal('SELF_CHECKOUT'), storeId: text(32).min(1) }))
+    .length(1),
+});
 const submitQuery = z.object({
   isFromStore: flag,
-  sourceType: z.enum(['ONLINE', 'REORDER_BASKET']).optional(),
+  sourceType: z.enum(['ONLINE', 'REORDER_BASKET', 'STORE']).optional(),
 });
 // One key per order to be placed, made by the app; a repeat of the same key is the same order.
 const submitHeaders = z.object({
@@ -64,7 +72,7 @@ export type OrderRecord = {
   status: string;
   addressId: string;
   deliveryOption: string;
-  shipmentDetailsList: z.infer<typeof shipment>[];
+  shipmentDetailsList: { shipmentType: string; storeId: string }[];
   /** What the submission answered, sent again for a repeated key. */
   answer: SubmittedOrder;
   /** The basket the order came from, emptied once it is paid. */
@@ -95,6 +103,115 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
 
   const routes = new Hono<Env>();
 
+  /** The order placed under this key, when the same body came with it before. */
+  const repeated = (c: Ctx, key: string, sent: string) => {
+    const earlier = placed.get(key);
+    if (!earlier) return undefined;
+    if (earlier.sent !== sent) {
+      return fail(c, IDEMPOTENCY_CONFLICT, 'This key was used for another order');
+    }
+    const order = orders.get(earlier.orderId);
+    return order ? ok(c, order.answer satisfies SubmittedOrder, 'Order placed') : undefined;
+  };
+
+  /** Places the caller's priced basket as an unpaid order. */
+  const place = (
+    c: Ctx,
+    uid: string,
+    kind: BasketKind,
+    lines: OrderLine[],
+    details: Pick<OrderRecord, 'addressId' | 'deliveryOption' | 'shipmentDetailsList'>,
+    priced: ReturnType<BasketArea['answerOf']>,
+    placedKey: { key: string; sent: string },
+    subscribed: boolean,
+  ) => {
+    // The basket's own total (its discounts and points included), back from rupees to paise.
+    const amountPaise = Math.round((priced.grandTotal ?? 0) * 100);
+    const orderId = `CRV${nextNumber++}`;
+    const childOrder = [
+      ...new Set(details.shipmentDetailsList.map(({ storeId }) => `${orderId}-${storeId}`)),
+    ];
+    const answer = {
+      orderId,
+      grandTotal: amountText(amountPaise),
+      offerCode: priced.appliedCouponCode ?? null,
+      childOrder,
+      codAvailable: amountPaise <= COD_LIMIT_PAISE,
+      subscribed,
+      orderSummary: priced.orderSummary ?? [],
+    } satisfies SubmittedOrder;
+    orders.set(orderId, {
+      orderId,
+      uid,
+      lines,
+      amountPaise,
+      childOrder,
+      status: ORDER_STATUS_NEW,
+      ...details,
+      answer,
+      basketKind: kind,
+    });
+    placed.set(placedKey.key, { sent: placedKey.sent, orderId });
+    return ok(c, answer, 'Order placed');
+  };
+
+  // The in-store self-checkout: the store basket of the store named by the shipment.
+  routes.post(
+    '/submit/',
+    valid('header', submitHeaders),
+    valid('query', submitQuery),
+    async (c, next) => {
+      if (c.req.valid('query').isFromStore !== 'true') return next();
+      const account = caller(c);
+      if (!account) return fail(c, 401, 'Sign in to continue');
+      if (account.isAnonymous) return fail(c, 401, 'Sign in to continue');
+      if (c.req.valid('query').sourceType !== 'STORE') {
+        return fail(c, 400, 'sourceType: in-store orders are STORE orders');
+      }
+      const parsed = storeSubmitBody.safeParse(await c.req.json().catch(() => undefined));
+      if (!parsed.success) {
+        const issue = parsed.error.issues[0];
+        return fail(c, 400, `${issue?.path.join('.') || 'body'}: ${issue?.message ?? 'invalid'}`);
+      }
+      const body = parsed.data;
+      const key = `${account.uid}|${c.req.valid('header')['idempotency-key']}`;
+      const sent = JSON.stringify({ query: c.req.valid('query'), body });
+      const again = repeated(c, key, sent);
+      if (again) return again;
+      const storeId = body.shipmentDetailsList[0].storeId;
+      const kind: BasketKind = `store:${storeId}`;
+      const record = basket.state.baskets.get(basket.keyOf(account.uid, kind));
+      if (!record || record.lines.length === 0) {
+        return fail(c, 400, 'Your store bag is empty: scan a product first');
+      }
+      const lines: OrderLine[] = [];
+      for (const line of record.lines) {
+        const sku = products.find(line.skuId);
+        if (!sku) return fail(c, 400, `${line.skuId} is not sold here`);
+        lines.push({
+          skuId: line.skuId,
+          quantity: line.quantity,
+          unitPaise: line.isFreebie ? 0 : Math.round(sku.listPrice * 100),
+        });
+      }
+      const priced = basket.answerOf(record, kind, originOf(c.req.url));
+      return place(
+        c,
+        account.uid,
+        kind,
+        lines,
+        {
+          addressId: '',
+          deliveryOption: body.deliveryOption,
+          shipmentDetailsList: body.shipmentDetailsList,
+        },
+        priced,
+        { key, sent },
+        false,
+      );
+    },
+  );
+
   routes.post(
     '/submit/',
     valid('header', submitHeaders),
@@ -104,20 +221,14 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const account = caller(c);
       if (!account) return fail(c, 401, 'Sign in to continue');
       const query = c.req.valid('query');
-      if (query.isFromStore === 'true') {
-        return fail(c, 400, 'isFromStore: in-store orders are not taken here');
+      if (query.sourceType === 'STORE') {
+        return fail(c, 400, 'isFromStore: store orders say so');
       }
       const body = c.req.valid('json');
       const key = `${account.uid}|${c.req.valid('header')['idempotency-key']}`;
       const sent = JSON.stringify({ query, body });
-      const earlier = placed.get(key);
-      if (earlier) {
-        if (earlier.sent !== sent) {
-          return fail(c, IDEMPOTENCY_CONFLICT, 'This key was used for another order');
-        }
-        const order = orders.get(earlier.orderId);
-        if (order) return ok(c, order.answer satisfies SubmittedOrder, 'Order placed');
-      }
+      const again = repeated(c, key, sent);
+      if (again) return again;
 
       // A guest order goes to the address this guest saved after proving its number.
       if (c.req.valid('header').isguestorder === 'true') {
@@ -152,37 +263,21 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         }
       }
 
-      // The basket's own total (its discounts and points included), back from rupees to paise.
       const priced = basket.answerOf(record, kind, originOf(c.req.url));
-      const amountPaise = Math.round((priced.grandTotal ?? 0) * 100);
-      const orderId = `CRV${nextNumber++}`;
-      const childOrder = [
-        ...new Set(body.shipmentDetailsList.map(({ storeId }) => `${orderId}-${storeId}`)),
-      ];
-      const answer = {
-        orderId,
-        grandTotal: amountText(amountPaise),
-        offerCode: priced.appliedCouponCode ?? null,
-        childOrder,
-        codAvailable: amountPaise <= COD_LIMIT_PAISE,
-        subscribed: record.lines.some((line) => line.deliverEvery !== undefined),
-        orderSummary: priced.orderSummary ?? [],
-      } satisfies SubmittedOrder;
-      orders.set(orderId, {
-        orderId,
-        uid: account.uid,
+      return place(
+        c,
+        account.uid,
+        kind,
         lines,
-        amountPaise,
-        childOrder,
-        status: ORDER_STATUS_NEW,
-        addressId: body.addressId,
-        deliveryOption: body.deliveryOption,
-        shipmentDetailsList: body.shipmentDetailsList,
-        answer,
-        basketKind: kind,
-      });
-      placed.set(key, { sent, orderId });
-      return ok(c, answer, 'Order placed');
+        {
+          addressId: body.addressId,
+          deliveryOption: body.deliveryOption,
+          shipmentDetailsList: body.shipmentDetailsList,
+        },
+        priced,
+        { key, sent },
+        record.lines.some((line) => line.deliverEvery !== undefined),
+      );
     },
   );
 

@@ -83,6 +83,19 @@ const GUEST_UNLOCKED: Coupon[] = [
   },
 ];
 
+// Offered in a store bag only, on top of the member's own coupons.
+const STORE_COUPONS: Coupon[] = [
+  {
+    offerCode: 'STORE50',
+    couponAmount: 50,
+    offerCondition: 'Get ₹50 off on a store bag of ₹199 or more.',
+    expiresOn: 'Valid till 31 Mar 2027',
+    offerDetail: 'In-store: flat ₹50 off',
+    isFromStore: true,
+    store: null,
+  },
+];
+
 /** `GET /user/profile/coupon`: the caller's coupons, read from the bearer token. */
 export function couponRoutes(accounts: AccountStore) {
   const routes = new Hono<{ Variables: IdentityVariables }>();
@@ -94,7 +107,10 @@ export function couponRoutes(accounts: AccountStore) {
     const list: CouponList = !isMember
       ? { unlockedoffers: structuredClone(GUEST_UNLOCKED), lockedOffers: [] }
       : {
-          unlockedoffers: structuredClone(MEMBER_UNLOCKED),
+          unlockedoffers: structuredClone([
+            ...(c.req.valid('query').sourceType === 'STORE' ? STORE_COUPONS : []),
+            ...MEMBER_UNLOCKED,
+          ]),
           lockedOffers: structuredClone(MEMBER_LOCKED),
         };
     return ok(c, list satisfies CouponList);

@@ -62,7 +62,9 @@ describe('getCouponsRequest', () => {
     expect(url.pathname).toBe('/user/profile/coupon');
     expect([...url.searchParams]).toEqual([...query, ...APP]);
     expect(headers.get('Authorization')).toMatch(/^Bearer /);
-    expect(answer.data.data.unlockedoffers).toHaveLength(5);
+    // A store bag is offered the store's own coupon as well.
+    const storeCoupons = request.sourceType === COUPON_SOURCE_TYPE_STORE ? 1 : 0;
+    expect(answer.data.data.unlockedoffers).toHaveLength(5 + storeCoupons);
   });
 });
 

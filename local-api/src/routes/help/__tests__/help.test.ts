@@ -26,7 +26,10 @@ type Question = {
 };
 
 describe('help stand-in', () => {
-  it.each(FAQ_LIST.map((category) => [category.name, category.id] as const))(
+  // The self-checkout category is drawn as plain text by the in-store questions; see the store
+  // visit's test.
+  const HTML_CATEGORIES = FAQ_LIST.filter((category) => category.id !== 12);
+  it.each(HTML_CATEGORIES.map((category) => [category.name, category.id] as const))(
     'answers 3 to 5 HTML questions for %s',
     async (_name, id) => {
       const { status, data } = await call(

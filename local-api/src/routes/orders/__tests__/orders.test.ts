@@ -125,7 +125,12 @@ describe('stores', () => {
   it('lists the cities with stores', async () => {
     const { status, body } = await send(createLocalApi(), '/order/store-locator/city-details');
     expect(status).toBe(200);
-    expect(body.data.map(({ name }) => name)).toEqual(['Mumbai', 'Bengaluru', 'New Delhi', 'Thane']);
+    expect(body.data.map(({ name }) => name)).toEqual([
+      'Mumbai',
+      'Bengaluru',
+      'New Delhi',
+      'Thane',
+    ]);
   });
 
   it.each([

@@ -20,9 +20,15 @@ const codesOf = (list: CouponList | null | undefined, key: keyof CouponList) =>
   (list?.[key] ?? []).map((coupon) => coupon.offerCode);
 
 describe('GET /user/profile/coupon', () => {
+  it('offers a store bag the stores’ own coupon first', async () => {
+    const { data } = await coupons('pageSource=BASKET&sourceType=STORE', 'member-priya');
+    expect(data?.unlockedoffers?.[0]).toMatchObject({ offerCode: 'STORE50', isFromStore: true });
+    expect(codesOf(data, 'unlockedoffers')).toHaveLength(6);
+  });
+
   it.each([
     ['the product page', PDP_QUERY],
-    ['the bag', 'pageSource=BASKET&sourceType=STORE'],
+    ['the bag', 'pageSource=BASKET&sourceType=ONLINE'],
   ])('gives a member five unlocked and three locked coupons for %s', async (_label, query) => {
     const { status, data } = await coupons(query, 'member-priya');
     expect(status).toBe(200);
