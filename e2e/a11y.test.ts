@@ -40,6 +40,22 @@ async function tabThrough(page: Page, presses: number, key = 'Tab') {
   return stops;
 }
 
+/** Tab on until a stop matches (or `most` presses): every stop on the way, the match last. */
+async function tabUntil(
+  page: Page,
+  reached: (stop: Awaited<ReturnType<typeof focused>>) => boolean,
+  most = 200,
+) {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    stops.push(stop);
+    if (reached(stop)) break;
+  }
+  return stops;
+}
+
 async function openMain(phone: PhonePage) {
   await phone.page.goto(web.stack().webUrl);
   await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
@@ -137,7 +153,8 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   await openMain(phone);
   // Main takes the focus: its first control, the menu button.
   assert.deepEqual(await focused(page), { label: 'HamburgerMenuIcon', within: 'main' });
-  const mainStops = await tabThrough(page, 8);
+  // Home's content cards come before the tab bar in the Tab order.
+  const mainStops = await tabUntil(page, (stop) => stop.within === 'tab bar');
   assert.ok(
     mainStops.every((stop) => stop.within !== 'drawer'),
     JSON.stringify(mainStops),

@@ -5,6 +5,7 @@ import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import {
   assertClean,
+  DRAWER_ICON,
   openSignIn,
   pageNow,
   recordLongTasks,
@@ -31,7 +32,7 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   await signInWithCode(page, NEW_CUSTOMER);
 
   // Up to the selfie page, as a new customer walks it.
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
   await page.getByLabel('START YOUR SKIN ANALYSIS').click();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, DRAWER_ICON, openSignIn, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -17,7 +17,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   await signInWithCode(page);
 
   // The store code, the welcome and the product scanner, as the in-store road left them.
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await page.getByLabel('GO', { exact: true }).last().click();
