@@ -89,7 +89,12 @@ export type StringKeyD =
   | 'READ_TYPED_CODE'
   // The selfie camera
   | 'SELFIE_CAMERA_REFUSED'
-  | 'CHOOSE_A_PICTURE';
+  | 'CHOOSE_A_PICTURE'
+  // The skin analysis's product sections and dashboard
+  | 'REGIME_KIT_INCOMPLETE_NOTE'
+  | 'RECOMMENDED_PRODUCTS'
+  | 'MUST_HAVES_FOR_YOUR_REGIME'
+  | 'SKIN_TYPE_NOT_FOUND';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -233,4 +238,12 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
   },
   CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
+  // The skin analysis's product sections and dashboard
+  REGIME_KIT_INCOMPLETE_NOTE: {
+    'en-IN':
+      'Your Regime Kit is incomplete. Kindly pick highlighted products to begin your holistic skin care regime.',
+  },
+  RECOMMENDED_PRODUCTS: { 'en-IN': 'Recommended products' },
+  MUST_HAVES_FOR_YOUR_REGIME: { 'en-IN': 'Must haves for your regime' },
+  SKIN_TYPE_NOT_FOUND: { 'en-IN': 'Skin Type Not Found' },
 };

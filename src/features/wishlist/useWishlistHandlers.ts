@@ -67,7 +67,11 @@ const entryOf = (skuId: string): WishlistItemEntry => ({ skuId, pageSource: WISH
  * sheets that `<WishlistSheets handlers={...} />` draws. It lives as long as its screen; the
  * sheets' hand-over timers end with it.
  */
-export function useWishlistHandlers(source: string) {
+export function useWishlistHandlers(
+  source: string,
+  /** The removal message's title where the screen has its own ("Removed from wishlists"). */
+  removedTitle?: string,
+) {
   const strings = useStrings();
   const messages = useWishlistMessages();
   const events = useWishlistEvents();
@@ -183,11 +187,11 @@ export function useWishlistHandlers(source: string) {
       messages.retry();
       return;
     }
-    messages.removed(() => undoRemoval(target));
+    messages.removed(() => undoRemoval(target), removedTitle);
     target.callback?.(false);
     setRemoveTarget(null);
     events.removed(skuId, source);
-  }, [events, messages, removeTarget, source, undoRemoval]);
+  }, [events, messages, removeTarget, removedTitle, source, undoRemoval]);
 
   const openCreateFromChooser = useCallback(() => {
     setChooser((held) => (held ? { ...held, status: false } : held));
@@ -221,7 +225,7 @@ export function useWishlistHandlers(source: string) {
     removeFromOneList,
     /** The several-lists sheet removed it: the same message, with Undo for that target. */
     onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
-      messages.removed(() => undoRemoval(target)),
+      messages.removed(() => undoRemoval(target), removedTitle),
   };
 }
 
