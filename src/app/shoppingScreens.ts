@@ -91,3 +91,5 @@ export { TakeSelfieScreen } from '@/features/skinAnalysis/screens/TakeSelfieScre
 export { SelfieSuccessScreen } from '@/features/skinAnalysis/screens/SelfieSuccessScreen';
 export { SelfieFailureScreen } from '@/features/skinAnalysis/screens/SelfieFailureScreen';
 export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAnalysisResultScreen';
+// The skin report and the returning customer's dashboard
+export { SkinAnalysisReportScreen } from '@/features/skinAnalysis/screens/SkinAnalysisReportScreen';

@@ -2,6 +2,7 @@ import {
   CUSTOMER_DETAIL_SCREEN,
   SELFIE_FAILURE_ROUTE,
   SELFIE_SUCCESS,
+  SKIN_ANALYSIS_REPORT_ROUTE,
   SKIN_ANALYSIS_RESULT_ROUTE,
   TAKE_SELFIE_ROUTE,
   SKIN_CARE_ANALYSIS_ROUTE,
@@ -25,4 +26,6 @@ export const skinRoutes = [
   lazyRoute(SELFIE_SUCCESS, loadSkin, 'SelfieSuccessScreen'),
   lazyRoute(SELFIE_FAILURE_ROUTE, loadSkin, 'SelfieFailureScreen'),
   lazyRoute(SKIN_ANALYSIS_RESULT_ROUTE, loadSkin, 'SkinAnalysisResultScreen'),
+  // The report and the returning customer's dashboard
+  lazyRoute(SKIN_ANALYSIS_REPORT_ROUTE, loadSkin, 'SkinAnalysisReportScreen'),
 ];
