@@ -93,3 +93,4 @@ export { SelfieFailureScreen } from '@/features/skinAnalysis/screens/SelfieFailu
 export { SkinAnalysisResultScreen } from '@/features/skinAnalysis/screens/SkinAnalysisResultScreen';
 // The skin report and the returning customer's dashboard
 export { SkinAnalysisReportScreen } from '@/features/skinAnalysis/screens/SkinAnalysisReportScreen';
+export { SkinCareAnalysisDashboardScreen } from '@/features/skinAnalysis/screens/SkinCareAnalysisDashboardScreen';

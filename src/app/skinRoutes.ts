@@ -5,6 +5,7 @@ import {
   SKIN_ANALYSIS_REPORT_ROUTE,
   SKIN_ANALYSIS_RESULT_ROUTE,
   TAKE_SELFIE_ROUTE,
+  SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE,
   SKIN_CARE_ANALYSIS_ROUTE,
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
 } from '@/constants/routes';
@@ -28,4 +29,5 @@ export const skinRoutes = [
   lazyRoute(SKIN_ANALYSIS_RESULT_ROUTE, loadSkin, 'SkinAnalysisResultScreen'),
   // The report and the returning customer's dashboard
   lazyRoute(SKIN_ANALYSIS_REPORT_ROUTE, loadSkin, 'SkinAnalysisReportScreen'),
+  lazyRoute(SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE, loadSkin, 'SkinCareAnalysisDashboardScreen'),
 ];
