@@ -2,7 +2,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import { DRAWER_ICON, assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -20,7 +20,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await signInWithCode(page, NEW_CUSTOMER);
 
   // To the result page, as the skin result road walks it.
-  await page.getByLabel('HambergerMenuIcon').first().click();
+  await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
   await page.getByLabel('START YOUR SKIN ANALYSIS').click();
@@ -53,7 +53,8 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await page.getByLabel('Choose a picture').click();
   await (await chooser).setFiles(SAMPLE_SELFIE);
   await page.getByText('Skin Analysis Result').waitFor({ timeout: 30_000 });
-  await page.getByText('40%').first().waitFor();
+  await page.getByLabel('SkinAnalysisScreen-BuyCompleteRegime').waitFor({ timeout: 20_000 });
+  await shot('0-result');
 
   // One regime product, then the whole kit: one of its products is out of stock.
   const addOne = page.getByLabel('Add to bag Nimbus Naturals Daily Face Wash 100 ml', {
@@ -83,8 +84,8 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await scrollUntilVisible(page, learnMore);
   await learnMore.click();
   await page.getByText('NOTE: Get Recommended Products Below').waitFor({ timeout: 20_000 });
-  await page.getByLabel('selfie').first().waitFor();
   await shot('4-report');
+  await page.getByText('Your overall skin score is: 40').waitFor();
   assertClean(phone);
 
   // The fixture member has a past test: the drawer's Skin Expert opens the dashboard.
@@ -92,7 +93,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   const memberShot = (name: string) => member.screenshot(`skinProducts/${name}`);
   await openSignIn(member.page, web.stack().webUrl);
   await signInWithCode(member.page, '9876543210');
-  await member.page.getByLabel('HambergerMenuIcon').first().click();
+  await member.page.getByLabel(DRAWER_ICON).first().click();
   await member.page.getByText('Skin Expert', { exact: true }).click();
   await member.page
     .getByText('My Skin Type, Conditions and Lifestyle')
