@@ -99,6 +99,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
     .getByText('My Skin Type, Conditions and Lifestyle')
     .waitFor({ timeout: 20_000 });
   await member.page.getByText('Total Points').waitFor();
+  await member.page.getByText('Morning and night, on damp skin.').first().waitFor();
   await memberShot('5-dashboard');
   await member.page.getByLabel('retest', { exact: true }).click();
   await member.page.locator('[aria-label="analysis-phone-val"]').waitFor({ timeout: 20_000 });

@@ -91,10 +91,12 @@ export function RecommendedFilterDropdown({
 export const RecommendedProductsCarousel = memo(function RecommendedProductsCarousel({
   products,
   selectedDropDownItem,
+  pageName,
   ...actions
 }: SkinWishlistCallbacks & {
   products: readonly SkinRegimeProduct[] | undefined;
   selectedDropDownItem: Selection;
+  pageName: string;
 }) {
   const list = useRef<FlatList<SkinRegimeProduct>>(null);
   // Derived from both inputs, so a new sub-category is narrowed by the filter already chosen and
@@ -119,7 +121,12 @@ export const RecommendedProductsCarousel = memo(function RecommendedProductsCaro
       arrowWhenEmpty={false}
       centreSingle
       render={(product, isLast) => (
-        <RecommendedProductCard productData={product} isLastItem={isLast} {...actions} />
+        <RecommendedProductCard
+          productData={product}
+          isLastItem={isLast}
+          pageName={pageName}
+          {...actions}
+        />
       )}
     />
   );
@@ -281,6 +288,7 @@ export function RecommendedProductsSection({
       <RecommendedProductsCarousel
         products={subCategory?.restProducts}
         selectedDropDownItem={selection}
+        pageName={pageName}
         {...actions}
       />
     </View>

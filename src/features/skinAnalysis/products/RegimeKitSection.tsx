@@ -30,15 +30,21 @@ type Props = SkinWishlistCallbacks & {
 
 export const RegimeKitCarousel = memo(function RegimeKitCarousel({
   products,
+  pageName,
   ...actions
-}: SkinWishlistCallbacks & { products: readonly SkinRegimeProduct[] }) {
+}: SkinWishlistCallbacks & { products: readonly SkinRegimeProduct[]; pageName: string }) {
   return (
     <SkinCarousel
       items={products}
       keyOf={(product, at) => product.skuCode ?? `at-${at}`}
       arrowWhenEmpty
       render={(product, isLast) => (
-        <RegimeProductCard productData={product} isLastItem={isLast} {...actions} />
+        <RegimeProductCard
+          productData={product}
+          isLastItem={isLast}
+          pageName={pageName}
+          {...actions}
+        />
       )}
     />
   );
@@ -104,7 +110,7 @@ export function RegimeKitSection({ data, offerSectionData, pageName, ...actions 
         label="SkinAnalysisScreen-MyPersonalizedRegimeKit"
         title={capitalizeWords(a('MY_PERSONALIZED_REGIME_KIT'))}
       />
-      <RegimeKitCarousel products={kit} {...actions} />
+      <RegimeKitCarousel products={kit} pageName={pageName} {...actions} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="SkinAnalysisScreen-BuyCompleteRegime"

@@ -16,6 +16,8 @@ const TOOLTIP_MS = 3000;
 export type SkinProductCardProps = SkinWishlistCallbacks & {
   productData: SkinRegimeProduct;
   isLastItem: boolean;
+  /** The screen's page name: the card's bag adds say where they were made. */
+  pageName: string;
 };
 
 type Look = {
@@ -42,10 +44,11 @@ function SkinProductCard({
   productData: product,
   isLastItem,
   look,
+  pageName,
   ...actions
 }: SkinProductCardProps & { look: Look }) {
   const { a } = useStrings();
-  const { flags, adding, onHeart, onBag } = useSkinProductCard(product, actions);
+  const { flags, adding, onHeart, onBag } = useSkinProductCard(product, actions, pageName);
   const name = product.skuName ?? '';
   return (
     <View

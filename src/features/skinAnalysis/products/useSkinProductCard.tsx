@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { addToBagEvent } from '@/analytics/attribution';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { analyticsData } from '@/analytics/ecommerce/items';
-import { AnalyticEvents, AnalyticsActionFrom, AnalyticsEvent } from '@/analytics/eventNames';
+import { AnalyticEvents, AnalyticsEvent } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { addToBasketRequest } from '@/api/basket';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
@@ -49,7 +49,12 @@ const flagsOf = (product: SkinRegimeProduct): Flags => ({
  * The state and the taps of one skin product card: the bag and wishlist flags (taken from the
  * record again whenever the record changes), its own add in flight.
  */
-export function useSkinProductCard(product: SkinRegimeProduct, actions: SkinWishlistCallbacks) {
+export function useSkinProductCard(
+  product: SkinRegimeProduct,
+  actions: SkinWishlistCallbacks,
+  /** The screen the card is on, for the "Added From" of its bag adds. */
+  addedFrom: string,
+) {
   const { a, failureText } = useStrings();
   const { showSnackbar, showCustomSnackbar } = useFeedback();
   const webEngage = useWebEngage();
@@ -135,10 +140,7 @@ export function useSkinProductCard(product: SkinRegimeProduct, actions: SkinWish
       userId: auth.uid,
       basketType: ONLINE,
     });
-    webEngage.logEvent(
-      AnalyticEvents.ADDED_TO_BAG,
-      addedToBagFields(product, AnalyticsActionFrom.SKIN_ANALYSIS_RESULT),
-    );
+    webEngage.logEvent(AnalyticEvents.ADDED_TO_BAG, addedToBagFields(product, addedFrom));
     const value =
       product.listPrice ?? product.skuTotalOfferPrice ?? product.skuPrice ?? product.sku_list_price;
     firebase.firebaselogEvent(
