@@ -11,6 +11,7 @@ import {
   renderWithApp,
   signedInMember,
 } from '../../../../../test/renderWithApp';
+import { localApi } from '../../../../../test/localApi';
 import { useBagAdds } from '../bagAdds';
 import { RegimeKitSection } from '../RegimeKitSection';
 import { useSkinWishlistActions } from '../skinWishlist';
@@ -23,13 +24,13 @@ const KIT: SkinRegimeProduct[] = [
   { skuCode: 'CRV-SKI-0249', skuName: 'Pro Toner', mrp: 250, subCategory: 'tone' },
 ];
 
-function Host({ source }: { source: string }) {
+function Host({ source, kit = KIT }: { source: string; kit?: SkinRegimeProduct[] }) {
   const { handlers, callbacks } = useSkinWishlistActions(source);
   const { isEmpty } = useOnboarding();
   return (
     <>
       <RegimeKitSection
-        data={KIT}
+        data={kit}
         offerSectionData={[]}
         pageName="Skin Analysis Result"
         {...callbacks}
@@ -47,12 +48,15 @@ afterEach(() => {
 });
 beforeEach(() => clearTrackingRecord());
 
-async function draw(uid: string, { guest = false, source = 'Skin Analysis Result' } = {}) {
+async function draw(
+  uid: string,
+  { guest = false, source = 'Skin Analysis Result', kit = KIT } = {},
+) {
   const { store, queryClient } = await signedInMember(uid);
   stops.push(await callAs(uid));
   const requests = recordRequests();
   stops.push(requests.stop);
-  renderWithApp(<Host source={source} />, {
+  renderWithApp(<Host source={source} kit={kit} />, {
     store: guest ? { ...store, isLoggedIn: () => false } : store,
     queryClient,
   });
@@ -163,6 +167,29 @@ describe('the wishlist actions of a skin screen', () => {
       ({ method, url }) => method !== 'GET' && url.pathname.includes('/wishlist'),
     );
     expect(changes.map(({ method }) => method)).toEqual(['POST', 'DELETE', 'POST']);
+  });
+});
+
+describe('a skin product in two lists', () => {
+  it('keeps the heart on after leaving one list, and Undo puts it back into both', async () => {
+    const lists = localApi().state.wishlist.lists.get('member-priya');
+    lists?.[0].skuIds.push('CRV-SKI-0249');
+    lists?.[1].skuIds.push('CRV-SKI-0249');
+    const kit = KIT.map((product) =>
+      product.skuCode === 'CRV-SKI-0249' ? { ...product, inWishlist: true } : product,
+    );
+    const requests = await draw('member-priya', { kit });
+    fireEvent.press(screen.getByLabelText('remove from wishlist Pro Toner'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Party Picks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'done' }));
+    expect(await screen.findByText('Removed from wishlists')).toBeOnTheScreen();
+    expect(screen.getByLabelText('remove from wishlist Pro Toner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('Added back to wishlist')).toBeOnTheScreen();
+    const changes = requests.seen
+      .filter(({ method, url }) => method !== 'GET' && url.pathname.includes('/wishlist'))
+      .map(({ method, url }) => `${method} ${url.searchParams.get('wishListId')}`);
+    expect(changes).toEqual(['DELETE WL-PRIYA-MY', 'POST WL-PRIYA-MY,WL-PRIYA-PARTY']);
   });
 });
 
