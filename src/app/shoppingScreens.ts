@@ -109,3 +109,6 @@ export {
   ScannerScreen,
   SelfCheckoutScreen,
 } from '@/features/inStore/placeholders/PlaceholderScreens';
+// The skin report and the returning customer's dashboard
+export { SkinAnalysisReportScreen } from '@/features/skinAnalysis/screens/SkinAnalysisReportScreen';
+export { SkinCareAnalysisDashboardScreen } from '@/features/skinAnalysis/screens/SkinCareAnalysisDashboardScreen';

@@ -2,8 +2,10 @@ import {
   CUSTOMER_DETAIL_SCREEN,
   SELFIE_FAILURE_ROUTE,
   SELFIE_SUCCESS,
+  SKIN_ANALYSIS_REPORT_ROUTE,
   SKIN_ANALYSIS_RESULT_ROUTE,
   TAKE_SELFIE_ROUTE,
+  SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE,
   SKIN_CARE_ANALYSIS_ROUTE,
   SKIN_CARE_EXPERT_ANALYSIS_ROUTE,
 } from '@/constants/routes';
@@ -25,4 +27,7 @@ export const skinRoutes = [
   lazyRoute(SELFIE_SUCCESS, loadSkin, 'SelfieSuccessScreen'),
   lazyRoute(SELFIE_FAILURE_ROUTE, loadSkin, 'SelfieFailureScreen'),
   lazyRoute(SKIN_ANALYSIS_RESULT_ROUTE, loadSkin, 'SkinAnalysisResultScreen'),
+  // The report and the returning customer's dashboard
+  lazyRoute(SKIN_ANALYSIS_REPORT_ROUTE, loadSkin, 'SkinAnalysisReportScreen'),
+  lazyRoute(SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE, loadSkin, 'SkinCareAnalysisDashboardScreen'),
 ];

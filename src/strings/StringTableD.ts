@@ -104,7 +104,12 @@ export type StringKeyD =
   | 'CMS_MENU_NOTIFICATION_TITLE'
   | 'CMS_MENU_NOTIFICATION_MESSAGE'
   // The store visit: the FAQ answer's title
-  | 'ANSWER';
+  | 'ANSWER'
+  // The skin analysis's product sections and dashboard
+  | 'REGIME_KIT_INCOMPLETE_NOTE'
+  | 'RECOMMENDED_PRODUCTS'
+  | 'MUST_HAVES_FOR_YOUR_REGIME'
+  | 'SKIN_TYPE_NOT_FOUND';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_CRV_LAUNCH: {
@@ -263,4 +268,12 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   CMS_MENU_NOTIFICATION_MESSAGE: { 'en-IN': 'Here is something that you might like to know.' },
   // The store visit: the FAQ answer's title
   ANSWER: { 'en-IN': 'Answer' },
+  // The skin analysis's product sections and dashboard
+  REGIME_KIT_INCOMPLETE_NOTE: {
+    'en-IN':
+      'Your Regime Kit is incomplete. Kindly pick highlighted products to begin your holistic skin care regime.',
+  },
+  RECOMMENDED_PRODUCTS: { 'en-IN': 'Recommended products' },
+  MUST_HAVES_FOR_YOUR_REGIME: { 'en-IN': 'Must haves for your regime' },
+  SKIN_TYPE_NOT_FOUND: { 'en-IN': 'Skin Type Not Found' },
 };

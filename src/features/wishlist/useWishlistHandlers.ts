@@ -68,7 +68,17 @@ const entryOf = (skuId: string): WishlistItemEntry => ({ skuId, pageSource: WISH
  * sheets that `<WishlistSheets handlers={...} />` draws. It lives as long as its screen; the
  * sheets' hand-over timers end with it.
  */
-export function useWishlistHandlers(source: string, noticeSource: string = source) {
+export function useWishlistHandlers(
+  source: string,
+  {
+    noticeSource = source,
+    removedTitle,
+  }: {
+    noticeSource?: string;
+    /** The removal message's title where the screen has its own ("Removed from wishlists"). */
+    removedTitle?: string;
+  } = {},
+) {
   const strings = useStrings();
   const messages = useWishlistMessages();
   const events = useWishlistEvents();
@@ -185,11 +195,11 @@ export function useWishlistHandlers(source: string, noticeSource: string = sourc
       messages.retry();
       return;
     }
-    messages.removed(() => undoRemoval(target));
+    messages.removed(() => undoRemoval(target), removedTitle);
     target.callback?.(false);
     setRemoveTarget(null);
     events.removed(skuId, source);
-  }, [events, messages, removeTarget, source, undoRemoval]);
+  }, [events, messages, removeTarget, removedTitle, source, undoRemoval]);
 
   const openCreateFromChooser = useCallback(() => {
     setChooser((held) => (held ? { ...held, status: false } : held));
@@ -223,7 +233,7 @@ export function useWishlistHandlers(source: string, noticeSource: string = sourc
     removeFromOneList,
     /** The several-lists sheet removed it: the same message, with Undo for that target. */
     onRemovedFromSeveral: (target: WishlistChoiceDetails) =>
-      messages.removed(() => undoRemoval(target)),
+      messages.removed(() => undoRemoval(target), removedTitle),
   };
 }
 

@@ -24,10 +24,10 @@ export function useWishlistMessages() {
           title,
           actions: [{ label, onPress, endIcon: withEndIcon ? ARROW_ICON : undefined }],
         }),
-      /** "Removed from Wishlist" with its Undo. */
-      removed: (onUndo: () => void) =>
+      /** "Removed from Wishlist" (or the screen's own title) with its Undo. */
+      removed: (onUndo: () => void, title = strings.b('ITEM_REMOVED_FROM_WISHLIST')) =>
         showCustomSnackbar({
-          title: strings.b('ITEM_REMOVED_FROM_WISHLIST'),
+          title,
           actions: [{ label: strings.b('UNDO'), onPress: onUndo, endIcon: UNDO_ICON }],
         }),
     }),

@@ -1,3 +1,4 @@
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type {
@@ -78,6 +79,8 @@ const BASKET_NOT_FOUND = 441;
 const INVALID_PRODUCT_ID = 447;
 const INVALID_COUPON = 446;
 const BASKET_CLIENT_ERROR = 409;
+/** Part of a list went into the bag: the answer carries the bag and names what was left out. */
+const PARTLY_ADDED = 448;
 
 // Money is summed in paise, whole numbers, so that no sum drifts; the rupee amounts of the answer
 // are written from the sums.
@@ -430,15 +433,20 @@ export function basketRoutes({
       if (ids.length === 0) return fail(c, 400, 'productId is required');
       const byBarcode = isTrue(query.isBarcode);
       const skus: ProductSku[] = [];
+      const refused: string[] = [];
       for (const id of ids) {
         const sku = byBarcode
           ? [...products.skus.values()].find((known) => known.barcode === id)
           : products.find(id);
         if (!sku) return fail(c, INVALID_PRODUCT_ID, `Unknown product ${id}`);
         const refusal = stockCheck(sku, quantity);
-        if (refusal) return fail(c, BASKET_CLIENT_ERROR, refusal);
-        skus.push(sku);
+        // A list (the skin regime's "buy all") takes what it can and says what it left out.
+        if (refusal && ids.length > 1) refused.push(sku.skuName);
+        else if (refusal) return fail(c, BASKET_CLIENT_ERROR, refusal);
+        else skus.push(sku);
       }
+      if (skus.length === 0)
+        return fail(c, BASKET_CLIENT_ERROR, 'None of the products is in stock');
       const key = keyOf(uid, kind);
       const record = baskets.get(key) ?? fresh();
       // The buy-again basket is the express checkout of the product being bought again: it holds
@@ -461,14 +469,21 @@ export function basketRoutes({
         else if (!line) record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
       }
       baskets.set(key, record);
-      return ok(
-        c,
-        {
-          basketResponse: answerOf(record, kind, originOf(c.req.url)),
-          basketCheckField: { hasAlreadyAdded },
-        } satisfies BasketItemAddResult,
-        'Added to bag',
-      );
+      const added = {
+        basketResponse: answerOf(record, kind, originOf(c.req.url)),
+        basketCheckField: { hasAlreadyAdded },
+      } satisfies BasketItemAddResult;
+      if (refused.length > 0) {
+        return c.json(
+          {
+            data: added,
+            message: `${refused.join(', ')} could not be added: out of stock. The rest of your regime is in your bag.`,
+            statusCode: PARTLY_ADDED,
+          },
+          PARTLY_ADDED as ContentfulStatusCode,
+        );
+      }
+      return ok(c, added, 'Added to bag');
     }),
   );
 

@@ -161,6 +161,19 @@ const refuse = (c: Context, status: 400 | 401 | 403 | 404, reason: string) =>
 export function skinAnalysisRoutes(accounts: AccountStore) {
   const history = new Map(Object.entries(seed(customers satisfies Record<string, PastTest[]>)));
   const tests = new Map<string, SkinTest>();
+  // The fixture member's past test, which the dashboard of a returning customer reads back.
+  tests.set('SE-CUST-000142', {
+    uid: 'member-priya',
+    mobileNo: '9876543210',
+    customerName: 'priya sharma',
+    saved: [
+      { questionNo: '1', optionId: '2', optionValue: 'Female', subOptions: [] },
+      { questionNo: '2', optionId: '2', optionValue: '25-34', subOptions: [] },
+      { questionNo: '3', optionId: '1', optionValue: 'Indoors', subOptions: [] },
+      { questionNo: '5', optionId: '2', optionValue: 'Sometimes', subOptions: [] },
+      { questionNo: SKIN_TYPE_QUESTION, optionId: '4', optionValue: 'Combination', subOptions: [] },
+    ],
+  });
   let nextTest = 500;
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
@@ -292,10 +305,10 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
     if (!test?.saved) return refuse(c, 404, 'No such test');
     return c.json({
       customerDetail: [{ tittle: 'Hello', customerName: test.customerName ?? '' }],
-      questionAnswers: test.saved.map(({ questionNo, optionId }) => ({
+      questionAnswers: test.saved.map(({ questionNo, optionId, optionValue }) => ({
         skuId: questionNo,
         imageUrl: '',
-        answer: optionId,
+        answer: optionValue ?? optionId,
       })),
     } satisfies SkinAnalysisProfile);
   });

@@ -64,10 +64,9 @@ export function CMSProductCarousel({ data: card }: CMSWidgetProps) {
   const { width } = useWindowDimensions();
   const step = Math.floor(width);
   const { pairs, loading, isRecentlyViewed, onEndOfStrip } = useCarouselPairs(card);
-  const wishlist = useWishlistHandlers(
-    AnalyticsActionFrom.RECENTLY_VIEWED_ITEMS,
-    AnalyticsActionFrom.HOME,
-  );
+  const wishlist = useWishlistHandlers(AnalyticsActionFrom.RECENTLY_VIEWED_ITEMS, {
+    noticeSource: AnalyticsActionFrom.HOME,
+  });
   const showSignIn = useSignInPrompt();
 
   const { addToWishlistCallback, deleteFromWishlistCallback, notifyMeCallback } = wishlist;

@@ -71,9 +71,10 @@ const completions = () =>
     entry.kind === 'event' && entry.name === AnalyticEvents.SE_COMPLETED ? [entry.attributes] : [],
   );
 
+// The fill's changes; the reads of the lists (the screen's wishlist actions read them too) are left out.
 const wishlistCalls = (seen: { method: string; url: URL }[]) =>
   seen
-    .filter(({ url }) => url.pathname.includes('/wishlist'))
+    .filter(({ method, url }) => method !== 'GET' && url.pathname.includes('/wishlist'))
     .map(
       ({ method, url }) => `${method} ${url.pathname.replace(new URL(envUrl ?? '').pathname, '')}`,
     );
@@ -142,11 +143,7 @@ describe('the skin result screen', () => {
     stops.push(requests.stop);
     await draw(savedTest(false));
     await waitFor(() =>
-      expect(wishlistCalls(requests.seen)).toEqual([
-        'POST wishlist/',
-        'GET wishlist/subset-details',
-        'POST wishlist/item',
-      ]),
+      expect(wishlistCalls(requests.seen)).toEqual(['POST wishlist/', 'POST wishlist/item']),
     );
     const add = requests.seen.find(({ url }) => url.pathname.endsWith('wishlist/item'));
     expect(JSON.parse(await add!.body)).toEqual(

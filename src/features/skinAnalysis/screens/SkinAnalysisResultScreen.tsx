@@ -7,13 +7,14 @@ import {
   StyleSheet,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AnalyticEvents, AnalyticsSEPageName } from '@/analytics/eventNames';
+import { AnalyticEvents, AnalyticsActionFrom, AnalyticsSEPageName } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Text, View } from '@/components/UiKit';
 import { CUSTOMER_DETAIL_SCREEN } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
+import { WishlistSheets } from '@/features/wishlist';
 import { navigateTo, type RootStackParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -30,6 +31,9 @@ import {
 } from '../components/SkinResultSections';
 import { SkinScorePager } from '../components/SkinScorePager';
 import { FEEDBACK_DEFAULT_HEIGHT } from '../feedback';
+import { RecommendedProductsSection } from '../products/RecommendedProductsSection';
+import { RegimeKitSection } from '../products/RegimeKitSection';
+import { useSkinWishlistActions } from '../products/skinWishlist';
 import {
   getSkinAnalysisFeedbackDetailRequest,
   getSkinAnalysisResultDetailRequest,
@@ -67,6 +71,7 @@ export function SkinAnalysisResultScreen() {
   const page = useRef<ScrollView>(null);
   const filled = useRef(new Set<string>());
   const focus = useRef(0);
+  const wishlist = useSkinWishlistActions(AnalyticsActionFrom.SKIN_ANALYSIS_RESULT);
 
   useFocusEffect(
     useCallback(() => {
@@ -158,16 +163,29 @@ export function SkinAnalysisResultScreen() {
               customerMobileNumber={mobileNumber}
             />
             <AboutMySkinCard data={result.aboutMySkin} />
-            {/* The regime kit and the recommended products are drawn in these two places. */}
             <View
               testID="regime-kit-slot"
               onLayout={record(SkinResultSections.MY_PERSONALIZED_REGIME_KIT)}
-            />
+            >
+              <RegimeKitSection
+                data={result.myPersonalizedRegimeKit}
+                offerSectionData={result.offerDetails}
+                pageName={AnalyticsSEPageName.SKIN_ANALYSIS_RESULT}
+                {...wishlist.callbacks}
+              />
+            </View>
             <View style={styles.gap} />
             <View
               testID="recommended-products-slot"
               onLayout={record(SkinResultSections.RECOMMENDED_PRODUCTS)}
-            />
+            >
+              <RecommendedProductsSection
+                data={result.recommendedProducts}
+                dropDownItems={result.filter}
+                pageName={AnalyticsSEPageName.SKIN_ANALYSIS_RESULT}
+                {...wishlist.callbacks}
+              />
+            </View>
             <View style={styles.gap} />
             <View onLayout={record(SkinResultSections.MY_REGIME_SCHEDULE)}>
               <RegimeScheduleSection data={result.myRegimeSchedule} />
@@ -200,6 +218,7 @@ export function SkinAnalysisResultScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <SkinResultMenuSheet key={drawing} onJump={jump} onRetest={retest} />
+      <WishlistSheets handlers={wishlist.handlers} />
     </View>
   );
 }
