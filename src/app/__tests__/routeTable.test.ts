@@ -15,9 +15,7 @@ describe('the route table', () => {
       ...ROOT_SCREENS.map((screen) => screen.name),
       ...MAIN_TABS.map((tab) => tab.name),
     ]);
-    const names = Object.values(Routes).filter(
-      (value): value is string => typeof value === 'string',
-    );
+    const names: string[] = Object.values(Routes);
     expect(
       names.filter((name) => !registered.has(name) && !REGISTERED_NOWHERE.includes(name)),
     ).toEqual([]);
