@@ -12,7 +12,7 @@ import { useOnboarding } from '@/features/auth';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { openSupportLink } from '../help/ContactUsCard';
+import { SupportButtons } from '../help/ContactUsCard';
 import { SIGN_IN_REDIRECT_DELAY_MS } from '../help/HelpScreen';
 import { sendFeedbackRequest } from '../requests';
 import { CONTACT_LIST } from './contactList';
@@ -160,23 +160,8 @@ export function ContactUsScreen() {
                 </Button>
               </View>
             </View>
-            <View row alignItems="center" justifyContent="center" marginTop={2}>
-              <Button
-                mode="contained"
-                accessibilityRole="button"
-                accessibilityLabel={c('CONTACT_US_BTN_CALL_US')}
-                onPress={() => openSupportLink(`tel:${b('TOLL_FREE_CONTACT_NUMBER')}`)}
-              >
-                {c('CONTACT_US_BTN_CALL_US')}
-              </Button>
-              <Button
-                mode="text"
-                accessibilityRole="button"
-                accessibilityLabel={c('CONTACT_US_BTN_EMAIL_US')}
-                onPress={() => openSupportLink(`mailto:${c('CONTACT_US_EMAIL_LABEL')}`)}
-              >
-                {c('CONTACT_US_BTN_EMAIL_US')}
-              </Button>
+            <View marginTop={2}>
+              <SupportButtons centred />
             </View>
           </View>
         </ScrollView>

@@ -11,9 +11,34 @@ export function openSupportLink(link: string) {
   );
 }
 
+/** The call and e-mail buttons to customer care. */
+export function SupportButtons({ centred = false }: { centred?: boolean }) {
+  const { b, c } = useStrings();
+  return (
+    <View row alignItems="center" justifyContent={centred ? 'center' : 'flex-start'}>
+      <Button
+        mode="contained"
+        accessibilityRole="button"
+        accessibilityLabel={c('CONTACT_US_BTN_CALL_US')}
+        onPress={() => openSupportLink(`tel:${b('TOLL_FREE_CONTACT_NUMBER')}`)}
+      >
+        {c('CONTACT_US_BTN_CALL_US')}
+      </Button>
+      <Button
+        mode="text"
+        accessibilityRole="button"
+        accessibilityLabel={c('CONTACT_US_BTN_EMAIL_US')}
+        onPress={() => openSupportLink(`mailto:${c('CONTACT_US_EMAIL_LABEL')}`)}
+      >
+        {c('CONTACT_US_BTN_EMAIL_US')}
+      </Button>
+    </View>
+  );
+}
+
 /** "Still need help?": a call and an e-mail button to customer care. */
 export function ContactUsCard() {
-  const { b, c } = useStrings();
+  const { c } = useStrings();
   return (
     <View padding={2} backgroundColor={ColorPalette.WHITE_COLOR}>
       <Text fontSize={16} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
@@ -29,23 +54,8 @@ export function ContactUsCard() {
           <Icon source="headset" size={44} color={ColorPalette.PUMPKIN_ORANGE} />
         </View>
       </View>
-      <View row alignItems="center" marginTop={2}>
-        <Button
-          mode="contained"
-          accessibilityRole="button"
-          accessibilityLabel={c('CONTACT_US_BTN_CALL_US')}
-          onPress={() => openSupportLink(`tel:${b('TOLL_FREE_CONTACT_NUMBER')}`)}
-        >
-          {c('CONTACT_US_BTN_CALL_US')}
-        </Button>
-        <Button
-          mode="text"
-          accessibilityRole="button"
-          accessibilityLabel={c('CONTACT_US_BTN_EMAIL_US')}
-          onPress={() => openSupportLink(`mailto:${c('CONTACT_US_EMAIL_LABEL')}`)}
-        >
-          {c('CONTACT_US_BTN_EMAIL_US')}
-        </Button>
+      <View marginTop={2}>
+        <SupportButtons />
       </View>
     </View>
   );
