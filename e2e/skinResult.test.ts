@@ -73,7 +73,8 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   await shot('3-success');
 
   await page.getByText('Skin Analysis Result').waitFor({ timeout: 20_000 });
-  await page.getByText('40%').first().waitFor();
+  // Exactly: Home's content cards, still drawn under the result, hold texts like "Up to 40% off".
+  await page.getByText('40%', { exact: true }).last().waitFor();
   await page.getByText('Wrinkles').first().waitFor();
   await shot('4-result');
 
