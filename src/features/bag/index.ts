@@ -2,6 +2,7 @@
 // its route and the Bag tab, which fetch its code when first opened.
 export { OrderSummaryCard } from './components/OrderSummaryCard';
 export { TotalToPayRow } from './components/TotalToPayRow';
+export { SwipeToRemove } from './components/SwipeToRemove';
 export {
   DeliveryDetailsOrderSummaryKeys,
   OrderSummaryKeys,

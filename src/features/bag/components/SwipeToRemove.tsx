@@ -5,7 +5,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { SwipeToRemoveProps } from './swipeToRemoveTypes';
 
 /** A swipe to the left uncovers a red remove action 120 points wide. */
-export function SwipeToRemove({ onRemove, label, children }: SwipeToRemoveProps) {
+export function SwipeToRemove({ onRemove, label, color, labelSize, children }: SwipeToRemoveProps) {
   if (!onRemove) return children;
   return (
     <ReanimatedSwipeable
@@ -16,10 +16,10 @@ export function SwipeToRemove({ onRemove, label, children }: SwipeToRemoveProps)
           onPress={onRemove}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={styles.action}
+          style={[styles.action, color ? { backgroundColor: color } : null]}
         >
           <Icon source="delete-outline" size={24} color={ColorPalette.WHITE_COLOR} />
-          <Text variant="button" color={ColorPalette.WHITE_COLOR}>
+          <Text variant="button" color={ColorPalette.WHITE_COLOR} fontSize={labelSize}>
             {label}
           </Text>
         </Pressable>

@@ -5,5 +5,8 @@ export type SwipeToRemoveProps = {
   onRemove?: () => void;
   /** The action's caption. */
   label: string;
+  /** The action's ground and caption size, where a screen draws its own. */
+  color?: string;
+  labelSize?: number;
   children: ReactNode;
 };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Divider, IconButton, Text, View } from '@/components/UiKit';
 import { renderPLPTag } from '@/constants/productTags';
+import { SwipeToRemove } from '@/features/bag';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isFreeLine, stockNoteOf, twoDigits, type StoreBagLineItem } from './storeBagLines';
@@ -25,95 +26,103 @@ export const StoreBagLine = memo(function StoreBagLine({
   const left = stockNoteOf(product);
   const units = product.skuPurchasedUnit ?? 0;
   return (
-    <View style={styles.card} accessibilityLabel={`StoreBagLine-${product.skuId}`}>
-      <View row justifyContent={free ? 'flex-start' : 'flex-end'}>
-        {free ? (
-          <Text style={styles.free}>{a('FREE_TAG').toUpperCase()}</Text>
-        ) : (
-          <IconButton
-            icon="delete-outline"
-            size={23}
-            accessibilityLabel={`${a('REMOVE_')} ${product.skuName}`}
-            iconColor={ColorPalette.BLUE_GREY}
-            onPress={() => onRemove(product)}
-            style={styles.delete}
-          />
+    // A free line uncovers nothing.
+    <SwipeToRemove
+      onRemove={free ? undefined : () => onRemove(product)}
+      label={a('REMOVE_')}
+      color={ColorPalette.TOMATO_RED}
+      labelSize={10}
+    >
+      <View style={styles.card} accessibilityLabel={`StoreBagLine-${product.skuId}`}>
+        <View row justifyContent={free ? 'flex-start' : 'flex-end'}>
+          {free ? (
+            <Text style={styles.free}>{a('FREE_TAG').toUpperCase()}</Text>
+          ) : (
+            <IconButton
+              icon="delete-outline"
+              size={23}
+              accessibilityLabel={`${a('REMOVE_')} ${product.skuName}`}
+              iconColor={ColorPalette.BLUE_GREY}
+              onPress={() => onRemove(product)}
+              style={styles.delete}
+            />
+          )}
+        </View>
+        <View row>
+          <View alignItems="center">
+            {product.skuImageUrl ? (
+              <Image
+                source={{ uri: product.skuImageUrl }}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            {product.skuTag ? (
+              <View alignItems="center">
+                <View style={[styles.rule, styles.ruleTop]} />
+                <Text variant="caption">{renderPLPTag(product.skuTag).toUpperCase()}</Text>
+                <View style={[styles.rule, styles.ruleBottom]} />
+              </View>
+            ) : null}
+          </View>
+          <View flex={1} marginLeft={1}>
+            {left !== undefined ? (
+              <View style={styles.stock}>
+                <Text fontSize={10}>{`${left} ${a('LEFT')}`}</Text>
+              </View>
+            ) : null}
+            <Text numberOfLines={3} color={ColorPalette.DARK_BLUE_GREY}>
+              {product.skuName}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${a('QTY')} ${product.skuName}`}
+              accessibilityState={{ disabled: free }}
+              disabled={free}
+              onPress={() => onQuantity(product)}
+              style={styles.quantity}
+            >
+              <Text>{`${a('QTY')}:${twoDigits(units)}`}</Text>
+              {free ? null : <Text color={ColorPalette.BLUE_GREY}>{' ⌄'}</Text>}
+            </Pressable>
+          </View>
+        </View>
+        {free ? null : (
+          <>
+            <Divider style={styles.divider} />
+            <View row alignItems="center" justifyContent="space-between">
+              <Text>
+                {`${c('RUPEE_SYMBOL')}${product.listPrice ?? ''}`}
+                {product.skuPromoCode ? (
+                  <>
+                    {' '}
+                    <Text
+                      style={styles.struck}
+                    >{`${c('RUPEE_SYMBOL')}${product.defaultPrice ?? ''}`}</Text>
+                    <Text color={ColorPalette.PUMPKIN_ORANGE}>{` (${product.skuPromoCode})`}</Text>
+                  </>
+                ) : null}
+              </Text>
+              <View row alignItems="center">
+                <Text variant="caption">{`${a('PRICE_MISMATCH')} ?`}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${c('EDIT')} ${product.skuName}`}
+                  onPress={() => onPriceMismatch(product)}
+                >
+                  <Text color={ColorPalette.PUMPKIN_ORANGE} style={styles.edit}>
+                    {c('EDIT')}
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          </>
         )}
       </View>
-      <View row>
-        <View alignItems="center">
-          {product.skuImageUrl ? (
-            <Image
-              source={{ uri: product.skuImageUrl }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          {product.skuTag ? (
-            <View alignItems="center">
-              <View style={[styles.rule, styles.ruleTop]} />
-              <Text variant="caption">{renderPLPTag(product.skuTag).toUpperCase()}</Text>
-              <View style={[styles.rule, styles.ruleBottom]} />
-            </View>
-          ) : null}
-        </View>
-        <View flex={1} marginLeft={1}>
-          {left !== undefined ? (
-            <View style={styles.stock}>
-              <Text fontSize={10}>{`${left} ${a('LEFT')}`}</Text>
-            </View>
-          ) : null}
-          <Text numberOfLines={3} color={ColorPalette.DARK_BLUE_GREY}>
-            {product.skuName}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${a('QTY')} ${product.skuName}`}
-            accessibilityState={{ disabled: free }}
-            disabled={free}
-            onPress={() => onQuantity(product)}
-            style={styles.quantity}
-          >
-            <Text>{`${a('QTY')}:${twoDigits(units)}`}</Text>
-            {free ? null : <Text color={ColorPalette.BLUE_GREY}>{' ⌄'}</Text>}
-          </Pressable>
-        </View>
-      </View>
-      {free ? null : (
-        <>
-          <Divider style={styles.divider} />
-          <View row alignItems="center" justifyContent="space-between">
-            <Text>
-              {`${c('RUPEE_SYMBOL')}${product.listPrice ?? ''}`}
-              {product.skuPromoCode ? (
-                <>
-                  {' '}
-                  <Text
-                    style={styles.struck}
-                  >{`${c('RUPEE_SYMBOL')}${product.defaultPrice ?? ''}`}</Text>
-                  <Text color={ColorPalette.PUMPKIN_ORANGE}>{` (${product.skuPromoCode})`}</Text>
-                </>
-              ) : null}
-            </Text>
-            <View row alignItems="center">
-              <Text variant="caption">{`${a('PRICE_MISMATCH')} ?`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${c('EDIT')} ${product.skuName}`}
-                onPress={() => onPriceMismatch(product)}
-              >
-                <Text color={ColorPalette.PUMPKIN_ORANGE} style={styles.edit}>
-                  {c('EDIT')}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-        </>
-      )}
-    </View>
+    </SwipeToRemove>
   );
 });
 
