@@ -148,7 +148,7 @@ export function menuRoutes(products: ProductCatalogue) {
   const routes = new Hono<{ Variables: IdentityVariables }>();
   routes.get('/categories', (c) => {
     const origin = originOf(c.req.url);
-    return ok(c, CATEGORY_TREE.map((spec) => nodeOf(origin, spec)) satisfies CategoryMenuNode[]);
+    return ok(c, CATEGORY_TREE.map((entry) => nodeOf(origin, entry)) satisfies CategoryMenuNode[]);
   });
   routes.get('/brands', (c) => ok(c, brands satisfies BrandMenu));
   return { routes };
