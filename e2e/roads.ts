@@ -163,3 +163,38 @@ export async function reportLongTasks(page: Page, since: number, what: string) {
   );
   return durations;
 }
+
+/**
+ * From Main, a signed-in new customer's walk through the skin-analysis landing, the details form
+ * and the four question slides, ending on the selfie page with TAKE SELFIE shown.
+ */
+export async function walkToSelfiePage(page: Page) {
+  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByText('Skin Expert', { exact: true }).click();
+  await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
+  await page.getByLabel('START YOUR SKIN ANALYSIS').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
+      '9845012345',
+  );
+  await page.getByLabel('Self', { exact: true }).click();
+  await page.getByLabel('START YOUR SKIN ANALYSIS').last().click();
+  await page.getByText('What is your gender?').waitFor();
+  const choose = (label: string) => page.getByLabel(label, { exact: true }).last().click();
+  await choose('Female');
+  await choose('25-34');
+  await choose('Indoors');
+  await page.getByLabel('next').last().click();
+  await page.getByText('How often do you wear make-up?').waitFor();
+  await choose('Sometimes');
+  await choose('One to three hours');
+  await page.getByLabel('next').last().click();
+  await page.getByText('What is your skin type?').waitFor();
+  await choose('Combination');
+  await page.getByLabel('next').last().click();
+  await page.getByText('What is your skin-care routine?').waitFor();
+  await choose('Cleanse and moisturise');
+  await page.getByLabel('next').last().click();
+  await page.getByLabel('take selfie').last().waitFor();
+}

@@ -2,7 +2,14 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { DRAWER_ICON, assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  DRAWER_ICON,
+  assertClean,
+  openSignIn,
+  scrollUntilVisible,
+  signInWithCode,
+  walkToSelfiePage,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -20,33 +27,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await signInWithCode(page, NEW_CUSTOMER);
 
   // To the result page, as the skin result road walks it.
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByText('Skin Expert', { exact: true }).click();
-  await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
-  await page.getByLabel('START YOUR SKIN ANALYSIS').click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
-      '9845012345',
-  );
-  await page.getByLabel('Self', { exact: true }).click();
-  await page.getByLabel('START YOUR SKIN ANALYSIS').last().click();
-  await page.getByText('What is your gender?').waitFor();
-  const choose = (label: string) => page.getByLabel(label, { exact: true }).last().click();
-  await choose('Female');
-  await choose('25-34');
-  await choose('Indoors');
-  await page.getByLabel('next').last().click();
-  await page.getByText('How often do you wear make-up?').waitFor();
-  await choose('Sometimes');
-  await choose('One to three hours');
-  await page.getByLabel('next').last().click();
-  await page.getByText('What is your skin type?').waitFor();
-  await choose('Combination');
-  await page.getByLabel('next').last().click();
-  await page.getByText('What is your skin-care routine?').waitFor();
-  await choose('Cleanse and moisturise');
-  await page.getByLabel('next').last().click();
+  await walkToSelfiePage(page);
   await page.getByLabel('take selfie').last().click();
   await page.getByText('Position your face in the oval').waitFor();
   const chooser = page.waitForEvent('filechooser');

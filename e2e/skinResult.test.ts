@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import {
+  walkToSelfiePage,
   assertClean,
-  DRAWER_ICON,
   openSignIn,
   pageNow,
   recordLongTasks,
@@ -32,33 +32,7 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   await signInWithCode(page, NEW_CUSTOMER);
 
   // Up to the selfie page, as a new customer walks it.
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByText('Skin Expert', { exact: true }).click();
-  await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
-  await page.getByLabel('START YOUR SKIN ANALYSIS').click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
-      '9845012345',
-  );
-  await page.getByLabel('Self', { exact: true }).click();
-  await page.getByLabel('START YOUR SKIN ANALYSIS').last().click();
-  await page.getByText('What is your gender?').waitFor();
-  const choose = (label: string) => page.getByLabel(label, { exact: true }).last().click();
-  await choose('Female');
-  await choose('25-34');
-  await choose('Indoors');
-  await page.getByLabel('next').last().click();
-  await page.getByText('How often do you wear make-up?').waitFor();
-  await choose('Sometimes');
-  await choose('One to three hours');
-  await page.getByLabel('next').last().click();
-  await page.getByText('What is your skin type?').waitFor();
-  await choose('Combination');
-  await page.getByLabel('next').last().click();
-  await page.getByText('What is your skin-care routine?').waitFor();
-  await choose('Cleanse and moisturise');
-  await page.getByLabel('next').last().click();
+  await walkToSelfiePage(page);
   await page.getByLabel('take selfie').waitFor();
   await shot('1-selfie-page');
 
