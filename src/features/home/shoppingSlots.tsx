@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CMSWidgetProps } from './widgets/widgetTable';
+import type { CMSWidgetProps } from './widgets/widgetProps';
 
 // The product carousel and the online-shopping footer draw the product lists' tiles, links and
 // the wishlist sheets, which live in the shopping screens' chunk. The app hands both in here

@@ -29,35 +29,18 @@ import {
 import { MAX_COUPON_CODE_LENGTH, couponOutcome } from './couponRules';
 import { DeliveryDetailsOrderSummaryKeys } from '@/features/bag/summaryKeys';
 import fixture from './fixtures/baskets.json';
-import { GIFT_WRAP_CHARGE, type GiftWrap } from '../giftWrap';
+import { GIFT_WRAP_CHARGE, type BasketRecord, type Line } from './record';
+
+export type { BasketRecord } from './record';
 
 /** Which of a caller's baskets a request means: the online bag, buy-again, or a store's bag. */
 export type BasketKind = 'online' | 'reorder' | `store:${string}`;
-
-type Line = {
-  skuId: string;
-  quantity: number;
-  deliverEvery?: string;
-  deliveryUntil?: string;
-  /** A gift the bag's offer adds: it costs nothing and is not the shopper's to change. */
-  isFreebie?: boolean;
-};
 
 /** A campaign groups the lines of its skus under its header. */
 type Campaign = { skuIds: string[]; campData: BasketCampaign };
 
 /** A sku's own promotion: its code, text and the minutes from the services' start to its end. */
 type Promo = { skuPromoCode: string; skuPromoText: string; dealMinutes: number };
-
-export type BasketRecord = {
-  lines: Line[];
-  redeemedLirraPoints: number;
-  redeemedLirraPointAmount: number;
-  /** The coupon applied to the basket, kept as sent; its discount is worked out on each answer. */
-  couponCode?: string | null;
-  /** The online basket's gift wrap, while one is applied. */
-  giftWrap?: GiftWrap;
-};
 
 type Fixture = {
   warehouseStoreId: string;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { valid } from '../../validation';
-import type { BasketRecord } from '../basket';
+import type { BasketRecord } from '../basket/record';
 
 // The gift wrap of a caller's online basket: added with the recipient, message and sender as
 // typed, removed with `remove`. The basket keeps it, charges for it in its price rows, and the
@@ -13,10 +13,6 @@ import type { BasketRecord } from '../basket';
 export const MAX_GIFT_NAME_LENGTH = 100;
 /** The longest message, in UTF-16 units, as the app's counter counts them. */
 export const MAX_GIFT_MESSAGE_LENGTH = 200;
-/** What a wrap costs, in paise. */
-export const GIFT_WRAP_CHARGE = 5_000;
-
-export type GiftWrap = { recipient: string; senderName: string; message: string };
 
 const name = z.string().min(1, 'Required').max(MAX_GIFT_NAME_LENGTH);
 const body = z.discriminatedUnion('remove', [

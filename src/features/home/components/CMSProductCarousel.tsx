@@ -15,7 +15,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useCMS } from '../cmsContext';
 import { useCarouselPairs, type ProductPair } from '../carousel/useCarouselPairs';
-import type { CMSWidgetProps } from '../widgets/widgetTable';
+import type { CMSWidgetProps } from '../widgets/widgetProps';
 import { CMSCardTitle } from './CMSCardTitle';
 
 type TileHandlers = Pick<

@@ -6,7 +6,7 @@ import { generateTypographyStylesMobile } from '../cmsStyles';
 import type { CMSCard, CMSCardChild } from '../types';
 import { ImageButton } from './ImageButton';
 import { cardPayload, tapLabel } from './cardTap';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import { childRatio } from './widgetLayout';
 import { WidgetFrame } from './WidgetFrame';
 

@@ -14,7 +14,7 @@ import { useCardFocus } from '../useCardFocus';
 import { childrenOf, hasImage } from './CMSGridCard';
 import { tapLabel, useChildTap } from './cardTap';
 import { ImageButton } from './ImageButton';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import { childRatio } from './widgetLayout';
 import { WidgetFrame } from './WidgetFrame';
 

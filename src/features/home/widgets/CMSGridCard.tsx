@@ -4,7 +4,7 @@ import { useCMS } from '../cmsContext';
 import type { CMSCard, CMSCardChild } from '../types';
 import { tapLabel, useChildTap, type TitleSource } from './cardTap';
 import { ImageButton } from './ImageButton';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import {
   childRatio,
   gridRows,

@@ -9,7 +9,7 @@ import { useCardFocus } from '../useCardFocus';
 import { cardPayload, tapLabel } from './cardTap';
 import { ImageButton } from './ImageButton';
 import { shouldShowOverlay } from './overlayRule';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import { childRatio } from './widgetLayout';
 
 const BACKDROP = { colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } };

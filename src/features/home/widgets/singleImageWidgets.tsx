@@ -8,7 +8,7 @@ import { CMSCardTitle } from '../components/CMSCardTitle';
 import { childrenOf, hasImage } from './CMSGridCard';
 import { tapLabel, useChildTap } from './cardTap';
 import { ImageButton } from './ImageButton';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import { childRatio, uniListBox } from './widgetLayout';
 import { WidgetFrame } from './WidgetFrame';
 

@@ -5,7 +5,7 @@ import { childrenOf, hasImage } from './CMSGridCard';
 import { CMSBlogText } from './CMSBlogText';
 import { tapLabel, useChildTap, type TitleSource } from './cardTap';
 import { ImageButton } from './ImageButton';
-import type { CMSWidgetProps } from './widgetTable';
+import type { CMSWidgetProps } from './widgetProps';
 import {
   bannerStripWidth,
   categoryStripWidth,

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { CMSCard } from '../types';
+import type { CMSWidgetProps } from './widgetProps';
 import { CMSBlogCard } from './CMSBlogText';
 import { CMSCarouselCard } from './CMSCarouselCard';
 import {
@@ -21,8 +21,6 @@ import {
   CMSStoriesCard,
   CMSTopCategoryStrip,
 } from './stripWidgets';
-
-export type CMSWidgetProps = { data: CMSCard; page?: string };
 
 type Widget = ComponentType<CMSWidgetProps>;
 

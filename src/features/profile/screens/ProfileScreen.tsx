@@ -1,4 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
@@ -19,7 +20,7 @@ import {
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import { useOnboarding } from '@/features/auth';
-import { openIfRegistered } from '@/navigation';
+import { openIfRegistered, type RootStackParamList } from '@/navigation';
 import { useStrings, type Strings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ProfileCard } from '../components/ProfileCard';
@@ -95,7 +96,7 @@ export function ProfileScreen() {
   const auth = useAuth();
   const { userLirraPointsDetails } = useUI();
   const { clearAndPush } = useOnboarding();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const webEngage = useWebEngage();
   const focused = useIsFocused();
   const loggedIn = auth.isLoggedIn();
@@ -151,7 +152,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Profile-ProfileScreen-EditButton"
-            onPress={() => navigation.navigate(EDIT_PROFILE_ROUTE as never)}
+            onPress={() => navigation.navigate(EDIT_PROFILE_ROUTE)}
             style={styles.edit}
           >
             <Text fontSize={14} fontWeight="600" color={ColorPalette.PRIMARY_COLOR}>
