@@ -228,7 +228,12 @@ describe('move to wishlist', () => {
     const move = await screen.findByRole('button', { name: 'Move to wishlist' });
     await waitFor(() => expect(move).toBeEnabled());
     fireEvent.press(move);
-    expect(await screen.findByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    // The message shows as the line is moved; the remove sheet then closes, and the message is
+    // looked for where it stays, over the bag.
+    await waitFor(() => {
+      expect(screen.queryByText('Remove Item')).toBeNull();
+      expect(screen.getByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    });
     expect(screen.getByText(action)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(MOISTURISER)).toBeNull());
   });
