@@ -41,6 +41,8 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The preset's environment with the tests' clock: TEST_CLOCK sets the date they run at.
+  testEnvironment: '<rootDir>/test/clockEnvironment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
