@@ -1,7 +1,7 @@
-// The tests' clock. `TEST_CLOCK` (an instant Date can read, e.g. `2027-12-31T23:59:00+05:30`) sets
-// the date and time the tests run at: each test file's clock starts there and runs on in step with the real
-// one, and jest's fake timers start from it too, unless a test gives its own `now`. Unset, the
-// tests run at the real time. Dates a test builds from its own values are left alone.
+// The tests' clock. `TEST_CLOCK` (an instant Date can read, e.g. `2027-12-31T23:59:00+05:30`)
+// sets the date and time the tests run at: each test file's clock starts there and runs on in
+// step with the real one, and jest's fake timers start from it too, unless a test gives its own
+// `now`. Unset, the tests run at the real time. Dates a test builds from its own values stay.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /** A Date whose current time is the real one moved by `offset` milliseconds. */
