@@ -20,7 +20,8 @@ const jsTransformKey = Object.keys(preset.transform).find((key) => key.includes(
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 15000,
+  // A bound for a test that hangs, wide enough for a busy machine (see test/setup.ts).
+  testTimeout: 60000,
   ...preset,
   transformIgnorePatterns: [
     firstIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),

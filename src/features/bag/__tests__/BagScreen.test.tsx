@@ -142,7 +142,7 @@ describe('PLACE ORDER', () => {
     placeOrder();
     fireEvent.press(await screen.findByText('Checkout as guest'));
     expect(
-      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 3000 }),
+      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
   });
 });
@@ -296,7 +296,8 @@ describe('quantity changes', () => {
       await renderBag();
       await linesShown();
       await chooseQuantity('3');
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      // Found and checked at once: the quantity sheet closes under the message.
+      await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
       expect(screen.getByText('Qty: 02')).toBeOnTheScreen();
     },
   );

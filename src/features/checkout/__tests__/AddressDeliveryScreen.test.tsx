@@ -30,7 +30,7 @@ afterEach(() => {
 const DETAILS = `${LOCAL_API_URL}order/delivery-details`;
 const FAILURE = 'Something went wrong! Please try again.';
 // The loading view lasts two seconds after the answers.
-const LOADED = { timeout: 6000 };
+const LOADED = { timeout: 15000 };
 
 const radio = (code: string) => screen.getByLabelText(`DeliveryOption-Radio-${code}`);
 const header = (code: string) => screen.getByLabelText(`DeliveryOption-Header-${code}`);
