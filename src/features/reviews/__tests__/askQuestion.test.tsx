@@ -49,7 +49,8 @@ describe('asking a question', () => {
 
   it('sends a question of blanks as typed, for the shade picked, and thanks', async () => {
     await openAsk('CRV-LIP-RUBY');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    await waitFor(() => expect(offered()).not.toContain('Quantity'));
+    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), '   ');
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     // The shade's product loads; the concern and the text stay.
@@ -74,7 +75,8 @@ describe('asking a question', () => {
 
   it('gives a swatch its selected state as aria-selected too (the web reads no other)', async () => {
     const view = await openAsk('CRV-LIP-RUBY');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    await waitFor(() => expect(offered()).not.toContain('Quantity'));
+    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
     // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
     const nude = () =>
       (
