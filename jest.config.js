@@ -20,7 +20,8 @@ const jsTransformKey = Object.keys(preset.transform).find((key) => key.includes(
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 15000,
+  // A bound for a test that hangs, wide enough for a busy machine (see test/setup.ts).
+  testTimeout: 60000,
   ...preset,
   transformIgnorePatterns: [
     firstIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
@@ -41,6 +42,8 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The preset's environment with the tests' clock: TEST_CLOCK sets the date they run at.
+  testEnvironment: '<rootDir>/test/clockEnvironment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

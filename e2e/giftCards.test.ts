@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
@@ -58,14 +59,21 @@ void test('a member opens her gift-card order from My Orders and its blocks', as
   await page.getByTestId('GiftCard-PriceSummary').getByText('-₹100', { exact: true }).waitFor();
   await phone.screenshot('gift-cards-5-price-summary');
 
-  // Back to the band at the top, then "contact us" (its screen belongs to the help area and opens
-  // once that area registers it; until then the press leaves the details in view).
+  // Back to the band at the top, then "contact us": the help area's contact screen takes the
+  // place of the order's details, with customer care's e-mail, the categories and the feedback.
   await page.mouse.move(195, 422);
   for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -2000);
   const contact = page.getByRole('button', { name: 'contact us' });
   await contact.waitFor();
   await contact.click();
-  await page.waitForTimeout(1000);
+  const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+  await visible(page.getByText('care@corvana.example')).waitFor({ timeout: 20_000 });
+  await visible(page.getByText(/^support$/i)).waitFor();
+  await visible(page.getByText('1800 000 0000')).waitFor();
+  await visible(page.getByLabel('Delivery')).waitFor();
+  await visible(page.getByLabel('Share your feedback')).waitFor();
+  await visible(page.getByLabel('Send')).waitFor();
+  assert.equal(await page.getByTestId('GiftCard-OrderedOn').filter({ visible: true }).count(), 0);
   await phone.screenshot('gift-cards-6-contact-us');
   assertClean(phone);
 });

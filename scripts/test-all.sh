@@ -3,9 +3,36 @@
 # export and the browser tests. Ends with "N passed, N failed, N skipped".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+
+# Jest workers: half the cores (7 of 15 ran the suite in 228 s on an idle machine).
+JEST_WORKERS=${JEST_WORKERS:-50%}
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 
-step() { printf '\n==> %s\n' "$*"; }
+# Each phase's time is printed when the next one starts, and all of them at the end.
+phase_name=""
+phase_start=0
+durations=()
+end_phase() {
+  [ -n "$phase_name" ] || return 0
+  local took=$((SECONDS - phase_start))
+  durations+=("$(printf '%-28s %5d s' "$phase_name" "$took")")
+  printf '<== %s took %d s\n' "$phase_name" "$took"
+  phase_name=""
+}
+step() {
+  end_phase
+  phase_name="$*"
+  phase_start=$SECONDS
+  printf '\n==> %s\n' "$*"
+}
+print_durations() {
+  end_phase
+  echo
+  echo "phase durations:"
+  printf '  %s\n' "${durations[@]}"
+  printf '  %-28s %5d s\n' "total" "$SECONDS"
+}
+trap print_durations EXIT
 die() { printf '\nFAILED: %s\n' "$*" >&2; exit 1; }
 
 find_chromium() {
@@ -37,7 +64,7 @@ npx tsx scripts/icons-subset.ts --check || die "icon subset"
 
 step "unit and component tests"
 rm -f .jest-results.json
-npx jest --ci --maxWorkers=50% --json --outputFile=.jest-results.json
+npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=.jest-results.json
 jest_status=$?
 [ -f .jest-results.json ] || die "jest wrote no results"
 read -r jest_passed jest_failed jest_skipped < <(node -e '
@@ -51,7 +78,8 @@ npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
 step "browser tests"
 mkdir -p e2e-artifacts
-node --import tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.test.ts 2>&1 | tee e2e-artifacts/results.tap
+# Several files at a time (scripts/test-e2e.sh: half the cores, at most 6).
+bash scripts/test-e2e.sh --test-reporter=tap 2>&1 | tee e2e-artifacts/results.tap
 e2e_status=${PIPESTATUS[0]}
 tap_count() { grep -E "^# $1 [0-9]+$" e2e-artifacts/results.tap | tail -n 1 | awk '{print $3}'; }
 e2e_passed=$(tap_count pass); e2e_failed=$(tap_count fail); e2e_skipped=$(tap_count skipped)

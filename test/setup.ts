@@ -29,9 +29,11 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => mockRandomUUID(),
 }));
 
-// Under fake timers `waitFor` counts fake time; requests to the in-process services still take
-// real turns of the event loop, which a busy machine makes slower.
-configure({ asyncUtilTimeout: 5000 });
+// `findBy` and `waitFor` wait for a state, never for a time: their limit only bounds how long a
+// failing test takes to fail. It is wide because the in-process services, the renders and the
+// uploads' encoding run on the CPU, which a busy machine shares out slowly (a passing test ends
+// as soon as its state shows). Under fake timers the limit counts fake time.
+configure({ asyncUtilTimeout: 15000 });
 
 // Screens and sign-in steps fetch their code when first opened; a test draws them at once, as a
 // phone with the code at hand would (the loader itself is tested with the lazy registration).

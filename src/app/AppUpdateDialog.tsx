@@ -89,7 +89,7 @@ export function AppUpdateDialog({ onClose }: { onClose?: () => void }) {
           </View>
         </View>
       </View>
-      <OverlayHost />
+      <OverlayHost open={visible} />
     </Modal>
   );
 }

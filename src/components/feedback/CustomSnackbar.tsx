@@ -5,14 +5,15 @@ import { Assets } from '@/components/assets';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { CustomSnackbarInfo } from './FeedbackContext';
 
-const DEFAULT_DURATION = 4000;
-
 type Props = {
   snackbarInfo: CustomSnackbarInfo | null;
   onDismissSnackBar: () => void;
 };
 
-/** A dark snackbar with a start drawing, a one-line title and a column of actions. */
+/**
+ * A dark snackbar with a start drawing, a one-line title and a column of actions. It stays until
+ * `snackbarInfo` turns null: its owner counts its time.
+ */
 export function CustomSnackbar({ snackbarInfo, onDismissSnackBar }: Props) {
   const { width } = useWindowDimensions();
   // Keep the last record so the snackbar fades out with its content rather than empty.
@@ -24,7 +25,8 @@ export function CustomSnackbar({ snackbarInfo, onDismissSnackBar }: Props) {
     <Snackbar
       visible={snackbarInfo != null}
       onDismiss={onDismissSnackBar}
-      duration={info?.duration || DEFAULT_DURATION}
+      // Its time is counted by the feedback provider, which closes it.
+      duration={Number.POSITIVE_INFINITY}
       style={[styles.container, info?.style]}
       contentStyle={styles.content}
     >

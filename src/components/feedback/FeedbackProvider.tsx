@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { IconButton, Modal, Snackbar, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
@@ -17,15 +17,42 @@ import { ShortToast } from './ShortToast';
 import { nativeShortToast } from './nativeShortToast';
 
 const DEFAULT_DURATION = 4000;
+// The kit's own snackbar lasts this long unless told otherwise.
+const SUBSCRIBE_DURATION = 7000;
+// Past the kit's 100 ms fade-out: by then a closed snackbar is gone from the tree.
+const FADE_OUT_MS = 300;
 const snackbarTheme = { colors: { accent: ColorPalette.WHITE_COLOR } };
 
 type ToastRecord = { id: number; message: string };
 
-/** Keeps the last record that was set, so a closing snackbar fades out with its content. */
-function useLastRecord<T>(record: T | null): T | null {
+/**
+ * Keeps the last record that was set, so a closing snackbar fades out with its content; with
+ * `dropAfter`, lets it go that long after it closed, so a closed message leaves the tree even
+ * where its fade-out never ends.
+ */
+function useLastRecord<T>(record: T | null, dropAfter?: number): T | null {
   const [last, setLast] = useState(record);
   if (record && record !== last) setLast(record);
+  useEffect(() => {
+    if (record || !last || dropAfter === undefined) return undefined;
+    const timer = setTimeout(() => setLast(null), dropAfter);
+    return () => clearTimeout(timer);
+  }, [record, last, dropAfter]);
   return record ?? last;
+}
+
+/**
+ * Closes each message when its time is up, counted here rather than in the drawn snackbar: a
+ * message drawn anew in another window (its sheet closed beneath it) keeps the time it had left,
+ * and a message whose fade-in was cut short still closes. Its time counts from when it was shown;
+ * a new message gets its full time.
+ */
+function useLifetime(record: object | null, lasts: number, close: () => void) {
+  useEffect(() => {
+    if (!record) return undefined;
+    const timer = setTimeout(close, lasts);
+    return () => clearTimeout(timer);
+  }, [record, lasts, close]);
 }
 
 /**
@@ -128,10 +155,14 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  const shownSnackbar = useLastRecord(snackbar);
-  const shownSubscribe = useLastRecord(subscribe);
+  useLifetime(snackbar, snackbar?.options?.duration || DEFAULT_DURATION, closeSnackbar);
+  useLifetime(subscribe, SUBSCRIBE_DURATION, closeSubscribeSnackbar);
+  useLifetime(custom, custom?.duration || DEFAULT_DURATION, closeCustomSnackbar);
+
+  const shownSnackbar = useLastRecord(snackbar, FADE_OUT_MS);
+  const shownSubscribe = useLastRecord(subscribe, FADE_OUT_MS);
   const shownModal = useLastRecord(modal);
-  const shownCustom = useLastRecord(custom);
+  const shownCustom = useLastRecord(custom, FADE_OUT_MS);
   const action = shownSnackbar?.options?.action;
   const bottomOffset = shownSnackbar?.options?.bottomOffset;
 
@@ -147,6 +178,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
           <Snackbar
             visible={subscribe != null}
             onDismiss={closeSubscribeSnackbar}
+            duration={Number.POSITIVE_INFINITY}
             style={styles.subscribe}
           >
             <View row alignItems="center">
@@ -163,7 +195,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
             key={snackbarKey.key}
             visible={snackbar != null}
             onDismiss={closeSnackbar}
-            duration={shownSnackbar.options?.duration || DEFAULT_DURATION}
+            duration={Number.POSITIVE_INFINITY}
             theme={snackbarTheme}
             wrapperStyle={bottomOffset ? { bottom: bottomOffset } : undefined}
             // The kit's own action button closes the snackbar after running the handler.

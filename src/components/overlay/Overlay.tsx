@@ -13,8 +13,10 @@ import { Portal, View } from '@/components/UiKit';
 // What must show above everything (messages, the no-network page) is drawn in one place: the
 // topmost open modal window, or the app's root when no modal is open. On a phone a modal is a
 // window of its own, so nothing drawn at the root can lie above it; on the web a modal is a layer
-// above the page. Every modal window mounts an `OverlayHost`; the most recently mounted one is
-// the top, and each `Overlay` draws its content there.
+// above the page. Every modal window mounts an `OverlayHost`; the most recently opened one is
+// the top, and each `Overlay` draws its content there. A window hosts only while it is open: one
+// that is closing (its slide-out still running) hands its overlays on at once, so a message shown
+// as a sheet closes is drawn once, where it stays, not in the leaving window and then anew.
 
 /** Where an overlay lies among the others: a later order lies above an earlier one. */
 export const OverlayOrder = { PAGE: 0, MESSAGES: 1 } as const;
@@ -103,18 +105,20 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 
 /**
  * The overlays' place inside a modal window: mount it as the last child of the modal's content,
- * so that it lies above the modal's own content.
+ * so that it lies above the modal's own content. `open` is the window's own visibility: false
+ * from the moment it starts to close.
  */
-export function OverlayHost() {
+export function OverlayHost({ open = true }: { open?: boolean }) {
   const id = useOnceId();
   const { addHost, removeHost } = useOverlayActions();
   const topHost = useContext(TopHostContext);
   const layers = useContext(LayersContext);
   useLayoutEffect(() => {
+    if (!open) return undefined;
     addHost(id);
     return () => removeHost(id);
-  }, [id, addHost, removeHost]);
-  return topHost === id ? <OverlayStack layers={layers} /> : null;
+  }, [id, open, addHost, removeHost]);
+  return open && topHost === id ? <OverlayStack layers={layers} /> : null;
 }
 
 type OverlayProps = {

@@ -108,7 +108,7 @@ export function BottomSheet({
         >
           <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
         </View>
-        <OverlayHost />
+        <OverlayHost open={visible} />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -255,3 +255,39 @@ describe('toast', () => {
     expect(screen.queryByText('Copied again')).toBeNull();
   });
 });
+
+describe('a snackbar whose fades never end', () => {
+  // A window closing under a message can cut its fade short: the message still closes on time,
+  // and its close icon still takes it away.
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    const stalled = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    timing = jest.spyOn(Animated, 'timing').mockReturnValue(stalled);
+  });
+  afterEach(() => timing.mockRestore());
+
+  it.each([
+    ['plain', () => feedback.showSnackbar('Stalled'), 4000],
+    ['custom', () => feedback.showCustomSnackbar({ title: 'Stalled' }), 4000],
+    ['subscribe', () => feedback.showSubscribeSnackbar('Stalled'), 7000],
+  ])('closes the %s snackbar when its time is up', (_kind, call, lasts) => {
+    renderProvider();
+    run(call);
+    advance(lasts - 100);
+    expect(screen.getByText('Stalled')).toBeOnTheScreen();
+    advance(200);
+    advance(500);
+    expect(screen.queryByText('Stalled')).toBeNull();
+  });
+
+  it('closes from its close icon', () => {
+    renderProvider();
+    run(() => feedback.showSnackbar('Stalled'));
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    advance(500);
+    expect(screen.queryByText('Stalled')).toBeNull();
+    advance(5000);
+    expect(screen.queryByText('Stalled')).toBeNull();
+  });
+});

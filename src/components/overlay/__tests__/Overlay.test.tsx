@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal, Text } from 'react-native';
 import { useFeedback, type FeedbackContextValue } from '@/components/feedback/FeedbackContext';
@@ -93,5 +93,78 @@ describe('messages above modal windows', () => {
       .getAllByText(/^(first sheet|page|message)$/)
       .map((node) => node.props.children as string);
     expect(order).toEqual(['first sheet', 'page', 'message']);
+  });
+});
+
+describe('the hand-over as a window closes', () => {
+  let setHostOpen: (open: boolean) => void;
+
+  /** A sheet still drawn while it slides out: its window is up, its host already closed. */
+  function ClosingSheet() {
+    const [hostOpen, set] = useState(true);
+    const value = useFeedback();
+    useEffect(() => {
+      feedback = value;
+      setHostOpen = set;
+    }, [value]);
+    return (
+      <Modal visible transparent testID="first">
+        <Text>first sheet</Text>
+        <OverlayHost open={hostOpen} />
+      </Modal>
+    );
+  }
+
+  it('draws a message shown while the window slides out once, at the root', async () => {
+    renderWithApp(<ClosingSheet />);
+    act(() => setHostOpen(false));
+    await show(() => feedback.showSnackbar('message'));
+    expect(drawnAt('message')).toBe('root');
+    expect(windowOf('first').queryByText('message', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps one element for a message shown as the window starts to close', async () => {
+    renderWithApp(<ClosingSheet />);
+    await show(() => {
+      feedback.showSnackbar('message');
+      setHostOpen(false);
+    });
+    const drawn = screen.getByText('message');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('message')).toBe(drawn);
+    expect(drawnAt('message')).toBe('root');
+  });
+
+  it.each([
+    ['a snackbar', () => feedback.showSnackbar('message'), 4000],
+    ['a custom snackbar', () => feedback.showCustomSnackbar({ title: 'message' }), 4000],
+    ['a subscribe snackbar', () => feedback.showSubscribeSnackbar('message'), 7000],
+  ])(
+    'lets %s moved out of a closing sheet keep the time it had left',
+    async (_kind, call, lasts) => {
+      renderWithApp(<Sheets />);
+      act(() => setOpen({ first: true, second: false }));
+      await show(call);
+      expect(drawnAt('message')).toBe('first');
+      act(() => jest.advanceTimersByTime(lasts - 1000));
+      act(() => setOpen({ first: false, second: false }));
+      expect(drawnAt('message')).toBe('root');
+      act(() => jest.advanceTimersByTime(900));
+      expect(drawnAt('message')).toBe('root');
+      // Its time runs out as counted from when it was shown, not a whole lifetime after the move.
+      act(() => jest.advanceTimersByTime(200));
+      act(() => jest.advanceTimersByTime(500));
+      expect(drawnAt('message')).toBe('nowhere');
+    },
+  );
+
+  it('closes a moved message from its close icon', async () => {
+    renderWithApp(<Sheets />);
+    act(() => setOpen({ first: true, second: false }));
+    await show(() => feedback.showSnackbar('message'));
+    act(() => setOpen({ first: false, second: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(drawnAt('message')).toBe('nowhere');
   });
 });

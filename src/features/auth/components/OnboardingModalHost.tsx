@@ -99,7 +99,7 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
           <View style={styles.banner} pointerEvents="box-none">
             <InAppNotificationBanner />
           </View>
-          <OverlayHost />
+          <OverlayHost open={!isEmpty} />
         </KeyboardAvoidingView>
       </Modal>
     </>

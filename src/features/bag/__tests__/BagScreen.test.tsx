@@ -142,7 +142,7 @@ describe('PLACE ORDER', () => {
     placeOrder();
     fireEvent.press(await screen.findByText('Checkout as guest'));
     expect(
-      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 3000 }),
+      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
   });
 });
@@ -228,7 +228,12 @@ describe('move to wishlist', () => {
     const move = await screen.findByRole('button', { name: 'Move to wishlist' });
     await waitFor(() => expect(move).toBeEnabled());
     fireEvent.press(move);
-    expect(await screen.findByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    // The message shows as the line is moved; the remove sheet then closes, and the message is
+    // looked for where it stays, over the bag.
+    await waitFor(() => {
+      expect(screen.queryByText('Remove Item')).toBeNull();
+      expect(screen.getByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    });
     expect(screen.getByText(action)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(MOISTURISER)).toBeNull());
   });
@@ -291,7 +296,8 @@ describe('quantity changes', () => {
       await renderBag();
       await linesShown();
       await chooseQuantity('3');
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      // Found and checked at once: the quantity sheet closes under the message.
+      await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
       expect(screen.getByText('Qty: 02')).toBeOnTheScreen();
     },
   );

@@ -73,7 +73,8 @@ describe('signing in from the bag', () => {
     const release = holdMerge();
     const requests = bagRequests();
     fireEvent.press(await first(() => screen.findAllByLabelText('Welcome-OTPVerifyButton')));
-    expect(await screen.findByText('Login is successful !')).toBeOnTheScreen();
+    // Found and checked at once: the sign-in sheet closes under the message.
+    await waitFor(() => expect(screen.getByText('Login is successful !')).toBeOnTheScreen());
     await waitFor(() => expect(requests.lines()).toContain('PUT /basket/merge'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(requests.lines()).not.toContain('GET /basket');

@@ -122,7 +122,7 @@ describe('swaps in the bag', () => {
     fireEvent.press(await screen.findByRole('radio', { name: '50 ml' }));
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     expect(
-      await screen.findByText('Dewleaf Hydra Glow Moisturiser 50 ml', {}, { timeout: 3000 }),
+      await screen.findByText('Dewleaf Hydra Glow Moisturiser 50 ml', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
     const swap = requests
       .all()

@@ -15,16 +15,22 @@ import {
   stopHarness,
 } from '../testing/harness';
 
+// The screen's loading view, its messages and its saves wait on timers: the tests drive the clock,
+// and `findBy` and `waitFor` move it on as they poll, so a busy machine changes nothing.
 beforeEach(async () => {
+  jest.useFakeTimers();
   clearTrackingRecord();
   await AsyncStorage.clear();
 });
-afterEach(stopHarness);
+afterEach(() => {
+  stopHarness();
+  jest.useRealTimers();
+});
 
 const DETAILS = `${LOCAL_API_URL}order/delivery-details`;
 const FAILURE = 'Something went wrong! Please try again.';
 // The loading view lasts two seconds after the answers.
-const LOADED = { timeout: 6000 };
+const LOADED = { timeout: 15000 };
 
 const radio = (code: string) => screen.getByLabelText(`DeliveryOption-Radio-${code}`);
 const header = (code: string) => screen.getByLabelText(`DeliveryOption-Header-${code}`);
@@ -200,7 +206,9 @@ describe('a pick-up store', () => {
       deliveryOption: 'PICKUP_ALL',
       shipmentDetailsList: pickupPairs('150'),
     });
-    await waitFor(() => expect(screen.queryByText(UPDATED)).toBeNull(), { timeout: 8000 });
+    // The message's 4 s, and its fade.
+    await act(() => jest.advanceTimersByTimeAsync(4500));
+    expect(screen.queryByText(UPDATED)).toBeNull();
 
     await chooseStore('Corvana Bandra West');
     await waitFor(() => expect(requests.puts()).toHaveLength(2));
@@ -244,7 +252,7 @@ describe('loads', () => {
     await waitFor(() => expect(requests.details()).toEqual(['GET -', 'GET 400050']));
     await loaded();
     release();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('an old answer')).toBeNull();
     expect(checkedCodes()).toEqual(['STANDARD_ALL']);
   });

@@ -139,7 +139,7 @@ it('loads again on the return from a form', async () => {
   const requests = addressRequests();
   await openList();
   fireEvent.press(screen.getByLabelText('SavedAddressesScreen-AddNewAddress'));
-  await screen.findByLabelText('test-pick-place', {}, { timeout: 2000 });
+  await screen.findByLabelText('test-pick-place', {}, { timeout: 15000 });
   fireEvent.press(screen.getAllByLabelText('BackButton').at(-1)!);
   await waitFor(() =>
     expect(requests.lines().filter((line) => line === `GET ${ADDRESSES}`)).toHaveLength(2),

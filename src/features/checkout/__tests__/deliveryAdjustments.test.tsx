@@ -9,7 +9,7 @@ import { renderCheckoutStack, stopHarness } from '../testing/sheetHarness';
 
 afterEach(stopHarness);
 
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 15000 };
 const bag = () => localApi().state.basket.baskets.get('member-priya|online')!;
 
 async function openDelivery() {

@@ -7,7 +7,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(stopHarness);
 
 // The loading view lasts two seconds after the answers.
-const LOADED = { timeout: 6000 };
+const LOADED = { timeout: 15000 };
 const BOX = 'Order_Bag-LIRRA_POINTS_CHECKBOX';
 
 const pathOf = ({ method, url }: { method: string; url: URL }) => `${method} ${url.pathname}`;

@@ -194,7 +194,11 @@ describe('store bag', () => {
     await screen.findByText('STORE BAG');
     fireEvent.press(screen.getAllByLabelText(/^REMOVE /)[0]);
     fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-MoveToWishlist'));
-    expect(await screen.findByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    // Looked for where it stays: the remove sheet closes under it.
+    await waitFor(() => {
+      expect(screen.queryByLabelText('RemoveStoreBagItem-MoveToWishlist')).toBeNull();
+      expect(screen.getByText("Added to 'My Wishlist'")).toBeOnTheScreen();
+    });
     await settle();
     await screen.findByText('Shop now to make it happy again');
     const sent = paths(seen);

@@ -62,7 +62,7 @@ export function CameraPermissionDeniedDialog({
           </Button>
         </View>
       </View>
-      <OverlayHost />
+      <OverlayHost open={dialog} />
     </Modal>
   );
 }

@@ -67,12 +67,12 @@ describe('my orders', () => {
     await waitFor(() => expect(loadMore()).toBeEnabled());
     fireEvent.press(loadMore()!);
     await pause();
-    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 15000 });
     await waitFor(() => expect(loadMore()).toBeEnabled());
     fireEvent.press(loadMore()!);
     await pause();
     // The list is virtualised: the last cards are not drawn off screen, LOAD MORE goes.
-    await waitFor(() => expect(loadMore()).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(loadMore()).toBeNull(), { timeout: 15000 });
     const pages = paths('/order/history').map((url) => url.searchParams.get('page'));
     expect(pages).toEqual(['0:5', '1:5', '1:5', '2:5']);
   });

@@ -152,7 +152,7 @@ export function FilterModal({ visible, setVisible }: Props) {
           <FilterModalFooter onClose={onClose} onApply={onApply} />
         </DialogTitleContext.Provider>
       </View>
-      <OverlayHost />
+      <OverlayHost open={visible} />
     </Modal>
   );
 }

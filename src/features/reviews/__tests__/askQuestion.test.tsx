@@ -26,8 +26,8 @@ describe('asking a question', () => {
     ['neither', 'CRV-KAJAL', ['Ingredients', 'Return', 'Exchange']],
   ])('offers the concerns of a product with %s', async (_, sku, concerns) => {
     await openAsk(sku);
-    await screen.findByLabelText(`${CHIP}Ingredients`);
-    expect(offered()).toEqual(concerns);
+    // All five show until the product answers; the product's own set is the one that stays.
+    await waitFor(() => expect(offered()).toEqual(concerns));
   });
 
   it.each([
@@ -49,7 +49,8 @@ describe('asking a question', () => {
 
   it('sends a question of blanks as typed, for the shade picked, and thanks', async () => {
     await openAsk('CRV-LIP-RUBY');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    await waitFor(() => expect(offered()).not.toContain('Quantity'));
+    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), '   ');
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     // The shade's product loads; the concern and the text stay.
@@ -74,7 +75,8 @@ describe('asking a question', () => {
 
   it('gives a swatch its selected state as aria-selected too (the web reads no other)', async () => {
     const view = await openAsk('CRV-LIP-RUBY');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    await waitFor(() => expect(offered()).not.toContain('Quantity'));
+    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
     // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
     const nude = () =>
       (
@@ -91,7 +93,9 @@ describe('asking a question', () => {
 
   it('choosing another concern hides the shades and goes back to the sku opened', async () => {
     await openAsk('CRV-LIP-RUBY');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Shade`));
+    // The lipstick's own concerns (no size), drawn once its product has answered.
+    await waitFor(() => expect(offered()).not.toContain('Quantity'));
+    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink');
     fireEvent.press(screen.getByLabelText(`${CHIP}Return`));

@@ -242,7 +242,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
             </Button>
           ) : null}
         </View>
-        <OverlayHost />
+        <OverlayHost open={isVisible} />
       </KeyboardAvoidingView>
     </Modal>
   );

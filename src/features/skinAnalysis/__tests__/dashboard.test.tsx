@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import {
@@ -88,8 +88,10 @@ describe('the skin dashboard', () => {
   it('shows the points and what they are worth, rounded down', async () => {
     points(255, 0.1);
     await draw();
-    expect(await screen.findByText('255')).toBeOnTheScreen();
-    expect(screen.getByText('Rs\u00a025')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByText('255')).toBeOnTheScreen();
+      expect(screen.getByText('Rs\u00a025')).toBeOnTheScreen();
+    });
     expect(await screen.findByText('Hello')).toBeOnTheScreen();
   });
 

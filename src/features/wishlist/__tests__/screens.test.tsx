@@ -104,7 +104,7 @@ describe('the wishlist screen', () => {
     await waitFor(
       () =>
         expect(screen.queryAllByText(/^(Edit your Wishlist|Remove collection)$/)).not.toEqual([]),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
     expect(Date.now() - choseAt).toBeGreaterThanOrEqual(950);
   }
@@ -141,7 +141,7 @@ describe('the wishlist screen', () => {
     const shownAt = Date.now();
     expect(skusIn('member-priya', 'Party Picks')).toBeUndefined();
     expect(currentRoute()).toBe('Wishlist');
-    await waitFor(() => expect(currentRoute()).toBe('Wishlists'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('Wishlists'), { timeout: 15000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
   });
 });

@@ -23,8 +23,9 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.getByPlaceholderText('Search for product,category, brands etc.');
+// The rows come from the menus' answer, which takes real turns of the event loop: waited for.
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(await screen.findByLabelText(label));
   await wait(20);
 };
 

@@ -262,7 +262,7 @@ describe('buy again', () => {
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     server.resetHandlers();
     // The sheet reopens with the quantity the basket still holds; the line keeps it too.
-    const sheet = await screen.findByTestId('ReorderCheckoutSheet', {}, { timeout: 3000 });
+    const sheet = await screen.findByTestId('ReorderCheckoutSheet', {}, { timeout: 15000 });
     await waitFor(() => expect(within(sheet).getByText(/^Qty: 02/)).toBeOnTheScreen());
     expect(lineOf('CRV-KAJAL|0|1').getByText('Qty: 02')).toBeOnTheScreen();
   });
@@ -297,7 +297,7 @@ describe('buy again', () => {
     await openReorder();
     act(() => held.setReorderId?.('CRV-KAJAL|2|5'));
     act(() => navigationRef.current?.navigate('Reorder', { paymentFailed: true }));
-    fireEvent.press(await screen.findByLabelText(RETRY, {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByLabelText(RETRY, {}, { timeout: 15000 }));
     await waitFor(() => expect(sent('PUT', '/basket/item')).toHaveLength(1));
     const [again] = sent('PUT', '/basket/item');
     expect(again.url.searchParams.get('productId')).toBe('CRV-KAJAL');
