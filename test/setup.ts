@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
 import { queryClient } from '@/api/queryClient';
+import { resetCamera } from './doubles/expoCamera';
 import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
 
@@ -17,6 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Native modules that jest-expo only stubs: small working doubles.
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
+jest.mock('expo-camera', () => jest.requireActual<object>('./doubles/expoCamera'));
 // The web view is a native view with no jest form.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The crash reporter starts timers when it loads; tests never report crashes.
@@ -46,6 +48,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetLocalApi();
   clearSecureStore();
+  resetCamera();
 });
 
 afterEach(() => {

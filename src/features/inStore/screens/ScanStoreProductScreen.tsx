@@ -286,7 +286,12 @@ export function ScanStoreProductScreen() {
       }
     >
       <View flex={1} style={styles.page}>
-        <BarcodeScannerCamera height={320} onRead={onScan} />
+        {/* One scan at a time: no read reaches the screen while a sheet is over the camera. */}
+        <BarcodeScannerCamera
+          height={320}
+          onRead={onScan}
+          paused={typedOpen || priceOpen || quantityOpen}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={trouble}
