@@ -22,6 +22,9 @@ export function CameraView(props: Props) {
 /** The code kinds the drawn preview reads, or undefined when no preview is drawn. */
 export const cameraCodeKinds = () => shown?.barcodeScannerSettings?.barcodeTypes;
 
+/** Whether the drawn preview hands its reads on (false while paused). */
+export const cameraTakesReads = () => shown?.onBarcodeScanned !== undefined;
+
 /** A code in front of the drawn preview; false when the preview takes no reads (paused). */
 export function scanWithCamera(data: string): boolean {
   const handler = shown?.onBarcodeScanned;

@@ -2,6 +2,7 @@ import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/logger';
+import { prepareBarcodeReader } from './barcodePolyfill';
 import { TypedCodeField } from './TypedCodeField';
 import type { CodeCameraProps } from './types';
 
@@ -15,7 +16,7 @@ const hasOwnDetector = () =>
 
 let readerLoad: Promise<unknown> | undefined;
 const loadReader = () => {
-  readerLoad ??= hasOwnDetector() ? Promise.resolve() : import('./barcodePolyfill');
+  readerLoad ??= hasOwnDetector() ? Promise.resolve() : prepareBarcodeReader();
   return readerLoad;
 };
 

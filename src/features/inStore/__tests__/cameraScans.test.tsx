@@ -7,6 +7,7 @@ import { clearTrackingRecord } from '@/platform/trackingRecord';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   cameraCodeKinds,
+  cameraTakesReads,
   nextCameraAnswer,
   scanWithCamera,
 } from '../../../../test/doubles/expoCamera';
@@ -91,6 +92,15 @@ describe('the store QR code read by the camera', () => {
     expect(lookups()).toHaveLength(1);
   });
 
+  it('takes no read while the store welcome is shown over it', async () => {
+    await open('QRCodeScanner');
+    await scan('155');
+    await screen.findByText('Corvana Bandra West');
+    await waitFor(() => expect(cameraTakesReads()).toBe(false));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(cameraTakesReads()).toBe(true));
+  });
+
   it.each(['denied', 'undetermined'] as const)(
     'draws no preview and shows the denied dialog when the camera is %s',
     async (answer) => {
@@ -132,7 +142,8 @@ describe('a product barcode read by the camera', () => {
     await open('ScannerStoreProduct');
     await screen.findByText('Kajalia Kohl Kajal');
     fireEvent.press(screen.getByLabelText('Having trouble in scanning code?'));
-    await waitFor(() => expect(scanWithCamera('8901030000042')).toBe(false));
+    await waitFor(() => expect(cameraTakesReads()).toBe(false));
+    expect(scanWithCamera('8901030000042')).toBe(false);
     expect(adds()).toHaveLength(0);
   });
 });
