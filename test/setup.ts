@@ -19,6 +19,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // Native modules that jest-expo only stubs: small working doubles.
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
 jest.mock('expo-camera', () => jest.requireActual<object>('./doubles/expoCamera'));
+jest.mock('expo-video', () => jest.requireActual<object>('./doubles/expoVideo'));
 // The web view is a native view with no jest form.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The crash reporter starts timers when it loads; tests never report crashes.
