@@ -20,6 +20,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
 jest.mock('expo-camera', () => jest.requireActual<object>('./doubles/expoCamera'));
 jest.mock('expo-video', () => jest.requireActual<object>('./doubles/expoVideo'));
+jest.mock('react-native-maps', () => jest.requireActual<object>('./doubles/reactNativeMaps'));
 // The web view is a native view with no jest form.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The crash reporter starts timers when it loads; tests never report crashes.
