@@ -5,8 +5,14 @@ export const Paths = { document: { uri: 'file:///app/documents/' } };
 
 export class File {
   readonly uri: string;
-  constructor(folder: { uri: string }, name: string) {
-    this.uri = `${folder.uri}${name}`;
+  constructor(...parts: (string | { uri: string })[]) {
+    this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('');
+  }
+  get exists() {
+    return written.has(this.uri);
+  }
+  delete() {
+    if (!written.delete(this.uri)) throw new Error(`${this.uri} does not exist`);
   }
   create({ overwrite = false }: { overwrite?: boolean } = {}) {
     if (written.has(this.uri) && !overwrite) throw new Error(`${this.uri} exists`);
@@ -20,6 +26,9 @@ export class File {
     );
   }
 }
+
+/** A file the phone already holds (a picture the camera took). */
+export const putFile = (uri: string, bytes = new Uint8Array([1])) => written.set(uri, bytes);
 
 /** The files written so far, by address. */
 export const documentsFolder = () => new Map(written);
