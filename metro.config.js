@@ -44,4 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser's barcode reader (expo-camera's fallback where the browser has no detector) loads
+// a WebAssembly file: as an asset, the export serves it from the app's own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;

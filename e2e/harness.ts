@@ -7,12 +7,15 @@ import { launchBrowser } from './browser';
  * Serves the web build with the local services and starts chromium around a test file. Both take
  * free ports, so the tests run beside `npm start` or another run.
  */
-export function serveWebStack(): { stack: () => Stack; browser: () => Browser } {
+export function serveWebStack(browserArgs: string[] = []): {
+  stack: () => Stack;
+  browser: () => Browser;
+} {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   void before(async () => {
     stack = await startStack({ webPort: 0, apiPort: 0 });
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   void after(async () => {
     await browser?.close();

@@ -35,9 +35,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  // The browser's barcode reader compiles it as it arrives only when it is named as WebAssembly.
+  '.wasm': 'application/wasm',
 };
 // Compressed as any production host would; WOFF2 and pictures are compressed already.
-const COMPRESSIBLE = /\.(html|js|css|json|map|svg|ttf|txt)$/;
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|ttf|txt|wasm)$/;
 
 type StaticSiteOptions = {
   /** Put into index.html's head, before any script: what the page must know at once. */

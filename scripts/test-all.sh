@@ -76,6 +76,18 @@ step "web export"
 bash scripts/export-web.sh --source-maps || die "web export"
 npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
+step "phone bundles"
+# Nothing else builds the phones' bundles, so an import that only Android or iOS resolves (or
+# fails to) is caught here. Each goes to a temporary folder; its size is printed.
+for phone in android ios; do
+  phone_out=$(mktemp -d)
+  npx expo export --platform "$phone" --output-dir "$phone_out" >"$phone_out.log" 2>&1 \
+    || { tail -n 40 "$phone_out.log"; die "$phone bundle"; }
+  find "$phone_out/_expo/static/js/$phone" -type f -name '*.hbc' -o -type f -name '*.js' \
+    | xargs du -b | awk -v p="$phone" '{ printf "%s bundle: %.1f MB (%s bytes)\n", p, $1 / 1e6, $1 }'
+  rm -rf "$phone_out" "$phone_out.log"
+done
+
 step "browser tests"
 mkdir -p e2e-artifacts
 # Several files at a time (scripts/test-e2e.sh: half the cores, at most 6).

@@ -2,6 +2,9 @@ import { configure } from '@testing-library/react-native';
 import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
 import { queryClient } from '@/api/queryClient';
+import { resetCamera } from './doubles/expoCamera';
+import { clearDocuments } from './doubles/expoFileSystem';
+import { clearShared } from './doubles/expoSharing';
 import { clear as clearSecureStore } from './doubles/secureStore';
 import { recordUnhandled, resetLocalApi, server, takeUnhandledRequests } from './localApi';
 
@@ -17,6 +20,11 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Native modules that jest-expo only stubs: small working doubles.
 jest.mock('expo-secure-store', () => jest.requireActual<object>('./doubles/secureStore'));
+jest.mock('expo-camera', () => jest.requireActual<object>('./doubles/expoCamera'));
+jest.mock('expo-video', () => jest.requireActual<object>('./doubles/expoVideo'));
+jest.mock('react-native-maps', () => jest.requireActual<object>('./doubles/reactNativeMaps'));
+jest.mock('expo-file-system', () => jest.requireActual<object>('./doubles/expoFileSystem'));
+jest.mock('expo-sharing', () => jest.requireActual<object>('./doubles/expoSharing'));
 // The web view is a native view with no jest form.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The crash reporter starts timers when it loads; tests never report crashes.
@@ -48,6 +56,9 @@ beforeAll(() => {
 beforeEach(() => {
   resetLocalApi();
   clearSecureStore();
+  resetCamera();
+  clearDocuments();
+  clearShared();
 });
 
 afterEach(() => {

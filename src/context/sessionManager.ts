@@ -5,8 +5,10 @@ import { FirestoreCollections } from '@/constants/firestoreCollections';
 import { StorageKeys } from '@/constants/storageKeys';
 import { auth as firebaseAuth, type Auth, type AuthUser } from '@/platform/firebase/auth';
 import * as firestore from '@/platform/firebase/firestore';
+import { removeLocalFile } from '@/platform/localFile';
 import {
   readPlainJson,
+  readText,
   removeStoredValue,
   writeEncodedId,
   writeFlag,
@@ -31,6 +33,17 @@ const isValidToken = (token: unknown): token is string => typeof token === 'stri
 type KeptStamps = { [uid: string]: unknown };
 const isRecord = (value: unknown): value is KeptStamps =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The last selfie leaves with its account: the picture file itself, then its kept address. */
+async function forgetSelfie(): Promise<void> {
+  try {
+    const uri = await readText(StorageKeys.SELFIE_IMAGE_FILE);
+    if (uri) removeLocalFile(uri);
+  } catch (error) {
+    logger.warn('session: selfie file not removed', { error });
+  }
+  await removeStoredValue(StorageKeys.SELFIE_IMAGE_FILE);
+}
 
 /**
  * Keeps the auth context in step with Firebase Authentication: a signed-in user is logged in,
@@ -89,7 +102,7 @@ export function startSessionManager({
     void openGuestSession(0);
     void removeStoredValue(StorageKeys.DETECTED_CHANGE_IN_LOCATION_POPUP_SHOWN);
     void removeStoredValue(StorageKeys.LAST_PASSWORD_RESET_TIMESTAMP);
-    void removeStoredValue(StorageKeys.SELFIE_IMAGE_FILE);
+    void forgetSelfie();
   }
 
   async function onAuthState(user: AuthUser | null) {
@@ -97,7 +110,7 @@ export function startSessionManager({
     if (!user) return endSession();
     if (!user.isAnonymous) {
       if (lastAccount !== undefined && lastAccount !== user.uid) {
-        void removeStoredValue(StorageKeys.SELFIE_IMAGE_FILE);
+        void forgetSelfie();
       }
       lastAccount = user.uid;
     }

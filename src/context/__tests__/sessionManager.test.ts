@@ -9,6 +9,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { auth } from '@/platform/firebase/auth';
 import { secureStore } from '@/platform/secureStore';
 import { base64Encode } from '@/utils/base64';
+import { documentsFolder, putFile } from '../../../test/doubles/expoFileSystem';
 import { localApi, server } from '../../../test/localApi';
 import { createAuthStore } from '../authStore';
 import { GUEST_SESSION_RETRY_DELAYS_MS, startSessionManager } from '../sessionManager';
@@ -202,5 +203,27 @@ describe('guest-session retry', () => {
     await waitFor(() => expect(attempts).toBe(1));
     await jest.advanceTimersByTimeAsync(GUEST_SESSION_RETRY_DELAYS_MS[0]);
     await waitFor(() => expect(attempts).toBe(2));
+  });
+});
+
+describe("the last selfie's file", () => {
+  const SELFIE = 'file:///cache/ImagePicker/selfie.jpg';
+
+  it('goes at logout with its kept address', async () => {
+    const store = start();
+    await signInAsPriya(store);
+    putFile(SELFIE);
+    await AsyncStorage.setItem(StorageKeys.SELFIE_IMAGE_FILE, SELFIE);
+    await auth.signOut();
+    await waitFor(() => expect(documentsFolder().has(SELFIE)).toBe(false));
+    expect(await stored(StorageKeys.SELFIE_IMAGE_FILE)).toBeNull();
+  });
+
+  it('already gone still lets its kept address go', async () => {
+    const store = start();
+    await signInAsPriya(store);
+    await AsyncStorage.setItem(StorageKeys.SELFIE_IMAGE_FILE, SELFIE);
+    await auth.signOut();
+    await waitFor(async () => expect(await stored(StorageKeys.SELFIE_IMAGE_FILE)).toBeNull());
   });
 });

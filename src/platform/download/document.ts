@@ -1,13 +1,14 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+import { saveToDocuments } from './documentsFolder';
 import { bytesToBase64, fetchDocument } from './documentBytes';
 import { needsStoragePermission } from './storagePermission';
 import type { DownloadDocument } from './types';
 
 // Phones. The storage-write permission is asked only where Android still has it (9 and lower).
-// No native file module is installed in this build, so the document is fetched into memory and
-// handed to the viewer; a native download manager would also write it under `fileName` into the
-// public Downloads folder (iOS: the app's documents folder) with a download notification.
-export const downloadDocument: DownloadDocument = async ({ url, headers }) => {
+// The document is written under `fileName` into the app's documents folder and handed to the
+// viewer as base64. (Android's public Downloads folder, with the system download manager's
+// notification, takes a native download manager that no maintained module offers here.)
+export const downloadDocument: DownloadDocument = async ({ url, headers, fileName }) => {
   if (needsStoragePermission(Platform.OS, Platform.Version)) {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -15,5 +16,6 @@ export const downloadDocument: DownloadDocument = async ({ url, headers }) => {
     if (answer !== PermissionsAndroid.RESULTS.GRANTED) return { outcome: 'permissionRefused' };
   }
   const bytes = await fetchDocument(url, headers);
+  saveToDocuments(fileName, bytes);
   return { outcome: 'downloaded', base64: bytesToBase64(bytes) };
 };

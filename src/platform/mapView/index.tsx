@@ -1,12 +1,48 @@
-import { StandInMap } from './StandInMap';
+import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Icon } from '@/components/UiKit';
+import { ColorPalette } from '@/theme/ColorPalette';
 import type { MapViewProps } from './types';
 
+const PIN_SIZE = 32;
+// The drawing's point is its foot.
+const PIN_ANCHOR = { x: 0.5, y: 1 };
+
 /**
- * The phones' map. The Google-provider map view needs a native map library, which this build
- * does not carry yet, so phones draw the same stand-in as the web build; the real view takes
- * these props as they are (region, marker with title, description and draggable, map-ready and
- * drag-end callbacks) and adds the user's position and the my-location button.
+ * The phones' map: Google's, with the user's position and the my-location button. The map key
+ * is the app's own setting, written into the native projects by the map module's config plugin
+ * (app.config.ts). The pin is the app's 32-point drawing, its title and description in the
+ * map's callout.
  */
-export function MapView(props: MapViewProps) {
-  return <StandInMap {...props} />;
+export function MapView({
+  region,
+  height,
+  marker,
+  onMapReady,
+  onMarkerDragEnd,
+  accessibilityLabel,
+}: MapViewProps) {
+  return (
+    <NativeMap
+      provider={PROVIDER_GOOGLE}
+      region={region}
+      showsUserLocation
+      showsMyLocationButton
+      onMapReady={onMapReady}
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: '100%', height }}
+    >
+      {marker ? (
+        <Marker
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+          draggable={marker.draggable}
+          anchor={PIN_ANCHOR}
+          onDragEnd={(event) => onMarkerDragEnd(event.nativeEvent.coordinate)}
+        >
+          <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+        </Marker>
+      ) : null}
+    </NativeMap>
+  );
 }

@@ -1,17 +1,34 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 import { TypedCodeField } from './TypedCodeField';
 import type { CodeCameraProps } from './types';
 
 /**
- * The phones' reader. The camera preview with QR and EAN-13 detection is expo-camera's
- * CameraView (barcodeScannerSettings with "qr" or "ean13", the back camera, no sound); that
- * module is not part of this build yet, so the phones draw the dark window and the typed field,
- * which hands its code to `onRead` exactly as a camera read would.
+ * The phones' reader: the back camera's preview with the one code kind asked for, and the typed
+ * field over it, which hands its code to `onRead` exactly as a camera read would. While `paused`
+ * the preview stays and no read is handed on. Drawn only once the camera is permitted.
  */
-export function CodeCamera({ onRead, typedCode, style, overlay, fieldStyle }: CodeCameraProps) {
+export function CodeCamera({
+  kind,
+  onRead,
+  paused = false,
+  typedCode,
+  style,
+  overlay,
+  fieldStyle,
+}: CodeCameraProps) {
+  const scanned = ({ data }: BarcodeScanningResult) => {
+    if (data) onRead({ data });
+  };
   return (
     <View style={[styles.frame, style]}>
-      <View style={styles.preview} />
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mute
+        barcodeScannerSettings={{ barcodeTypes: [kind] }}
+        onBarcodeScanned={paused ? undefined : scanned}
+      />
       {overlay}
       <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>
@@ -20,5 +37,4 @@ export function CodeCamera({ onRead, typedCode, style, overlay, fieldStyle }: Co
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000000', justifyContent: 'flex-end' },
-  preview: { ...StyleSheet.absoluteFill, backgroundColor: '#0e0e0e' },
 });

@@ -1,89 +1,62 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/logger';
+import { prepareBarcodeReader } from './barcodePolyfill';
 import { TypedCodeField } from './TypedCodeField';
-import type { CodeCameraProps, CodeKind } from './types';
+import type { CodeCameraProps } from './types';
 
-// The browser's camera reads codes only where the browser has a barcode detector (the Shape
-// Detection API) and the page may open the camera; everywhere else the typed field is the way
-// in, and it is always drawn.
+// The browser's camera through the same camera view as the phones. Where the browser has a
+// barcode detector of its own it reads the frames; elsewhere the WebAssembly reader is loaded
+// once the camera has opened (never before, so a page without a camera fetches nothing). The
+// typed field is always drawn: a refused or missing camera leaves it as the way in.
 
-type DetectedCode = { rawValue: string };
-type Detector = { detect: (source: HTMLVideoElement) => Promise<DetectedCode[]> };
-type DetectorClass = new (options: { formats: string[] }) => Detector;
+const hasOwnDetector = () =>
+  typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector === 'function';
 
-const FORMATS: Record<CodeKind, string> = { qr: 'qr_code', ean13: 'ean_13' };
-const SCAN_EVERY_MS = 250;
-
-function detectorClass(): DetectorClass | undefined {
-  const found = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  return typeof found === 'function' ? found : undefined;
-}
+let readerLoad: Promise<unknown> | undefined;
+const loadReader = () => {
+  readerLoad ??= hasOwnDetector() ? Promise.resolve() : prepareBarcodeReader();
+  return readerLoad;
+};
 
 export function CodeCamera({
   kind,
   onRead,
+  paused = false,
   typedCode,
   style,
   overlay,
   fieldStyle,
 }: CodeCameraProps) {
-  const [element, setElement] = useState<HTMLVideoElement | null>(null);
-  const [withDetector] = useState(() => detectorClass() !== undefined);
-  const latestOnRead = useRef(onRead);
+  const [opened, setOpened] = useState(false);
+  const [reading, setReading] = useState(false);
   useEffect(() => {
-    latestOnRead.current = onRead;
-  }, [onRead]);
-
-  useEffect(() => {
-    const Detector = detectorClass();
-    if (!Detector || !element || !navigator.mediaDevices?.getUserMedia) return;
-    let stream: MediaStream | undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let stopped = false;
-    const detector = new Detector({ formats: [FORMATS[kind]] });
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then(async (opened) => {
-        stream = opened;
-        if (stopped) return;
-        element.srcObject = opened;
-        await element.play();
-        timer = setInterval(() => {
-          detector
-            .detect(element)
-            .then((codes) => {
-              const [code] = codes;
-              if (code?.rawValue) latestOnRead.current({ data: code.rawValue });
-            })
-            // A frame the detector cannot read is skipped; the next one is tried.
-            .catch(() => undefined);
-        }, SCAN_EVERY_MS);
-      })
-      .catch((error: unknown) => logger.info('scanner: camera not opened', { error }));
+    if (!opened) return;
+    let live = true;
+    loadReader().then(
+      () => live && setReading(true),
+      (error: unknown) => logger.info('scanner: code reader not loaded', { error }),
+    );
     return () => {
-      stopped = true;
-      clearInterval(timer);
-      stream?.getTracks().forEach((track) => track.stop());
+      live = false;
     };
-  }, [kind, element]);
+  }, [opened]);
 
+  const scanned = ({ data }: BarcodeScanningResult) => {
+    if (data) onRead({ data });
+  };
   return (
     <View style={[styles.frame, style]}>
-      {withDetector
-        ? createElement('video', {
-            ref: setElement,
-            muted: true,
-            playsInline: true,
-            style: {
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-            },
-          })
-        : null}
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mute
+        barcodeScannerSettings={{ barcodeTypes: [kind] }}
+        onCameraReady={() => setOpened(true)}
+        onMountError={({ message }) => logger.info('scanner: camera not opened', { message })}
+        onBarcodeScanned={reading && !paused ? scanned : undefined}
+      />
       {overlay}
       <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>

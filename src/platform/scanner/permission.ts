@@ -1,15 +1,15 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Camera, PermissionStatus } from 'expo-camera';
+import { Linking } from 'react-native';
 import type { CameraPermission } from './types';
 
 /**
- * Asks for the camera: Android's runtime permission. On iOS the camera module asks when its
- * preview starts (expo-camera's requestCameraPermissionsAsync); it is not installed in this build,
- * so iOS answers "undetermined" and the scanners fall back to the typed code.
+ * Asks for the camera: Android's runtime permission, iOS's camera permission (the request
+ * `useCameraPermissions` makes, asked here once by the screen that needs it).
  */
 export async function requestCameraPermission(): Promise<CameraPermission> {
-  if (Platform.OS !== 'android') return 'undetermined';
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  const { status } = await Camera.requestCameraPermissionsAsync();
+  if (status === PermissionStatus.GRANTED) return 'granted';
+  return status === PermissionStatus.DENIED ? 'denied' : 'undetermined';
 }
 
 /** The app's own page in the phone's settings. */

@@ -24,6 +24,8 @@ export type CodeCameraProps = {
   kind: CodeKind;
   /** Every read the camera or the typed field gives; the owner decides which to take. */
   onRead: (read: CodeRead) => void;
+  /** The camera hands on no read while set (a sheet is open over it); the typed field still does. */
+  paused?: boolean;
   typedCode: TypedCodeTexts;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the preview and under the typed field (the owner's mask and marks). */

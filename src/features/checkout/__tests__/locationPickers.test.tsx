@@ -15,6 +15,9 @@ import type { LocationPickerHandle, SelectedLocation } from '../locationPicker/t
 
 // The device's position is the one thing stood in for; every look-up goes to the local maps
 // service's routes.
+// The pickers are driven through the browser's stand-in map, where a press drops the pin (the
+// phones' map is tested with its own module's double in src/platform/mapView).
+jest.mock('@/platform/mapView', () => jest.requireActual<object>('@/platform/mapView/index.web'));
 jest.mock('@/platform/location', () => ({
   readPositionIfAllowed: jest.fn(() => Promise.resolve(null)),
   askLocationPermission: jest.fn(),

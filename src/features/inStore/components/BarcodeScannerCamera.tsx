@@ -14,9 +14,12 @@ const BOTTOM_BAND = 64;
 export function BarcodeScannerCamera({
   height = 320,
   onRead,
+  paused = false,
 }: {
   height?: number;
   onRead: (read: CodeRead) => void;
+  /** The camera takes no read while set (a sheet is open over the screen). */
+  paused?: boolean;
 }) {
   const { a, d } = useStrings();
   const { width } = useWindowDimensions();
@@ -31,6 +34,7 @@ export function BarcodeScannerCamera({
     <CodeCamera
       kind="ean13"
       onRead={take}
+      paused={paused}
       style={{ height }}
       overlay={
         <>

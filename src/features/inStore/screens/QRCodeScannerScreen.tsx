@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
@@ -36,6 +36,8 @@ export function QRCodeScannerScreen() {
   const [camera, setCamera] = useState(false);
   const [dialog, setDialog] = useState(false);
   const gate = useReadGate(QR_REARM_MS);
+  // Under the store welcome the camera still sees the entrance's code: it reads only while shown.
+  const focused = useIsFocused();
 
   // Asked once while the screen stays mounted.
   useEffect(() => {
@@ -78,6 +80,7 @@ export function QRCodeScannerScreen() {
       {camera ? (
         <CodeCamera
           kind="qr"
+          paused={!focused}
           onRead={(read) => void onRead(read)}
           overlay={mask}
           style={StyleSheet.absoluteFill}

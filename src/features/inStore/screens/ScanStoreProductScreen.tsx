@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { BasketItem } from '@/api/basket';
@@ -85,6 +85,8 @@ export function ScanStoreProductScreen() {
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(busyTimer.current), []);
   const [horizontal, setHorizontal] = useState(false);
+  // The camera keeps running under the store bag or a product page; it reads only while shown.
+  const focused = useIsFocused();
   const [typedOpen, setTypedOpen] = useState(false);
   const [priceOpen, setPriceOpen] = useState(false);
   const [quantityOpen, setQuantityOpen] = useState(false);
@@ -286,7 +288,12 @@ export function ScanStoreProductScreen() {
       }
     >
       <View flex={1} style={styles.page}>
-        <BarcodeScannerCamera height={320} onRead={onScan} />
+        {/* One scan at a time: no read reaches the screen while a sheet or screen is over it. */}
+        <BarcodeScannerCamera
+          height={320}
+          onRead={onScan}
+          paused={!focused || typedOpen || priceOpen || quantityOpen}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={trouble}

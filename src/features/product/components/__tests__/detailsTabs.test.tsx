@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { navigationRef } from '@/navigation';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import type { ProductFacet } from '../../requests';
@@ -135,16 +135,30 @@ describe('VideoModal', () => {
 });
 
 describe('VideoPlayer on the phones', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  afterEach(() => openURL.mockClear());
+  it.each([
+    [
+      'a web address',
+      'https://cdn.corvana.example/lip.mp4',
+      false,
+      'https://cdn.corvana.example/lip.mp4 paused',
+    ],
+    [
+      'a web address, playing at once',
+      'https://cdn.corvana.example/lip.mp4',
+      true,
+      'https://cdn.corvana.example/lip.mp4 playing',
+    ],
+  ])('plays %s in the page', (_label, uri, autoPlay, state) => {
+    renderWithApp(<VideoPlayer uri={uri} thumbnail="/static/lip.jpg" autoPlay={autoPlay} />);
+    expect(screen.getByLabelText('Play video')).toHaveAccessibilityValue({ text: state });
+  });
 
   it.each([
-    ['a web address', 'https://cdn.corvana.example/lip.mp4', 1],
-    ['another scheme', 'javascript:alert(1)', 0],
-    ['a bare path', '/static/lip.mp4', 0],
-  ])("hands %s to the phone's player only when it is a web address", (_label, uri, opened) => {
+    ['another scheme', 'javascript:alert(1)'],
+    ['a bare path', '/static/lip.mp4'],
+  ])('keeps the still alone for %s', (_label, uri) => {
     renderWithApp(<VideoPlayer uri={uri} thumbnail="/static/lip.jpg" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
-    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+    expect(screen.queryByLabelText('Play video')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, PermissionsAndroid, Platform, View } from 'react-native';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { navigationRef } from '@/navigation';
+import { documentsFolder } from '../../../../../../test/doubles/expoFileSystem';
+import { failSharing, sharedFiles } from '../../../../../../test/doubles/expoSharing';
 import { renderWithApp } from '../../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../../PLPContext';
 import type { ProductSummary } from '../../../requests';
@@ -184,16 +186,18 @@ describe('the notice download', () => {
     fireEvent.press(screen.getByRole('link', { name: 'AGM notice' }));
   }
 
-  it('hands the notice document to the phone and says so', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('keeps the notice document on the phone, offers it and says so', async () => {
     await tapNotice();
     expect(await screen.findByText('File downloaded successfully')).toBeTruthy();
-    expect(open).toHaveBeenCalledWith(AppConfig.AGM_NOTICE_PDF_LINK);
     expect(AppConfig.AGM_NOTICE_PDF_LINK).toMatch(/\/static\/agm-notice\.pdf$/);
+    const [offered, ...more] = sharedFiles();
+    expect(more).toEqual([]);
+    expect(offered.url).toMatch(/^file:\/\/\/app\/documents\/AGM_Notice_\d+\.pdf$/);
+    expect(documentsFolder().has(offered.url)).toBe(true);
   });
 
-  it('says something went wrong when the phone cannot open it', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no viewer'));
+  it('says something went wrong when the phone cannot offer it', async () => {
+    failSharing(new Error('no viewer'));
     await tapNotice();
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
   });
@@ -206,21 +210,20 @@ describe('the notice download', () => {
 
     it('from 10 on downloads without asking for the storage permission', async () => {
       onAndroid(33);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const ask = jest.spyOn(PermissionsAndroid, 'request');
       await tapNotice();
       expect(await screen.findByText('File downloaded successfully')).toBeTruthy();
       expect(ask).not.toHaveBeenCalled();
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(sharedFiles()).toHaveLength(1);
     });
 
     it('below 10 stops when the storage permission is refused', async () => {
       onAndroid(28);
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
       await tapNotice();
       expect(await screen.findByText('Storage permission required')).toBeTruthy();
-      expect(open).not.toHaveBeenCalled();
+      expect(sharedFiles()).toEqual([]);
+      expect(documentsFolder().size).toBe(0);
     });
 
     it('below 10 says something went wrong when asking fails', async () => {
