@@ -34,6 +34,7 @@ import { homeRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
+import { removeStartFrame } from './startFrame';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
@@ -121,6 +122,8 @@ export function RootNavigator() {
       // "Shop", "Offers" and "Profile" reach the tabs of "Main" from anywhere.
       navigationInChildEnabled
       onReady={() => {
+        // The first screen is mounted: the served page's frame gives way to it.
+        removeStartFrame();
         // The link that started the app (on the web: the page's own address) is read once.
         Linking.getInitialURL()
           .then((url) => handleDeepLink({ url }))
