@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { FirebaseProvider } from '@/analytics/ecommerce/FirebaseProvider';
@@ -19,6 +18,7 @@ import { PaymentProvider } from '@/context/PaymentContext';
 import { UIProvider } from '@/context/UIContext';
 import { OnboardingProvider } from '@/features/auth';
 import { operatingSystemName } from '@/platform/appInfo';
+import { GestureRoot } from '@/platform/gestures';
 import { LocaleProvider } from '@/strings/LocaleContext';
 import { AppFontGate } from '@/theme/AppFontGate';
 import { appTheme } from '@/theme/appTheme';
@@ -85,11 +85,11 @@ export function AppProviders({
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         {skipFontGate ? themed : <AppFontGate>{themed}</AppFontGate>}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
@@ -30,10 +31,11 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
-import { homeRoutes } from './homeRoutes';
+import { homeRoutes, startHome } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
+import { removeStartFrame } from './startFrame';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
@@ -78,10 +80,12 @@ export const ROOT_SCREENS: RootRoute[] = [
  */
 function useStartRoute(): StartRoute | null {
   const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
+  const queryClient = useQueryClient();
   useEffect(() => {
     let active = true;
     void readStartRoute().then((route) => {
       if (!active) return;
+      if (route === MAIN_ROUTE) void startHome(queryClient);
       // A transition: React draws the first screen in slices, giving the page back between them.
       startTransition(() => setStartRoute(route));
       if (route === MAIN_ROUTE) {
@@ -92,7 +96,7 @@ function useStartRoute(): StartRoute | null {
     return () => {
       active = false;
     };
-  }, []);
+  }, [queryClient]);
   return startRoute;
 }
 
@@ -121,6 +125,8 @@ export function RootNavigator() {
       // "Shop", "Offers" and "Profile" reach the tabs of "Main" from anywhere.
       navigationInChildEnabled
       onReady={() => {
+        // The first screen is mounted: the served page's frame gives way to it.
+        removeStartFrame();
         // The link that started the app (on the web: the page's own address) is read once.
         Linking.getInitialURL()
           .then((url) => handleDeepLink({ url }))

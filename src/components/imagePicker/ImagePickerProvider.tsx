@@ -7,7 +7,7 @@ import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ImagePickerContext, type ImagePickerContextValue } from './ImagePickerContext';
-import { compressFile, pickFile, type PickSource } from './pickFile';
+import type { PickSource } from './pickFile';
 import {
   isAcceptedFileSize,
   mergePickerSettings,
@@ -36,6 +36,9 @@ export function ImagePickerProvider({ children }: { children: ReactNode }) {
       closeModal();
       const settings = mergePickerSettings(options);
       try {
+        // The picker and the compressor load on the first pick: the screens that hold this
+        // provider would otherwise share them into the first screen's script.
+        const { compressFile, pickFile } = await import('./pickFile');
         const file = await pickFile(source, settings);
         if (!file) return;
         const sizeKB = toKilobytes(file.size);

@@ -1,6 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { QueryKeys } from '@/constants/queryKeys';
+import { CMSCardTypes, CMSPages } from './cmsConstants';
 import { getAllCMSCards } from './cmsPageLoader';
+import { preloadPicture } from './firstPicture';
+import type { CMSCard } from './types';
 
 type CmsPageKeyName =
   typeof QueryKeys.HOME_DATA | typeof QueryKeys.OFFERS_DATA | typeof QueryKeys.MAKEUP_DATA;
@@ -15,21 +18,54 @@ export type CmsPageKey =
   | readonly [CmsPageKeyName, string, boolean];
 
 /**
+ * A page loaded this recently is the one the app's start asked for before the screen was there:
+ * the screen's mount does not load its ten pages a second time.
+ */
+const FRESH_PAGE_MS = 2000;
+
+/**
+ * The first card's picture, the largest thing the page draws first: the pop-up card is drawn
+ * over the page (and only now and then), so the first card in the page's flow is meant.
+ */
+function firstPicture(cards: CMSCard[]) {
+  const card = cards.find((each) => each.cardType !== CMSCardTypes.OVERLAY_CARD);
+  return card?.imageUrl ?? card?.child?.find((child) => child.imageUrl)?.imageUrl;
+}
+
+function cmsPageQuery(page: string, key: CmsPageKey) {
+  return queryOptions({
+    queryKey: key,
+    // The signal stops the loop when no screen uses the key any more. The cards so far are
+    // drawn while the later pages load: the first screen does not wait for all ten.
+    queryFn: ({ signal, client, queryKey }) => {
+      let first = true;
+      return getAllCMSCards(page, signal, (cardsSoFar) => {
+        // Its picture is asked for as soon as the first page names it, before it is drawn.
+        if (first) preloadPicture(firstPicture(cardsSoFar));
+        first = false;
+        if (!signal.aborted) client.setQueryData(queryKey, cardsSoFar);
+      });
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > FRESH_PAGE_MS,
+  });
+}
+
+/**
  * The cards of a content page under the caller's key, e.g. [HOME_DATA, focused]: a focus change
  * is a new key, so the page loads again from page 0, once. The loader never fails, so there is
  * nothing to retry, and a window coming back to the front on the web is no reason to load ten
  * pages again.
  */
 export function useCmsPage(page: string, key: CmsPageKey) {
-  return useQuery({
-    queryKey: key,
-    // The signal stops the loop when no screen uses the key any more. The cards so far are
-    // drawn while the later pages load: the first screen does not wait for all ten.
-    queryFn: ({ signal, client, queryKey }) =>
-      getAllCMSCards(page, signal, (cardsSoFar) => {
-        if (!signal.aborted) client.setQueryData(queryKey, cardsSoFar);
-      }),
-    retry: false,
-    refetchOnWindowFocus: false,
-  });
+  return useQuery(cmsPageQuery(page, key));
+}
+
+/**
+ * Starts the home page's cards as the app starts on Home, beside the home chunk rather than
+ * after it: the Home tab's first draw (focused, so under [HOME_DATA, true]) finds them on the way.
+ */
+export function startHomeCards(client: QueryClient) {
+  void client.prefetchQuery(cmsPageQuery(CMSPages.HOME, [QueryKeys.HOME_DATA, true]));
 }

@@ -36,6 +36,27 @@ function renderCarousel(
   );
 }
 
+const pagerOf = (Carousel: (typeof carousels)[number][1]) =>
+  `PLP-${Carousel === BestSellerCarousel ? 'BestSeller' : 'Trending'}Carousel-pager`;
+
+/** Lays the pager out a window wide and scrolls it to page `page` (0 first), as a swipe would. */
+async function swipeTo(testID: string, page: number, pageCount: number) {
+  const pager = screen.getByTestId(testID);
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 390 } } });
+  fireEvent(pager, 'contentSizeChange', 750 * pageCount, 390);
+  fireEvent.scroll(pager, {
+    nativeEvent: {
+      contentOffset: { x: 750 * page, y: 0 },
+      contentSize: { width: 750 * pageCount, height: 390 },
+      layoutMeasurement: { width: 750, height: 390 },
+    },
+  });
+  // The list draws the cells of the new window in a batch after the scroll.
+  await waitFor(() =>
+    expect(screen.getByLabelText(`Product SKU-${2 * page + 1}`)).toBeOnTheScreen(),
+  );
+}
+
 describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) => {
   it('shows one product as one page with a half-width card and one dot', () => {
     renderCarousel(Carousel, listKey, products(1));
@@ -45,11 +66,24 @@ describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) 
     expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(1);
   });
 
-  it('pages five products in three, the last with one card', () => {
+  it('pages five products in three, the last with one card', async () => {
     renderCarousel(Carousel, listKey, products(5));
-    expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(5);
     expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(3);
+    expect(screen.getByLabelText('Product SKU-2')).toBeOnTheScreen();
+    await swipeTo(pagerOf(Carousel), 2, 3);
+    expect(screen.getByLabelText('Product SKU-5')).toBeOnTheScreen();
     expect(screen.getAllByTestId('PLP-LoneCardSpace')).toHaveLength(1);
+  });
+
+  it('mounts only the pages near the screen: at most six of twenty cards, wherever it stands', async () => {
+    renderCarousel(Carousel, listKey, products(20));
+    expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(10);
+    expect(screen.getAllByLabelText(/^Product SKU-/).length).toBeLessThanOrEqual(6);
+    await swipeTo(pagerOf(Carousel), 6, 10);
+    const mounted = screen.getAllByLabelText(/^Product SKU-/);
+    expect(mounted.length).toBeLessThanOrEqual(6);
+    expect(screen.queryByLabelText('Product SKU-9')).toBeNull();
+    expect(screen.getByLabelText('Product SKU-14')).toBeOnTheScreen();
   });
 
   it.each([

@@ -25,6 +25,10 @@ type Props = CarouselHandlers & {
 };
 
 const DOT = 8;
+// Only the pages near the screen are mounted: the first (kept for a swipe back to the start)
+// and those in view, so a carousel holds at most six cards however long its list.
+const FIRST_PAGES = 1;
+const WINDOW_SCREENS = 1;
 // Stands for "not built yet" until the first list has been paged.
 const BUILDING: readonly ProductSummary[] = [];
 
@@ -68,6 +72,9 @@ export function ProductPairCarousel({ products, heading, testID, ...handlers }: 
         testID={`${testID}-pager`}
         keyExtractor={(page) => page.map((product) => product.skuId).join('|')}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialNumToRender={FIRST_PAGES}
+        maxToRenderPerBatch={1}
+        windowSize={WINDOW_SCREENS}
         onScroll={(event) => setActive(activePageOf(event.nativeEvent.contentOffset.x, pageWidth))}
         renderItem={({ item: page }) => (
           <View row width={pageWidth} style={styles.page}>

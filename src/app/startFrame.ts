@@ -1,0 +1,2 @@
+/** Phones start under the splash screen: there is no page frame to take away. */
+export function removeStartFrame() {}
