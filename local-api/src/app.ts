@@ -26,11 +26,11 @@ import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { giftCardRoutes } from './routes/giftCards';
 import { giftWrapRoutes } from './routes/giftWrap';
-import { loyaltyRoutes } from './routes/loyalty';
+import { loyaltyMembers, loyaltyRoutes, newMember } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
 import { orderRoutes } from './routes/orders';
 import { reorderRoutes } from './routes/orders/reorder';
-import { historyRoutes } from './routes/orders/history';
+import { historyFixture, historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
 import { bookingRoutes } from './routes/orders/bookings';
 import { cancelRoutes } from './routes/orders/cancel';
@@ -52,6 +52,7 @@ import { storageRoutes } from './routes/storage';
 import { storeLocatorRoutes } from './routes/storeLocator';
 import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
+import { createShop, type ShopTimers } from './shop';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -59,6 +60,8 @@ export type LocalApiOptions = {
   allowedOrigins?: string[];
   accounts?: Account[];
   now?: () => number;
+  /** The timers of deferred work (the settle of a charged order); the globals' by default. */
+  timers?: ShopTimers;
 };
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -112,7 +115,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     // Called per request, once the checkout area below exists.
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
-  const loyalty = loyaltyRoutes({ accounts, basket, products });
+  // The shop's members: the points ledger posts to the records the loyalty routes answer from.
+  const loyaltyRecords = loyaltyMembers();
+  const loyalty = loyaltyRoutes({ accounts, basket, products, members: loyaltyRecords });
   const profile = profileRoutes({
     tokens,
     accounts,
@@ -132,25 +137,49 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
-  const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // My Orders: the shop adds each paid order to this history.
+  const historyOrders = historyFixture().orders;
+  const history = historyRoutes({
+    products,
+    addresses,
+    stores: orders.stores,
+    orders: historyOrders,
+  });
   // The account's subscriptions: history, details, cancel, skip and address change.
   const subscriptions = subscriptionRoutes({ products, addresses });
   // Cancel, rate and bookings of the account's orders.
-  const orderCancel = cancelRoutes({ history, now });
+  const orderCancel = cancelRoutes({
+    history,
+    now,
+    onCancelled: (uid, order) => shop.cancelled(uid, order),
+  });
   const bookings = bookingRoutes();
   // Gift cards: balance checks, bulk enquiries and the gift-card order details.
   const giftCards = giftCardRoutes({ now });
-  const confirmation = confirmationRoutes({
-    orders: withSubmittedOrders({
-      book: orderBook,
-      submitted: orders,
-      addresses,
-      guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
-      now,
-    }),
-    products,
-    basket,
+  const placedOrders = withSubmittedOrders({
+    book: orderBook,
+    submitted: orders,
+    addresses,
+    guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
     now,
+  });
+  // One shop: a paid order leaves the checkout for My Orders, the points ledger and the stock.
+  const shop = createShop({
+    history: historyOrders,
+    orders: placedOrders,
+    basket,
+    products,
+    members: loyaltyRecords,
+    newMember,
+    now,
+    storeNameOf: (storeId) => orders.stores.find(storeId)?.toName ?? undefined,
+    timers: options.timers,
+  });
+  const confirmation = confirmationRoutes({
+    orders: placedOrders,
+    products,
+    now,
+    settle: shop.settle,
     historyInvoiceOf(uid, orderId, origin) {
       const order = history.findOrder(uid, orderId);
       return (
@@ -177,6 +206,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       if (orders.findOrder(uid, orderId)) orders.setStatus(orderId, status);
       const placed = orderBook.findOrder(uid, orderId);
       if (placed) placed.gatewayStatus = status;
+      if (status === '21') shop.charged(uid, orderId);
     },
   };
   const payment = paymentRoutes({
@@ -400,6 +430,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      shop,
+      products,
       // The account's subscriptions and their failure hooks.
       subscriptions,
       // Cancel, rate and bookings of the account's orders.

@@ -77,6 +77,8 @@ export type OrderRecord = {
   answer: SubmittedOrder;
   /** The basket the order came from, emptied once it is paid. */
   basketKind: BasketKind;
+  /** The points the basket put against the order, spent once it is paid. */
+  redeemedPoints: number;
 };
 
 export type OrderDeps = {
@@ -150,6 +152,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       ...details,
       answer,
       basketKind: kind,
+      redeemedPoints: basket.state.baskets.get(basket.keyOf(uid, kind))?.redeemedLirraPoints ?? 0,
     });
     placed.set(placedKey.key, { sent: placedKey.sent, orderId });
     return ok(c, answer, 'Order placed');
