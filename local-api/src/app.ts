@@ -28,7 +28,7 @@ import { giftCardRoutes } from './routes/giftCards';
 import { giftWrapRoutes } from './routes/giftWrap';
 import { loyaltyMembers, loyaltyRoutes, newMember } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
-import { orderRoutes } from './routes/orders';
+import { chargedLinesOf, orderRoutes } from './routes/orders';
 import { reorderRoutes } from './routes/orders/reorder';
 import { historyFixture, historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
@@ -53,6 +53,7 @@ import { storeLocatorRoutes } from './routes/storeLocator';
 import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { createShop, type ShopTimers } from './shop';
+import { CONTROL_PATH, createPriceControl } from './shop/control';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -62,6 +63,8 @@ export type LocalApiOptions = {
   now?: () => number;
   /** The timers of deferred work (the settle of a charged order); the globals' by default. */
   timers?: ShopTimers;
+  /** Mounts the development control of prices and stock; only a development or test start sets it. */
+  devControl?: boolean;
 };
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -107,6 +110,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const policy = policyRoutes();
   const firestore = firestoreRoutes(now);
   const products = productCatalogue();
+  const priceControl = createPriceControl(products);
   const basket = basketRoutes({
     accounts,
     products,
@@ -236,7 +240,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
     reorderBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'reorder')),
-    orderSummaryOf: (record, origin, kind) => basket.answerOf(record, kind, origin).orderSummary,
+    // The delivery step shows the total the order will charge: sold-out lines left out.
+    orderSummaryOf: (record, origin, kind) =>
+      basket.answerOf(chargedLinesOf(record, products), kind, origin).orderSummary,
+    repricedSinceAdded: priceControl.isRepriced,
     findStore: orders.stores.find,
   });
 
@@ -307,6 +314,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }, now),
   );
   // The signed-in user's password change, and the account area's settings and help.
+  if (options.devControl) app.route(CONTROL_PATH, priceControl.routes);
   app.route('/identity', passwordUpdateRoutes(tokens, accounts, customers).routes);
   app.route('/', settings.routes);
   app.route('/', help.routes);

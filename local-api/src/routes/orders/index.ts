@@ -7,7 +7,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, text, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import { amountText, type BasketArea, type BasketKind } from '../basket';
+import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
 
@@ -81,6 +81,14 @@ export type OrderRecord = {
   redeemedPoints: number;
 };
 
+/** The basket as it is charged: without the lines sold out since they were added. */
+export const chargedLinesOf = (record: BasketRecord, products: ProductCatalogue): BasketRecord => ({
+  ...record,
+  lines: record.lines.filter(
+    (line) => line.isFreebie || (products.find(line.skuId)?.stock ?? 0) > 0,
+  ),
+});
+
 export type OrderDeps = {
   accounts: AccountStore;
   basket: BasketArea;
@@ -96,6 +104,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
   // "uid|key" → the body sent with it and the order it placed.
   const placed = new Map<string, { sent: string; orderId: string }>();
   const stores = storeDirectory();
+  const inStockOf = (record: BasketRecord) => chargedLinesOf(record, products);
   let nextNumber = 1_000_001;
 
   const caller = (c: Ctx) => {
@@ -254,6 +263,10 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const lines: OrderLine[] = [];
       for (const line of record.lines) {
         const sku = products.find(line.skuId);
+        // A line sold out since it was added stays in the bag and out of the order, as the
+        // basket's total (which the order charges) leaves it out; a bag of nothing else is refused.
+        const soldOut = sku?.stock === 0 && !line.isFreebie;
+        if (soldOut && record.lines.some((other) => products.find(other.skuId)?.stock)) continue;
         if (!sku || sku.stock < line.quantity) {
           return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
         }
@@ -266,7 +279,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         }
       }
 
-      const priced = basket.answerOf(record, kind, originOf(c.req.url));
+      const priced = basket.answerOf(inStockOf(record), kind, originOf(c.req.url));
       return place(
         c,
         account.uid,
