@@ -217,7 +217,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     orders: paymentOrders,
     allowedOrigins: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
   });
-  const skinAnalysis = skinAnalysisRoutes(accounts);
+  // The result's products are the shop's: its prices and stock, the caller's bag and lists.
+  const skinAnalysis = skinAnalysisRoutes(accounts, {
+    now,
+    products,
+    flagsFor: (uid) => catalogFlagsFor(uid),
+  });
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
     accounts,
@@ -225,14 +230,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
     isOwnReviewMedia: storage.isOwnReviewMedia,
   });
-  // A search and a product's page mark the caller's own wishlist and online-bag products.
+  // A search, a product's page and a skin result mark the caller's own wishlist and online-bag
+  // products.
+  const catalogFlagsFor = (uid: string | undefined) => {
+    const wished = wishlistSkuIdsOf(wishlist.state, uid);
+    const bagged = basket.skuIdsIn(uid);
+    return (skuId: string) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
+  };
   const catalog = catalogRoutes(products, {
     now,
-    flagsFor: (uid) => {
-      const wished = wishlistSkuIdsOf(wishlist.state, uid);
-      const bagged = basket.skuIdsIn(uid);
-      return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
-    },
+    flagsFor: (uid) => catalogFlagsFor(uid),
   });
   const checkout = checkoutRoutes({
     accounts,
