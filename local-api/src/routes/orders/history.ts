@@ -216,24 +216,43 @@ export function historyRoutes({ products, addresses, stores, ...shared }: Histor
         ORDER_CANCELLED: 1,
         ORDER_PAYMENT_FAILED: 0,
       }[order.orderStatus ?? ''] ?? 0;
-    const stageNames = ['Order Placed', 'Packed', 'Shipped', 'Delivered'];
+    // A cancelled order stops after it was placed and says so; a returned one goes on past its
+    // delivery to the return; a delivered one ends at the door.
+    const cancelled = order.orderStatus === 'ORDER_CANCELLED';
+    const stageNames = cancelled
+      ? ['Order Placed', 'Cancelled']
+      : order.orderStatus === 'ORDER_RETURNED'
+        ? ['Order Placed', 'Packed', 'Shipped', 'Delivered', 'Returned']
+        : ['Order Placed', 'Packed', 'Shipped', 'Delivered'];
+    const done = cancelled ? stageNames.length : reached + (reached === 4 ? 1 : 0);
+    const cancelledAt = order.cancelledDate ?? at(1);
+    const eventOf = (statusValue: string, index: number) => {
+      if (statusValue === 'Cancelled') {
+        return { date: cancelledAt, transitField: [{ city: 'Mumbai', status: 'Order cancelled' }] };
+      }
+      if (statusValue === 'Delivered') {
+        return { date: at(index), transitField: [{ city: 'Mumbai', status: 'Delivered to you' }] };
+      }
+      if (statusValue === 'Returned') {
+        return {
+          date: at(index + 2),
+          transitField: [{ city: 'Mumbai', status: 'Return received' }],
+        };
+      }
+      return {
+        date: at(index),
+        transitField: [
+          { city: 'Mumbai', status: `${statusValue} at Mumbai hub` },
+          ...(index === 2 ? [{ city: 'Thane', status: 'In transit' }] : []),
+        ],
+      };
+    };
     return {
       expectedTat: `Expected Delivery: ${dayText(at(4))}`,
       trackingStatus: stageNames.map((statusValue, index) => ({
         statusValue,
-        completed: index < reached,
-        trackingData:
-          index < reached
-            ? [
-                {
-                  date: at(index),
-                  transitField: [
-                    { city: 'Mumbai', status: `${statusValue} at Mumbai hub` },
-                    ...(index === 2 ? [{ city: 'Thane', status: 'In transit' }] : []),
-                  ],
-                },
-              ]
-            : [],
+        completed: index < done,
+        trackingData: index < done ? [eventOf(statusValue, index)] : [],
       })),
     } satisfies OrderTracking;
   };
