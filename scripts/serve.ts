@@ -138,7 +138,11 @@ export async function startStack({
   webUrl = `http://${HOST}:${actualWebPort}/`;
 
   const webOrigins = [`http://${HOST}:${actualWebPort}`, `http://localhost:${actualWebPort}`];
-  const localApi = createLocalApi({ allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...webOrigins] });
+  // A development and test stack: the shop's price and stock control is on.
+  const localApi = createLocalApi({
+    allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...webOrigins],
+    devControl: true,
+  });
   const api = createAdaptorServer({ fetch: localApi.app.fetch, hostname: HOST });
   try {
     apiUrl = `http://${HOST}:${await listening(api, apiPort)}/`;

@@ -13,7 +13,12 @@ import {
   slugOf,
   topOf,
 } from '../src/routes/catalog/categories';
-import { FACET_GROUPS, PROMOTIONS, type StoredFacet } from '../src/routes/catalog/facets';
+import {
+  CONTENT_OFFERS,
+  FACET_GROUPS,
+  PROMOTIONS,
+  type StoredFacet,
+} from '../src/routes/catalog/facets';
 import { productDetailsOf } from './catalogue-details';
 import type { ProductDetails, ProductSku, VariantKind } from '../src/routes/products';
 import written from '../src/routes/products/fixtures/products.json';
@@ -1012,6 +1017,16 @@ const families = [
 const LEGACY_FAMILIES = 5;
 const rankOf = new Map(families.map((family, at) => [family, LEGACY_FAMILIES + at + 1]));
 for (const sku of skus) sku.priority = rankOf.get(sku.family);
+// The content's offers: the sale holds the deepest discounts, the festive gifts the festive
+// campaign and the gifts with purchase; each more than a page. Chosen without the random
+// streams, so nothing else in the file moves.
+const [SALE, FESTIVE] = CONTENT_OFFERS.map((offer) => offer.tag);
+for (const sku of skus) {
+  const off = (sku.defaultPrice - sku.listPrice) / sku.defaultPrice;
+  const festive = sku.tags?.some((tag) => tag === 'glow-fest' || tag === 'gift-with-purchase');
+  const offers = [...(off >= 0.3 ? [SALE] : []), ...(festive ? [FESTIVE] : [])];
+  if (offers.length) sku.tags = [...(sku.tags ?? []), ...offers];
+}
 const legacyRanks: Record<string, number> = {
   'CRV-LIP': 1,
   'CRV-KAJAL': 2,

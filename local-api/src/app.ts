@@ -26,11 +26,11 @@ import { deliveryRoutes } from './routes/delivery';
 import { firestoreRoutes } from './routes/firestore';
 import { giftCardRoutes } from './routes/giftCards';
 import { giftWrapRoutes } from './routes/giftWrap';
-import { loyaltyRoutes } from './routes/loyalty';
+import { loyaltyMembers, loyaltyRoutes, newMember } from './routes/loyalty';
 import { mapsRoutes } from './routes/maps';
-import { orderRoutes } from './routes/orders';
+import { chargedLinesOf, orderRoutes } from './routes/orders';
 import { reorderRoutes } from './routes/orders/reorder';
-import { historyRoutes } from './routes/orders/history';
+import { historyFixture, historyRoutes } from './routes/orders/history';
 import { subscriptionRoutes } from './routes/orders/subscriptions';
 import { bookingRoutes } from './routes/orders/bookings';
 import { cancelRoutes } from './routes/orders/cancel';
@@ -52,6 +52,8 @@ import { storageRoutes } from './routes/storage';
 import { storeLocatorRoutes } from './routes/storeLocator';
 import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
+import { createShop, type ShopTimers } from './shop';
+import { CONTROL_PATH, createPriceControl } from './shop/control';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -59,6 +61,10 @@ export type LocalApiOptions = {
   allowedOrigins?: string[];
   accounts?: Account[];
   now?: () => number;
+  /** The timers of deferred work (the settle of a charged order); the globals' by default. */
+  timers?: ShopTimers;
+  /** Mounts the development control of prices and stock; only a development or test start sets it. */
+  devControl?: boolean;
 };
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -104,6 +110,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const policy = policyRoutes();
   const firestore = firestoreRoutes(now);
   const products = productCatalogue();
+  const priceControl = createPriceControl(products);
   const basket = basketRoutes({
     accounts,
     products,
@@ -112,7 +119,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     // Called per request, once the checkout area below exists.
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
-  const loyalty = loyaltyRoutes({ accounts, basket, products });
+  // The shop's members: the points ledger posts to the records the loyalty routes answer from.
+  const loyaltyRecords = loyaltyMembers();
+  const loyalty = loyaltyRoutes({ accounts, basket, products, members: loyaltyRecords });
   const profile = profileRoutes({
     tokens,
     accounts,
@@ -132,25 +141,49 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
-  const history = historyRoutes({ products, addresses, stores: orders.stores });
+  // My Orders: the shop adds each paid order to this history.
+  const historyOrders = historyFixture().orders;
+  const history = historyRoutes({
+    products,
+    addresses,
+    stores: orders.stores,
+    orders: historyOrders,
+  });
   // The account's subscriptions: history, details, cancel, skip and address change.
   const subscriptions = subscriptionRoutes({ products, addresses });
   // Cancel, rate and bookings of the account's orders.
-  const orderCancel = cancelRoutes({ history, now });
+  const orderCancel = cancelRoutes({
+    history,
+    now,
+    onCancelled: (uid, order) => shop.cancelled(uid, order),
+  });
   const bookings = bookingRoutes();
   // Gift cards: balance checks, bulk enquiries and the gift-card order details.
   const giftCards = giftCardRoutes({ now });
-  const confirmation = confirmationRoutes({
-    orders: withSubmittedOrders({
-      book: orderBook,
-      submitted: orders,
-      addresses,
-      guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
-      now,
-    }),
-    products,
-    basket,
+  const placedOrders = withSubmittedOrders({
+    book: orderBook,
+    submitted: orders,
+    addresses,
+    guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
     now,
+  });
+  // One shop: a paid order leaves the checkout for My Orders, the points ledger and the stock.
+  const shop = createShop({
+    history: historyOrders,
+    orders: placedOrders,
+    basket,
+    products,
+    members: loyaltyRecords,
+    newMember,
+    now,
+    storeNameOf: (storeId) => orders.stores.find(storeId)?.toName ?? undefined,
+    timers: options.timers,
+  });
+  const confirmation = confirmationRoutes({
+    orders: placedOrders,
+    products,
+    now,
+    settle: shop.settle,
     historyInvoiceOf(uid, orderId, origin) {
       const order = history.findOrder(uid, orderId);
       return (
@@ -177,13 +210,19 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       if (orders.findOrder(uid, orderId)) orders.setStatus(orderId, status);
       const placed = orderBook.findOrder(uid, orderId);
       if (placed) placed.gatewayStatus = status;
+      if (status === '21') shop.charged(uid, orderId);
     },
   };
   const payment = paymentRoutes({
     orders: paymentOrders,
     allowedOrigins: options.allowedOrigins ?? DEFAULT_WEB_ORIGINS,
   });
-  const skinAnalysis = skinAnalysisRoutes(accounts);
+  // The result's products are the shop's: its prices and stock, the caller's bag and lists.
+  const skinAnalysis = skinAnalysisRoutes(accounts, {
+    now,
+    products,
+    flagsFor: (uid) => catalogFlagsFor(uid),
+  });
   const wishlist = wishlistRoutes({ accounts, products, now });
   const reviews = reviewRoutes({
     accounts,
@@ -191,14 +230,16 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
     isOwnReviewMedia: storage.isOwnReviewMedia,
   });
-  // A search and a product's page mark the caller's own wishlist and online-bag products.
+  // A search, a product's page and a skin result mark the caller's own wishlist and online-bag
+  // products.
+  const catalogFlagsFor = (uid: string | undefined) => {
+    const wished = wishlistSkuIdsOf(wishlist.state, uid);
+    const bagged = basket.skuIdsIn(uid);
+    return (skuId: string) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
+  };
   const catalog = catalogRoutes(products, {
     now,
-    flagsFor: (uid) => {
-      const wished = wishlistSkuIdsOf(wishlist.state, uid);
-      const bagged = basket.skuIdsIn(uid);
-      return (skuId) => ({ inWishList: wished.has(skuId), inBasket: bagged.has(skuId) });
-    },
+    flagsFor: (uid) => catalogFlagsFor(uid),
   });
   const checkout = checkoutRoutes({
     accounts,
@@ -206,7 +247,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
     reorderBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'reorder')),
-    orderSummaryOf: (record, origin, kind) => basket.answerOf(record, kind, origin).orderSummary,
+    // The delivery step shows the total the order will charge: sold-out lines left out.
+    orderSummaryOf: (record, origin, kind) =>
+      basket.answerOf(chargedLinesOf(record, products), kind, origin).orderSummary,
+    repricedSinceAdded: priceControl.isRepriced,
     findStore: orders.stores.find,
   });
 
@@ -277,6 +321,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     identityRoutes(tokens, accounts, checkPassword, { desk: otpDesk, uidOfPhone }, now),
   );
   // The signed-in user's password change, and the account area's settings and help.
+  if (options.devControl) app.route(CONTROL_PATH, priceControl.routes);
   app.route('/identity', passwordUpdateRoutes(tokens, accounts, customers).routes);
   app.route('/', settings.routes);
   app.route('/', help.routes);
@@ -400,6 +445,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       orders,
       orderBook,
       history,
+      shop,
+      products,
       // The account's subscriptions and their failure hooks.
       subscriptions,
       // Cancel, rate and bookings of the account's orders.

@@ -7,7 +7,12 @@ const extraOrigins = String(process.env.LOCAL_API_ORIGINS ?? '')
   .split(',')
   .filter(Boolean);
 
-const { app } = createLocalApi({ allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...extraOrigins] });
+// `npm run api` starts the services for development: the price and stock control is on unless
+// the environment says this is a production start.
+const { app } = createLocalApi({
+  allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...extraOrigins],
+  devControl: process.env.NODE_ENV !== 'production',
+});
 
 serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(`local services listening on http://${host}:${info.port}/`);

@@ -2530,6 +2530,15 @@ const hostile: Hostile[] = [
     status: 400,
     message: /store bag is empty/,
   },
+  // The shop's price and stock control exists only in a development or test start.
+  {
+    name: 'a re-price through the control of a start without it',
+    method: 'PATCH',
+    path: '/dev/control/skus/CRV-MOIST-100',
+    who: 'priya',
+    json: { listPrice: 1, stock: 0 },
+    status: 404,
+  },
 ];
 
 let log: jest.SpyInstance;

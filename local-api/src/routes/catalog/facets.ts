@@ -241,3 +241,13 @@ export const PROMOTIONS: {
     description: 'Light textures and long wear for the rainy months.',
   },
 ];
+
+/**
+ * The offers the local content's banners open, by the path the app asks for (a banner's link
+ * in lower case, without its leading "/c/"), with the list's title. Their products carry the
+ * path as a tag.
+ */
+export const CONTENT_OFFERS: { tag: string; text: string }[] = [
+  { tag: 'sale/c/x', text: 'Sale' },
+  { tag: 'festive/c/gifts', text: 'Festive Gifts' },
+];

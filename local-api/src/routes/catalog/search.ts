@@ -12,6 +12,7 @@ import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from 
 import { ADD_ON_TITLES, addOnTagIndex } from './addOnTags';
 import { CATEGORY_NAMES, namesOf, normalPath, slugOf } from './categories';
 import {
+  CONTENT_OFFERS,
   FACET_GROUPS,
   OFFER_RANGES,
   PRICE_RANGES,
@@ -233,6 +234,8 @@ export function createCatalogueSearch(products: ProductCatalogue) {
       const asCategory = byCategory.get(path);
       const looksLikePath = tag.startsWith('/') || path.includes('/');
       const brand = looksLikePath ? undefined : slugOf(tag);
+      // A banner's offer is a path too, but names the products tagged with it.
+      const contentOffer = CONTENT_OFFERS.find((offer) => offer.tag === path);
       searchQuery = path;
       if (asCategory) {
         const [categoryName, parentCategoryName, superCategoryName] = namesOf(path);
@@ -243,10 +246,11 @@ export function createCatalogueSearch(products: ProductCatalogue) {
         matches = byBrand.get(brand) ?? [];
         title = brandNames.get(brand) ?? tag;
         plp = { brandName: title };
-      } else if (!looksLikePath && byTag.has(path)) {
+      } else if ((!looksLikePath || contentOffer) && byTag.has(path)) {
         matches = byTag.get(path) ?? [];
         title =
           PROMOTIONS.find((promotion) => promotion.tag === path)?.text ??
+          contentOffer?.text ??
           TAG_TITLES[tag.toUpperCase()] ??
           tag;
       } else {

@@ -109,6 +109,8 @@ export type CheckoutDeps = {
   ) => DeliveryDetails['orderSummary'];
   /** The chain's pick-up stores by id (the store search's directory). */
   findStore: (storeId: string) => StoreFixture | undefined;
+  /** Whether a sku's price changed since the start (the development control): its lines say so. */
+  repricedSinceAdded?: (skuId: string) => boolean;
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -120,6 +122,7 @@ export function checkoutRoutes({
   reorderBasketOf,
   orderSummaryOf,
   findStore,
+  repricedSinceAdded,
 }: CheckoutDeps) {
   const data = seed(fixture as Fixture);
   /** uid → the choice its online basket holds. */
@@ -183,13 +186,16 @@ export function checkoutRoutes({
     const target = to ?? delivery?.pincode ?? '';
     const rule = ruleOf(target);
     const undeliverable = new Set(rule.undeliverableSkuIds ?? []);
+    // A line sold out since it was added is in no shipment: the order will not carry it.
     const lines = record.lines.filter(
-      (line) => products.find(line.skuId) && !undeliverable.has(line.skuId),
+      (line) =>
+        (products.find(line.skuId)?.stock || line.isFreebie) && !undeliverable.has(line.skuId),
     );
     const itemOf = (line: BasketRecord['lines'][number], type: OptionType): ShipmentItem => {
       const sku = products.find(line.skuId);
       const listPrice = sku?.listPrice ?? 0;
-      const repriced = rule.repricedSkuIds?.includes(line.skuId);
+      const repriced =
+        rule.repricedSkuIds?.includes(line.skuId) || repricedSinceAdded?.(line.skuId);
       const optionPrice = rule.optionPrices?.find(
         (price) => price.optionType === type && price.skuId === line.skuId,
       );

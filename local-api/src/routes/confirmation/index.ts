@@ -10,9 +10,9 @@ import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';
 import { id, text, valid } from '../../validation';
-import type { BasketArea } from '../basket';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import fixture from './fixtures/orders.json';
+import { earnedPointsOf } from '../../shop';
 import { invoicePdf } from './invoicePdf';
 import type { OrderLookup, PlacedOrder } from './orderBook';
 
@@ -24,9 +24,6 @@ type Env = { Variables: IdentityVariables };
 
 const NO_DATA_FOUND = 435;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Gateway statuses: charged, and those still on their way. */
-const CHARGED = '21';
-const UNSETTLED = ['10', '23', '28'];
 /** Days from the order to its delivery, by shipment type. */
 const DELIVERY_DAYS: Record<string, number> = {
   STANDARD_DELIVERY: 4,
@@ -40,8 +37,6 @@ const METHOD_LABELS: Record<string, { label: string; image: string }> = {
   CLICK_AND_COLLECT: { label: 'Click & Collect', image: 'delivery-store-pickup.png' },
   SELF_CHECKOUT: { label: 'Self Checkout', image: 'delivery-store-pickup.png' },
 };
-/** Points earned per ₹100 paid. */
-const POINTS_PER_HUNDRED = 5;
 
 const orderParam = z.object({ orderId: id });
 const feedbackQuery = z
@@ -68,8 +63,6 @@ function deliveryDateText(at: number): string {
   return `${day} ${month}, ${year}`;
 }
 
-const amountOf = (total: string) => Number(total.replace(/,/g, '')) || 0;
-
 /** The orders every fresh instance starts with: the fixture member's in-store orders. */
 export function fixtureOrders(): PlacedOrder[] {
   return seed(fixture.orders) as PlacedOrder[];
@@ -78,8 +71,9 @@ export function fixtureOrders(): PlacedOrder[] {
 type ConfirmationDeps = {
   orders: OrderLookup;
   products: ProductCatalogue;
-  basket: BasketArea;
   now: () => number;
+  /** Settles the caller's order from its gateway status (the shop's order life), once. */
+  settle: (uid: string, orderId: string) => PlacedOrder | undefined;
   /** Orders of the account's history that the book does not hold: their amount, or none. */
   historyInvoiceOf?: (
     uid: string,
@@ -93,8 +87,8 @@ type ConfirmationDeps = {
 export function confirmationRoutes({
   orders,
   products,
-  basket,
   now,
+  settle,
   historyInvoiceOf,
   historyOrderRateable,
 }: ConfirmationDeps) {
@@ -144,7 +138,7 @@ export function confirmationRoutes({
   };
 
   const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText => {
-    const points = Math.floor((amountOf(order.grandTotal) / 100) * POINTS_PER_HUNDRED);
+    const points = earnedPointsOf(order.grandTotal);
     return {
       imageUrl: `${origin}/static/lirra-points.svg`,
       text: `You have earned <b>${points} Lirra Points</b> on this order`,
@@ -181,21 +175,13 @@ export function confirmationRoutes({
   const callerOf = (c: Context<Env>) => c.get('uid');
 
   // Idempotent: a settled order answers the same way every time, and its basket is emptied once,
-  // when the gateway's charge is first seen.
+  // when the gateway's charge is first seen (here or by the shop's own settle, whichever first).
   routes.put('/order/process/:orderId', valid('param', orderParam), (c) => {
     const uid = callerOf(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
     const { orderId } = c.req.valid('param');
-    const order = orders.findOrder(uid, orderId);
+    const order = settle(uid, orderId);
     if (!order) return fail(c, NO_DATA_FOUND, 'Order not found');
-    if (!order.status) {
-      if (order.gatewayStatus === CHARGED) {
-        orders.setOrderStatus(uid, orderId, 'PLACED');
-        basket.state.baskets.delete(basket.keyOf(uid, order.basketKind));
-      } else if (!UNSETTLED.includes(order.gatewayStatus)) {
-        orders.setOrderStatus(uid, orderId, 'FAILED');
-      }
-    }
     return ok(c, processedOf(originOf(c.req.url), order));
   });
 

@@ -20,7 +20,8 @@ export type PlacedOrder = {
   deliveryOption: string;
   deliveryOptionLabel?: string;
   shipments: PlacedOrderShipment[];
-  lines: { skuId: string; quantity: number }[];
+  /** With the unit price charged, in paise, when the submission priced it. */
+  lines: { skuId: string; quantity: number; unitPaise?: number }[];
   /** The amount to pay, as the answers write it. */
   grandTotal: string;
   orderSummary?: OrderSummaryLine[];
@@ -34,6 +35,8 @@ export type PlacedOrder = {
   /** Set by the processing once the order is settled one way or the other. */
   status?: PlacedOrderStatus;
   createdAt: number;
+  /** The points the order's basket put against it. */
+  redeemedPoints?: number;
 };
 
 export type PlacedOrderStatus = 'PLACED' | 'FAILED';

@@ -59,7 +59,7 @@ export function withSubmittedOrders({
           }),
         };
       }),
-      lines: record.lines.map(({ skuId, quantity }) => ({ skuId, quantity })),
+      lines: record.lines.map(({ skuId, quantity, unitPaise }) => ({ skuId, quantity, unitPaise })),
       grandTotal: record.answer.grandTotal,
       orderSummary: record.answer.orderSummary ?? [],
       // A paid buy-again order empties the reorder basket, never the online bag.
@@ -67,6 +67,7 @@ export function withSubmittedOrders({
       address,
       gatewayStatus: record.status,
       createdAt: now(),
+      redeemedPoints: record.redeemedPoints,
     };
     seen.set(record.orderId, placed);
     return placed;

@@ -29,6 +29,8 @@ type HistoryEntry = {
   redeemed: boolean;
 };
 
+export type LoyaltyMember = Member;
+
 type Member = {
   uid: string;
   memberShipType: string;
@@ -91,7 +93,7 @@ const BENEFIT_ICON = '/static/lirra-points.svg';
 const skuHeader = z.object({ skuId: text(128).optional() });
 
 /** Where every new account starts: the first tier, no points and no history. */
-const newMember = (uid: string): Member => ({
+export const newMember = (uid: string): Member => ({
   uid,
   memberShipType: 'Lirra Silver',
   memberShipTitle: 'Silver Member',
@@ -106,17 +108,24 @@ export type LoyaltyDeps = {
   accounts: AccountStore;
   basket: BasketArea;
   products: ProductCatalogue;
+  /** The members' records, when the shop keeps them; the fixtures' otherwise. */
+  members?: Map<string, Member>;
 };
+
+/** The members every fresh instance starts with, by account. */
+export function loyaltyMembers(): Map<string, Member> {
+  return new Map(seed(fixture as Fixture).members.map((member) => [member.uid, member]));
+}
 
 /**
  * The loyalty programme: a member's points, tier and history, and the points against the basket.
  * Paths are written out in full (the credit request's path ends in "/"), so the module is mounted
  * at the root.
  */
-export function loyaltyRoutes({ accounts, basket, products }: LoyaltyDeps) {
+export function loyaltyRoutes({ accounts, basket, products, ...shared }: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
   const pages = seed<Content>(content);
-  const members = new Map(data.members.map((member) => [member.uid, member]));
+  const members = shared.members ?? new Map(data.members.map((member) => [member.uid, member]));
   const credited = new Set<string>();
   const ratio = data.equivalentMoneyRatio;
   // Rupees per point in millionths, so that points and rupees convert in whole numbers.

@@ -4,7 +4,7 @@ import type { CancelReason } from '@/features/orders/cancel/types';
 import { ok, fail } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { anyBody, id, MAX_PHONE_LENGTH, text, valid } from '../../validation';
-import type { HistoryArea } from './history';
+import type { HistoryArea, HistoryOrder } from './history';
 
 // Cancelling a whole order of the caller's history, and the reasons offered for it (the same
 // reasons serve a subscription's cancel). The caller is the token's user; `userMobile` in the
@@ -29,7 +29,16 @@ const cancelQuery = z.object({
 });
 
 /** Mounted at "/". */
-export function cancelRoutes({ history, now }: { history: HistoryArea; now: () => number }) {
+export function cancelRoutes({
+  history,
+  now,
+  onCancelled,
+}: {
+  history: HistoryArea;
+  now: () => number;
+  /** The shop gives back what a cancelled order took (its redeemed points). */
+  onCancelled?: (uid: string, order: HistoryOrder) => void;
+}) {
   const routes = new Hono<Env>();
   /** The reasons given with each cancel, for tests. */
   const cancelled: { orderId: string; uid: string; reason: string }[] = [];
@@ -57,6 +66,7 @@ export function cancelRoutes({ history, now }: { history: HistoryArea; now: () =
       order.cancellable = false;
       order.cancelledDate = new Date(now()).toISOString();
       cancelled.push({ orderId, uid, reason: c.req.valid('query').reason });
+      onCancelled?.(uid, order);
       return ok(c, null, 'Order cancelled');
     },
   );

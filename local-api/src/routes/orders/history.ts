@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
+import type { Address } from '@/api/addresses';
 import type { OrderSummaryLine } from '@/api/basket';
 import type {
   Order,
@@ -26,7 +27,13 @@ import type { StoreDirectory } from './stores';
 type Env = { Variables: IdentityVariables };
 type Ctx = Context<Env>;
 
-type HistoryLine = { skuId: string; quantity: number; free?: boolean };
+type HistoryLine = {
+  skuId: string;
+  quantity: number;
+  free?: boolean;
+  /** The unit price the order charged, in rupees; today's price when absent. */
+  unitPrice?: number;
+};
 export type HistoryOrder = Omit<Order, 'orderItems' | 'totalPrice'> & {
   orderId: string;
   uid: string;
@@ -38,6 +45,14 @@ export type HistoryOrder = Omit<Order, 'orderItems' | 'totalPrice'> & {
   giftCardValue?: string;
   /** The carrier has nothing on this order: its tracking request fails. */
   trackingFails?: boolean;
+  // What an order placed through the shop keeps of its checkout.
+  /** The amount charged, as the submission answered it. */
+  paidTotal?: string;
+  orderSummary?: OrderSummaryLine[];
+  address?: Address;
+  /** Points the order spent and earned, given back and taken back when it is cancelled. */
+  redeemedPoints?: number;
+  earnedPoints?: number;
 };
 
 const MAX_PAGE_SIZE = 20;
@@ -111,11 +126,15 @@ export type HistoryDeps = {
   products: ProductCatalogue;
   addresses: AddressBook;
   stores: StoreDirectory;
+  /** The shop's history, which the checkout adds to; the fixtures' own otherwise. */
+  orders?: HistoryOrder[];
 };
 
 /** Mounted at "/". */
-export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
-  const { orders, stores: ownStores, invoiceNotReady } = historyFixture();
+export function historyRoutes({ products, addresses, stores, ...shared }: HistoryDeps) {
+  const fixtureData = historyFixture();
+  const { stores: ownStores, invoiceNotReady } = fixtureData;
+  const orders = shared.orders ?? fixtureData.orders;
   /** Test hooks: a request of these kinds fails with 500 while its flag is set. */
   const failing = { history: false, tracking: false, store: false, distance: false };
 
@@ -124,7 +143,7 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
     orders.find((order) => order.uid === uid && order.orderId === orderId);
 
   const itemsOf = (origin: string, order: HistoryOrder): OrderItem[] =>
-    order.lines.flatMap(({ skuId, quantity, free }) => {
+    order.lines.flatMap(({ skuId, quantity, free, unitPrice }) => {
       const sku = products.find(skuId);
       if (!sku) return [];
       return [
@@ -137,7 +156,7 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
           colorCode: sku.variantColorCode ?? undefined,
           color: sku.variantColor ?? undefined,
           volume: sku.volume ?? undefined,
-          listPrice: free ? 0 : sku.listPrice,
+          listPrice: free ? 0 : (unitPrice ?? sku.listPrice),
           defaultPrice: sku.defaultPrice,
           skuRating: order.orderStatus === 'ORDER_COMPLETED' ? 4 : 0,
           subscribed: false,
@@ -155,11 +174,16 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
       trackingFails: _fails,
       itemLink: _link,
       giftCardValue,
+      paidTotal,
+      orderSummary: _summary,
+      address: _address,
+      redeemedPoints: _redeemed,
+      earnedPoints: _earned,
       ...order
     } = record;
     const orderItems = itemsOf(origin, record);
     const total = bagTotalOf(orderItems) + Number(record.giftWrapCharges ?? 0);
-    const totalPrice = giftCardValue ?? total.toFixed(0);
+    const totalPrice = giftCardValue ?? paidTotal ?? total.toFixed(0);
     return { ...order, totalPrice, orderItems } satisfies Order;
   };
 
@@ -192,24 +216,43 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
         ORDER_CANCELLED: 1,
         ORDER_PAYMENT_FAILED: 0,
       }[order.orderStatus ?? ''] ?? 0;
-    const stageNames = ['Order Placed', 'Packed', 'Shipped', 'Delivered'];
+    // A cancelled order stops after it was placed and says so; a returned one goes on past its
+    // delivery to the return; a delivered one ends at the door.
+    const cancelled = order.orderStatus === 'ORDER_CANCELLED';
+    const stageNames = cancelled
+      ? ['Order Placed', 'Cancelled']
+      : order.orderStatus === 'ORDER_RETURNED'
+        ? ['Order Placed', 'Packed', 'Shipped', 'Delivered', 'Returned']
+        : ['Order Placed', 'Packed', 'Shipped', 'Delivered'];
+    const done = cancelled ? stageNames.length : reached + (reached === 4 ? 1 : 0);
+    const cancelledAt = order.cancelledDate ?? at(1);
+    const eventOf = (statusValue: string, index: number) => {
+      if (statusValue === 'Cancelled') {
+        return { date: cancelledAt, transitField: [{ city: 'Mumbai', status: 'Order cancelled' }] };
+      }
+      if (statusValue === 'Delivered') {
+        return { date: at(index), transitField: [{ city: 'Mumbai', status: 'Delivered to you' }] };
+      }
+      if (statusValue === 'Returned') {
+        return {
+          date: at(index + 2),
+          transitField: [{ city: 'Mumbai', status: 'Return received' }],
+        };
+      }
+      return {
+        date: at(index),
+        transitField: [
+          { city: 'Mumbai', status: `${statusValue} at Mumbai hub` },
+          ...(index === 2 ? [{ city: 'Thane', status: 'In transit' }] : []),
+        ],
+      };
+    };
     return {
       expectedTat: `Expected Delivery: ${dayText(at(4))}`,
       trackingStatus: stageNames.map((statusValue, index) => ({
         statusValue,
-        completed: index < reached,
-        trackingData:
-          index < reached
-            ? [
-                {
-                  date: at(index),
-                  transitField: [
-                    { city: 'Mumbai', status: `${statusValue} at Mumbai hub` },
-                    ...(index === 2 ? [{ city: 'Thane', status: 'In transit' }] : []),
-                  ],
-                },
-              ]
-            : [],
+        completed: index < done,
+        trackingData: index < done ? [eventOf(statusValue, index)] : [],
       })),
     } satisfies OrderTracking;
   };
@@ -256,13 +299,13 @@ export function historyRoutes({ products, addresses, stores }: HistoryDeps) {
     const order = answerOf(originOf(c.req.url), record);
     const bagTotal = bagTotalOf(order.orderItems ?? []);
     const wrap = Number(record.giftWrapCharges ?? 0);
-    const orderSummary: OrderSummaryLine[] = [
+    const orderSummary: OrderSummaryLine[] = record.orderSummary ?? [
       { keyText: 'Bag Total', valueText: bagTotal.toFixed(0), displayOrder: 1 },
       ...(wrap ? [{ keyText: 'Gift Wrap', valueText: wrap.toFixed(0), displayOrder: 2 }] : []),
       { keyText: 'Delivery Charges', valueText: 'FREE', displayOrder: 3 },
       { keyText: 'Grand Total', valueText: String(order.totalPrice), displayOrder: 4 },
     ];
-    const address = addresses.state.books.get(uid)?.[0];
+    const address = record.address ?? addresses.state.books.get(uid)?.[0];
     return ok(c, {
       order,
       ...(address ? { address } : {}),

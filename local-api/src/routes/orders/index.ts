@@ -7,7 +7,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, text, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import { amountText, type BasketArea, type BasketKind } from '../basket';
+import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
 
@@ -77,7 +77,17 @@ export type OrderRecord = {
   answer: SubmittedOrder;
   /** The basket the order came from, emptied once it is paid. */
   basketKind: BasketKind;
+  /** The points the basket put against the order, spent once it is paid. */
+  redeemedPoints: number;
 };
+
+/** The basket as it is charged: without the lines sold out since they were added. */
+export const chargedLinesOf = (record: BasketRecord, products: ProductCatalogue): BasketRecord => ({
+  ...record,
+  lines: record.lines.filter(
+    (line) => line.isFreebie || (products.find(line.skuId)?.stock ?? 0) > 0,
+  ),
+});
 
 export type OrderDeps = {
   accounts: AccountStore;
@@ -94,6 +104,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
   // "uid|key" → the body sent with it and the order it placed.
   const placed = new Map<string, { sent: string; orderId: string }>();
   const stores = storeDirectory();
+  const inStockOf = (record: BasketRecord) => chargedLinesOf(record, products);
   let nextNumber = 1_000_001;
 
   const caller = (c: Ctx) => {
@@ -150,6 +161,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       ...details,
       answer,
       basketKind: kind,
+      redeemedPoints: basket.state.baskets.get(basket.keyOf(uid, kind))?.redeemedLirraPoints ?? 0,
     });
     placed.set(placedKey.key, { sent: placedKey.sent, orderId });
     return ok(c, answer, 'Order placed');
@@ -251,6 +263,10 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const lines: OrderLine[] = [];
       for (const line of record.lines) {
         const sku = products.find(line.skuId);
+        // A line sold out since it was added stays in the bag and out of the order, as the
+        // basket's total (which the order charges) leaves it out; a bag of nothing else is refused.
+        const soldOut = sku?.stock === 0 && !line.isFreebie;
+        if (soldOut && record.lines.some((other) => products.find(other.skuId)?.stock)) continue;
         if (!sku || sku.stock < line.quantity) {
           return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
         }
@@ -263,7 +279,7 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         }
       }
 
-      const priced = basket.answerOf(record, kind, originOf(c.req.url));
+      const priced = basket.answerOf(inStockOf(record), kind, originOf(c.req.url));
       return place(
         c,
         account.uid,

@@ -24,7 +24,8 @@ import customers from './fixtures/customers.json';
 import feedback from './fixtures/feedback.json';
 import intro from './fixtures/intro.json';
 import questions from './fixtures/questions.json';
-import { resultOf, scoresOf } from './results';
+import type { ProductCatalogue } from '../products';
+import { resultOf, scoresOf, type ResultShop } from './results';
 
 type PastTest = {
   customerTransId: string;
@@ -157,8 +158,16 @@ function withAddresses<T>(fixture: T, c: Context): T {
 const refuse = (c: Context, status: 400 | 401 | 403 | 404, reason: string) =>
   c.json({ Message: `<p>${reason}</p>` } satisfies SkinRejection, status);
 
+export type SkinAnalysisDeps = {
+  now?: () => number;
+  /** The shop's catalogue, and the caller's bag and wishlist marks, for a result's products. */
+  products?: ProductCatalogue;
+  flagsFor?: (uid: string) => NonNullable<ResultShop['flagsOf']>;
+};
+
 /** The skin-analysis service, mounted at "/skin-analysis". */
-export function skinAnalysisRoutes(accounts: AccountStore) {
+export function skinAnalysisRoutes(accounts: AccountStore, deps: SkinAnalysisDeps = {}) {
+  const now = deps.now ?? (() => Date.now());
   const history = new Map(Object.entries(seed(customers satisfies Record<string, PastTest[]>)));
   const tests = new Map<string, SkinTest>();
   // The fixture member's past test, which the dashboard of a returning customer reads back.
@@ -290,13 +299,12 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
     if (!test?.saved) return refuse(c, 404, 'No such test');
     const skinType = test.saved.find(({ questionNo }) => questionNo === SKIN_TYPE_QUESTION);
     const origin = new URL(c.req.url).origin;
-    return c.json(
-      resultOf(
-        origin,
-        SKIN_TYPES[skinType?.optionId ?? ''] ?? '',
-        test.selfie,
-      ) satisfies SkinAnalysisResult,
-    );
+    const result = resultOf(origin, SKIN_TYPES[skinType?.optionId ?? ''] ?? '', test.selfie, {
+      find: deps.products?.find,
+      flagsOf: deps.flagsFor?.(test.uid),
+    }) satisfies SkinAnalysisResult;
+    finished(custTransId, test, result);
+    return c.json(result);
   });
 
   routes.post('/skinexpertecom/api/myprofile/detail', valid('json', resultBody), (c) => {
@@ -332,6 +340,24 @@ export function skinAnalysisRoutes(accounts: AccountStore) {
     test.feedbackSaved = true;
     return c.json({ message: 'Feedback saved' });
   });
+
+  /**
+   * A test whose result has been shown is finished: it becomes the newest of the number's past
+   * tests, once, so the next visit opens the returning customer's dashboard on it.
+   */
+  function finished(custTransId: string, test: SkinTest, result: SkinAnalysisResult) {
+    const past = history.get(test.mobileNo) ?? [];
+    if (past.some((entry) => entry.customerTransId === custTransId)) return;
+    history.set(test.mobileNo, [
+      {
+        customerTransId: custTransId,
+        testDate: new Date(now()).toISOString().slice(0, 10),
+        skinType: result.skinType ?? '',
+        overallScore: Number(test.selfie?.skinScore ?? 0) || 0,
+      },
+      ...past,
+    ]);
+  }
 
   return { routes, state: { history, tests } };
 }

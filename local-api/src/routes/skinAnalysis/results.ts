@@ -40,9 +40,21 @@ export function scoresOf(picture: Buffer): SkinScoreSet {
 
 const skus = new Map((catalogue.skus as unknown as ProductSku[]).map((sku) => [sku.skuId, sku]));
 
+/** What a result marks on the caller's products, and where it reads them from. */
+export type ResultShop = {
+  /** The shop's catalogue (its prices and stock move); the fixture's when absent. */
+  find?: (skuId: string) => ProductSku | undefined;
+  /** Whether the caller's bag and wishlists hold a sku. */
+  flagsOf?: (skuId: string) => { inBasket: boolean; inWishList: boolean };
+};
+
 /** A product of the fixture with the catalogue's name, prices, picture and stock. */
-function product(origin: string, entry: SkinRegimeProduct): SkinRegimeProduct {
-  const sku = entry.skuCode ? skus.get(entry.skuCode) : undefined;
+function product(
+  origin: string,
+  entry: SkinRegimeProduct,
+  shop: ResultShop = {},
+): SkinRegimeProduct {
+  const sku = entry.skuCode ? (shop.find ?? ((id) => skus.get(id)))(entry.skuCode) : undefined;
   if (!sku) return entry;
   const { defaultPrice, listPrice, stock } = sku as ProductSku & {
     defaultPrice: number;
@@ -50,6 +62,7 @@ function product(origin: string, entry: SkinRegimeProduct): SkinRegimeProduct {
     stock: number;
   };
   const off = defaultPrice > listPrice ? Math.round((1 - listPrice / defaultPrice) * 100) : 0;
+  const flags = shop.flagsOf?.(sku.skuId);
   return {
     skinExpertRating: 4,
     productRatingName: 'Very good',
@@ -62,6 +75,7 @@ function product(origin: string, entry: SkinRegimeProduct): SkinRegimeProduct {
     ...(off > 0 ? { price: listPrice, offPercentage: `${off}% off` } : {}),
     listPrice,
     inStock: stock > 0,
+    ...(flags && { inBasket: flags.inBasket, inWishlist: flags.inWishList }),
   };
 }
 
@@ -70,6 +84,7 @@ export function resultOf(
   origin: string,
   skinType: string,
   selfie: SkinScoreSet | undefined,
+  shop: ResultShop = {},
 ): SkinAnalysisResult {
   const withAddress = (url: string) =>
     url.startsWith('/') ? `${origin}/skin-analysis${url}` : url;
@@ -77,7 +92,7 @@ export function resultOf(
     skinType,
     skinAnalysisResult: selfie ? [selfie] : [],
     aboutMySkin: result.aboutMySkin,
-    myPersonalizedRegimeKit: result.kit.map((entry) => product(origin, entry)),
+    myPersonalizedRegimeKit: result.kit.map((entry) => product(origin, entry, shop)),
     offerDetails: result.offerDetails.map((offer) => ({
       ...offer,
       mobileImageUrl: withAddress(offer.mobileImageUrl),
@@ -86,8 +101,8 @@ export function resultOf(
       ...category,
       subCategory: category.subCategory.map((sub) => ({
         ...sub,
-        topProducts: sub.topProducts.map((entry) => product(origin, entry)),
-        restProducts: sub.restProducts.map((entry) => product(origin, entry)),
+        topProducts: sub.topProducts.map((entry) => product(origin, entry, shop)),
+        restProducts: sub.restProducts.map((entry) => product(origin, entry, shop)),
       })),
     })),
     filter: result.filter,

@@ -156,3 +156,67 @@ describe('skin results', () => {
     expect(again.status).toBe(400);
   });
 });
+
+describe('skin results in the shop', () => {
+  const KAVYA_PHONE = '9845012345';
+  const resultOf = (api: Api, custTransId: string) =>
+    send(api, 'member-kavya', 'POST', '/results/detail', { custTransId, phoneNo: KAVYA_PHONE });
+  const pastIds = async (api: Api) => {
+    const { body } = await send(api, 'member-kavya', 'POST', '/details/pastHistory', {
+      phoneNo: KAVYA_PHONE,
+    });
+    return (body.data as { customerTransId: string }[]).map((test) => test.customerTransId);
+  };
+
+  it('makes a finished test the newest past test once, and a retest newer still', async () => {
+    const api = createLocalApi();
+    expect(await pastIds(api)).toEqual([]);
+    const first = await savedTest(api, SAMPLE);
+    // Answers saved but no result shown yet: the test is not finished.
+    expect(await pastIds(api)).toEqual([]);
+    await resultOf(api, first);
+    await resultOf(api, first);
+    expect(await pastIds(api)).toEqual([first]);
+    const { body } = await send(api, 'member-kavya', 'POST', '/details/pastHistory', {
+      phoneNo: KAVYA_PHONE,
+    });
+    expect((body.data as Record<string, unknown>[])[0]).toMatchObject({
+      skinType: expect.any(String),
+      overallScore: expect.any(Number),
+    });
+    const retest = await savedTest(api);
+    await resultOf(api, retest);
+    expect(await pastIds(api)).toEqual([retest, first]);
+  });
+
+  it('marks the kit products the member has in her bag and wishlists', async () => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set('member-kavya|online', {
+      lines: [{ skuId: 'CRV-SKI-0232', quantity: 1 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    api.state.wishlist.lists.set('member-kavya', [
+      {
+        wishListId: 'WL-KAVYA',
+        wishListName: 'Skin',
+        isDefaultWishlist: true,
+        isAutomatedWishlist: false,
+        skuIds: ['CRV-SKI-0249'],
+      },
+    ]);
+    const { body } = await resultOf(api, await savedTest(api));
+    const kit = body.myPersonalizedRegimeKit as {
+      skuCode: string;
+      inBasket: boolean;
+      inWishlist: boolean;
+    }[];
+    expect(kit.find((entry) => entry.skuCode === 'CRV-SKI-0232')?.inBasket).toBe(true);
+    expect(kit.filter((entry) => entry.inBasket).map((entry) => entry.skuCode)).toEqual([
+      'CRV-SKI-0232',
+    ]);
+    expect(kit.filter((entry) => entry.inWishlist).map((entry) => entry.skuCode)).toEqual([
+      'CRV-SKI-0249',
+    ]);
+  });
+});

@@ -1,0 +1,219 @@
+import type { SubmittedOrder } from '@/api/order';
+import type { LirraPointsHistory, LirraPointsOverview } from '@/api/loyalty';
+import type { ProcessedOrder } from '@/features/checkout/orderRequests';
+import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/features/orders/types';
+import { createLocalApi, type LocalApi } from '../../app';
+import type { Envelope } from '../../envelope';
+import { SETTLE_AFTER_MS } from '..';
+
+const BASE = 'http://127.0.0.1:4010';
+const PRIYA = 'member-priya';
+const POINTS_FLAGS = 'isFromStore=false&isFromDA=false&isReorder=false';
+const ORDER_BODY = {
+  addressId: 'ADDR-PRIYA-HOME',
+  deliveryOption: 'STANDARD_ALL',
+  removeCoupon: false,
+  shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '999' }],
+};
+
+async function send<T>(
+  api: LocalApi,
+  method: string,
+  path: string,
+  { body, headers }: { body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const token = await api.tokens.issue('id', PRIYA);
+  const answer = await api.app.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body !== undefined && { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return { status: answer.status, body: (await answer.json()) as Envelope<T> };
+}
+
+/** Priya's fixture bag (₹2,077) with 1000 points (₹100) off, submitted and paid. */
+async function paidOrder(api: LocalApi) {
+  const redeem = await send(
+    api,
+    'PATCH',
+    `/basket/lirrapoint/redeem?${POINTS_FLAGS}&isRedeemable=true&lirraPointToRedeem=1000`,
+  );
+  expect(redeem.status).toBe(200);
+  const submitted = await send<SubmittedOrder>(api, 'POST', '/order/submit/?isFromStore=false', {
+    body: ORDER_BODY,
+    headers: { 'Idempotency-Key': 'order-life-0001' },
+  });
+  expect(submitted.status).toBe(200);
+  const { orderId, grandTotal } = submitted.body.data;
+  const details = JSON.stringify({ order_id: orderId, amount: grandTotal, customer_id: PRIYA });
+  const signed = await send<never>(api, 'POST', '/payment/signature', {
+    body: { orderDetails: details },
+  });
+  const { signature } = signed.body as unknown as { signature: string };
+  const paid = await send<never>(api, 'POST', '/payment/outcome', {
+    body: { orderId, signature, outcome: 'pay' },
+  });
+  expect(paid.status).toBe(200);
+  return { orderId, grandTotal };
+}
+
+const processOrder = (api: LocalApi, orderId: string) =>
+  send<ProcessedOrder>(api, 'PUT', `/order/process/${orderId}`);
+
+const historyIds = async (api: LocalApi) => {
+  const page = await send<OrderHistoryPage>(api, 'GET', '/order/history?page=0:20');
+  return page.body.data.orderList?.map((order) => order.orderId) ?? [];
+};
+
+const balance = async (api: LocalApi) =>
+  (await send<LirraPointsOverview>(api, 'GET', '/lirrapoint/overview')).body.data.lirraPoints;
+
+const ledgerLinesOf = async (api: LocalApi, orderId: string) =>
+  (await send<LirraPointsHistory>(api, 'GET', '/lirrapoint/history')).body.data.lirraPoints
+    .filter((line) => line.orderId === orderId)
+    .map(({ earnedOrRedeemedPoint, redeemed }) => ({ earnedOrRedeemedPoint, redeemed }));
+
+const onlineBag = (api: LocalApi) => api.state.basket.baskets.get(`${PRIYA}|online`);
+
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-02T06:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+describe('one shop: a paid order', () => {
+  it('comes first in My Orders with details, tracking and invoice once processed', async () => {
+    const api = createLocalApi();
+    const { orderId, grandTotal } = await paidOrder(api);
+    expect(grandTotal).toBe('1,977');
+    expect((await processOrder(api, orderId)).body.data.successful).toBe(true);
+
+    expect((await historyIds(api))[0]).toBe(orderId);
+    const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
+    expect(details.status).toBe(200);
+    expect(details.body.data.order).toMatchObject({
+      orderId,
+      totalPrice: '1,977',
+      orderStatus: 'ORDER_APPROVED',
+      cancellable: true,
+    });
+    expect(details.body.data.order?.orderItems?.map((item) => item.skuId)).toEqual([
+      'CRV-LIP-RUBY',
+      'CRV-MOIST-100',
+    ]);
+    const tracking = await send<OrderTracking>(api, 'GET', `/carrier/track/${orderId}`);
+    expect(tracking.status).toBe(200);
+    const token = await api.tokens.issue('id', PRIYA);
+    const invoice = await api.app.fetch(
+      new Request(`${BASE}/carrier/order/${orderId}/INVOICE`, {
+        headers: { Authorization: `Bearer ${token}` },
+      }),
+    );
+    expect(invoice.headers.get('Content-Type')).toBe('application/pdf');
+  });
+
+  it('spends the redeemed points and credits the earned ones as ledger lines', async () => {
+    const api = createLocalApi();
+    const before = await balance(api);
+    const { orderId } = await paidOrder(api);
+    // Nothing is spent before the order is settled.
+    expect(await balance(api)).toBe(before);
+    const processed = await processOrder(api, orderId);
+    // ₹1,977 paid earns 98 points, as the confirmation says.
+    expect(processed.body.data.lirraPointMessage?.text).toContain('98 Lirra Points');
+    expect(await ledgerLinesOf(api, orderId)).toEqual([
+      { earnedOrRedeemedPoint: 1000, redeemed: true },
+      { earnedOrRedeemedPoint: 98, redeemed: false },
+    ]);
+    expect(await balance(api)).toBe(before - 1000 + 98);
+  });
+
+  it('gives the redeemed points back and takes the earned ones back when cancelled', async () => {
+    const api = createLocalApi();
+    const before = await balance(api);
+    const { orderId } = await paidOrder(api);
+    await processOrder(api, orderId);
+    const cancel = await send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, {
+      body: {},
+    });
+    expect(cancel.status).toBe(200);
+    expect(await balance(api)).toBe(before);
+    expect(await ledgerLinesOf(api, orderId)).toEqual([
+      { earnedOrRedeemedPoint: 1000, redeemed: true },
+      { earnedOrRedeemedPoint: 98, redeemed: false },
+      { earnedOrRedeemedPoint: 1000, redeemed: false },
+      { earnedOrRedeemedPoint: 98, redeemed: true },
+    ]);
+    const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
+    expect(details.body.data.order).toMatchObject({ orderStatus: 'ORDER_CANCELLED' });
+  });
+
+  it('takes its units out of stock', async () => {
+    const api = createLocalApi();
+    const sku = api.state.products.find('CRV-MOIST-100');
+    const stock = sku?.stock ?? 0;
+    const { orderId } = await paidOrder(api);
+    await processOrder(api, orderId);
+    expect(api.state.products.find('CRV-MOIST-100')?.stock).toBe(stock - 2);
+  });
+});
+
+describe('one shop: settling without a processing request', () => {
+  it('settles a charged order within a few seconds: bag emptied, order in the history', async () => {
+    const api = createLocalApi();
+    const before = await balance(api);
+    const { orderId } = await paidOrder(api);
+    await jest.advanceTimersByTimeAsync(SETTLE_AFTER_MS - 1);
+    expect(await historyIds(api)).not.toContain(orderId);
+    expect(onlineBag(api)).toBeDefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await historyIds(api))[0]).toBe(orderId);
+    expect(onlineBag(api)).toBeUndefined();
+    expect(await balance(api)).toBe(before - 1000 + 98);
+    // A late processing request answers the settled order and changes nothing.
+    const late = await processOrder(api, orderId);
+    expect(late.body.data).toMatchObject({ successful: true, parentOrderId: orderId });
+    expect(await balance(api)).toBe(before - 1000 + 98);
+  });
+
+  it.each([
+    ['the processing request comes first', true],
+    ['the settle comes first', false],
+  ])('keeps the order in the history exactly once when %s', async (_name, processFirst) => {
+    const api = createLocalApi();
+    const { orderId } = await paidOrder(api);
+    if (processFirst) await processOrder(api, orderId);
+    await jest.advanceTimersByTimeAsync(SETTLE_AFTER_MS * 3);
+    await processOrder(api, orderId);
+    await processOrder(api, orderId);
+    await jest.advanceTimersByTimeAsync(SETTLE_AFTER_MS * 3);
+    expect((await historyIds(api)).filter((id) => id === orderId)).toHaveLength(1);
+    expect(await ledgerLinesOf(api, orderId)).toHaveLength(2);
+    expect(api.state.shop.pendingSettles()).toEqual([]);
+  });
+
+  it.each([
+    ['declined', 'fail'],
+    ['left pending', 'pending'],
+  ])('never settles an order the gateway %s', async (_name, chosen) => {
+    const api = createLocalApi();
+    const submitted = await send<SubmittedOrder>(api, 'POST', '/order/submit/?isFromStore=false', {
+      body: ORDER_BODY,
+      headers: { 'Idempotency-Key': 'order-life-0002' },
+    });
+    const { orderId, grandTotal } = submitted.body.data;
+    const details = JSON.stringify({ order_id: orderId, amount: grandTotal, customer_id: PRIYA });
+    const signed = await send(api, 'POST', '/payment/signature', {
+      body: { orderDetails: details },
+    });
+    const { signature } = signed.body as unknown as { signature: string };
+    await send(api, 'POST', '/payment/outcome', { body: { orderId, signature, outcome: chosen } });
+    await jest.advanceTimersByTimeAsync(SETTLE_AFTER_MS * 3);
+    expect(await historyIds(api)).not.toContain(orderId);
+    expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
+  });
+});

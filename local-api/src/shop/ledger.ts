@@ -1,0 +1,52 @@
+import type { LoyaltyMember } from '../routes/loyalty';
+
+// The points ledger: every change of a member's points is a line of the points history, with
+// the order it came from, and the balance moves by exactly that line. The balance the fixtures
+// start with is what the member brought from before the history's window.
+
+export type LedgerDeps = {
+  /** The loyalty programme's members, by account. */
+  members: Map<string, LoyaltyMember>;
+  /** A record for an account new to the programme. */
+  newMember: (uid: string) => LoyaltyMember;
+  now: () => number;
+};
+
+const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
+const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
+
+export type LedgerPosting = {
+  orderId: string;
+  points: number;
+  /** Spent (true) or credited (false). */
+  redeemed: boolean;
+  outlet: string;
+};
+
+export function createLedger({ members, newMember, now }: LedgerDeps) {
+  const memberOf = (uid: string) => {
+    const member = members.get(uid) ?? newMember(uid);
+    members.set(uid, member);
+    return member;
+  };
+
+  return {
+    post(uid: string, { orderId, points, redeemed, outlet }: LedgerPosting) {
+      if (!Number.isInteger(points) || points <= 0) return;
+      const member = memberOf(uid);
+      const at = now();
+      member.history.push({
+        date: dayOf(at),
+        outLetName: outlet,
+        orderId,
+        expiryDate: dayOf(at + YEAR_MS),
+        earnedOrRedeemedPoint: points,
+        redeemed,
+        icon: redeemed ? '/static/lirra-points.svg' : '/static/order-confirmed.png',
+      });
+      // A member never holds fewer than no points, whatever order the lines come in.
+      member.lirraPoints = Math.max(0, member.lirraPoints + (redeemed ? -points : points));
+    },
+    balanceOf: (uid: string) => members.get(uid)?.lirraPoints ?? 0,
+  };
+}
