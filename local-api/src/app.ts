@@ -138,6 +138,11 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     addresses,
     products,
     guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
+    // Called per request, once the checkout area below exists.
+    delivery: {
+      offeredFor: (record, to) => checkout.offeredFor(record, to),
+      undeliverableAt: (to) => checkout.undeliverableAt(to),
+    },
   });
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.

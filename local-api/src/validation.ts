@@ -98,6 +98,23 @@ export const MAX_TOKEN_LENGTH = 4096;
 export const MAX_PASSWORD_LENGTH = 64;
 export const MAX_CODE_LENGTH = 10;
 
+/**
+ * A contact number as the app's forms take it: ten digits from 6 to 9 on, or "+91" and ten
+ * digits; blanks are left out first. Letters and signs never pass.
+ */
+export const contactNumber = z
+  .string()
+  .max(MAX_PHONE_LENGTH)
+  .refine(
+    (value) => /^(?:[6-9][0-9]{9}|\+91[0-9]{10})$/.test(value.replace(/ /g, '')),
+    'Give a valid mobile number',
+  );
+/** A person's name as the app's forms take it: 3 to 99 letters and blanks. */
+export const personName = z
+  .string()
+  .max(100)
+  .regex(/^[A-Za-z\s]{3,99}$/, 'Letters and blanks only, 3 to 99 of them');
+
 /** A body that may carry nothing the route reads. */
 export const anyBody = z.object({});
 

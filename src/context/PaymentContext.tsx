@@ -15,6 +15,11 @@ export type PaymentContextValue = {
   paymentRetryCount: number;
   currentStoreId: string | null;
   reorderId: string | null;
+  /**
+   * The id of the last order any submission placed, until an order confirmation opens; kept
+   * through `resetPayment`, so that paying again first asks whether that order was paid after all.
+   */
+  lastOrderId: string | null;
   setCheckoutType: (value: CheckoutType | null) => void;
   setOrderData: (value: SubmittedOrder | null) => void;
   setDeliveryDetails: (value: SubmittedDetails | null) => void;
@@ -25,7 +30,7 @@ export type PaymentContextValue = {
   setReorderId: (value: string | null) => void;
   /** Adds one to the retry count (the failure sheet's buttons). */
   retryPayment: () => void;
-  /** The order confirmation starts the next checkout's count at 0. */
+  /** The order confirmation starts the next checkout's count at 0 (and forgets its order). */
   resetPaymentRetryCount: () => void;
   /** Clears the order and its amount; the type, details, offer, count and ids stay. */
   resetPayment: () => void;
@@ -36,7 +41,8 @@ export const PaymentContext = createContext<PaymentContextValue | null>(null);
 
 export function PaymentProvider({ children }: { children?: ReactNode }) {
   const [checkoutType, setCheckoutType] = useState<CheckoutType | null>(null);
-  const [orderData, setOrderData] = useState<SubmittedOrder | null>(null);
+  const [orderData, setOrderDataState] = useState<SubmittedOrder | null>(null);
+  const [lastOrderId, setLastOrderId] = useState<string | null>(null);
   const [deliveryDetails, setDeliveryDetails] = useState<SubmittedDetails | null>(null);
   const [offerCode, setOfferCode] = useState<string | null>(null);
   const [totalValue, setTotalValue] = useState<string | null>(null);
@@ -45,11 +51,18 @@ export function PaymentProvider({ children }: { children?: ReactNode }) {
   const [currentStoreId, setCurrentStoreId] = useState<string | null>(null);
   const [reorderId, setReorderId] = useState<string | null>(null);
 
+  const setOrderData = useCallback((value: SubmittedOrder | null) => {
+    setOrderDataState(value);
+    if (value) setLastOrderId(value.orderId);
+  }, []);
   const retryPayment = useCallback(() => setPaymentRetryCount((count) => count + 1), []);
-  const resetPaymentRetryCount = useCallback(() => setPaymentRetryCount(0), []);
+  const resetPaymentRetryCount = useCallback(() => {
+    setPaymentRetryCount(0);
+    setLastOrderId(null);
+  }, []);
   const resetPayment = useCallback(() => {
     setPaymentFailed(false);
-    setOrderData(null);
+    setOrderDataState(null);
     setTotalValue(null);
   }, []);
 
@@ -64,6 +77,7 @@ export function PaymentProvider({ children }: { children?: ReactNode }) {
       paymentRetryCount,
       currentStoreId,
       reorderId,
+      lastOrderId,
       setCheckoutType,
       setOrderData,
       setDeliveryDetails,
@@ -86,6 +100,8 @@ export function PaymentProvider({ children }: { children?: ReactNode }) {
       paymentRetryCount,
       currentStoreId,
       reorderId,
+      lastOrderId,
+      setOrderData,
       retryPayment,
       resetPaymentRetryCount,
       resetPayment,

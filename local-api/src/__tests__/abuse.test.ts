@@ -227,6 +227,17 @@ const GUEST_ADDRESS = {
   toName: 'Neha Rao',
 };
 
+/** A kajal in the abuse guest's bag, so that an order of it gets past the empty-bag refusal. */
+function guestBag(api: LocalApi) {
+  api.state.basket.baskets.set('guest-abuse|online', {
+    lines: [{ skuId: 'CRV-KAJAL', quantity: 1 }],
+    redeemedLirraPoints: 0,
+    redeemedLirraPointAmount: 0,
+    couponCode: null,
+  });
+  return Promise.resolve();
+}
+
 const GIFT_CARD = { cardNo: 'CRV1500GIFT0001', pin: '246810' };
 const ENQUIRY = {
   name: 'Asha Menon',
@@ -550,6 +561,30 @@ const hostile: Hostile[] = [
     json: address({ toName: 'a'.repeat(10_000) }),
     status: 400,
     message: /^toName: /,
+  },
+  {
+    name: 'an address whose contact number has letters',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ shippingContactNumber: '98765abcde' }),
+    status: 400,
+    message: /^shippingContactNumber: /,
+  },
+  {
+    name: 'an address whose contact number is too short',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ shippingContactNumber: '98765' }),
+    status: 400,
+    message: /^shippingContactNumber: /,
+  },
+  {
+    name: 'an address whose pincode has five digits',
+    path: ADDRESSES,
+    who: 'priya',
+    json: address({ pincode: '40005' }),
+    status: 400,
+    message: /^pincode: /,
   },
   {
     name: 'a landmark of 5,000 letters',
@@ -1513,6 +1548,33 @@ const hostile: Hostile[] = [
     message: /^landMark: /,
   },
   {
+    name: 'guest details whose contact number has letters',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    json: { ...GUEST_ADDRESS, shippingContactNumber: '+91abcdefghij' },
+    status: 400,
+    message: /^shippingContactNumber: /,
+  },
+  {
+    name: 'guest details whose name has digits',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    json: { ...GUEST_ADDRESS, toName: 'Neha 2' },
+    status: 400,
+    message: /^toName: /,
+  },
+  {
+    name: 'guest details whose pincode has letters',
+    path: '/basket/guest-details',
+    who: 'guest',
+    headers: GUEST_HEADERS,
+    json: { ...GUEST_ADDRESS, pincode: '56003A' },
+    status: 400,
+    message: /^pincode: /,
+  },
+  {
     name: 'an account look-up past the caller’s limit',
     path: `/user/auth/validate?phoneNumber=${q(NEW_NUMBER)}`,
     who: 'guest',
@@ -1538,6 +1600,84 @@ const hostile: Hostile[] = [
     headers: { 'Idempotency-Key': 'abuse-key-1', isGuestOrder: 'true' },
     json: ORDER_BODY,
     status: 400,
+  },
+  {
+    name: 'a guest order without its header, to another member’s address',
+    path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
+    who: 'guest',
+    arrange: guestBag,
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, addressId: 'ADDR-KAVYA-HOME' },
+    status: 435,
+  },
+  {
+    name: 'a guest order without its header, to a made-up address',
+    path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
+    who: 'guest',
+    arrange: guestBag,
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, addressId: 'ADDR-MADE-UP-1' },
+    status: 435,
+  },
+  {
+    name: 'an order with an option never offered',
+    path: '/order/submit/?isFromStore=false',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, deliveryOption: 'FREE_EXPRESS_ALL' },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'a standard order with an express parcel from store 150',
+    path: '/order/submit/?isFromStore=false',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: {
+      ...ORDER_BODY,
+      shipmentDetailsList: [{ shipmentType: 'HYPERLOCAL_DELIVERY', storeId: '150' }],
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'an express order with the parcels of standard delivery',
+    path: '/order/submit/?isFromStore=false',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: { ...ORDER_BODY, deliveryOption: 'EXPRESS_ALL' },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'an order to an address of a pincode where the option is not offered',
+    path: '/order/submit/?isFromStore=false',
+    who: 'priya',
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: {
+      ...ORDER_BODY,
+      addressId: 'ADDR-PRIYA-OFFICE',
+      deliveryOption: 'EXPRESS_ALL',
+      shipmentDetailsList: [{ shipmentType: 'HYPERLOCAL_DELIVERY', storeId: '155' }],
+    },
+    status: 400,
+    message: /^deliveryOption: /,
+  },
+  {
+    name: 'an order with a line that cannot go to its pincode',
+    path: '/order/submit/?isFromStore=false',
+    who: 'priya',
+    arrange: (api) => {
+      api.state.basket.baskets.get('member-priya|online')?.lines.push({
+        skuId: 'CRV-MIST',
+        quantity: 1,
+      });
+      return Promise.resolve();
+    },
+    headers: { 'Idempotency-Key': 'abuse-key-1' },
+    json: ORDER_BODY,
+    status: 400,
+    message: /^01\u00a0items are unavailable for this pincode$/,
   },
   {
     name: 'a store search of 101 letters',
@@ -1724,6 +1864,20 @@ const hostile: Hostile[] = [
       deliveryOption: 'PICKUP_ALL',
       removeCoupon: false,
       shipmentDetailsList: [{ shipmentType: 'CLICK_AND_COLLECT', storeId: '32' }],
+    },
+    status: 400,
+    message: /^shipmentDetailsList: /,
+  },
+  {
+    name: 'an option choice of standard delivery from a store of the caller’s choosing',
+    method: 'PUT',
+    path: '/order/delivery-details?pincode=400050',
+    who: 'priya',
+    json: {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'STANDARD_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'STANDARD_DELIVERY', storeId: '150' }],
     },
     status: 400,
     message: /^shipmentDetailsList: /,

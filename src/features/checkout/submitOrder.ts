@@ -6,14 +6,15 @@ import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { apiClient, isApiError, type ApiResponse, type Envelope } from '@/api/client';
 import { ORDER_SUBMIT } from '@/api/endpoints';
 import type { ShipmentDetail, SubmittedDetails, SubmittedOrder } from '@/api/order';
-import { StatusCodes } from '@/api/StatusCodes';
+import { isOrderStatus, StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { ONLINE_BASKET, type CheckoutType } from '@/constants/basketCodes';
-import { PAYMENT_ROUTE } from '@/constants/routes';
+import { ORDER_SUMMARY_ROUTE, PAYMENT_ROUTE } from '@/constants/routes';
 import { usePayment } from '@/context/PaymentContext';
 import { uuidV4 } from '@/platform/uuid';
 import { useStrings } from '@/strings/useStrings';
+import { checkOrderStatus } from './paymentRequests';
 
 // Every checkout (online, guest, buy-again, in-store) places its order the same way: one POST
 // order/submit/, the checkout context filled, then the payment step. Each kind of checkout is a
@@ -136,6 +137,18 @@ function submittedOrderOf(data: unknown): SubmittedOrder | undefined {
   };
 }
 
+/** Whether the gateway charged the order; an unanswered question counts as not charged. */
+const wasCharged = (orderId: string) =>
+  checkOrderStatus(orderId)
+    .then(({ data }) => {
+      const statusId = data?.status_id;
+      return (
+        (typeof statusId === 'string' || typeof statusId === 'number') &&
+        isOrderStatus(statusId, StatusCodes.CHARGED)
+      );
+    })
+    .catch(() => false);
+
 /** The key of the order being placed: kept while that same order may be sent again. */
 type HeldKey = { key: string; sent: string; retryCount: number };
 
@@ -171,6 +184,15 @@ export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
       const context = payment;
       const m = member;
       const retryCount = context.paymentRetryCount;
+      // The last order of this checkout, left without a confirmation, may have been paid after
+      // all (its processing lost): paying again opens its confirmation instead of a second order.
+      const earlier = context.checkoutType === m.checkoutType ? context.lastOrderId : null;
+      if (earlier && (await wasCharged(earlier))) {
+        running.current = false;
+        setBusy(false);
+        navigation.dispatch(StackActions.replace(ORDER_SUMMARY_ROUTE, { orderId: earlier }));
+        return undefined;
+      }
       const sent = JSON.stringify(input);
       // A retry after a failed payment is a new order; the same order sent again keeps its key.
       if (!held.current || held.current.sent !== sent || held.current.retryCount !== retryCount) {

@@ -453,6 +453,12 @@ export function useAddressDelivery() {
       feedback.showSnackbar(strings.b('PLEASE_SELECT_DELIVERY_OPTIONS'));
       return;
     }
+    // Lines that cannot go to this pincode are the shopper's to take out (or the address to
+    // change) before anything is paid: PAY shows them instead of placing the order.
+    if (unavailableLines.length > 0) {
+      setUnavailableSheetLines(unavailableLines);
+      return;
+    }
     const order = await submission.submit(
       {
         addressId: address.addressId,

@@ -25,6 +25,8 @@ import { checkOrderStatus, generateSignatureForJuspay } from './paymentRequests'
 
 const POLL_INTERVAL_MS = 2000;
 const STATUS_TIMEOUT_MS = 10_000;
+/** Processing requests for an order the gateway has charged, one poll interval apart. */
+export const CHARGED_PROCESS_ATTEMPTS = 3;
 /** How long a payment may stay open before processing is asked once and decides. */
 export const PAYMENT_DEADLINE_MS = 15 * 60 * 1000;
 
@@ -50,6 +52,10 @@ function isFinalStatus(statusId: unknown): boolean {
   );
 }
 
+const isChargedStatus = (statusId: unknown) =>
+  (typeof statusId === 'string' || typeof statusId === 'number') &&
+  isOrderStatus(statusId, StatusCodes.CHARGED);
+
 type PaymentStepParams = { orderId: string; storeId: string };
 
 export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
@@ -72,6 +78,7 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
     let endRequested = false;
     let deadlineAt = Number.POSITIVE_INFINITY;
     let timer: ReturnType<typeof setInterval> | null = null;
+    let processRetry: ReturnType<typeof setTimeout> | null = null;
     let statusCall: { controller: AbortController; timeout: ReturnType<typeof setTimeout> } | null =
       null;
 
@@ -104,25 +111,41 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
     const showFailure = () =>
       latest.current.feedback.showSnackbar(latest.current.strings.failureText);
 
-    const runProcess = (failureIsPending: boolean) => {
+    // `charged`: the gateway's status said charged. Such an order is never told as failed: a lost
+    // processing request is sent again (the server processes an order once, however often it is
+    // asked), and when none is answered the confirmation asks again and tells what it hears.
+    const runProcess = (failureIsPending: boolean, charged = false, attempt = 1) => {
+      if (!active) return;
       inFlight = true;
       orderProcess(orderId)
         .then(({ data }) => {
           inFlight = false;
           const processed = data?.data;
           if (processed?.successful === true) finishSucceeded();
-          else finishFailed(processed?.pendingTxn === true);
+          else finishFailed(charged || processed?.pendingTxn === true);
         })
         .catch((error: unknown) => {
-          inFlight = false;
-          if (active) logger.warn('payment: processing the order failed', { error });
-          finishFailed(failureIsPending);
+          if (!active) return;
+          logger.warn('payment: processing the order failed', { error, attempt });
+          if (!charged) {
+            inFlight = false;
+            finishFailed(failureIsPending);
+          } else if (attempt < CHARGED_PROCESS_ATTEMPTS) {
+            // Still in flight: the ticks wait for this order's processing.
+            processRetry = setTimeout(
+              () => runProcess(failureIsPending, true, attempt + 1),
+              POLL_INTERVAL_MS,
+            );
+          } else {
+            inFlight = false;
+            finishSucceeded();
+          }
         });
     };
 
     // `ending`: the page has ended itself (the shopper left it, it timed out or was refused); the
     // status then says whether anything is under way before the step ends.
-    const runStatus = (ending: boolean) => {
+    const runStatus = (ending: boolean, onEnd?: () => void) => {
       inFlight = true;
       const controller = new AbortController();
       const call = { controller, timeout: setTimeout(() => controller.abort(), STATUS_TIMEOUT_MS) };
@@ -137,14 +160,20 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
           done();
           if (!active) return;
           const statusId = data && typeof data === 'object' ? data.status_id : undefined;
-          if (isFinalStatus(statusId)) runProcess(false);
-          else if (ending) finishFailed(isPendingStatus(statusId));
+          if (isFinalStatus(statusId)) runProcess(false, isChargedStatus(statusId));
+          else if (ending) {
+            onEnd?.();
+            finishFailed(isPendingStatus(statusId));
+          }
         })
         .catch((error: unknown) => {
           done();
           if (!active) return;
           logger.warn('error for order status', { error });
-          if (ending) finishFailed(false);
+          if (ending) {
+            onEnd?.();
+            finishFailed(false);
+          }
         });
     };
 
@@ -186,8 +215,12 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
         .catch((error: unknown) => {
           if (!active) return;
           logger.warn('payment: the payment page could not be opened', { error });
-          showFailure();
-          finishFailed(false);
+          // An order paid already (its page refused as settled) still ends in its confirmation:
+          // the status decides, and only a step that ends unpaid says something went wrong.
+          if (inFlight) {
+            endRequested = true;
+            showFailure();
+          } else runStatus(true, showFailure);
         });
     };
 
@@ -239,6 +272,7 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
 
     return () => {
       close();
+      if (processRetry !== null) clearTimeout(processRetry);
       if (statusCall) {
         clearTimeout(statusCall.timeout);
         statusCall.controller.abort();

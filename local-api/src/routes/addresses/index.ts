@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
-import { id, pincode, text, valid } from '../../validation';
+import { contactNumber, id, pincode, text, valid } from '../../validation';
 import fixture from './fixtures/addresses.json';
 
 /** A stored address: the app's record with every field but the title filled in. */
@@ -24,7 +24,8 @@ const addressBody = z.object({
   addressType: z.enum(['home', 'office', 'other']),
   addressTitle: text(50).optional(),
   toName: required(100),
-  shippingContactNumber: text(15).optional(),
+  // Empty where an older address has none; otherwise a number, never letters.
+  shippingContactNumber: z.union([z.literal(''), contactNumber]).optional(),
   houseOrFlatOrBlockno: required(200),
   landMark: text(200).optional(),
   locationLabel: text(200).optional(),

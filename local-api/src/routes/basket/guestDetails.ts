@@ -5,7 +5,16 @@ import type { GuestDetailsAnswer } from '@/features/checkout/guest/guestRequests
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
-import { MAX_EMAIL_LENGTH, id, isEmailAddress, pincode, text, valid } from '../../validation';
+import {
+  MAX_EMAIL_LENGTH,
+  contactNumber,
+  id,
+  isEmailAddress,
+  personName,
+  pincode,
+  text,
+  valid,
+} from '../../validation';
 import { mobileNumberOf } from '../otp/desk';
 import type { OtpProofs } from '../user/otpProofs';
 
@@ -20,7 +29,7 @@ const PURPOSE = 'OTP VERIFY_MOBILE_NUMBER';
 const MAX_TEXT = 200;
 
 const guestHeaders = z.object({
-  name: text(100).min(1),
+  name: personName,
   phonenumber: text(20),
   email: text(MAX_EMAIL_LENGTH).optional(),
   isguestuser: z.literal('true'),
@@ -36,9 +45,9 @@ const addressBody = z.object({
   locationLatitude: z.number().min(-90).max(90).optional(),
   locationLongitude: z.number().min(-180).max(180).optional(),
   pincode,
-  shippingContactNumber: text(20),
+  shippingContactNumber: contactNumber,
   state: text(MAX_TEXT).optional(),
-  toName: text(100).min(1),
+  toName: personName,
 });
 
 type GuestAddressRecord = {

@@ -16,6 +16,7 @@ import { id, pincode, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
 import type { BasketRecord } from '../basket';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import type { OfferedOption } from '../orders/submitChecks';
 import fixture from './fixtures/deliveryDetails.json';
 
 // The delivery step of the commerce API: which options the caller's online basket has for a
@@ -135,6 +136,9 @@ export function checkoutRoutes({
   const routes = new Hono<Env>();
 
   const storeById = findStore;
+  /** The store a home-delivery parcel leaves from: the express store or the warehouse. */
+  const homeStoreOf = (type: ShipmentType) =>
+    type === 'HYPERLOCAL_DELIVERY' ? data.expressStoreId : data.warehouseStoreId;
 
   const memberUid = (c: Ctx) => {
     const uid = c.get('uid');
@@ -388,6 +392,15 @@ export function checkoutRoutes({
     if (pickupStoreId !== undefined && !storeById(pickupStoreId)?.selectable) {
       return fail(c, 400, 'shipmentDetailsList: Not a store that can hand out this order');
     }
+    // A home delivery leaves from the store the option names, never one the request picks.
+    if (
+      body.shipmentDetailsList.some(
+        ({ shipmentType, storeId }) =>
+          shipmentType !== CLICK_AND_COLLECT && storeId !== homeStoreOf(shipmentType),
+      )
+    ) {
+      return fail(c, 400, 'shipmentDetailsList: Not the stores of this option');
+    }
     const held = (kind === 'reorder' ? reorderChoices : choices).get(uid);
     (kind === 'reorder' ? reorderChoices : choices).set(uid, {
       addressId: address.addressId,
@@ -403,6 +416,25 @@ export function checkoutRoutes({
   return {
     routes,
     state: { choices, reorderChoices },
+    /** The options the delivery step offers a basket for a pincode, as an order names them. */
+    offeredFor(record: BasketRecord, to: string): OfferedOption[] {
+      if (data.unknownPincodes.includes(to)) return [];
+      const rule = ruleOf(to);
+      const undeliverable = new Set(rule.undeliverableSkuIds ?? []);
+      const lines = record.lines.filter(
+        (line) => products.find(line.skuId) && !undeliverable.has(line.skuId),
+      );
+      if (lines.length === 0) return [];
+      return offered(rule, lines.length).map((optionType) => ({
+        optionType,
+        shipments: parcelsOf(optionType, lines).map(({ type }) => ({
+          shipmentType: type,
+          storeId: type === CLICK_AND_COLLECT ? null : homeStoreOf(type),
+        })),
+      }));
+    },
+    /** The skus that cannot go to a pincode, whatever has been asked before. */
+    undeliverableAt: (to: string): readonly string[] => ruleOf(to).undeliverableSkuIds ?? [],
     /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
     undeliverableFor: (uid: string, to: string): readonly string[] =>
       serviceChecked.has(uid) ? (ruleOf(to).undeliverableSkuIds ?? []) : [],

@@ -10,6 +10,7 @@ import type { AddressBook } from '../addresses';
 import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
+import { basketOrders, submissionProblem, type SubmitCheckDeps } from './submitChecks';
 
 // Orders of the commerce API: the submission that turns the caller's basket into an unpaid order,
 // and the stores a click-and-collect order can be picked up from. An order is priced here, from
@@ -95,17 +96,36 @@ export type OrderDeps = {
   addresses: AddressBook;
   products: ProductCatalogue;
   /** The guests' addresses, kept by the guest checkout. */
-  guestAddressOf?: (uid: string, addressId: string) => unknown;
+  guestAddressOf?: (uid: string, addressId: string) => { pincode?: string } | undefined;
+  /** What the delivery step offers, for the submission's checks. */
+  delivery?: Pick<SubmitCheckDeps, 'offeredFor' | 'undeliverableAt'>;
 };
 
 /** Mounted at "/order". */
-export function orderRoutes({ accounts, basket, addresses, products, guestAddressOf }: OrderDeps) {
+export function orderRoutes({
+  accounts,
+  basket,
+  addresses,
+  products,
+  guestAddressOf,
+  delivery,
+}: OrderDeps) {
   const orders = new Map<string, OrderRecord>();
   // "uid|key" → the body sent with it and the order it placed.
   const placed = new Map<string, { sent: string; orderId: string }>();
   const stores = storeDirectory();
   const inStockOf = (record: BasketRecord) => chargedLinesOf(record, products);
   let nextNumber = 1_000_001;
+  const fromBaskets = basketOrders();
+  /** The order of this basket the gateway charged already: a submission answers with it. */
+  const chargedFrom = (
+    c: Ctx,
+    record: NonNullable<ReturnType<typeof basket.state.baskets.get>>,
+  ) => {
+    const orderId = fromBaskets.chargedOf(record, (known) => orders.get(known)?.status);
+    const order = orderId ? orders.get(orderId) : undefined;
+    return order ? ok(c, order.answer satisfies SubmittedOrder, 'Order placed') : undefined;
+  };
 
   const caller = (c: Ctx) => {
     const uid = c.get('uid');
@@ -164,6 +184,8 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       redeemedPoints: basket.state.baskets.get(basket.keyOf(uid, kind))?.redeemedLirraPoints ?? 0,
     });
     placed.set(placedKey.key, { sent: placedKey.sent, orderId });
+    const from = basket.state.baskets.get(basket.keyOf(uid, kind));
+    if (from) fromBaskets.remember(from, orderId);
     return ok(c, answer, 'Order placed');
   };
 
@@ -193,6 +215,8 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const storeId = body.shipmentDetailsList[0].storeId;
       const kind: BasketKind = `store:${storeId}`;
       const record = basket.state.baskets.get(basket.keyOf(account.uid, kind));
+      const paid = record && chargedFrom(c, record);
+      if (paid) return paid;
       if (!record || record.lines.length === 0) {
         return fail(c, 400, 'Your store bag is empty: scan a product first');
       }
@@ -242,8 +266,9 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const again = repeated(c, key, sent);
       if (again) return again;
 
-      // A guest order goes to the address this guest saved after proving its number.
-      if (c.req.valid('header').isguestorder === 'true') {
+      // A guest order goes to the address this guest saved after proving its number. The token
+      // says who is a guest: an anonymous caller's order is a guest order, header or not.
+      if (c.req.valid('header').isguestorder === 'true' || account.isAnonymous) {
         if (!account.isAnonymous) return fail(c, 400, 'isGuestOrder: members order as members');
         if (!guestAddressOf?.(account.uid, body.addressId)) {
           return fail(c, NO_DATA_FOUND, 'No such address');
@@ -259,6 +284,8 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const kind: BasketKind = query.sourceType === 'REORDER_BASKET' ? 'reorder' : 'online';
       const record = basket.state.baskets.get(basket.keyOf(account.uid, kind));
       if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
+      const paid = chargedFrom(c, record);
+      if (paid) return paid;
       if (record.lines.length === 0) return fail(c, 400, 'Your bag is empty');
       const lines: OrderLine[] = [];
       for (const line of record.lines) {
@@ -278,6 +305,14 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
           return fail(c, 400, `shipmentDetailsList: store ${storeId} cannot hand out orders`);
         }
       }
+      const to = account.isAnonymous
+        ? guestAddressOf?.(account.uid, body.addressId)?.pincode
+        : addresses.state.books.get(account.uid)?.find((a) => a.addressId === body.addressId)
+            ?.pincode;
+      const isPickupStore = (storeId: string) => stores.find(storeId)?.selectable === true;
+      const problem =
+        delivery && submissionProblem({ ...delivery, isPickupStore }, record, to ?? '', body);
+      if (problem) return fail(c, 400, problem);
 
       const priced = basket.answerOf(inStockOf(record), kind, originOf(c.req.url));
       return place(

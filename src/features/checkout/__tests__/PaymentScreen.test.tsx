@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { BackHandler } from 'react-native';
 import { emitHyperEvent, HyperSdk } from '@/platform/payment';
-import { server } from '../../../../test/localApi';
+import { localApi, server } from '../../../../test/localApi';
 import {
   AMOUNT,
   ORDER_ID,
@@ -13,7 +13,7 @@ import {
   stopPaymentHarness,
   type Checkout,
 } from '../testing/paymentHarness';
-import { PAYMENT_DEADLINE_MS } from '../usePaymentStep';
+import { CHARGED_PROCESS_ATTEMPTS, PAYMENT_DEADLINE_MS } from '../usePaymentStep';
 
 const STATUS = `${LOCAL_API_URL}payment/status/:orderId`;
 const PROCESS = `${LOCAL_API_URL}order/process/:orderId`;
@@ -293,4 +293,97 @@ describe('the SDK around the step', () => {
       back.mockRestore();
     },
   );
+});
+
+describe('an order the gateway has charged', () => {
+  const failingProcess = (kind: 'status' | 'lost', failures = Number.POSITIVE_INFINITY) => {
+    const seen = { count: 0 };
+    server.use(
+      http.put(PROCESS, () => {
+        seen.count += 1;
+        if (seen.count > failures) {
+          return HttpResponse.json({
+            data: { successful: true, pendingTxn: false },
+            message: 'Success',
+          });
+        }
+        return kind === 'lost'
+          ? HttpResponse.error()
+          : HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    return seen;
+  };
+
+  it.each([
+    ['lost', 'lost' as const],
+    ['answered 500', 'status' as const],
+  ])(
+    'opens the confirmation when every processing request is %s, asking three times',
+    async (_name, kind) => {
+      statuses({ status_id: '21' });
+      const process = failingProcess(kind);
+      const { terminate } = await start();
+      await advance(2000);
+      expect(process.count).toBe(1);
+      expect(currentRoute().name).toBe('payment');
+      await advance(2000);
+      await advance(2000);
+      expect(process.count).toBe(CHARGED_PROCESS_ATTEMPTS);
+      expect(currentRoute()).toEqual({ name: 'OrderSummary', params: { orderId: ORDER_ID } });
+      expect(terminate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    },
+  );
+
+  it('sends no status request while it waits to ask for the processing again', async () => {
+    const status = statuses({ status_id: '21' });
+    const process = failingProcess('lost', 1);
+    await start();
+    await advance(2000);
+    await advance(2000);
+    expect(status.count).toBe(1);
+    expect(process.count).toBe(2);
+    expect(currentRoute()).toEqual({ name: 'OrderSummary', params: { orderId: ORDER_ID } });
+  });
+
+  it('tells a charged order that processing did not place as pending, not failed', async () => {
+    statuses({ status_id: '21' });
+    processing({ successful: false, pendingTxn: false });
+    await start();
+    await advance(2000);
+    expect(currentRoute()).toEqual({
+      name: 'AddressDelivery',
+      params: { paymentFailed: true, data: '999', transactionPending: true },
+    });
+  });
+
+  it('opens the confirmation of an order paid already, whose page is refused', async () => {
+    const process = processing({ successful: true, pendingTxn: false });
+    const { pages } = await renderPayment();
+    const order = localApi().state.orderBook.findOrder('member-priya', ORDER_ID);
+    if (order) order.gatewayStatus = '21';
+    await screen.findByText('Home page');
+    act(() => openPayment());
+    await waitFor(() => expect(process.count).toBe(1));
+    expect(pages).toHaveLength(0);
+    expect(currentRoute()).toEqual({ name: 'OrderSummary', params: { orderId: ORDER_ID } });
+    expect(screen.queryByText(FAILURE)).toBeNull();
+  });
+
+  it.each([
+    ['"26"', '26'],
+    ['"27"', '27'],
+  ])('still ends a %s payment whose processing fails, not pending', async (_name, statusId) => {
+    statuses({ status_id: statusId });
+    const process = processing(500);
+    await start();
+    await advance(2000);
+    await advance(4000);
+    expect(process.count).toBe(1);
+    expect(currentRoute()).toEqual({
+      name: 'AddressDelivery',
+      params: { paymentFailed: true, data: '999' },
+    });
+  });
 });

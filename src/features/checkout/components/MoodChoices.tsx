@@ -28,8 +28,9 @@ export function MoodChoices({ chosen, onChoose, justifyContent = 'space-between'
             accessibilityRole="button"
             accessibilityLabel={a(option.label)}
             accessibilityState={{ selected }}
-            // The state again as `aria-selected`: the web build reads no other.
-            aria-selected={selected}
+            // The state again for the web build, which reads no other: a toggle button is
+            // pressed or not (`aria-selected` belongs to tabs and options, not buttons).
+            aria-pressed={selected}
             onPress={() => onChoose(selected ? null : position)}
             style={styles.mood}
           >
