@@ -66,6 +66,12 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
     .last()
     .waitFor({ timeout: 15_000 });
   await phone.screenshot('my-orders-7-details');
+  // The header holds the whole order id on a 390-point screen: it wraps, nothing is cut.
+  const header = page.getByRole('heading', { name: /ORDER ID : CRV2007031/i }).last();
+  const cut = await header.evaluate(
+    (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+  );
+  assert.equal(cut, false);
   const updates = page.getByLabel('See all updates').first();
   await scrollUntilVisible(page, updates);
   await updates.click();

@@ -162,7 +162,8 @@ export const ABOUT_US_PAGE_IMAGE2 = setting(process.env.EXPO_PUBLIC_ABOUT_US_PAG
 export const ABOUT_US_PAGE_IMAGE3 = setting(process.env.EXPO_PUBLIC_ABOUT_US_PAGE_IMAGE3, '');
 
 // Contact data
-export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, '');
+// The local default is a placeholder of the reserved example domain, as the contact-us label's.
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'care@corvana.example');
 // Two lines: write "\n" in the environment for the line break.
 export const CRV_ADDRESS = setting(process.env.EXPO_PUBLIC_CRV_ADDRESS, '').replace(/\\n/g, '\n');
 export const CRV_CONTACT_NUMBER = setting(process.env.EXPO_PUBLIC_CRV_CONTACT_NUMBER, '');

@@ -43,7 +43,8 @@ export function HelpAppBar({
           color={ColorPalette.DARK_BLUE_GREY}
           fontSize={fontSize}
           style={styles.title}
-          numberOfLines={1}
+          // A long title (an order's id beside CONTACT US on a narrow phone) wraps, never cut.
+          numberOfLines={2}
           accessibilityRole="header"
         >
           {title}

@@ -34,6 +34,11 @@ export type PLPContextValue = {
   }) => void;
   showPLPQuickFilters: boolean;
   setShowPLPQuickFilters: (show: boolean) => void;
+  /**
+   * Counts the page-1 reloads that failed over a list already shown; each one put the filters
+   * and sort back to those of the list on screen, and the screen says that it failed.
+   */
+  reloadFailures: number;
 };
 
 export const PLPContext = createContext<PLPContextValue | undefined>(undefined);

@@ -49,6 +49,7 @@ export type PLPListState = Pick<
   | 'updatedProducts'
   | 'updatedProductsBySku'
   | 'showPLPQuickFilters'
+  | 'reloadFailures'
 >;
 
 type Pincode = string | number | null | undefined;
@@ -71,6 +72,7 @@ const initialState: PLPListState = {
   updatedProducts: [],
   updatedProductsBySku: new Map(),
   showPLPQuickFilters: true,
+  reloadFailures: 0,
 };
 
 const isPlainRecord = (value: unknown): value is PLPFilters =>
@@ -133,6 +135,8 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
   let startPage: number | null = null;
   let pages = new Map<number, ProductSummary[]>();
   let pagesPending = 0;
+  // The filters and sort that the answer on screen was asked with.
+  let answeredFor: Pick<PLPListState, 'filters' | 'sortBy'> | null = null;
 
   function set(change: Partial<PLPListState>) {
     state = { ...state, ...change };
@@ -188,6 +192,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     pages = new Map([...pages].filter(([number]) => number > pageNumber));
     pages.set(pageNumber, result.products);
     replaceFilters(pruneFilters(state.filters, result.aggregations));
+    answeredFor = { filters: state.filters, sortBy: state.sortBy };
     if (!hadAnswer) listViewed(result);
     set({ products: productsInPageOrder(pages), apiResponse: result });
   }
@@ -220,6 +225,12 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         // The error carries the request, bearer token included: only its status and message.
         logger.error(`Error: ${describeError(error)}`);
         set({ loading: settled() });
+        // A new first page that failed over a list on screen would leave the chips of the new
+        // filters over the old products: the filters and sort go back to the list's own.
+        if (record.value === 1 && hadAnswer && answeredFor && state.apiResponse) {
+          set({ sortBy: answeredFor.sortBy, reloadFailures: state.reloadFailures + 1 });
+          replaceFilters(answeredFor.filters ?? {});
+        }
         notify();
       },
     );
@@ -306,6 +317,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
       takenOver = params;
       routeGeneration += 1;
       newGeneration();
+      answeredFor = null;
       query = { query: params?.query || PLPQueries.TAG, value: params?.queryValue ?? '' };
       replaceFilters(isPlainRecord(params?.filters) ? { ...params.filters } : {});
       changeSort(params?.sortBy || SORT_BY_POPULARITY);

@@ -38,6 +38,9 @@ export type RecentHistory<T extends SearchedProduct | ProductSummary = SearchedP
 /** Every caller asks the catalogue-wide suggestions. */
 const SEARCH_ORIGIN = 'global';
 
+/** The longest search term the services take. */
+export const MAX_SEARCH_TERM_LENGTH = 100;
+
 /** Suggestions for a term as typed; `signal` lets the next term cancel this one. */
 export function getSearchResults(term: string, signal?: AbortSignal) {
   return apiClient.get<Envelope<SearchSuggestions>>(

@@ -223,11 +223,14 @@ export function createCatalogueSearch(products: ProductCatalogue) {
     title: string;
     searchQuery: string;
     plp: PLPPageData;
+    /** The category a category list is of: its own bucket would narrow nothing. */
+    ownCategory?: string;
   } {
     let matches: number[] | 'all' = 'all';
     let title = 'All Products';
     let searchQuery = '';
     let plp: PLPPageData = {};
+    let ownCategory: string | undefined;
     const tag = query.tag?.trim();
     if (tag) {
       const path = normalPath(tag);
@@ -240,6 +243,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
       if (asCategory) {
         const [categoryName, parentCategoryName, superCategoryName] = namesOf(path);
         matches = asCategory;
+        ownCategory = path;
         title = CATEGORY_NAMES[path] ?? categoryName;
         plp = { categoryName, parentCategoryName, superCategoryName };
       } else if (brand && byBrand.has(brand)) {
@@ -273,6 +277,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
       title,
       searchQuery,
       plp: { metaTitle: `${title} | Corvana`, metaKeywords: searchQuery, ...plp },
+      ownCategory,
     };
   }
 
@@ -329,7 +334,7 @@ export function createCatalogueSearch(products: ProductCatalogue) {
 
   /** One page of a search, with the totals and the filter groups of the whole answer. */
   function search(query: SearchQuery, origin: string, flags: ShopperFlags): PLPSearchResult {
-    const { matches, title, searchQuery, plp } = resolve(query);
+    const { matches, title, searchQuery, plp, ownCategory } = resolve(query);
     const active = Object.entries(query.filters);
     const counts = new Map(GROUP_NAMES.map((name) => [name, new Map<string, number>()]));
     // Which skus pass every filter; a sku that fails one group only still counts in that
@@ -364,7 +369,10 @@ export function createCatalogueSearch(products: ProductCatalogue) {
 
     const aggregations: FilterAggregation[] = [];
     for (const group of FACET_GROUPS) {
-      const buckets = bucketsOf(group.name, counts.get(group.name) ?? new Map<string, number>());
+      const buckets = bucketsOf(
+        group.name,
+        counts.get(group.name) ?? new Map<string, number>(),
+      ).filter((bucket) => group.name !== 'category' || bucket.key !== ownCategory);
       if (buckets.length === 0) continue;
       const { name, text, isForMultiSelection } = group;
       aggregations.push({ name, text, isForMultiSelection, buckets });

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { UserFeedback } from '@/features/profile/contact/contactList';
+import { MAX_FEEDBACK_LENGTH, type UserFeedback } from '@/features/profile/contact/contactList';
 import type { FaqQuestion, FaqVoteAnswer } from '@/features/profile/help/faqs';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
@@ -10,7 +10,6 @@ import { text, valid } from '../../validation';
 import fixture from './fixtures/faqs.json';
 
 const NO_DATA_FOUND = 435;
-export const MAX_FEEDBACK_LENGTH = 2000;
 /** Feedbacks kept per user; older ones give way. */
 export const MAX_FEEDBACKS_KEPT = 50;
 

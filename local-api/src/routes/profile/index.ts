@@ -50,8 +50,13 @@ const profileQuery = z.object({
 });
 const userIdQuery = z.object({ UserId: id });
 const verifyBody = z.object({ emailId: text(MAX_EMAIL_LENGTH), userId: id });
+/** A date of birth is a moment already past, and not before 1901. */
+const pastBirthDate = z.iso.datetime().refine((value) => {
+  const at = Date.parse(value);
+  return at < Date.now() && at >= Date.UTC(1901, 0, 1);
+}, 'A date of birth lies in the past');
 const updateBody = z.object({
-  dob: z.iso.datetime().optional(),
+  dob: pastBirthDate.optional(),
   emailId: text(MAX_EMAIL_LENGTH).optional(),
   gender: z.enum(['M', 'F', 'O']).optional(),
   mobileNumber: text(MAX_PHONE_LENGTH),

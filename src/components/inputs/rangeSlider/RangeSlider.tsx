@@ -39,6 +39,8 @@ export function RangeSlider({
   // The thumbs' left edges travel over the track less one thumb, so both ends stay on screen.
   const travel = Math.max(width - THUMB_SIZE, 0);
   const pointsPerUnit = travel / span;
+  // Page Up / Page Down cross a tenth of the range, never less than one step.
+  const pageSteps = Math.max(1, Math.round(span / 10 / step));
   const offsetOf = (value: number) => (Math.min(max, Math.max(min, value)) - min) * pointsPerUnit;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -63,6 +65,7 @@ export function RangeSlider({
         // Both thumbs at the top end: only the low one can move, so it is the one a finger finds.
         raised={low === high && high === max}
         step={step}
+        pageSteps={pageSteps}
         pointsPerUnit={pointsPerUnit}
         offset={offsetOf(low)}
         accessibilityLabel={lowAccessibilityLabel}
@@ -74,6 +77,7 @@ export function RangeSlider({
         min={low}
         max={max}
         step={step}
+        pageSteps={pageSteps}
         pointsPerUnit={pointsPerUnit}
         offset={offsetOf(high)}
         accessibilityLabel={highAccessibilityLabel}

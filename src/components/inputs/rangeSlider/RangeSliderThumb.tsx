@@ -55,6 +55,8 @@ type Props = {
   min: number;
   max: number;
   step: number;
+  /** Steps in one Page Up or Page Down. */
+  pageSteps: number;
   /** Points of track per unit of value; 0 until the track has been measured. */
   pointsPerUnit: number;
   /** Where the thumb's left edge lies on the track. */
@@ -72,6 +74,7 @@ export function RangeSliderThumb({
   min,
   max,
   step,
+  pageSteps,
   pointsPerUnit,
   offset,
   raised = false,
@@ -93,7 +96,7 @@ export function RangeSliderThumb({
   });
 
   // A step is a whole change: it is reported as one move and its end at once.
-  const stepBy = (steps: -1 | 1) => {
+  const stepBy = (steps: number) => {
     const next = within(value + steps * step);
     if (next === value) return;
     onChange(next);
@@ -115,7 +118,7 @@ export function RangeSliderThumb({
       onAccessibilityAction={onAccessibilityAction}
       hitSlop={12}
       style={[styles.thumb, { left: offset }, raised ? styles.raised : null]}
-      {...thumbKeyProps({ value, min, max, stepBy })}
+      {...thumbKeyProps({ value, min, max, pageSteps, stepBy })}
       {...drag.panHandlers}
     />
   );

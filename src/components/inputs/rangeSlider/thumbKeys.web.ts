@@ -1,24 +1,30 @@
 import type { ThumbKeyInput } from './types';
 
-const STEP_KEYS: Record<string, -1 | 1> = {
-  ArrowRight: 1,
-  ArrowUp: 1,
-  ArrowLeft: -1,
-  ArrowDown: -1,
-};
+/** How many steps each key takes: one for an arrow, a page's worth for Page Up / Page Down. */
+function stepsOfKey(key: string, pageSteps: number): number | undefined {
+  const steps: Record<string, number> = {
+    ArrowRight: 1,
+    ArrowUp: 1,
+    ArrowLeft: -1,
+    ArrowDown: -1,
+    PageUp: pageSteps,
+    PageDown: -pageSteps,
+  };
+  return steps[key];
+}
 
 /**
- * A thumb as a tab stop that arrow keys move by one step; react-native-web reads the slider's
- * value from the `aria-value*` properties only.
+ * A thumb as a tab stop that arrow keys move by one step and Page Up / Page Down by a page;
+ * react-native-web reads the slider's value from the `aria-value*` properties only.
  */
-export function thumbKeyProps({ value, min, max, stepBy }: ThumbKeyInput): object {
+export function thumbKeyProps({ value, min, max, pageSteps, stepBy }: ThumbKeyInput): object {
   return {
     focusable: true,
     'aria-valuemin': min,
     'aria-valuemax': max,
     'aria-valuenow': value,
     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      const steps = STEP_KEYS[event.key];
+      const steps = stepsOfKey(event.key, pageSteps);
       if (steps === undefined) return;
       event.preventDefault();
       stepBy(steps);

@@ -3,6 +3,8 @@ export type ThumbKeyInput = {
   value: number;
   min: number;
   max: number;
-  /** Moves the thumb by whole steps, -1 or 1, within its bounds. */
-  stepBy: (steps: -1 | 1) => void;
+  /** Steps in one Page Up or Page Down. */
+  pageSteps: number;
+  /** Moves the thumb by whole steps (negative to the low end), stopping at its bounds. */
+  stepBy: (steps: number) => void;
 };

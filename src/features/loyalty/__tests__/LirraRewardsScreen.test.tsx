@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { server } from '../../../../test/localApi';
+import { localApi, server } from '../../../../test/localApi';
 import {
   currentRoute,
   releaseCallers,
@@ -201,5 +201,25 @@ describe('the Lirra Rewards screen', () => {
       screen.getByLabelText('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton'),
     );
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsPlatinum'));
+  });
+});
+
+describe('the Lirra Rewards screen of each tier’s member', () => {
+  it.each([
+    ['member-priya', 'Gold Member'],
+    ['member-rohan', 'Titanium Member'],
+  ])('shows %s the badge of the tier, which the services serve', async (uid, title) => {
+    await showAsMember('LirraRewards', uid);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    const badge = await screen.findByTestId(/^LirraMemberCard-Badge/);
+    const overview = asked('/lirrapoint/overview')[0];
+    expect(overview).toBeDefined();
+    const answer = await localApi().app.fetch(
+      new Request(`${LOCAL_API_URL}lirrapoint/overview`, { headers: overview.headers }),
+    );
+    const { data } = (await answer.json()) as { data: { meberShipImageUrl: string } };
+    expect(badge.props.testID).toBe('LirraMemberCard-Badge-Vector');
+    const picture = await localApi().app.fetch(new Request(data.meberShipImageUrl));
+    expect(picture.status).toBe(200);
   });
 });

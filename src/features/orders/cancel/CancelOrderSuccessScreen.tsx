@@ -39,10 +39,15 @@ export function CancelOrderSuccessScreen({ navigation, route }: Props) {
             {b('CANCELLED_SUCCESSFULLY')}
           </Text>
           <Text textAlign="center">{b('YOUR_ORDER_HAS_BEEN_CANCELLED_SUCCESSFULLY')}</Text>
-          <Text textAlign="center" style={styles.contact}>
-            {b('FOR_ANY_QUERIES_CONTACT')}
-          </Text>
-          {AppConfig.SUPPORT_EMAIL ? <Text fontWeight="600">{AppConfig.SUPPORT_EMAIL}</Text> : null}
+          {/* Without an address the sentence would end in nothing: it is left out. */}
+          {AppConfig.SUPPORT_EMAIL ? (
+            <>
+              <Text textAlign="center" style={styles.contact}>
+                {b('FOR_ANY_QUERIES_CONTACT')}
+              </Text>
+              <Text fontWeight="600">{AppConfig.SUPPORT_EMAIL}</Text>
+            </>
+          ) : null}
         </View>
         <View row justifyContent="space-between" style={styles.panel}>
           <View>

@@ -8,6 +8,7 @@ import {
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { usePagerSettle } from '@/components/pager/usePagerSettle';
 import { Icon, Text, View } from '@/components/UiKit';
 import { BAG_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
@@ -83,8 +84,11 @@ export function ComboOffers({ data, setInBasket, userPincode }: Props) {
     const { page, width: pageWidth } = settledPage(event, width);
     const settled = settle(page, combos.length);
     setCurrent(settled.index);
+    // A copy at either end gives way to its entry. The web hears this jump as one more scroll,
+    // which settles where it already stands and moves nothing.
     pager.current?.scrollToOffset({ offset: settled.page * pageWidth, animated: false });
   };
+  const settleProps = usePagerSettle(onScrollEnd);
 
   if (combos.length === 0) return null;
   return (
@@ -100,7 +104,7 @@ export function ComboOffers({ data, setInBasket, userPincode }: Props) {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={1}
         windowSize={3}
-        onMomentumScrollEnd={onScrollEnd}
+        {...settleProps}
         testID="combo-pager"
         renderItem={({ item: { entry: combo, key } }) => (
           <View width={width} height={PAGE_HEIGHT} testID={`combo-page-${key}`}>

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { usePagerSettle } from '@/components/pager/usePagerSettle';
 import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
 import { Icon, IconButton, Text, View } from '@/components/UiKit';
 import { isCleanBeautyTag, renderPLPTag } from '@/constants/productTags';
@@ -57,6 +58,7 @@ export function ImageCarousel({
     const { page } = settledPage(event, width);
     setCurrent(Math.min(Math.max(page, 0), Math.max(entries.length - 1, 0)));
   };
+  const settleProps = usePagerSettle(onScrollEnd);
   const openPreview = () => {
     openIfRegistered({ name: PRODUCT_PREVIEW_ROUTE, params: { data } });
   };
@@ -71,7 +73,7 @@ export function ImageCarousel({
           data={entries}
           keyExtractor={(_, index) => String(index)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onMomentumScrollEnd={onScrollEnd}
+          {...settleProps}
           testID="gallery"
           renderItem={({ item, index }) => (
             <GalleryPage

@@ -2,11 +2,13 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { productListViewEvent } from '@/analytics/attribution';
+import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { View } from '@/components/UiKit';
 import { PLP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { usePLP } from '../PLPContext';
 import type { PLPRouteParams, PLPSearchResult } from '../requests';
@@ -65,6 +67,18 @@ function useListViewAttribution(answer: PLPSearchResult | null) {
   }, [answer, uid, email, phoneNo]);
 }
 
+/** Each failed reload of the list on screen, whose filters went back, says that it failed. */
+function useReloadFailureNotice(reloadFailures: number) {
+  const { showSnackbar } = useFeedback();
+  const { failureText } = useStrings();
+  const shown = useRef(reloadFailures);
+  useEffect(() => {
+    if (reloadFailures === shown.current) return;
+    shown.current = reloadFailures;
+    showSnackbar(failureText, { variant: 'error' });
+  }, [reloadFailures, showSnackbar, failureText]);
+}
+
 /**
  * Coming into focus while a reload is asked for (the bag or a wishlist changed meanwhile): the
  * flag is cleared and a fresh screen with the same params takes this one's place. A focus
@@ -96,6 +110,7 @@ export function PLPLayout({ params, handlers, sheets }: Props) {
   const [filterVisible, setFilterVisible] = useState(false);
   useListViewAttribution(answer);
   useReloadOnFocus(params);
+  useReloadFailureNotice(plp?.reloadFailures ?? 0);
 
   if (!plp) return null;
 

@@ -24,6 +24,7 @@ export function fakePLPContextValue(overrides: Partial<PLPContextValue> = {}): P
     setUpdatedProducts: jest.fn(),
     showPLPQuickFilters: true,
     setShowPLPQuickFilters: jest.fn(),
+    reloadFailures: 0,
     ...overrides,
   };
 }

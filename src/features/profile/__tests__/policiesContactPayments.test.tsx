@@ -161,3 +161,16 @@ describe('saved payments', () => {
     await waitFor(() => expect(screen.getByText('No saved payment method')).toBeOnTheScreen());
   });
 });
+
+describe('contact us: a long feedback', () => {
+  it('holds no more than the 2,000 characters the services take, and sends them', async () => {
+    await asMember(ContactUsScreen);
+    fireEvent.changeText(screen.getByLabelText('Share your feedback'), 'a'.repeat(2500));
+    expect(screen.getByLabelText('Share your feedback')).toHaveProp('value', 'a'.repeat(2000));
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Feedback submitted Successfully')).toBeOnTheScreen();
+    expect(localApi().state.help.feedback.get('member-priya')?.at(-1)?.feedbackText).toHaveLength(
+      2000,
+    );
+  });
+});

@@ -15,7 +15,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { SupportButtons } from '../help/ContactUsCard';
 import { SIGN_IN_REDIRECT_DELAY_MS } from '../help/HelpScreen';
 import { sendFeedbackRequest } from '../requests';
-import { CONTACT_LIST } from './contactList';
+import { CONTACT_LIST, MAX_FEEDBACK_LENGTH } from './contactList';
 import { SectionTitleBar } from './SectionTitleBar';
 
 /** Route "Contactus": customer care's number and address, and the feedback form. */
@@ -144,7 +144,9 @@ export function ContactUsScreen() {
                 label={b('SHARE_YOUR_FEEDBACK')}
                 accessibilityLabel={b('SHARE_YOUR_FEEDBACK')}
                 value={feedback}
-                onChangeText={setFeedback}
+                // No more than the services take: a longer text would only be refused.
+                maxLength={MAX_FEEDBACK_LENGTH}
+                onChangeText={(text) => setFeedback(text.slice(0, MAX_FEEDBACK_LENGTH))}
                 multiline
                 numberOfLines={4}
               />

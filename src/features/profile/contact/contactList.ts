@@ -14,3 +14,6 @@ export const CONTACT_LIST: readonly LocalizedText[] = [
 
 /** The body of a feedback: the chosen category's text and the typed text, as typed. */
 export type UserFeedback = { feedbackCategory: string; feedbackText: string };
+
+/** The longest feedback the services take. */
+export const MAX_FEEDBACK_LENGTH = 2000;

@@ -17,7 +17,7 @@ import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords, isEqualStrings } from '@/utils/text';
-import { isValidEmail, isValidName } from '@/utils/validators';
+import { isValidDateOfBirth, isValidEmail, isValidName } from '@/utils/validators';
 import { ProfileAvatarPicker } from '../components/ProfileAvatarPicker';
 import { useEditProfileDetails } from '../queries';
 import { saveDetails } from '../saveProfile';
@@ -57,6 +57,7 @@ function EditProfileForm() {
   const [picked, setPicked] = useState<string | null>(null);
   const [nameError, setNameError] = useState('');
   const [emailError, setEmailError] = useState('');
+  const [dobError, setDobError] = useState('');
   const [saving, setSaving] = useState(false);
   const emailLocked = isValidEmail(authContext.email);
   const phoneNo = authContext.phoneNo ?? '';
@@ -103,8 +104,11 @@ function EditProfileForm() {
     if (name === '') return setNameError(c('NAME_ERROR'));
     if (!isValidName(name)) return setNameError(c('INVALID_NAME'));
     if (email !== '' && !isValidEmail(email)) return setEmailError(c('INVALID_EMAIL'));
+    // The picker offers no later day, but a typed or browser-entered date can still be ahead.
+    if (dob && !isValidDateOfBirth(dob)) return setDobError(c('INVALID_DATE_OF_BIRTH'));
     setNameError('');
     setEmailError('');
+    setDobError('');
     // The member's own stored address needs no check: it belongs to this account.
     const ownAddress = isEqualStrings(email, profile?.userDetails?.emailId);
     if (!emailLocked && email !== '' && !ownAddress) {
@@ -159,6 +163,7 @@ function EditProfileForm() {
             if (date) setDob(date);
           }}
           maxDate={new Date()}
+          errorText={dobError}
           accessibilityLabel="Welcome-Register-DOBInput"
         />
         <View row alignItems="center">

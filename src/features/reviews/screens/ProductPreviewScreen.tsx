@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { IconButton, View } from '@/components/UiKit';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
+import { usePagerSettle } from '@/components/pager/usePagerSettle';
 import type { PRODUCT_PREVIEW_ROUTE } from '@/constants/routes';
 import {
   galleryEntriesOf,
@@ -38,6 +39,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
 
   const settle = ({ contentOffset }: NativeScrollEvent) =>
     setCurrent(Math.max(0, Math.min(entries.length - 1, Math.round(contentOffset.x / width))));
+  const settleProps = usePagerSettle(({ nativeEvent }) => settle(nativeEvent));
 
   const jump = (at: number) => {
     setCurrent(at);
@@ -64,7 +66,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(entry, at) => `${at}-${pictureOf(entry)}`}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-        onMomentumScrollEnd={({ nativeEvent }) => settle(nativeEvent)}
+        {...settleProps}
         renderItem={({ item, index }) => (
           <View style={{ width }} alignItems="center" justifyContent="center">
             {/* Only the current page is drawn. */}

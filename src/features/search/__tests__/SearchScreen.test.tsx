@@ -257,3 +257,16 @@ describe('the search key and suggestions', () => {
     expect(currentRoute()).toEqual({ name: 'PDPRoute', params: { skuId: 'CRV-LIP-RUBY' } });
   });
 });
+
+describe('a long search term', () => {
+  it('holds no more than the 100 characters the services take, and searches with them', async () => {
+    const terms = await openSearch();
+    const long = 'lipstick '.repeat(20);
+    type(long);
+    expect(field()).toHaveProp('value', long.slice(0, 100));
+    await wait(600);
+    await settle();
+    expect(terms()).toEqual([long.slice(0, 100)]);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { Icon, IconButton, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { MAX_SEARCH_TERM_LENGTH } from '../requests';
 
 type Props = {
   text: string;
@@ -29,7 +30,9 @@ export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
         accessibilityLabel="Search"
         autoFocus
         value={text}
-        onChangeText={onChangeText}
+        // No more than the services take: a longer term would only be refused.
+        maxLength={MAX_SEARCH_TERM_LENGTH}
+        onChangeText={(next) => onChangeText(next.slice(0, MAX_SEARCH_TERM_LENGTH))}
         onSubmitEditing={onSubmit}
         returnKeyType="search"
         enterKeyHint="search"

@@ -397,3 +397,22 @@ describe('catalogue search: refusals', () => {
     expect(body.data.totalCount).toBe((await search('tag=skin')).data.totalCount);
   });
 });
+
+describe('catalogue search: a category list’s own category', () => {
+  it.each(['makeup/lips/lipstick', '/makeup/lips/lipstick'])(
+    'is not offered as a category bucket of the list %s itself',
+    async (tag) => {
+      const { data } = await search(`tag=${encodeURIComponent(tag)}`);
+      expect(data.title).toBe('Lipsticks');
+      expect(data.totalCount).toBeGreaterThan(0);
+      const keys = data.aggregations.find((group) => group.name === 'category')?.buckets ?? [];
+      expect(keys.map((bucket) => bucket.key)).not.toContain('makeup/lips/lipstick');
+    },
+  );
+
+  it('is offered on the lists above it', async () => {
+    const { data } = await search('tag=%2Fmakeup%2Flips');
+    const buckets = data.aggregations.find((group) => group.name === 'category')?.buckets ?? [];
+    expect(buckets.map((bucket) => bucket.text)).toContain('Lipsticks');
+  });
+});

@@ -125,3 +125,31 @@ describe('profile stand-in', () => {
     },
   );
 });
+
+describe('profile stand-in: the date of birth', () => {
+  const base = { mobileNumber: '+919876543210', profilePic: null, userName: 'Priya S' };
+  it.each(['2099-01-01T00:00:00.000Z', '1899-12-31T00:00:00.000Z'])(
+    'refuses %s, naming the field, and keeps the stored date',
+    async (dob) => {
+      const api = createLocalApi();
+      await call(api, 'member-priya', 'PATCH', '/user/profile', {
+        ...base,
+        dob: '1994-05-02T00:00:00.000Z',
+      });
+      const token = await api.tokens.issue('id', 'member-priya');
+      const answer = await api.app.fetch(
+        new Request(`${BASE}/user/profile`, {
+          method: 'PATCH',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ ...base, dob }),
+        }),
+      );
+      expect(answer.status).toBe(400);
+      expect(JSON.stringify(await answer.json())).toContain('dob');
+      const { data } = await call(api, 'member-priya', 'GET', PROFILE);
+      expect(data?.profileData).toMatchObject({
+        userDetails: { dob: '1994-05-02T00:00:00.000Z' },
+      });
+    },
+  );
+});

@@ -120,7 +120,7 @@ it.each([
 ])('moves a thumb on the web by one step with %s', (key, steps) => {
   const stepBy = jest.fn();
   const preventDefault = jest.fn();
-  const props = thumbKeyProps({ value: 5, min: 0, max: 9, stepBy }) as {
+  const props = thumbKeyProps({ value: 5, min: 0, max: 9, pageSteps: 3, stepBy }) as {
     onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
   };
   props.onKeyDown({ key, preventDefault });
@@ -128,4 +128,18 @@ it.each([
   expect(preventDefault).toHaveBeenCalled();
   props.onKeyDown({ key: 'a', preventDefault });
   expect(stepBy).toHaveBeenCalledTimes(1);
+});
+
+describe('larger steps from the keyboard', () => {
+  it.each([
+    ['PageUp', 3],
+    ['PageDown', -3],
+  ])('moves a thumb on the web by a page of steps with %s', (key, steps) => {
+    const stepBy = jest.fn();
+    const props = thumbKeyProps({ value: 5, min: 0, max: 9, pageSteps: 3, stepBy }) as {
+      onKeyDown: (event: { key: string; preventDefault: () => void }) => void;
+    };
+    props.onKeyDown({ key, preventDefault: jest.fn() });
+    expect(stepBy).toHaveBeenCalledWith(steps);
+  });
 });

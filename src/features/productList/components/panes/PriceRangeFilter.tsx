@@ -24,10 +24,14 @@ export function parsePriceValue(value: FilterValue | undefined): RangeValues | n
   return match ? [Number(match[1]), Number(match[2])] : null;
 }
 
-/** The bounds shown: the working price value in a group of one choice, else the range's ends. */
+/**
+ * The bounds shown: the working price value when it is one range (as the slider leaves it, in a
+ * group of one choice or of several), else the range's ends. Ticked buckets are a list, not a
+ * range, so they show the ends.
+ */
 function boundsFor(group: FilterAggregation, value: FilterValue | undefined): RangeValues {
   const range = priceRangeOf(group);
-  const chosen = group.isForMultiSelection ? null : parsePriceValue(value);
+  const chosen = parsePriceValue(value);
   if (!chosen) return range;
   const within = (bound: number) => Math.min(range[1], Math.max(range[0], bound));
   return [within(chosen[0]), within(chosen[1])];

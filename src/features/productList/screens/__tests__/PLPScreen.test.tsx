@@ -383,3 +383,27 @@ describe('PLPScreen', () => {
     });
   });
 });
+
+describe('PLPScreen: a new first page that fails', () => {
+  it('puts the filters back to the list on screen and says the reload failed', async () => {
+    const { title, totalCount, aggregations } = await firstPageOf(MAKEUP);
+    const [first] = aggregations.find((group) => group.name === 'category')?.buckets ?? [];
+    await openList();
+    await listDrawn();
+    const heading = `${title.toUpperCase()}\u00A0(${totalCount} Products)`;
+    // Every search of the chosen category fails without an answer; the rest reach the services.
+    server.use(
+      http.get('*/catalog/search/:pincode', ({ request }) =>
+        new URL(request.url).searchParams.has('category') ? HttpResponse.error() : undefined,
+      ),
+    );
+    const chip = first.text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+    fireEvent.press(screen.getByLabelText(chip));
+    await screen.findByText('Something went wrong! Please try again.');
+    await advance(1000);
+    expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
+    // Nothing is in force: no "clear all", and the category is offered again, not applied.
+    expect(screen.queryByLabelText('Clear All')).toBeNull();
+    expect(screen.getByLabelText(chip)).toBeTruthy();
+  });
+});

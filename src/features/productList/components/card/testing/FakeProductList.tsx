@@ -50,6 +50,7 @@ export function FakeProductList({
       },
       showPLPQuickFilters: true,
       setShowPLPQuickFilters: noop,
+      reloadFailures: 0,
     }),
     [updated, title, bestSellers, trending, onRecord],
   );

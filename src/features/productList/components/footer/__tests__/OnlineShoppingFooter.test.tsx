@@ -45,6 +45,7 @@ function listState(top10Products: ProductSummary[] | null): PLPContextValue {
     setUpdatedProducts: nothing,
     showPLPQuickFilters: true,
     setShowPLPQuickFilters: nothing,
+    reloadFailures: 0,
   };
 }
 
