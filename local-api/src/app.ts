@@ -98,7 +98,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
   const otpDesk = proofs.desk;
   const addresses = addressRoutes(accounts);
-  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses });
+  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses, now });
   const uidOfPhone = (phoneNumber: string) => customers.byPhone(phoneNumber)?.uid;
   const storage = storageRoutes();
   const policy = policyRoutes();

@@ -98,6 +98,16 @@ export const MAX_TOKEN_LENGTH = 4096;
 export const MAX_PASSWORD_LENGTH = 64;
 export const MAX_CODE_LENGTH = 10;
 
+/**
+ * A picture's address as the services keep it: empty, or an http(s) address of at most `max`
+ * characters (never `javascript:` or `data:`, which a screen would open or draw as they are).
+ */
+export const pictureAddress = (max: number) =>
+  z
+    .string()
+    .max(max)
+    .refine((value) => value === '' || /^https?:\/\/[^\s/?#]+/i.test(value), 'Not a web address');
+
 /** A body that may carry nothing the route reads. */
 export const anyBody = z.object({});
 
