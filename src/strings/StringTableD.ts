@@ -10,6 +10,8 @@ export type StringKeyD =
   | 'AUTHENTIC'
   | 'AUTHENTIC_DESCRIPTION'
   | 'BAG_HAS_SOLD_OUT_LINES'
+  | 'BAG_HAS_UNDELIVERABLE_LINES'
+  | 'BAG_LINE_UNDELIVERABLE_TO'
   | 'BRANDS'
   | 'CELEBRATING_SUCCESS'
   | 'CELEBRATING_SUCCESS_DESCRIPTION'
@@ -125,6 +127,10 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   BAG_HAS_SOLD_OUT_LINES: {
     'en-IN': 'Some products in your bag are sold out, Remove items from the bag to proceed',
   },
+  BAG_HAS_UNDELIVERABLE_LINES: {
+    'en-IN': 'Some products in your bag cannot be delivered to pincode',
+  },
+  BAG_LINE_UNDELIVERABLE_TO: { 'en-IN': 'Cannot be delivered to' },
   BRANDS: { 'en-IN': 'Brands' },
   CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },
   CELEBRATING_SUCCESS_DESCRIPTION: { 'en-IN': 'Corvana celebrating 25 years of excellence' },

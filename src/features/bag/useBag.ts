@@ -29,11 +29,13 @@ import type { EarnPointsBannerHandle, SpecialOfferCampaign } from '@/features/pr
 import { useWishlistHandlers } from '@/features/wishlist';
 import { logger } from '@/logger';
 import { openIfRegistered } from '@/navigation';
+import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { getActualProductPrice } from '@/utils/numbers';
 import {
   addonLinkOf,
   existingQuantity,
+  isUndeliverableLine,
   linesOf,
   offersOf,
   shortLinesOf,
@@ -93,7 +95,7 @@ type QueuedQuantity = {
 };
 
 /** A quantity choice a newer choice of the same line took the place of, before it was sent. */
-export class SupersededQuantity extends Error {
+class SupersededQuantity extends Error {
   constructor() {
     super('A newer quantity was chosen');
   }
@@ -476,7 +478,13 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
   const placeOrder = () => {
     initiateCheckoutEvent({ data: basket ?? EMPTY_BASKET, basketType: ONLINE, ...userFields });
     if (soldOutLines.length > 0 || shortLines.length > 0) {
-      feedback.showSnackbar(strings.d('BAG_HAS_SOLD_OUT_LINES'));
+      // A line held back for the pincode is not sold out: the shopper is told where it cannot go.
+      const undeliverable = soldOutLines.some((line) => isUndeliverableLine(line, userPincode));
+      feedback.showSnackbar(
+        undeliverable
+          ? joinWithBlank(strings.d('BAG_HAS_UNDELIVERABLE_LINES'), userPincode ?? '')
+          : strings.d('BAG_HAS_SOLD_OUT_LINES'),
+      );
       return;
     }
     if (loggedIn) {

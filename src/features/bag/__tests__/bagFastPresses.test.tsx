@@ -88,3 +88,40 @@ describe('a double tap on REMOVE', () => {
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
 });
+
+describe('a line that cannot go to the chosen pincode', () => {
+  /** Priya's pincode set to one the moisturiser cannot go to, and a delivery step visited. */
+  async function afterTheDeliveryStep(pincode: string) {
+    const token = await localApi().tokens.issue('id', 'member-priya');
+    for (const [method, path] of [
+      ['PUT', `user/profile/preferences/address-details?pincode=${pincode}`],
+      ['GET', `order/delivery-details?pincode=${pincode}`],
+    ]) {
+      const answer = await localApi().app.fetch(
+        new Request(`${LOCAL_API_URL}${path}`, {
+          method,
+          headers: { Authorization: `Bearer ${token}` },
+        }),
+      );
+      expect(answer.status).toBe(200);
+    }
+  }
+
+  it('is named as not deliverable there, and PLACE ORDER says so with the pincode', async () => {
+    await afterTheDeliveryStep('110016');
+    await renderBag({ pincode: '110016' });
+    await screen.findByText(LIPSTICK);
+    expect(await screen.findByText('Cannot be delivered to 110016')).toBeOnTheScreen();
+    expect(screen.queryByText('sold out')).toBeNull();
+    fireEvent.press(screen.getByLabelText('BagScreen-PlaceOrder'));
+    expect(
+      await screen.findByText('Some products in your bag cannot be delivered to pincode 110016'),
+    ).toBeOnTheScreen();
+  });
+
+  it('still calls a line without stock sold out', async () => {
+    await renderBag({ uid: 'member-rohan' });
+    expect(await screen.findByText('sold out')).toBeOnTheScreen();
+    expect(screen.queryByText(/Cannot be delivered to/)).toBeNull();
+  });
+});
