@@ -262,6 +262,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'otpSessionId',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // A refusal for too many tries says in Retry-After how long to wait; the web build reads it.
+      exposeHeaders: ['Retry-After'],
     }),
   );
   // Nothing the services answer is to be read as another type than the one it is sent as.

@@ -2481,9 +2481,9 @@ const hostile: Hostile[] = [
     message: /^pin: /,
   },
   {
-    name: 'the right PIN after the card took its share of wrong ones',
+    name: 'the right PIN after the caller gave the card its share of wrong ones',
     path: '/giftcard/balance',
-    who: 'arjun',
+    who: 'priya',
     json: GIFT_CARD,
     arrange: async (api, clock) => {
       for (let tried = 0; tried < MAX_WRONG_PINS_PER_CARD; tried += 1) {
