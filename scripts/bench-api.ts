@@ -21,13 +21,19 @@ const concurrency = Math.max(1, Number(values.concurrency));
 const maxRequests = Math.max(1, Number(values.requests));
 const maxMs = Math.max(1, Number(values.seconds)) * 1000;
 
+/** One caller of the benchmark: a shopper signed in as the member, with a guest token of her own. */
+type Caller = { index: number; memberToken: string; guestToken: string };
+
 type Call = {
   name: string;
   method: 'GET' | 'POST' | 'PUT' | 'PATCH';
-  path: string;
+  path: string | ((caller: Caller) => string);
   body?: unknown;
   headers?: Record<string, string>;
-  member?: boolean;
+  /** Whose token goes with it: the member's, a guest's (as the sign-in sheet sends), or none. */
+  token?: 'member' | 'guest';
+  /** Answers the app takes as they come, beside 200. */
+  alsoFine?: number[];
 };
 
 // What the app asks for most: start-up, the member's bag, points and addresses, a product list's
@@ -36,14 +42,14 @@ type Call = {
 const MIX: Call[] = [
   { name: 'app version', method: 'GET', path: '/content/app-version?appVersionName=1.0.0' },
   { name: 'policy page', method: 'GET', path: '/content/policy/1' },
-  { name: 'bag', method: 'GET', path: '/basket?store=155&pincode=', member: true },
-  { name: 'bag count', method: 'GET', path: '/basket/item/count', member: true },
+  { name: 'bag', method: 'GET', path: '/basket?store=155&pincode=', token: 'member' },
+  { name: 'bag count', method: 'GET', path: '/basket/item/count', token: 'member' },
   {
     name: 'add to bag',
     method: 'PUT',
     path: '/basket/item?productId=CRV-KAJAL&quantity=1',
     body: {},
-    member: true,
+    token: 'member',
   },
   {
     name: 'catalogue page',
@@ -56,28 +62,37 @@ const MIX: Call[] = [
     method: 'GET',
     path: '/basket/lirrapoint?pageSource=PDP',
     headers: { skuId: 'CRV-KAJAL' },
-    member: true,
+    token: 'member',
   },
-  { name: 'points overview', method: 'GET', path: '/lirrapoint/overview', member: true },
-  { name: 'points history', method: 'GET', path: '/lirrapoint/history', member: true },
-  { name: 'saved addresses', method: 'GET', path: '/user/profile/saved-addresses', member: true },
+  { name: 'points overview', method: 'GET', path: '/lirrapoint/overview', token: 'member' },
+  { name: 'points history', method: 'GET', path: '/lirrapoint/history', token: 'member' },
+  {
+    name: 'saved addresses',
+    method: 'GET',
+    path: '/user/profile/saved-addresses',
+    token: 'member',
+  },
   {
     name: 'preferred pincode',
     method: 'GET',
     path: '/user/profile/preferences/address-details',
-    member: true,
+    token: 'member',
   },
   {
     name: 'skin look-up',
     method: 'POST',
     path: '/skin-analysis/skinexpertecom/api/details/pastHistory',
     body: {},
-    member: true,
+    token: 'member',
   },
   {
+    // As the sign-in sheet sends it: the shopper's own number with the guest's token; a number
+    // with no account yet is answered 433 and the app goes on to sign-up.
     name: 'account lookup',
     method: 'GET',
-    path: '/user/auth/validate?phoneNumber=%2B919876543210',
+    path: ({ index }) => `/user/auth/validate?phoneNumber=%2B9199${String(index).padStart(8, '0')}`,
+    token: 'guest',
+    alsoFine: [433],
   },
   {
     name: 'geocoding',
@@ -106,19 +121,20 @@ function startServices(): Promise<{ port: number; stop: () => void }> {
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency });
 
-function send(port: number, call: Call, token: string): Promise<number> {
+function send(port: number, call: Call, caller: Caller): Promise<number> {
   const body = call.body === undefined ? undefined : JSON.stringify(call.body);
+  const token = call.token === 'guest' ? caller.guestToken : caller.memberToken;
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
         host: HOST,
         port,
-        path: call.path,
+        path: typeof call.path === 'string' ? call.path : call.path(caller),
         method: call.method,
         agent,
         headers: {
           ...call.headers,
-          ...(call.member && { Authorization: `Bearer ${token}` }),
+          ...(call.token && { Authorization: `Bearer ${token}` }),
           ...(body !== undefined && {
             'Content-Type': 'application/json',
             'Content-Length': Buffer.byteLength(body),
@@ -145,34 +161,52 @@ async function memberToken(port: number): Promise<string> {
   return data.idToken;
 }
 
+/** A guest's token as the app gets one: a guest session, then its custom token exchanged. */
+async function guestToken(port: number): Promise<string> {
+  const session = await fetch(`http://${HOST}:${port}/user/auth/generate-session`);
+  const { data: guest } = (await session.json()) as { data: { token: string } };
+  const response = await fetch(`http://${HOST}:${port}/identity/custom-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customToken: guest.token }),
+  });
+  const { data } = (await response.json()) as { data: { idToken: string } };
+  return data.idToken;
+}
+
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 
 async function main() {
   const services = await startServices();
   try {
-    const token = await memberToken(services.port);
+    const member = await memberToken(services.port);
+    const callers: Caller[] = [];
+    for (let index = 0; index < concurrency; index += 1) {
+      callers.push({ index, memberToken: member, guestToken: await guestToken(services.port) });
+    }
     const latencies: number[] = [];
     const failures = new Map<string, number>();
     let started = 0;
     const begin = performance.now();
     const deadline = begin + maxMs;
 
-    async function caller() {
+    async function caller(who: Caller) {
       while (started < maxRequests && performance.now() < deadline) {
         const call = MIX[started % MIX.length];
         started += 1;
         const sent = performance.now();
         try {
-          const status = await send(services.port, call, token);
-          if (status !== 200) failures.set(call.name, (failures.get(call.name) ?? 0) + 1);
+          const status = await send(services.port, call, who);
+          if (status !== 200 && !call.alsoFine?.includes(status))
+            failures.set(call.name, (failures.get(call.name) ?? 0) + 1);
         } catch {
           failures.set(call.name, (failures.get(call.name) ?? 0) + 1);
         }
         latencies.push(performance.now() - sent);
       }
     }
-    await Promise.all(Array.from({ length: concurrency }, caller));
+    await Promise.all(callers.map(caller));
 
     const seconds = (performance.now() - begin) / 1000;
     const sorted = latencies.sort((a, b) => a - b);

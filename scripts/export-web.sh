@@ -5,8 +5,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-# The browser tests open screens by name (/dev/route/<RouteName>); a release build sets "0".
-export EXPO_PUBLIC_DEV_ROUTE_LINKS="${EXPO_PUBLIC_DEV_ROUTE_LINKS-1}"
+# Off unless asked for: a build with it on opens any screen with any params from its address. The
+# browser tests' exports and `npm start` set EXPO_PUBLIC_DEV_ROUTE_LINKS=1 (they open screens by
+# name, /dev/route/<RouteName>).
+export EXPO_PUBLIC_DEV_ROUTE_LINKS="${EXPO_PUBLIC_DEV_ROUTE_LINKS:-0}"
 out="${EXPORT_DIR:-dist}"
 rm -rf "$out"
 npx expo export --platform web --output-dir "$out" "$@"

@@ -72,8 +72,8 @@ read -r jest_passed jest_failed jest_skipped < <(node -e '
   console.log(r.numPassedTests, r.numFailedTests, r.numPendingTests + r.numTodoTests);')
 
 step "web export"
-# Source maps let the size budget name what grew.
-bash scripts/export-web.sh --source-maps || die "web export"
+# Source maps let the size budget name what grew; the browser tests open screens by name.
+EXPO_PUBLIC_DEV_ROUTE_LINKS=1 bash scripts/export-web.sh --source-maps || die "web export"
 npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
 step "phone bundles"

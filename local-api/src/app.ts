@@ -104,7 +104,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
   const otpDesk = proofs.desk;
   const addresses = addressRoutes(accounts);
-  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses });
+  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses, now });
   const uidOfPhone = (phoneNumber: string) => customers.byPhone(phoneNumber)?.uid;
   const storage = storageRoutes();
   const policy = policyRoutes();
@@ -311,6 +311,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         'otpSessionId',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // A refusal for too many tries says in Retry-After how long to wait; the web build reads it.
+      exposeHeaders: ['Retry-After'],
     }),
   );
   // Nothing the services answer is to be read as another type than the one it is sent as.

@@ -115,6 +115,16 @@ export const personName = z
   .max(100)
   .regex(/^[A-Za-z\s]{3,99}$/, 'Letters and blanks only, 3 to 99 of them');
 
+/**
+ * A picture's address as the services keep it: empty, or an http(s) address of at most `max`
+ * characters (never `javascript:` or `data:`, which a screen would open or draw as they are).
+ */
+export const pictureAddress = (max: number) =>
+  z
+    .string()
+    .max(max)
+    .refine((value) => value === '' || /^https?:\/\/[^\s/?#]+/i.test(value), 'Not a web address');
+
 /** A body that may carry nothing the route reads. */
 export const anyBody = z.object({});
 

@@ -88,3 +88,6 @@ export function showsQuantityLeft(skuTotalAvailableUnit?: number | null): boolea
     skuTotalAvailableUnit <= Number(BAG_MAXIMUM_QUANTITY_TO_SHOW_QUANTITY_LEFT)
   );
 }
+
+/** The longest coupon code the services take. */
+export const MAX_COUPON_CODE_LENGTH = 40;

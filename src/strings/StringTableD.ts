@@ -10,6 +10,8 @@ export type StringKeyD =
   | 'AUTHENTIC'
   | 'AUTHENTIC_DESCRIPTION'
   | 'BAG_HAS_SOLD_OUT_LINES'
+  | 'BAG_HAS_UNDELIVERABLE_LINES'
+  | 'BAG_LINE_UNDELIVERABLE_TO'
   | 'BRANDS'
   | 'CELEBRATING_SUCCESS'
   | 'CELEBRATING_SUCCESS_DESCRIPTION'
@@ -55,6 +57,8 @@ export type StringKeyD =
   | 'NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH'
   | 'SEARCH_FOR_AREA_LOCALITY_CITY'
   // The guest checkout sheet
+  | 'GIFT_CARD_CHECKS_LOCKED'
+  | 'GIFT_CARD_CHECKS_LOCKED_FOR'
   | 'GUEST_EMAIL_UPDATES_NOTE'
   | 'GUEST_MOBILE_NUMBER_ALREADY_EXIST'
   | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
@@ -81,6 +85,7 @@ export type StringKeyD =
   | 'FAQ_APOSTROPHE_S'
   | 'ABOUT_US_TITLE'
   | 'BOOK'
+  | 'MINUTES_SHORT'
   | 'MULTIPLE_SERVICES'
   // The in-store scanners
   | 'EXPLORE_STORE'
@@ -125,6 +130,10 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   BAG_HAS_SOLD_OUT_LINES: {
     'en-IN': 'Some products in your bag are sold out, Remove items from the bag to proceed',
   },
+  BAG_HAS_UNDELIVERABLE_LINES: {
+    'en-IN': 'Some products in your bag cannot be delivered to pincode',
+  },
+  BAG_LINE_UNDELIVERABLE_TO: { 'en-IN': 'Cannot be delivered to' },
   BRANDS: { 'en-IN': 'Brands' },
   CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },
   CELEBRATING_SUCCESS_DESCRIPTION: { 'en-IN': 'Corvana celebrating 25 years of excellence' },
@@ -207,6 +216,10 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   },
   SEARCH_FOR_AREA_LOCALITY_CITY: { 'en-IN': 'Search for area, locality, city…' },
   // The guest checkout sheet
+  GIFT_CARD_CHECKS_LOCKED: {
+    'en-IN': 'Too many balance checks: checks are locked for now. Please try again later',
+  },
+  GIFT_CARD_CHECKS_LOCKED_FOR: { 'en-IN': 'Too many balance checks: checks are locked for' },
   GUEST_EMAIL_UPDATES_NOTE: { 'en-IN': 'You will receive order updates on this email' },
   GUEST_MOBILE_NUMBER_ALREADY_EXIST: { 'en-IN': 'Mobile Number already exist. Please Login' },
   GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED: { 'en-IN': 'Shipping Contact Number*' },
@@ -242,6 +255,7 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   FAQ_APOSTROPHE_S: { 'en-IN': 'FAQ’s' },
   ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
   BOOK: { 'en-IN': 'BOOK' },
+  MINUTES_SHORT: { 'en-IN': 'min' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
   // The in-store scanners
   EXPLORE_STORE: { 'en-IN': 'Explore Store' },

@@ -10,7 +10,7 @@ import { MAX_GIFT_MESSAGE_LENGTH, MAX_GIFT_NAME_LENGTH } from '../routes/giftWra
 import { MAX_CHECKS_PER_CODE, MAX_EXCHANGE_CODES } from '../routes/otp';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
-import { MAX_ACCOUNT_LOOKUPS } from '../routes/user/signIn';
+import { MAX_ACCOUNT_LOOKUPS, MAX_LOOKUPS_OF_ONE_ACCOUNT } from '../routes/user/signIn';
 import { MAX_SHARES_PER_HOUR, MAX_WISHLISTS } from '../routes/wishlist';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
 
@@ -342,6 +342,14 @@ const hostile: Hostile[] = [
     message: /^userName: /,
   },
   {
+    name: 'a sign-up photo address that runs a script',
+    path: '/user/auth/signup?registrationType=PHONE_WITH_OTP',
+    who: 'newPhone',
+    json: signUpBody({ profilePic: 'javascript:alert(1)' }),
+    status: 400,
+    message: /^profilePic: /,
+  },
+  {
     name: 'a list for the document fields',
     method: 'PUT',
     path: SESSION_DOCUMENT,
@@ -409,6 +417,14 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
     message: /^type: /,
+  },
+  {
+    name: 'the sign-up points claimed by a member of long standing',
+    path: '/lirrapoint/?type=SIGN_UP',
+    who: 'priya',
+    json: {},
+    status: 409,
+    message: /new members/,
   },
   // Lirra Rewards pages
   {
@@ -1586,6 +1602,22 @@ const hostile: Hostile[] = [
     status: 429,
   },
   {
+    name: 'an account look-up of one number past its limit, from a fresh guest token',
+    path: `/user/auth/validate?phoneNumber=${q(PRIYA)}`,
+    who: 'guest',
+    arrange: async (api) => {
+      for (let looked = 0; looked < MAX_LOOKUPS_OF_ONE_ACCOUNT; looked += 1) {
+        const token = await api.tokens.issue('id', api.accounts.createAnonymous().uid);
+        await api.app.fetch(
+          new Request(`${BASE}/user/auth/validate?phoneNumber=${q(PRIYA)}`, {
+            headers: { Authorization: `Bearer ${token}` },
+          }),
+        );
+      }
+    },
+    status: 429,
+  },
+  {
     name: 'a guest order to an address the guest never saved',
     path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
     who: 'guest',
@@ -1980,6 +2012,15 @@ const hostile: Hostile[] = [
     status: 401,
   },
   {
+    name: 'a profile photo address that runs a script',
+    method: 'PATCH',
+    path: '/user/profile',
+    who: 'priya',
+    json: { mobileNumber: PRIYA, userName: 'Priya Sharma', profilePic: 'javascript:alert(1)' },
+    status: 400,
+    message: /^profilePic: /,
+  },
+  {
     name: 'a profile update taking another member’s address',
     method: 'PATCH',
     path: '/user/profile',
@@ -2113,6 +2154,15 @@ const hostile: Hostile[] = [
     message: /^cancellationReason: /,
   },
   {
+    name: 'a subscription cancel with a reason of blanks',
+    method: 'PUT',
+    path: '/order/subscription/cancel/SUB4112',
+    who: 'priya',
+    json: { cancellationReason: '   ' },
+    status: 400,
+    message: /^cancellationReason: /,
+  },
+  {
     name: 'a subscription skip of no days',
     method: 'PUT',
     path: '/order/subscription/skip/SUB4112',
@@ -2146,6 +2196,14 @@ const hostile: Hostile[] = [
     json: {},
     status: 400,
     message: /^addressId: /,
+  },
+  {
+    name: 'a cancelled subscription moved to another address',
+    method: 'PUT',
+    path: '/order/subscription/address/SUB4111?addressId=ADDR-PRIYA-HOME',
+    who: 'priya',
+    json: {},
+    status: 409,
   },
   // Cancel, rate and bookings of an order.
   { name: 'the cancel reasons read by nobody', path: '/order/cancel-order/', status: 401 },
@@ -2194,6 +2252,23 @@ const hostile: Hostile[] = [
     json: { bestExperienceOfOrder: 'Delivery', orderExperience: -1, suggestions: '' },
     status: 400,
     message: /^orderExperience: /,
+  },
+  {
+    name: 'a second rating of the same order',
+    path: '/order/feedback/?orderId=CRV2007029',
+    who: 'priya',
+    arrange: async (api, clock) => {
+      const rating = { bestExperienceOfOrder: 'Delivery', orderExperience: 4, suggestions: '' };
+      const first = await send(api, '/order/feedback/?orderId=CRV2007029', {
+        who: 'priya',
+        json: rating,
+        clock,
+      });
+      expect(first.status).toBe(200);
+    },
+    json: { bestExperienceOfOrder: 'Packaging', orderExperience: 1, suggestions: 'again' },
+    status: 400,
+    message: /already/,
   },
   {
     name: 'a delivered order cancelled',
@@ -2445,6 +2520,14 @@ const hostile: Hostile[] = [
     message: /^feedbackText: /,
   },
   {
+    name: 'a feedback of a category the form does not offer',
+    path: '/user/user-feedback',
+    who: 'priya',
+    json: { feedbackCategory: 'Anything else', feedbackText: 'late' },
+    status: 400,
+    message: /^feedbackCategory: /,
+  },
+  {
     name: 'the saved payments read by a guest',
     path: '/payment/saved-payments',
     who: 'guest',
@@ -2552,9 +2635,9 @@ const hostile: Hostile[] = [
     message: /^pin: /,
   },
   {
-    name: 'the right PIN after the card took its share of wrong ones',
+    name: 'the right PIN after the caller gave the card its share of wrong ones',
     path: '/giftcard/balance',
-    who: 'arjun',
+    who: 'priya',
     json: GIFT_CARD,
     arrange: async (api, clock) => {
       for (let tried = 0; tried < MAX_WRONG_PINS_PER_CARD; tried += 1) {

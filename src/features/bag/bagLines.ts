@@ -16,6 +16,13 @@ export function linesOf(basket: Basket | null | undefined): BasketItem[] {
 export const soldOutLinesOf = (basket: Basket | null | undefined) =>
   linesOf(basket).filter((line) => !line.skuAvailableUnit);
 
+/**
+ * A line none of which can be bought though the store holds stock of it: read for a pincode, the
+ * services answer so for a line that cannot go there. It is not sold out, and is never shown so.
+ */
+export const isUndeliverableLine = (line: BasketItem, pincode: string | undefined) =>
+  Boolean(pincode) && !line.skuAvailableUnit && (line.skuTotalAvailableUnit ?? 0) > 0;
+
 /** Lines with fewer available units than bought. */
 export const shortLinesOf = (basket: Basket | null | undefined) =>
   linesOf(basket).filter(

@@ -29,11 +29,13 @@ import type { EarnPointsBannerHandle, SpecialOfferCampaign } from '@/features/pr
 import { useWishlistHandlers } from '@/features/wishlist';
 import { logger } from '@/logger';
 import { openIfRegistered } from '@/navigation';
+import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { getActualProductPrice } from '@/utils/numbers';
 import {
   addonLinkOf,
   existingQuantity,
+  isUndeliverableLine,
   linesOf,
   offersOf,
   shortLinesOf,
@@ -83,6 +85,21 @@ async function freshRead<T>(
 }
 
 const statusOf = (error: unknown) => (isApiError(error) ? error.response?.status : undefined);
+
+/** A quantity chosen while an earlier change of the line still runs. */
+type QueuedQuantity = {
+  quantity: number;
+  line: BasketItem;
+  resolve: () => void;
+  reject: (reason: unknown) => void;
+};
+
+/** A quantity choice a newer choice of the same line took the place of, before it was sent. */
+class SupersededQuantity extends Error {
+  constructor() {
+    super('A newer quantity was chosen');
+  }
+}
 
 /** The bag screen's records and actions: what it reads, when, and what every press does. */
 export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
@@ -267,7 +284,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       params: { redirectTo: afterSignIn, fillEmailOrMobileNoFromNextScreen: true },
     });
 
-  const changeQuantity = async (skuId: string, quantity: number, line: BasketItem) => {
+  const sendQuantity = async (skuId: string, quantity: number, line: BasketItem) => {
     let answer;
     try {
       answer = await quantityChange.mutateAsync({ skuId, quantity, pincode: userPincode });
@@ -303,6 +320,36 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     );
   };
 
+  // Quantities chosen fast go one at a time: while a change runs, only the latest choice waits,
+  // and a choice overtaken by a newer one settles as superseded (its caller reloads nothing).
+  const quantityChanges = useRef(new Map<string, QueuedQuantity>());
+  const quantityRunning = useRef(new Set<string>());
+  const runQuantityChanges = async (skuId: string) => {
+    quantityRunning.current.add(skuId);
+    try {
+      for (;;) {
+        const next = quantityChanges.current.get(skuId);
+        if (!next) return;
+        quantityChanges.current.delete(skuId);
+        try {
+          await sendQuantity(skuId, next.quantity, next.line);
+          if (quantityChanges.current.has(skuId)) next.reject(new SupersededQuantity());
+          else next.resolve();
+        } catch (error) {
+          next.reject(error);
+        }
+      }
+    } finally {
+      quantityRunning.current.delete(skuId);
+    }
+  };
+  const changeQuantity = (skuId: string, quantity: number, line: BasketItem) =>
+    new Promise<void>((resolve, reject) => {
+      quantityChanges.current.get(skuId)?.reject(new SupersededQuantity());
+      quantityChanges.current.set(skuId, { quantity, line, resolve, reject });
+      if (!quantityRunning.current.has(skuId)) void runQuantityChanges(skuId);
+    });
+
   const swapVariant = async (skuId: string, skuNew: string, qty: number) => {
     const answer = await variantSwap.mutateAsync({ skuId, skuNew, qty, pincode: userPincode });
     void readPointsNow();
@@ -311,7 +358,10 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
 
   /** The removal's request and what follows; false when the request failed. */
   const deleteLine = async (line: BasketItem, { closeOnFailure }: { closeOnFailure: boolean }) => {
-    if (!line.skuId) return false;
+    if (!line.skuId) {
+      setSheetBusy(false);
+      return false;
+    }
     const held = basket;
     try {
       await removal.mutateAsync({ skuId: line.skuId, pincode: userPincode });
@@ -319,6 +369,9 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       feedback.showSnackbar(strings.failureText);
       if (closeOnFailure) setLineToRemove(null);
       return false;
+    } finally {
+      // The sheet takes presses again once the line is gone (or stays).
+      setSheetBusy(false);
     }
     void ui.fetchBasketCount();
     removeFromBagEvent({ productList: held, basketType: ONLINE, skuId: line.skuId, ...userFields });
@@ -354,9 +407,27 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     return true;
   };
 
-  const handleRemove = (line: BasketItem) => void deleteLine(line, { closeOnFailure: true });
+  // One press, one request: the sheet is busy from the first press until its request settles
+  // (a ref, as a second tap can come before the busy sheet is drawn).
+  const sheetBusyNow = useRef(false);
+  const [sheetBusy, setSheetBusyState] = useState(false);
+  const setSheetBusy = (busy: boolean) => {
+    sheetBusyNow.current = busy;
+    setSheetBusyState(busy);
+  };
+  const takeSheet = () => {
+    if (sheetBusyNow.current) return false;
+    setSheetBusy(true);
+    return true;
+  };
+
+  const handleRemove = (line: BasketItem) => {
+    if (!takeSheet()) return;
+    void deleteLine(line, { closeOnFailure: true });
+  };
 
   const handleMoveToWishlist = (line: BasketItem) => {
+    if (sheetBusyNow.current) return;
     if (!loggedIn) {
       onboarding.setBeforeCloseCallback({
         callback: () => setTimeout(() => setLineToRemove(line), REOPEN_REMOVE_SHEET_MS),
@@ -365,6 +436,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       onboarding.clearAndPush({ name: 'SignIn', params: { redirectTo: afterSignIn } });
       return;
     }
+    takeSheet();
     void wishlist
       .addToWishlistCallback(line)
       .then(() => {
@@ -377,6 +449,7 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
       })
       .catch((error: unknown) => {
         // The line and the sheet stay; nothing is shown for a refused add.
+        setSheetBusy(false);
         logger.warn('bag: move to wishlist refused', { status: statusOf(error) });
       });
   };
@@ -405,7 +478,13 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
   const placeOrder = () => {
     initiateCheckoutEvent({ data: basket ?? EMPTY_BASKET, basketType: ONLINE, ...userFields });
     if (soldOutLines.length > 0 || shortLines.length > 0) {
-      feedback.showSnackbar(strings.d('BAG_HAS_SOLD_OUT_LINES'));
+      // A line held back for the pincode is not sold out: the shopper is told where it cannot go.
+      const undeliverable = soldOutLines.some((line) => isUndeliverableLine(line, userPincode));
+      feedback.showSnackbar(
+        undeliverable
+          ? joinWithBlank(strings.d('BAG_HAS_UNDELIVERABLE_LINES'), userPincode ?? '')
+          : strings.d('BAG_HAS_SOLD_OUT_LINES'),
+      );
       return;
     }
     if (loggedIn) {
@@ -463,6 +542,8 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
     wishlist,
     lineToRemove,
     setLineToRemove,
+    /** The remove sheet's request is under way: its buttons wait. */
+    removeSheetBusy: sheetBusy,
     specialOffer,
     setSpecialOffer,
     guestSheetOpen,

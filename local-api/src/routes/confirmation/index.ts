@@ -199,6 +199,10 @@ export function confirmationRoutes({
       if (!placed && !historyOrderRateable?.(uid, orderId)) {
         return fail(c, NO_DATA_FOUND, 'Order not found');
       }
+      // An order is rated once: a second rating is refused, as a second test feedback is.
+      if (feedback.some((given) => given.orderId === orderId)) {
+        return fail(c, 400, 'Feedback already given for this order');
+      }
       feedback.push({ ...c.req.valid('json'), orderId, at: now() });
       return ok(c, null, 'Thank you for your feedback');
     },

@@ -24,7 +24,7 @@ type DetailsRecord = { orderId: string; uid: string; details: GiftCardOrderDetai
 
 const NO_DATA_FOUND = 435;
 
-/** Wrong PINs one card may take in the window before it is refused outright. */
+/** Wrong PINs one caller may give for one card in the window before it is refused outright. */
 export const MAX_WRONG_PINS_PER_CARD = 5;
 /** Balance checks one caller may make in the window, whatever the card. */
 export const MAX_BALANCE_CHECKS_PER_CALLER = 10;
@@ -84,7 +84,8 @@ export function giftCardRoutes({ now }: GiftCardOptions) {
     const uid = callerOf(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
     const { cardNo, pin } = c.req.valid('json');
-    const cardKey = cardNo.toUpperCase();
+    // Wrong PINs are counted per caller and card: nobody locks somebody else's card.
+    const cardKey = `${uid}|${cardNo.toUpperCase()}`;
     if (balanceChecks.isBlocked(uid)) {
       return tooManyAttempts(c, 'Too many balance checks', balanceChecks.retryAfterSeconds(uid));
     }
@@ -92,7 +93,7 @@ export function giftCardRoutes({ now }: GiftCardOptions) {
       return tooManyAttempts(c, 'Too many balance checks', wrongPins.retryAfterSeconds(cardKey));
     }
     balanceChecks.note(uid);
-    const card = cards.find((known) => known.cardNo === cardKey);
+    const card = cards.find((known) => known.cardNo === cardNo.toUpperCase());
     if (!card || card.pin !== pin) {
       wrongPins.note(cardKey);
       return fail(c, NO_DATA_FOUND, REFUSED);

@@ -1,6 +1,10 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { MAX_FEEDBACK_LENGTH, type UserFeedback } from '@/features/profile/contact/contactList';
+import {
+  CONTACT_LIST,
+  MAX_FEEDBACK_LENGTH,
+  type UserFeedback,
+} from '@/features/profile/contact/contactList';
 import type { FaqQuestion, FaqVoteAnswer } from '@/features/profile/help/faqs';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
@@ -21,8 +25,13 @@ const voteBody = z.object({
   question: text(MAX_FEEDBACK_LENGTH),
   votedHelpful: z.boolean(),
 });
+/** The categories the form offers, in any of its languages. */
+const FEEDBACK_CATEGORIES = new Set(CONTACT_LIST.flatMap((entry) => Object.values(entry)));
 const feedbackBody = z.object({
-  feedbackCategory: text(64).min(1),
+  feedbackCategory: text(64).refine(
+    (category) => FEEDBACK_CATEGORIES.has(category),
+    'Not a category of the form',
+  ),
   feedbackText: text(MAX_FEEDBACK_LENGTH).min(1),
 });
 

@@ -126,6 +126,8 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
   const data = seed(fixture as Fixture);
   const pages = seed<Content>(content);
   const members = shared.members ?? new Map(data.members.map((member) => [member.uid, member]));
+  // Members of the programme before these services started: none of them is new to sign up.
+  const earlierMembers = new Set(data.members.map((member) => member.uid));
   const credited = new Set<string>();
   const ratio = data.equivalentMoneyRatio;
   // Rupees per point in millionths, so that points and rupees convert in whole numbers.
@@ -147,6 +149,9 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
     const { type } = c.req.valid('query');
+    if (type === 'SIGN_UP' && earlierMembers.has(member.uid)) {
+      return fail(c, 409, 'Sign-up points are for new members');
+    }
     // One credit of each kind per member for the life of the services.
     const key = `${member.uid}|${type}`;
     if (credited.has(key)) {

@@ -231,6 +231,15 @@ export function orderRoutes({
         });
       }
       const priced = basket.answerOf(record, kind, originOf(c.req.url));
+      // The store's free line leaves the store with the order: the receipt shown to security
+      // staff lists it with the paid ones.
+      for (const group of priced.basketItemGroupList ?? []) {
+        for (const item of group.skuItemList ?? []) {
+          if (item.isFreebie) {
+            lines.push({ skuId: item.skuId, quantity: item.skuPurchasedUnit ?? 1, unitPaise: 0 });
+          }
+        }
+      }
       return place(
         c,
         account.uid,

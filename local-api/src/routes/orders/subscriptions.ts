@@ -53,7 +53,8 @@ const historyQuery = z.object({
   page: z.string().regex(/^\d{1,4}:5$/, 'Invalid page'),
 });
 const subscriptionParam = z.object({ subscriptionId: id });
-const cancelBody = z.object({ cancellationReason: text(500) });
+// A reason of blanks is no reason, as an order's cancel says.
+const cancelBody = z.object({ cancellationReason: text(500).trim().min(1, 'Give a reason') });
 const skipBody = z.object({ days: z.number().int().min(1).max(MAX_SKIP_DAYS) });
 const addressQuery = z.object({ addressId: id });
 
@@ -225,6 +226,9 @@ export function subscriptionRoutes({ products, addresses }: SubscriptionDeps) {
       if (failing.address) return fail(c, 500, 'Address change is not available');
       const record = findOwn(uid, c.req.valid('param').subscriptionId);
       if (!record) return fail(c, 404, 'Subscription not found');
+      if (isCancelled(record)) {
+        return fail(c, CONFLICT, 'A cancelled subscription keeps its address');
+      }
       const { addressId } = c.req.valid('query');
       const saved = addresses.state.books.get(uid)?.find((known) => known.addressId === addressId);
       if (!saved) return fail(c, NO_DATA_FOUND, 'No such address');

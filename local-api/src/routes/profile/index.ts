@@ -11,7 +11,14 @@ import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import type { TokenIssuer } from '../../identity/tokens';
-import { MAX_EMAIL_LENGTH, MAX_PHONE_LENGTH, id, text, valid } from '../../validation';
+import {
+  MAX_EMAIL_LENGTH,
+  MAX_PHONE_LENGTH,
+  id,
+  pictureAddress,
+  text,
+  valid,
+} from '../../validation';
 import { emailOf, mobileNumberOf } from '../otp/desk';
 import type { CustomerRegistry } from '../user/customers';
 
@@ -60,7 +67,7 @@ const updateBody = z.object({
   emailId: text(MAX_EMAIL_LENGTH).optional(),
   gender: z.enum(['M', 'F', 'O']).optional(),
   mobileNumber: text(MAX_PHONE_LENGTH),
-  profilePic: text(MAX_PHOTO_URL_LENGTH).nullable(),
+  profilePic: pictureAddress(MAX_PHOTO_URL_LENGTH).nullable(),
   userName: text(100),
 });
 

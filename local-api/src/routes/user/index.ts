@@ -25,6 +25,7 @@ export type UserDeps = {
   customers: CustomerRegistry;
   proofs: OtpProofs;
   addresses: AddressBook;
+  now?: () => number;
 };
 
 /** User area of the commerce API: guest sessions and the account's preferences. */
@@ -32,7 +33,7 @@ export function userRoutes(
   tokens: TokenIssuer,
   accounts: AccountStore,
   members: MemberFixture[],
-  { customers, proofs, addresses }: UserDeps,
+  { customers, proofs, addresses, now }: UserDeps,
 ) {
   const preferences = new Map<string, Preferences>(
     members.map((m) => [
@@ -42,7 +43,7 @@ export function userRoutes(
   );
   const guestSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
-  const signIn = signInRoutes(accounts, customers, guestSessions);
+  const signIn = signInRoutes(accounts, customers, guestSessions, now);
   routes.route('/', signIn.routes);
   routes.route('/', signUpRoutes({ tokens, accounts, customers, proofs }).routes);
   routes.route('/', couponRoutes(accounts).routes);

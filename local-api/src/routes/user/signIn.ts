@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { UserValidation } from '@/features/auth/requests';
 import { fail, ok } from '../../envelope';
@@ -17,7 +17,25 @@ const lookupQuery = z.object({
 const sessionHeaders = z.object({ sessionId: id.optional() });
 /** Account look-ups one caller may make in a while: enough for typing, too few for a sweep. */
 export const MAX_ACCOUNT_LOOKUPS = 60;
+/**
+ * Look-ups of one number or e-mail in a while, whoever asks: a guest token costs one request, so
+ * the caller's limit alone does not stop many tokens asking after the same shopper.
+ */
+export const MAX_LOOKUPS_OF_ONE_ACCOUNT = 20;
 const ACCOUNT_LOOKUP_WINDOW_MS = 10 * 60 * 1000;
+
+type NodeBindings = { incoming?: { socket?: { remoteAddress?: string } } };
+
+/**
+ * Who is asking: the token's user, or for a caller without one the address it calls from, so one
+ * tokenless client cannot use up the look-ups of every other. In process there is no address.
+ */
+function lookupCallerOf(c: Context<{ Variables: IdentityVariables }>) {
+  const uid = c.get('uid');
+  if (uid) return `uid:${uid}`;
+  const address = (c.env as NodeBindings | undefined)?.incoming?.socket?.remoteAddress;
+  return `address:${address ?? 'unknown'}`;
+}
 
 /**
  * The account lookup and the sign-in session of the user area (paths under /user). The lookup is
@@ -35,14 +53,20 @@ export function signInRoutes(
     windowMs: ACCOUNT_LOOKUP_WINDOW_MS,
     now,
   });
+  const lookupsOfOne = createAttemptLimiter({
+    limit: MAX_LOOKUPS_OF_ONE_ACCOUNT,
+    windowMs: ACCOUNT_LOOKUP_WINDOW_MS,
+    now,
+  });
   // Guest session id -> the member who signed in on it.
   const savedSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
 
   routes.get('/auth/validate', valid('query', lookupQuery), (c) => {
     const { phoneNumber, email } = c.req.valid('query');
-    // Who has an account is not to be swept: each caller (by token, or nobody) is limited.
-    const caller = c.get('uid') ?? 'nobody';
+    // Who has an account is not to be swept: each caller is limited, and so is each number or
+    // e-mail looked up.
+    const caller = lookupCallerOf(c);
     if (lookups.isBlocked(caller)) {
       return tooManyAttempts(
         c,
@@ -51,15 +75,28 @@ export function signInRoutes(
       );
     }
     lookups.note(caller);
-    let member: Customer | undefined;
+    let looked: string | undefined;
+    let find: (key: string) => Customer | undefined;
     if (phoneNumber !== undefined) {
-      const number = mobileNumberOf(phoneNumber);
-      member = number ? customers.byPhone(number) : undefined;
+      looked = mobileNumberOf(phoneNumber);
+      find = customers.byPhone;
     } else if (email !== undefined) {
-      const address = emailOf(email);
-      member = address ? customers.byEmail(address) : undefined;
+      looked = emailOf(email);
+      find = customers.byEmail;
     } else {
       return fail(c, 400, 'Give a phone number or an e-mail');
+    }
+    let member: Customer | undefined;
+    if (looked) {
+      if (lookupsOfOne.isBlocked(looked)) {
+        return tooManyAttempts(
+          c,
+          'Too many look-ups. Please retry later.',
+          lookupsOfOne.retryAfterSeconds(looked),
+        );
+      }
+      lookupsOfOne.note(looked);
+      member = find(looked);
     }
     if (!member) return fail(c, USER_NOT_FOUND, 'User not found');
     return ok(c, { emailId: member.email ?? '' } satisfies UserValidation);

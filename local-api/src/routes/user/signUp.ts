@@ -11,6 +11,7 @@ import {
   MAX_PHONE_LENGTH,
   MAX_TOKEN_LENGTH,
   id,
+  pictureAddress,
   text,
   valid,
 } from '../../validation';
@@ -35,7 +36,7 @@ const signUpBody = z.object({
   password: text(MAX_PASSWORD_LENGTH).optional(),
   gender: z.enum(['M', 'F', 'O']).nullable().optional(),
   dob: text(40).nullable().optional(),
-  profilePic: text(MAX_PHOTO_URL_LENGTH).nullable().optional(),
+  profilePic: pictureAddress(MAX_PHOTO_URL_LENGTH).nullable().optional(),
   fireabseAuthToken: text(MAX_TOKEN_LENGTH + 7).optional(),
 });
 const resetQuery = z.object({

@@ -206,3 +206,22 @@ describe('the coupons screen', () => {
     expect(screen.queryByPlaceholderText('Enter Coupon Code')).toBeNull();
   });
 });
+
+describe('a typed code longer than any code', () => {
+  it.each([
+    ['41 letters is called not valid unsent', 'A'.repeat(41), 'Coupon code is not valid!', 0],
+    [
+      '40 letters is sent and refused as the services say',
+      'A'.repeat(40),
+      `${'A'.repeat(40)} is not a valid coupon code`,
+      1,
+    ],
+  ])('of %s', async (_label, code, shown, requests) => {
+    const sent = await openCoupons();
+    await typeCode(code);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+    const applied = sent.seen.filter((request) => request.url.pathname === '/basket/coupon/apply');
+    expect(applied).toHaveLength(requests);
+  });
+});

@@ -12,6 +12,7 @@ import { joinWithBlank } from '@/strings/textJoins';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { writeText } from '@/utils/storage';
 import { shownQuantityOf, twoDigits } from '../bagFormat';
+import { isUndeliverableLine } from '../bagLines';
 import { LineDealCaption } from './DealEndsCaption';
 import { LinePrices } from './LinePrices';
 import { LinePicture } from './LinePicture';
@@ -49,9 +50,16 @@ export const showsQuantityLeft = (count: number | null | undefined) =>
   count !== 0 &&
   count <= Number(BAG_MAXIMUM_QUANTITY_TO_SHOW_QUANTITY_LEFT);
 
-/** The stock note of a line: sold out, fewer available than bought, or none. */
-export function stockNoteOf(line: BasketItem): 'soldOut' | 'short' | undefined {
+/**
+ * The stock note of a line: not deliverable to the bag's pincode, sold out, fewer available than
+ * bought, or none.
+ */
+export function stockNoteOf(
+  line: BasketItem,
+  pincode?: string,
+): 'undeliverable' | 'soldOut' | 'short' | undefined {
   const available = line.skuAvailableUnit;
+  if (isUndeliverableLine(line, pincode)) return 'undeliverable';
   if (!available) return 'soldOut';
   if ((line.skuPurchasedUnit ?? 0) > available) return 'short';
   return undefined;
@@ -68,7 +76,7 @@ export function BagProductCard({
   showSignIn,
   userPincode,
 }: BagProductCardProps) {
-  const { a, b, c, failureText } = useStrings();
+  const { a, b, c, d, failureText } = useStrings();
   const auth = useAuth();
   const [sheetSize, setSheetSize] = useState<number | null>(null);
   const [notifying, setNotifying] = useState(false);
@@ -92,7 +100,7 @@ export function BagProductCard({
     );
   };
   const quantity = shownQuantityOf(product.skuPurchasedUnit);
-  const note = stockNoteOf(product);
+  const note = stockNoteOf(product, userPincode);
   const remove = onRemove ? () => onRemove(product) : undefined;
 
   const openProduct = () => {
@@ -160,6 +168,11 @@ export function BagProductCard({
               loading={notifying}
               userPincode={userPincode}
             />
+            {note === 'undeliverable' ? (
+              <StockWarningText
+                message={joinWithBlank(d('BAG_LINE_UNDELIVERABLE_TO'), userPincode ?? '')}
+              />
+            ) : null}
             {note === 'soldOut' ? <StockWarningText message={a('SOLD_OUT')} /> : null}
             {note === 'short' ? <StockWarningText message={a('OUT_OF_STOCK')} /> : null}
             {product.salesTimer ? <LineDealCaption salesTimer={product.salesTimer} /> : null}

@@ -19,6 +19,8 @@ type Props = {
   disabled?: boolean;
   /** Whether the back button closes the sheet. */
   closeOnBackPress?: boolean;
+  /** A press's request is under way: both buttons wait for it. */
+  busy?: boolean;
 };
 
 /** Asks before a line leaves the bag: removed, or moved to a wishlist. */
@@ -29,6 +31,7 @@ export function RemoveBagItemSheet({
   handleMoveToWishlist,
   disabled = false,
   closeOnBackPress = false,
+  busy = false,
 }: Props) {
   const { a, c } = useStrings();
   if (!product) return null;
@@ -84,13 +87,19 @@ export function RemoveBagItemSheet({
           </View>
         </View>
         <View row style={styles.buttons}>
-          <Button mode="outlined" style={styles.button} onPress={() => handleRemove(product)}>
+          <Button
+            mode="outlined"
+            style={styles.button}
+            disabled={busy}
+            loading={busy}
+            onPress={() => handleRemove(product)}
+          >
             {c('REMOVE')}
           </Button>
           <Button
             mode="contained"
             style={styles.button}
-            disabled={disabled}
+            disabled={disabled || busy}
             onPress={() => handleMoveToWishlist(product)}
           >
             {a('MOVE_TO_WISHLIST')}

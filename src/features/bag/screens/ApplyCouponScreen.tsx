@@ -10,6 +10,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Button, Text, TextInput, View } from '@/components/UiKit';
+import { MAX_COUPON_CODE_LENGTH } from '@/constants/basketCodes';
 import { COUPONS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import type { Coupon } from '@/features/product';
@@ -160,6 +161,11 @@ export function ApplyCouponScreen() {
   };
 
   const applyTyped = async () => {
+    // No code the services hand out is longer: such a code is not valid, and is not sent.
+    if (typed.trim().length > MAX_COUPON_CODE_LENGTH) {
+      feedback.showSnackbar(b('COUPON_CODE_IS_NOT_VALID'));
+      return;
+    }
     setApplyingTyped(true);
     await applyCode(typed);
     setApplyingTyped(false);

@@ -194,6 +194,7 @@ export function BagScreen() {
             handleRemove={bag.handleRemove}
             handleMoveToWishlist={bag.handleMoveToWishlist}
             disabled={bag.loggedIn && (bag.wishlist.wishlists ?? []).length === 0}
+            busy={bag.removeSheetBusy}
             closeOnBackPress
           />
         </>

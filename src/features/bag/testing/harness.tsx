@@ -57,7 +57,8 @@ export async function renderBag({
   uid = 'member-priya',
   guest = false,
   params,
-}: { uid?: string; guest?: boolean; params?: object } = {}) {
+  pincode,
+}: { uid?: string; guest?: boolean; params?: object; pincode?: string } = {}) {
   await callBagAs(guest ? 'guest-demo' : uid);
   const session = guest
     ? (() => {
@@ -65,6 +66,8 @@ export async function renderBag({
         return { queryClient, store: createAuthStore(undefined, queryClient) };
       })()
     : await signedInMember(uid);
+  // The pincode the shopper chose before (the ship-to sheet or the delivery step).
+  if (pincode) session.store.setPreferredPincode(pincode);
   return renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator

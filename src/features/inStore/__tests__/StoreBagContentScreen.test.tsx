@@ -280,3 +280,19 @@ describe('store bag', () => {
     expect(paths(seen)).not.toContain('POST /order/submit/');
   });
 });
+
+describe('a member whose store basket the merge makes', () => {
+  it('gets the points row, read again after the merge', async () => {
+    localApi().state.basket.baskets.delete('member-priya|store:155');
+    await writeEncodedId(StorageKeys.STORE_ID, '155');
+    await writeEncodedId(StorageKeys.GUEST_ID_KEY, 'guest-session-demo');
+    const seen = await openStoreBag();
+    expect(await screen.findByLabelText('StoreBagLine-CRV-MIST')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX')).toBeOnTheScreen();
+    const sent = paths(seen);
+    const pointsReads = sent.flatMap((line, index) =>
+      line.startsWith('GET ') && line.includes('lirrapoint') ? [index] : [],
+    );
+    expect(Math.max(...pointsReads)).toBeGreaterThan(sent.indexOf('PUT /basket/merge'));
+  });
+});

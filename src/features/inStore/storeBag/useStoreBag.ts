@@ -154,10 +154,14 @@ export function useStoreBag() {
     [storeId, webEngage],
   );
 
+  // Reads of the points may overlap (one at once, one after the store merge): the latest wins.
+  const pointsReads = useRef(0);
   const loadPoints = useCallback(
     async (withEvent: boolean) => {
+      const read = ++pointsReads.current;
       try {
         const answer = await getUserLirraPointDetailsRequest({ isFromStore: true });
+        if (read !== pointsReads.current) return;
         const data = answer.data?.data;
         if (answer.status !== StatusCodes.OK || !data) return setPoints(null);
         setPoints(data);
@@ -171,7 +175,7 @@ export function useStoreBag() {
         }
       } catch {
         // A member without points, or a guest: the points row draws nothing.
-        setPoints(null);
+        if (read === pointsReads.current) setPoints(null);
       }
     },
     [webEngage],
@@ -199,15 +203,17 @@ export function useStoreBag() {
     if (!authToken) return;
     let active = true;
     void (async () => {
-      await mergeGuestStoreBasket({ isLoggedIn: latest.current.loggedIn });
+      const merged = await mergeGuestStoreBasket({ isLoggedIn: latest.current.loggedIn });
       if (!active) return;
+      // The merge may have given the member this store's basket only now: its points with it.
+      if (merged) void loadPoints(false);
       await loadBasket({ loader: true, events: true });
       void loadWishlists();
     })();
     return () => {
       active = false;
     };
-  }, [authToken, loadBasket, loadWishlists]);
+  }, [authToken, loadBasket, loadPoints, loadWishlists]);
 
   const showSignIn = () =>
     onboarding.goTo({

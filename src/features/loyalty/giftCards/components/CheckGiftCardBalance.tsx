@@ -4,6 +4,7 @@ import { isApiError } from '@/api/client';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { Button, Text, TextInput, View } from '@/components/UiKit';
+import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidGiftCardNo, isValidGiftCardPin } from '@/utils/validators';
@@ -12,6 +13,13 @@ import { useGiftCardBalance } from '../queries';
 import type { FieldState, GiftCardBalance } from '../types';
 
 const BLANK: FieldState = { value: '', error: '' };
+const TOO_MANY_REQUESTS = 429;
+
+/** Whole minutes of a Retry-After in seconds (at least 1); none when it is not a number. */
+function lockedMinutesOf(retryAfter: unknown): number | undefined {
+  const seconds = Number(retryAfter);
+  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds / 60) : undefined;
+}
 
 /** A field's text is taken only when empty or of the card's form; other keystrokes are refused. */
 const filtered = (field: FieldState, text: string, valid: (text: string) => boolean) =>
@@ -22,7 +30,7 @@ const filtered = (field: FieldState, text: string, valid: (text: string) => bool
  * line under the PIN and take away any balance shown before.
  */
 export function CheckGiftCardBalance() {
-  const { a, failureText } = useStrings();
+  const { a, d, failureText } = useStrings();
   const { showSnackbar } = useFeedback();
   const [cardNo, setCardNo] = useState(BLANK);
   const [pin, setPin] = useState(BLANK);
@@ -47,8 +55,20 @@ export function CheckGiftCardBalance() {
         onSuccess: setResult,
         onError: (error) => {
           setResult(null);
-          if (isApiError(error) && error.response?.status === StatusCodes.NO_DATA_FOUND) {
+          const status = isApiError(error) ? error.response?.status : undefined;
+          if (status === StatusCodes.NO_DATA_FOUND) {
             setPin((current) => ({ ...current, error: a('GIFT_CARD_NO_OR_PIN_INVALID') }));
+          } else if (status === TOO_MANY_REQUESTS) {
+            // Locked out: say so and for how long, so that nobody is invited to try again now.
+            const minutes = lockedMinutesOf(
+              isApiError(error) ? error.response?.headers?.['retry-after'] : undefined,
+            );
+            setPin((current) => ({
+              ...current,
+              error: minutes
+                ? joinWithBlank(d('GIFT_CARD_CHECKS_LOCKED_FOR'), minutes, d('MINUTES_SHORT'))
+                : d('GIFT_CARD_CHECKS_LOCKED'),
+            }));
           } else {
             showSnackbar(failureText, { variant: 'error' });
           }
