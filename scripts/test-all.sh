@@ -51,8 +51,11 @@ npx tsx scripts/check-bundle.ts dist || die "bundle size budget"
 
 step "browser tests"
 mkdir -p e2e-artifacts
+# Each screenshot of a road is checked with axe; the report gathers the whole run.
+rm -f e2e-artifacts/axe.json
 node --import tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.test.ts 2>&1 | tee e2e-artifacts/results.tap
 e2e_status=${PIPESTATUS[0]}
+npx tsx scripts/axe-totals.ts
 tap_count() { grep -E "^# $1 [0-9]+$" e2e-artifacts/results.tap | tail -n 1 | awk '{print $3}'; }
 e2e_passed=$(tap_count pass); e2e_failed=$(tap_count fail); e2e_skipped=$(tap_count skipped)
 e2e_passed=${e2e_passed:-0}; e2e_failed=${e2e_failed:-0}; e2e_skipped=${e2e_skipped:-0}
