@@ -9,6 +9,7 @@ import {
   Text,
   TouchableRipple,
   View,
+  radioState,
 } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { logger } from '@/logger';
@@ -167,9 +168,8 @@ export function ShareProvider({ children }: { children: ReactNode }) {
                   paddingVertical={0.5}
                 >
                   <TouchableRipple
-                    accessibilityRole="button"
                     accessibilityLabel={target.label}
-                    accessibilityState={{ selected: selected === target.name }}
+                    {...radioState(selected === target.name)}
                     borderless
                     onPress={() => setSelected(target.name)}
                     style={[
