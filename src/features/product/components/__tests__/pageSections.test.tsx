@@ -48,7 +48,7 @@ describe('ProductTrustBadges', () => {
       'Trusted since 1997, we sell only 100% genuine products. \n' +
         ' We source directly from the brands and their authorised distributors.',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Secured \nCheckout' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Secured \nCheckout' }));
     expect(screen.getByTestId('trust-badge-text').props.children).toBe(
       'Our payment partners are SSL certified, \n' +
         'PCI DSS Compliant and use a tokenization approach to save the card details.',
