@@ -1,6 +1,8 @@
 import { createContext, useContext, type ComponentProps } from 'react';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { View } from './View';
+import { arrowKeyProps } from './arrowKeys';
 
 export type UiRadioButtonProps = ComponentProps<typeof PaperRadioButton.Android>;
 type GroupProps = ComponentProps<typeof PaperRadioButton.Group>;
@@ -29,10 +31,13 @@ function RadioButtonBase({ theme, ...props }: UiRadioButtonProps) {
   );
 }
 
+// The kit's group is the radio group itself; the view around it adds the arrow keys on the web.
 function RadioGroup({ value, ...props }: GroupProps) {
   return (
     <GroupValue.Provider value={value}>
-      <PaperRadioButton.Group value={value} {...props} />
+      <View {...arrowKeyProps('radio')}>
+        <PaperRadioButton.Group value={value} {...props} />
+      </View>
     </GroupValue.Provider>
   );
 }

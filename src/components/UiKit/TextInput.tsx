@@ -1,4 +1,4 @@
-import type { ComponentPropsWithRef } from 'react';
+import type { ComponentProps, ComponentPropsWithRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -44,9 +44,29 @@ function TextInputBase({
   );
 }
 
+type IconProps = ComponentProps<typeof PaperTextInput.Icon>;
+
+/**
+ * A field's icon that only shows what the field holds (a calendar, a magnifier): the kit draws
+ * every field icon as a button, which would be a tab stop without a name, so this one is kept
+ * out of the keyboard's way and from screen readers. An icon that does something stays `Icon`.
+ */
+function DecorativeIcon(props: Omit<IconProps, 'onPress'>) {
+  return (
+    <PaperTextInput.Icon
+      {...props}
+      aria-hidden
+      tabIndex={-1}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}
+
 export const TextInput = Object.assign(TextInputBase, {
   Affix: PaperTextInput.Affix,
   Icon: PaperTextInput.Icon,
+  DecorativeIcon,
 });
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -20,6 +20,10 @@ export { HelperText, type UiHelperTextProps } from './HelperText';
 export { IconButton, type UiIconButtonProps } from './IconButton';
 export { Button, type UiButtonProps } from './Button';
 export { useFieldError } from './FieldError';
+export { RadioGroup, TabList } from './ChoiceGroups';
+export { ChoiceButton } from './ChoiceButton';
+export { IMAGE_BUTTON_ROLE } from './imageButtonRole';
+export { radioState, checkboxState, toggleState, tabState } from './choiceState';
 
 // Thin wrappers: the kit's controls with all their parts, kept as they are so a later change of
 // look has one place to happen.

@@ -4,13 +4,14 @@ import {
   Button,
   Icon,
   IconButton,
-  Modal,
-  Portal,
   Text,
   TouchableRipple,
   View,
+  radioState,
 } from '@/components/UiKit';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -128,16 +129,10 @@ export function ShareProvider({ children }: { children: ReactNode }) {
   return (
     <ShareContext.Provider value={value}>
       {children}
-      {/* Mounted for good, so the feedback layer (toasts) stays above the sheet. */}
-      <Portal>
-        <Modal
-          visible={data != null}
-          onDismiss={close}
-          dismissable={false}
-          dismissableBackButton
-          style={styles.host}
-          contentContainerStyle={[styles.panel, { width }]}
-        >
+      {/* The common sheet: Escape and the browser's Back close it, messages show above it. It
+          is mounted only while open, so a closed one never hosts the messages. */}
+      {data != null ? (
+        <BottomSheet visible onClose={close} style={[styles.panel, { width }]}>
           <View
             row
             alignItems="center"
@@ -145,9 +140,7 @@ export function ShareProvider({ children }: { children: ReactNode }) {
             paddingHorizontal={2}
             paddingVertical={1.5}
           >
-            <Text variant="subtitle1" fontWeight="500">
-              {strings.a('SHARE_VIA')}
-            </Text>
+            <ShareTitle text={strings.a('SHARE_VIA')} />
             <IconButton
               accessibilityLabel="close"
               icon="close"
@@ -167,9 +160,8 @@ export function ShareProvider({ children }: { children: ReactNode }) {
                   paddingVertical={0.5}
                 >
                   <TouchableRipple
-                    accessibilityRole="button"
                     accessibilityLabel={target.label}
-                    accessibilityState={{ selected: selected === target.name }}
+                    {...radioState(selected === target.name)}
                     borderless
                     onPress={() => setSelected(target.name)}
                     style={[
@@ -204,14 +196,22 @@ export function ShareProvider({ children }: { children: ReactNode }) {
               {strings.a('SHARE')}
             </Button>
           </View>
-        </Modal>
-      </Portal>
+        </BottomSheet>
+      ) : null}
     </ShareContext.Provider>
   );
 }
 
+/** The sheet's title, which names its dialog. */
+function ShareTitle({ text }: { text: string }) {
+  return (
+    <Text variant="subtitle1" fontWeight="500" nativeID={useDialogTitleId()}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  host: { justifyContent: 'flex-end', marginBottom: 0 },
   panel: {
     maxHeight: 320,
     backgroundColor: ColorPalette.WHITE_EIGHT,

@@ -47,8 +47,13 @@ function openSheet(url = LINK) {
   act(() => api.share({ title: 'Serum', body: 'Look at this', url }));
 }
 
+// The targets are one choice among several (radios); the rest are buttons.
+const TARGETS = ['WhatsApp', 'Facebook', 'Messenger', 'Twitter', 'Pinterest', 'Copy link'];
+const control = (name: string) =>
+  screen.getByRole(TARGETS.includes(name) ? 'radio' : 'button', { name });
+
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(control(name));
   await act(async () => {});
 };
 // The button's opacity sits on the kit's surface around its touchable area.
@@ -90,7 +95,7 @@ describe('ShareProvider', () => {
     openSheet();
     await press('Facebook');
     const ring = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as {
+      StyleSheet.flatten(control(name).props.style) as {
         borderColor: string;
       };
     expect(ring('Facebook').borderColor).toBe('#ff7500');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BasketItem, ProductVariant } from '@/api/basket';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
@@ -66,9 +66,8 @@ export function BagShadeSheet({
               <Pressable
                 key={entry.skuId}
                 onPress={() => setChosen(entry)}
-                accessibilityRole="radio"
                 accessibilityLabel={entry.name ?? entry.skuId}
-                accessibilityState={{ checked: marked }}
+                {...radioState(marked)}
                 style={styles.cell}
               >
                 <View

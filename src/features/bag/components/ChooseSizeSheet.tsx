@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { getProductVariantsRequest, type BasketItem, type ProductVariant } from '@/api/basket';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Chip, Text, View } from '@/components/UiKit';
+import { Chip, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
@@ -94,9 +94,8 @@ export function ChooseSizeSheet({
                 mode={marked ? 'flat' : 'outlined'}
                 selected={marked}
                 showSelectedCheck={false}
-                accessibilityRole="radio"
                 accessibilityLabel={entry.volume ?? entry.skuId}
-                accessibilityState={{ checked: marked }}
+                {...radioState(marked)}
                 style={marked ? styles.chosen : undefined}
                 textStyle={{
                   color: marked ? ColorPalette.WHITE_COLOR : ColorPalette.DARK_BLUE_GREY,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Divider, RadioButton, Text, View } from '@/components/UiKit';
+import { Divider, RadioButton, Text, View, radioState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
 
@@ -49,9 +49,8 @@ export function QuantitySelectionSheet({
               <Divider />
               <Pressable
                 onPress={() => choose(quantity)}
-                accessibilityRole="radio"
                 accessibilityLabel={String(quantity)}
-                accessibilityState={{ checked: marked }}
+                {...radioState(marked)}
                 style={styles.row}
               >
                 <RadioButton

@@ -244,7 +244,7 @@ describe('the order experience form', () => {
     fireEvent.press(screen.getByLabelText('Submit'));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Late by a day')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Bad')).toBeSelected();
+    expect(screen.getByLabelText('Bad')).toBeChecked();
   });
 });
 

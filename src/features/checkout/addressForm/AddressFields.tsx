@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Icon, Text, TextInput, View } from '@/components/UiKit';
+import { Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { AddressType, FieldName } from './addressRules';
@@ -94,9 +94,8 @@ export function AddressFields({ form, prefix }: Props) {
           return (
             <Pressable
               key={type}
-              accessibilityRole="radio"
               accessibilityLabel={`${prefix}${suffix}`}
-              accessibilityState={{ checked: chosen }}
+              {...radioState(chosen)}
               onPress={() => form.setType(type)}
               style={[styles.tile, chosen && styles.tileChosen]}
             >

@@ -90,37 +90,41 @@ export function DeliveryOptionCard({
 
   return (
     <View style={[styles.card, index > 0 && styles.gap]} testID={`DeliveryOption-${code}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`DeliveryOption-Header-${code}`}
-        accessibilityState={{ expanded: open }}
-        onPress={toggle}
-        style={styles.header}
-      >
+      {/* The radio chooses, the header opens: two controls side by side, never one in the other. */}
+      <View style={styles.header}>
         <RadioButton
           value={code}
           status={selected ? 'checked' : 'unchecked'}
           accessibilityLabel={`DeliveryOption-Radio-${code}`}
           onPress={() => void choose()}
         />
-        <View flex={1}>
-          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-            {data.optionLabel ?? ''}
-          </Text>
-          {note.trim() !== '' ? (
-            <View style={styles.note} testID={`DeliveryOption-Note-${code}`}>
-              <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-                {note}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <Icon
-          source={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={ColorPalette.DARK_BLUE_GREY}
-        />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`DeliveryOption-Header-${code}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={toggle}
+          style={styles.headerPress}
+        >
+          <View flex={1}>
+            <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+              {data.optionLabel ?? ''}
+            </Text>
+            {note.trim() !== '' ? (
+              <View style={styles.note} testID={`DeliveryOption-Note-${code}`}>
+                <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+                  {note}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <Icon
+            source={open ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={ColorPalette.DARK_BLUE_GREY}
+          />
+        </Pressable>
+      </View>
       {open ? (
         <View>
           {shipmentsOf(data).map((shipment, position) => (
@@ -254,6 +258,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: ColorPalette.WHITE_COLOR, padding: 12 },
   gap: { marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerPress: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   note: {
     marginTop: 6,
     padding: 8,

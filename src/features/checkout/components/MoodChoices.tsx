@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ORDER_EXPERIENCE_OPTIONS } from '../orderExperience';
@@ -25,12 +25,8 @@ export function MoodChoices({ chosen, onChoose, justifyContent = 'space-between'
         return (
           <Pressable
             key={option.key}
-            accessibilityRole="button"
             accessibilityLabel={a(option.label)}
-            accessibilityState={{ selected }}
-            // The state again for the web build, which reads no other: a toggle button is
-            // pressed or not (`aria-selected` belongs to tabs and options, not buttons).
-            aria-pressed={selected}
+            {...radioState(selected)}
             onPress={() => onChoose(selected ? null : position)}
             style={styles.mood}
           >

@@ -35,7 +35,7 @@ export function PlaceSearchPanel({
         onChangeText={changeText}
         placeholder={d('SEARCH_FOR_AREA_LOCALITY_CITY')}
         accessibilityLabel="Profile-Address-SearchInput"
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.DecorativeIcon icon="magnify" />}
         dense
       />
       <Pressable

@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet } from 'react-native';
-import { Icon, RadioButton, Text, View } from '@/components/UiKit';
+import { Icon, RadioButton, Text, View, radioState } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -34,9 +34,8 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
   const choose = () => updateStoreCallback(item);
   return (
     <Pressable
-      accessibilityRole="radio"
       accessibilityLabel={item.toName}
-      accessibilityState={{ checked: selected, disabled: !item.selectable }}
+      {...radioState(selected, !item.selectable)}
       onPress={choose}
       style={[styles.row, item.selectable ? null : styles.faded]}
     >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, TouchableRipple, View } from '@/components/UiKit';
+import { Text, TouchableRipple, View, tabState, TabList } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BrandsTab } from './BrandsTab';
@@ -23,14 +23,13 @@ export function ShopTopTabs() {
   };
   return (
     <View style={styles.fill}>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <TabList style={styles.bar}>
         {tabs.map(({ name, label }) => (
           <TouchableRipple
             key={name}
             style={[styles.tab, focused === name && styles.focusedTab]}
-            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused === name }}
+            {...tabState(focused === name)}
             onPress={() => open(name)}
           >
             <Text
@@ -43,7 +42,7 @@ export function ShopTopTabs() {
             </Text>
           </TouchableRipple>
         ))}
-      </View>
+      </TabList>
       {opened.has('CATEGORIES') ? (
         <View style={[styles.fill, focused !== 'CATEGORIES' && styles.hidden]}>
           <CategoriesTab selected={focused === 'CATEGORIES'} />

@@ -1,5 +1,6 @@
 import { Pressable, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { CMSImage } from '../components/CMSImage';
+import { IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 
 type Props = {
   source?: string;
@@ -15,7 +16,7 @@ type Props = {
 export function ImageButton({ source, box, label, onPress, resizeMode, style }: Props) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
       onPress={onPress}
       style={style}

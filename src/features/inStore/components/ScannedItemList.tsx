@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BasketItem } from '@/api/basket';
-import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { Icon, IconButton, Text, View, IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 import { PDP_ROUTE } from '@/constants/routes';
 import { renderPLPTag } from '@/constants/productTags';
 import { openIfRegistered } from '@/navigation';
@@ -90,7 +90,7 @@ const ScannedLine = memo(function ScannedLine({
       </View>
       <View row={!card}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={line.skuName}
           onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: line.skuId } })}
         >

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { RadioButton, Text } from '@/components/UiKit';
+import { RadioButton, Text, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -48,9 +48,8 @@ export function SelectQuantityModal({
         {rows.map((quantity) => (
           <Pressable
             key={quantity}
-            accessibilityRole="radio"
             accessibilityLabel={String(quantity)}
-            accessibilityState={{ checked: quantity === initQuantity }}
+            {...radioState(quantity === initQuantity)}
             onPress={() => choose(quantity)}
             style={styles.row}
           >

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, tabState, TabList } from '@/components/UiKit';
 import { EXPLORE_STORE, SCAN_STORE_PRODUCT, STORE_BAG_CONTENT_ROUTE } from '@/constants/routes';
 import { openIfRegistered } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -13,11 +13,10 @@ export function StoreBottomTabBar({ storeId, selected }: { storeId: string; sele
   const bagSelected = selected === 'bag';
   const colourOf = (on: boolean) => (on ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.BLUE_GREY);
   return (
-    <View row style={styles.bar}>
+    <TabList row style={styles.bar}>
       <Pressable
-        accessibilityRole="tab"
         accessibilityLabel={a('STORE')}
-        accessibilityState={{ selected: !bagSelected }}
+        {...tabState(!bagSelected)}
         style={styles.tab}
         onPress={() => openIfRegistered({ name: EXPLORE_STORE, params: { storeId } })}
       >
@@ -32,9 +31,8 @@ export function StoreBottomTabBar({ storeId, selected }: { storeId: string; sele
       </Pressable>
       <View style={styles.tab} />
       <Pressable
-        accessibilityRole="tab"
         accessibilityLabel={a('BAG').toUpperCase()}
-        accessibilityState={{ selected: bagSelected }}
+        {...tabState(bagSelected)}
         style={styles.tab}
         onPress={() =>
           openIfRegistered({ name: STORE_BAG_CONTENT_ROUTE, params: { data: storeId } })
@@ -57,7 +55,7 @@ export function StoreBottomTabBar({ storeId, selected }: { storeId: string; sele
       >
         <Icon source="barcode-scan" size={26} color={ColorPalette.PUMPKIN_ORANGE} />
       </Pressable>
-    </View>
+    </TabList>
   );
 }
 

@@ -4,7 +4,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Button, Divider, IconButton, Text, TextInput, View } from '@/components/UiKit';
+import { Button, Divider, IconButton, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useCancelReasons } from './queries';
@@ -107,10 +107,8 @@ function ReasonSheetContent({
               return (
                 <View key={`${reason.cancelReasons}-${at}`}>
                   <Pressable
-                    accessibilityRole="radio"
                     accessibilityLabel={reason.cancelReasons}
-                    accessibilityState={{ checked: selected }}
-                    // The state again as `aria-checked`: the web build reads no other.
+                    {...radioState(selected)}
                     aria-checked={selected}
                     onPress={() => choose(reason)}
                     style={styles.row}

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconButton, Text, View } from '@/components/UiKit';
+import { IconButton, Text, View, radioState, tabState, TabList } from '@/components/UiKit';
 import { ONLINE, STORE } from '@/constants/basketCodes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -35,9 +35,8 @@ export function FilterRadioRow({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
       accessibilityLabel={option.name}
-      accessibilityState={{ checked: marked }}
+      {...radioState(marked)}
       onPress={onPress}
       style={styles.radioRow}
     >
@@ -115,20 +114,19 @@ export function OrdersFilterPanel({
         <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
       </View>
       <View row flex={1} style={styles.body}>
-        <View flex={2}>
+        <TabList flex={2}>
           {CATEGORIES.map(({ key, text }) => (
             <Pressable
               key={key}
-              accessibilityRole="tab"
               accessibilityLabel={b(text)}
-              accessibilityState={{ selected: current === key }}
+              {...tabState(current === key)}
               onPress={() => setCurrent(key)}
               style={[styles.category, current === key && styles.categoryOn]}
             >
               <Text textTransform="uppercase">{b(text)}</Text>
             </Pressable>
           ))}
-        </View>
+        </TabList>
         <FilterOptionList
           options={options[current]}
           chosen={choices[current]}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
-import { Button, Text, View } from '@/components/UiKit';
+import { Button, Text, View, radioState } from '@/components/UiKit';
 import { HELP_ROUTE, type RATE_ORDER_ROUTE } from '@/constants/routes';
 import { FeedbackThankYou, MoodChoices } from '@/features/checkout';
 import { logger } from '@/logger';
@@ -87,10 +87,8 @@ export function RateOrderScreen({ route }: Props) {
                 return (
                   <Pressable
                     key={key}
-                    accessibilityRole="button"
                     accessibilityLabel={a(key)}
-                    accessibilityState={{ selected: chosen }}
-                    aria-selected={chosen}
+                    {...radioState(chosen)}
                     onPress={() => setAspect(chosen ? null : key)}
                     style={[styles.pill, chosen ? styles.pillChosen : null]}
                   >

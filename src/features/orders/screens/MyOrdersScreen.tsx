@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, TabList, tabState } from '@/components/UiKit';
 import { HELP_ROUTE } from '@/constants/routes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -21,13 +21,13 @@ export function MyOrdersScreen() {
         buttonTitle={c('HELP')}
         onPress={() => navigation.navigate(HELP_ROUTE)}
       >
-        <View row accessibilityRole="tablist" style={styles.bar}>
-          <View accessibilityRole="tab" accessibilityState={{ selected: true }} style={styles.tab}>
+        <TabList row style={styles.bar}>
+          <View {...tabState(true)} style={styles.tab}>
             <Text variant="button" textTransform="uppercase">
               {a('ONLINE_ORDERS')}
             </Text>
           </View>
-        </View>
+        </TabList>
         <OrdersList isStoreOrder={false} />
       </HelpAppBar>
     </OrdersProvider>

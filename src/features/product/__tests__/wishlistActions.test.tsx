@@ -20,7 +20,7 @@ const listsOf = (uid: string) => localApi().state.wishlist.lists.get(uid) ?? [];
 const skusIn = (name: string) => listsOf(PRIYA).find((list) => list.wishListName === name)?.skuIds;
 
 const heart = () => screen.getByLabelText('PDP-AddToWishlist');
-const heartIsOn = () => heart().props.accessibilityState?.selected === true;
+const heartIsOn = () => heart().props.accessibilityState?.checked === true;
 
 /** The page signed in as Priya, for `skuId` with the given fields, once its lists have loaded. */
 async function openPage(skuId: string, changes: Partial<ProductDetail> = {}) {

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, tabState, TabList } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import type { KeptFacet } from '../facets';
@@ -23,9 +23,8 @@ export function FacetTabRow({ facets, selected, onSelect, shared = false }: Prop
     return (
       <Pressable
         key={`${label}-${index}`}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: on }}
+        {...tabState(on)}
         onPress={() => onSelect(index)}
         style={[styles.tab, shared ? styles.sharedTab : null, on ? styles.underlined : null]}
       >
@@ -43,14 +42,14 @@ export function FacetTabRow({ facets, selected, onSelect, shared = false }: Prop
   });
   if (shared) {
     return (
-      <View row style={styles.strip} testID="facet-tabs">
+      <TabList row style={styles.strip} testID="facet-tabs">
         {tabs}
-      </View>
+      </TabList>
     );
   }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="facet-tabs">
-      {tabs}
+      <TabList row>{tabs}</TabList>
     </ScrollView>
   );
 }

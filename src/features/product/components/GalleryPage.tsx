@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Icon, View } from '@/components/UiKit';
+import { Icon, View, IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isVideoEntry, type GalleryEntry } from '../requests';
 
@@ -18,7 +18,7 @@ export function GalleryPage({ entry, width, label, onPress }: Props) {
   const video = isVideoEntry(entry);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
       disabled={!onPress}
       onPress={onPress}

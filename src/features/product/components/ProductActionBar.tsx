@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, toggleState } from '@/components/UiKit';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -50,11 +50,8 @@ export function ProductActionBar({
   return (
     <View row alignItems="center" style={styles.bar}>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel="PDP-AddToWishlist"
-        // The state again as `aria-selected`: the web build reads no other.
-        accessibilityState={{ selected: inWishlist }}
-        aria-selected={inWishlist}
+        {...toggleState(inWishlist)}
         onPress={() => handleWishlist()}
         style={styles.heart}
       >

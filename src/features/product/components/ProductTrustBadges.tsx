@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, tabState, TabList } from '@/components/UiKit';
 import type { StringKeyA } from '@/strings/StringTableA';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -28,13 +28,12 @@ export function ProductTrustBadges() {
   const [chosen, setChosen] = useState(0);
   return (
     <View paddingHorizontal={2} paddingVertical={2}>
-      <View row justifyContent="space-between">
+      <TabList row justifyContent="space-between">
         {BADGES.map((badge, index) => (
           <Pressable
             key={badge.label}
-            accessibilityRole="button"
             accessibilityLabel={a(badge.label)}
-            accessibilityState={{ selected: index === chosen }}
+            {...tabState(index === chosen)}
             onPress={() => setChosen(index)}
             style={styles.badge}
           >
@@ -54,7 +53,7 @@ export function ProductTrustBadges() {
             </Text>
           </Pressable>
         ))}
-      </View>
+      </TabList>
       <View marginTop={2} padding={2} style={styles.box}>
         <Text variant="caption" color={ColorPalette.DARK_BLUE_GREY} testID="trust-badge-text">
           {a(BADGES[chosen].text)}

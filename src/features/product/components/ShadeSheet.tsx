@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Text } from '@/components/UiKit';
+import { Text, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { ShadeVariant } from '../requests';
@@ -33,9 +33,8 @@ export function ShadeSheet({ shades, selectedSkuId, visible, close, setSkuId }: 
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={item.name ?? item.skuId}
-            accessibilityState={{ selected: item.skuId === selectedSkuId }}
+            {...radioState(item.skuId === selectedSkuId)}
             style={styles.cell}
             onPress={() => {
               setSkuId(item.skuId);

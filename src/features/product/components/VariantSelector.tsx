@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { ProductDetailVariants } from '../requests';
@@ -96,11 +96,8 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
             {shades.map((shade, index) => (
               <Pressable
                 key={`${shade.skuId}-${index}`}
-                accessibilityRole="button"
                 accessibilityLabel={shade.name ?? shade.skuId}
-                // The state again as `aria-selected`: the web build reads no other.
-                accessibilityState={{ selected: shade === selectedShade }}
-                aria-selected={shade === selectedShade}
+                {...radioState(shade === selectedShade)}
                 onPress={() => setSkuId(shade.skuId)}
                 style={styles.swatch}
               >
@@ -136,10 +133,8 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
               return (
                 <Pressable
                   key={`${size.skuId}-${index}`}
-                  accessibilityRole="button"
                   accessibilityLabel={size.volume ?? size.skuId}
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
+                  {...radioState(chosen)}
                   onPress={() => setSkuId(size.skuId)}
                   style={[styles.chip, chosen ? styles.chipChosen : null]}
                 >

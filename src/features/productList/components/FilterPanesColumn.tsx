@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, tabState, TabList } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { FilterAggregation, PLPFilters } from '../requests';
 import { chosenCount } from './panes/filterBuckets';
@@ -16,31 +16,32 @@ type Props = {
 export function FilterPanesColumn({ groups, selectedName, listFilters, onSelect }: Props) {
   return (
     <ScrollView style={styles.column}>
-      {groups.map((group) => {
-        const selected = group.name === selectedName;
-        const count = chosenCount(listFilters[group.name]);
-        return (
-          <Pressable
-            key={group.name}
-            accessibilityRole="tab"
-            accessibilityLabel={group.text}
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(group)}
-            style={[styles.button, selected ? styles.selected : null]}
-          >
-            <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY} style={styles.text}>
-              {group.text}
-            </Text>
-            {count > 0 ? (
-              <View style={styles.badge}>
-                <Text fontSize={10} color={ColorPalette.WHITE_COLOR}>
-                  {String(count)}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+      <TabList>
+        {groups.map((group) => {
+          const selected = group.name === selectedName;
+          const count = chosenCount(listFilters[group.name]);
+          return (
+            <Pressable
+              key={group.name}
+              accessibilityLabel={group.text}
+              {...tabState(selected)}
+              onPress={() => onSelect(group)}
+              style={[styles.button, selected ? styles.selected : null]}
+            >
+              <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY} style={styles.text}>
+                {group.text}
+              </Text>
+              {count > 0 ? (
+                <View style={styles.badge}>
+                  <Text fontSize={10} color={ColorPalette.WHITE_COLOR}>
+                    {String(count)}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </TabList>
     </ScrollView>
   );
 }

@@ -114,7 +114,7 @@ describe('contact us', () => {
     fireEvent.press(screen.getByLabelText('Delivery'));
     expect(screen.getByLabelText('Delivery')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     fireEvent.changeText(screen.getByLabelText('Share your feedback'), '   ');
     fireEvent.press(screen.getByLabelText('Send'));
@@ -125,7 +125,7 @@ describe('contact us', () => {
     ]);
     expect(screen.getByLabelText('Product variety')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     expect(screen.getByLabelText('Share your feedback')).toHaveProp('value', '');
     expect(

@@ -5,7 +5,7 @@ import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { Button, Icon, Text, TextInput, View } from '@/components/UiKit';
+import { Button, Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { CONTACT_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
@@ -123,9 +123,8 @@ export function ContactUsScreen() {
                 return (
                   <Pressable
                     key={text}
-                    accessibilityRole="radio"
                     accessibilityLabel={text}
-                    accessibilityState={{ selected: chosen, checked: chosen }}
+                    {...radioState(chosen)}
                     onPress={() => setCategory(text)}
                     style={[styles.chip, chosen ? styles.chipChosen : styles.chipLight]}
                   >

@@ -73,18 +73,18 @@ describe('asking a question', () => {
     });
   });
 
-  it('gives a swatch its selected state as aria-selected too (the web reads no other)', async () => {
+  it('gives a swatch its checked state as aria-checked too (the web reads no other)', async () => {
     const view = await openAsk('CRV-LIP-RUBY');
     await waitFor(() => expect(offered()).not.toContain('Quantity'));
     fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
-    // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+    // Phones fold `aria-checked` into the state; what reaches the Pressable is what the web reads.
     const nude = () =>
       (
         view.UNSAFE_getAllByProps({ accessibilityLabel: 'Nude Pink' })[0].props as Record<
           string,
           unknown
         >
-      )['aria-selected'];
+      )['aria-checked'];
     expect(nude()).toBe(false);
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink');

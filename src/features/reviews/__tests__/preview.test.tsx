@@ -14,7 +14,7 @@ const openPreview = (skuImageUrls: unknown[]) =>
 const selected = () =>
   screen
     .getAllByLabelText(/^thumbnail /)
-    .map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
+    .map((thumb) => Boolean(thumb.props.accessibilityState?.checked));
 
 describe('the product preview', () => {
   it('opens on the first entry; a thumbnail moves the orange frame there', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 import { PDP_ROUTE } from '@/constants/routes';
 import {
   galleryEntriesOf,
@@ -48,7 +48,7 @@ export function ProductHeaderCard({ data }: { data?: ProductDetail }) {
       <View style={styles.third}>
         {picture ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel={data.skuName}
             onPress={open}
           >

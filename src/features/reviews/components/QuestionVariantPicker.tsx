@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, radioState } from '@/components/UiKit';
 import type { ShadeVariant } from '@/features/product';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -43,11 +43,8 @@ export function VariantSwatches({
         {variants.map((variant) => (
           <View key={variant.skuId} alignItems="center" margin={0.5}>
             <Pressable
-              accessibilityRole="button"
               accessibilityLabel={variant.name ?? variant.skuId}
-              accessibilityState={{ selected: variant.skuId === selectedSku }}
-              // The state again as `aria-selected`: the web build reads no other.
-              aria-selected={variant.skuId === selectedSku}
+              {...radioState(variant.skuId === selectedSku)}
               style={[
                 styles.swatch,
                 { backgroundColor: variant.code, width: swatchSize, height: swatchSize },

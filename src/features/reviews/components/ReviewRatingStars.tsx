@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { IconButton, Text, View } from '@/components/UiKit';
+import { IconButton, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -22,9 +22,7 @@ export function ReviewRatingStars({ rating, onChange }: Props) {
             size={30}
             style={styles.star}
             accessibilityLabel={`${position + 1} ${position === 0 ? b('STAR') : b('STARS')}`}
-            accessibilityState={{ selected: rating === position }}
-            // The state again as `aria-selected`: the web build reads no other.
-            aria-selected={rating === position}
+            {...radioState(rating === position)}
             onPress={() => onChange(position)}
           />
         ))}

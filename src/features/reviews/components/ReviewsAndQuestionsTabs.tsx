@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, tabState, TabList } from '@/components/UiKit';
 import type { ProductDetail } from '@/features/product';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -21,15 +21,12 @@ export function ReviewsAndQuestionsTabs({ productId, data }: Props) {
   const tabs = [a('REVIEWS_LABEL'), a('CUSTOMER_QUESTIONS')];
   return (
     <View>
-      <View row accessibilityRole="tablist">
+      <TabList row>
         {tabs.map((label, at) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: shown === at }}
-            // The state again as `aria-selected`: the web build reads no other.
-            aria-selected={shown === at}
+            {...tabState(shown === at)}
             onPress={flip}
             style={styles.tab}
           >
@@ -45,7 +42,7 @@ export function ReviewsAndQuestionsTabs({ productId, data }: Props) {
             {shown === at ? <View style={styles.underline} /> : null}
           </Pressable>
         ))}
-      </View>
+      </TabList>
       {shown === 0 ? (
         <ReviewSummary
           productId={productId}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { Text, View, tabState, TabList } from '@/components/UiKit';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { useStrings } from '@/strings/useStrings';
@@ -24,15 +24,12 @@ export function MyReviewsAndQueriesScreen() {
         </View>
       ) : (
         <View flex={1}>
-          <View row accessibilityRole="tablist" style={styles.bar}>
+          <TabList row style={styles.bar}>
             {labels.map((label, at) => (
               <Pressable
                 key={label}
-                accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: shown === at }}
-                // The state again as `aria-selected`: the web build reads no other.
-                aria-selected={shown === at}
+                {...tabState(shown === at)}
                 onPress={() => setShown(at === 0 ? 0 : 1)}
                 style={[styles.tab, shown === at && styles.current]}
               >
@@ -45,7 +42,7 @@ export function MyReviewsAndQueriesScreen() {
                 </Text>
               </Pressable>
             ))}
-          </View>
+          </TabList>
           {shown === 0 ? (
             <MyReviewsTab list={reviews.data ?? []} failed={reviews.isError} />
           ) : (

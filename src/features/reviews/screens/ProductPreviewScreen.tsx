@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
 } from 'react-native';
-import { IconButton, View } from '@/components/UiKit';
+import { IconButton, View, radioState } from '@/components/UiKit';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { usePagerSettle } from '@/components/pager/usePagerSettle';
 import type { PRODUCT_PREVIEW_ROUTE } from '@/constants/routes';
@@ -102,11 +102,8 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         {entries.map((entry, at) => (
           <Pressable
             key={`${at}-${pictureOf(entry)}`}
-            accessibilityRole="imagebutton"
             accessibilityLabel={`thumbnail ${at + 1}`}
-            accessibilityState={{ selected: at === current }}
-            // The state again as `aria-selected`: the web build reads no other.
-            aria-selected={at === current}
+            {...radioState(at === current)}
             onPress={() => jump(at)}
             style={[styles.thumb, at === current && styles.currentThumb]}
           >

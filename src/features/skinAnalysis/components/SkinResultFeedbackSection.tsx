@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type ScrollView } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { Button, Icon, Text, TextInput, View } from '@/components/UiKit';
+import { Button, Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -113,9 +113,8 @@ export function SkinResultFeedbackSection({
           return (
             <Pressable
               key={`${entry.optionId ?? at}`}
-              accessibilityRole="button"
               accessibilityLabel={entry.optionsName ?? ''}
-              accessibilityState={{ selected }}
+              {...radioState(selected)}
               style={styles.option}
               onPress={() => pick(at)}
             >

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
-import { Button, Text, View } from '@/components/UiKit';
+import { Button, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -77,9 +77,8 @@ export function SkinResultMenuSheet({ onJump, onRetest }: Props) {
           {MENU_SECTIONS.map(({ id, label }) => (
             <Pressable
               key={id}
-              accessibilityRole="button"
               accessibilityLabel={capitalizeWords(label)}
-              accessibilityState={{ selected: id === selected }}
+              {...radioState(id === selected)}
               onPress={() => {
                 moveTo(false);
                 setSelected(id);

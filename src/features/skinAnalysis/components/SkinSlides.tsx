@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Button, Text, View } from '@/components/UiKit';
+import { ChoiceButton, Text, View, radioState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SkinAnalysisConstants } from '../answers';
 import { isSkinTypeUnknown } from '../questionnaireSteps';
@@ -29,20 +29,20 @@ function Choice({
   style?: object;
 }) {
   return (
-    <Button
+    <ChoiceButton
+      checked={chosen}
+      disabled={disabled}
       mode={chosen ? 'contained' : 'outlined'}
       buttonColor={
         disabled ? ColorPalette.GREY_WHITE : chosen ? ColorPalette.DUSTY_ORANGE : undefined
       }
       textColor={chosen || disabled ? ColorPalette.WHITE_COLOR : ColorPalette.DARK_BLUE_GREY}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen, disabled }}
       accessibilityLabel={label}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       style={[styles.choice, style]}
     >
       {label}
-    </Button>
+    </ChoiceButton>
   );
 }
 
@@ -186,8 +186,7 @@ export function SkinTypeSlide({
           return (
             <View key={option.optionId} style={styles.half} alignItems="center">
               <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                {...radioState(chosen)}
                 accessibilityLabel={option.optionsName}
                 onPress={() => {
                   if (!question) return;
@@ -259,8 +258,7 @@ export function SkinCareRoutineSlide({
         return (
           <Pressable
             key={option.optionId}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            {...radioState(chosen)}
             accessibilityLabel={option.optionsName}
             onPress={() => question && onPick(question, option, 0)}
             style={[styles.row, chosen ? styles.rowChosen : null]}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, Text, View } from '@/components/UiKit';
+import { ChoiceButton, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -45,17 +45,16 @@ export function TestTakerSelector({
         {BtnLabels.map((choice) => {
           const chosen = choice === selectedBtn;
           return (
-            <Button
+            <ChoiceButton
               key={choice}
+              checked={chosen}
               mode={chosen ? 'contained' : 'outlined'}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
               accessibilityLabel={b(CHOICE_KEYS[choice])}
               onPress={() => choose(choice)}
               style={styles.choice}
             >
               {b(CHOICE_KEYS[choice])}
-            </Button>
+            </ChoiceButton>
           );
         })}
       </View>

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Dimensions } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -206,9 +206,8 @@ export function RecommendedProductsSection({
           return (
             <Pressable
               key={`${entry.categoryId ?? ''}-${at}`}
-              accessibilityRole="button"
               accessibilityLabel={entry.categoryName ?? ''}
-              accessibilityState={{ selected }}
+              {...radioState(selected)}
               onPress={() => tapCategory(entry)}
               style={[styles.category, selected && styles.categorySelected]}
             >
@@ -245,9 +244,8 @@ export function RecommendedProductsSection({
             return (
               <Pressable
                 key={`${entry.subCategoryId ?? ''}-${at}`}
-                accessibilityRole="button"
                 accessibilityLabel={entry.subCategoryName ?? ''}
-                accessibilityState={{ selected }}
+                {...radioState(selected)}
                 onPress={() => {
                   setPicked({ of: data, categoryId, subCategoryId: entry.subCategoryId });
                   setLastTapped(at);

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { ReviewStars } from '@/components/ReviewStars';
-import { Icon, Text, View } from '@/components/UiKit';
+import { Icon, Text, View, toggleState } from '@/components/UiKit';
 import { PDP_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -56,9 +56,8 @@ function SkinProductCard({
       testID={`skin-product-${product.skuCode ?? ''}`}
     >
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={`${flags.inWishlist ? 'remove from wishlist' : 'add to wishlist'} ${name}`}
-        accessibilityState={{ selected: flags.inWishlist }}
+        {...toggleState(flags.inWishlist)}
         onPress={onHeart}
         style={styles.heart}
       >

@@ -9,7 +9,7 @@ import { GIFT_CARD_DATA, occasionCopies } from '../giftCardData';
 afterEach(releaseCallers);
 
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked === true;
 const nextDisabled = () =>
   screen.getByRole('button', { name: 'next' }).props.accessibilityState?.disabled === true;
 const message = () => String(screen.getByLabelText('Edit Message').props.value);
@@ -59,9 +59,9 @@ describe('the design screen', () => {
     expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
     expect(nextDisabled()).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'GiftCard-Theme-2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'GiftCard-Theme-2' }));
     fireEvent.changeText(screen.getByLabelText('Edit Message'), 'My own words');
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Birthday' }));
     expect(message()).toBe('Best wishes for the Birthday season!');
     expect(selected('Birthday')).toBe(true);
     expect(selected('Wedding')).toBe(false);
@@ -72,16 +72,16 @@ describe('the design screen', () => {
     expect(selected('Birthday')).toBe(false);
     expect(screen.queryByLabelText('GiftCard-Theme-2')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Edit Message'), 'x');
-    fireEvent.press(screen.getByRole('button', { name: 'Wedding' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wedding' }));
     expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
   });
 
   it('shows six occasions until "Show more", then twelve and "Show less"', async () => {
     await openDesign();
-    expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Anniversery' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Welcome' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Anniversery' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
-    expect(screen.getByRole('button', { name: 'Shine' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Shine' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Show less' })).toBeOnTheScreen();
   });
 });
@@ -117,7 +117,7 @@ describe('the details sheet', () => {
   ])('with "Other" %s leaves SUBMIT disabled: %s', async (amount, disabled) => {
     await openSheet();
     fill(RECIPIENT);
-    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fill({ 'Enter the Amount': amount });
     expect(submitDisabled()).toBe(disabled);
     expect(screen.getByText('*Enter amount in multiples of 500 ')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('the details sheet', () => {
     ['no sender', { From: ' ' }],
   ])('keeps SUBMIT disabled for %s', async (_name, wrong) => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₹1000' }));
     fill({ ...RECIPIENT, ...wrong });
     expect(submitDisabled()).toBe(true);
   });
@@ -137,16 +137,16 @@ describe('the details sheet', () => {
   it('unchooses a chip tapped twice, so the amount is empty again', async () => {
     await openSheet();
     fill(RECIPIENT);
-    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₹1000' }));
     expect(submitDisabled()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: '₹1000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₹1000' }));
     expect(selected('₹1000')).toBe(false);
     expect(submitDisabled()).toBe(true);
   });
 
   it('previews, goes back to the form as typed, closes, and opens empty again', async () => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: '₹2000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₹2000' }));
     fill(RECIPIENT);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Preview')).toBeOnTheScreen();
@@ -167,7 +167,7 @@ describe('the details sheet', () => {
 
   it('"Confirm and Proceed" closes the sheet and opens the confirmation over the design', async () => {
     await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: '₹3000' }));
+    fireEvent.press(screen.getByRole('radio', { name: '₹3000' }));
     fill(RECIPIENT);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm and Proceed' }));

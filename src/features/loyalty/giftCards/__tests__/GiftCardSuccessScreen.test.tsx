@@ -9,7 +9,7 @@ import { GIFT_CARD_DATA } from '../giftCardData';
 afterEach(releaseCallers);
 
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked === true;
 const submitDisabled = () =>
   screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.disabled === true;
 
@@ -45,11 +45,11 @@ describe('the gift-card confirmation', () => {
   it('enables SUBMIT with a mood or a text, one mood at a time, and thanks after it', async () => {
     await openConfirmation();
     expect(submitDisabled()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bad' }));
     expect(submitDisabled()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     expect([selected('Bad'), selected('Good')]).toEqual([false, true]);
-    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     expect(submitDisabled()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Write Your Suggestions'), 'x');
     expect(submitDisabled()).toBe(false);

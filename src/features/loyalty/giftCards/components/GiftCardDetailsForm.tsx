@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, TextInput, View } from '@/components/UiKit';
+import { Text, TextInput, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { GIFT_CARD_DATA } from '../giftCardData';
@@ -70,10 +70,8 @@ export function GiftCardDetailsForm({
           return (
             <Pressable
               key={label}
-              accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...radioState(chosen)}
               onPress={() => tapChip(label)}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
             >

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/components/UiKit';
+import { Text, radioState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 /** A rounded, outlined chip; filled orange with white text while chosen. */
@@ -14,10 +14,8 @@ export function OccasionChip({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...radioState(chosen)}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : null]}
     >

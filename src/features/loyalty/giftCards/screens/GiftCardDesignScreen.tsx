@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Icon, Text, TextInput, View } from '@/components/UiKit';
+import { Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
 import type { GIFT_CARD_DESIGN_ROUTE } from '@/constants/routes';
 import type { AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -95,10 +95,8 @@ export function GiftCardDesignScreen({ route }: Props) {
               return (
                 <Pressable
                   key={item.id}
-                  accessibilityRole="button"
                   accessibilityLabel={`GiftCard-Theme-${position + 1}`}
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
+                  {...radioState(chosen)}
                   onPress={() => setTheme(position)}
                   style={[styles.thumb, chosen ? styles.thumbChosen : null]}
                 >

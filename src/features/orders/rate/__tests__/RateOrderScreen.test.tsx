@@ -90,7 +90,7 @@ describe('rating an order', () => {
     tap(SUBMIT);
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
     await waitFor(() => expect(submitDisabled()).toBe(false));
-    expect(screen.getByLabelText('Good').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Good').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('FeedbackThankYou')).toBeNull();
   });
 

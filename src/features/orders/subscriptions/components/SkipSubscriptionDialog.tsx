@@ -58,7 +58,7 @@ export function SkipSubscriptionDialog({ nextOrderDate, onSkip, onClose }: Props
         minDate={earliest ?? undefined}
         format={shownDate}
         onChange={onPicked}
-        right={<TextInput.Icon icon="calendar" />}
+        right={<TextInput.DecorativeIcon icon="calendar" />}
       />
       <Button
         mode="contained"

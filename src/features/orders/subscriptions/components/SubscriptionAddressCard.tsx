@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Address } from '@/api/addresses';
-import { Button, RadioButton, Text, View } from '@/components/UiKit';
+import { Button, RadioButton, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -32,9 +32,8 @@ export const SubscriptionAddressCard = memo(function SubscriptionAddressCard({
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="radio"
         accessibilityLabel={`${label} ${address.toName ?? ''}`.trim()}
-        accessibilityState={{ checked: chosen }}
+        {...radioState(chosen)}
         onPress={() => onChoose(addressId)}
         style={styles.choice}
       >

@@ -90,13 +90,14 @@ describe('the product action bar', () => {
       );
       await act(async () => {});
       const heart = screen.getByLabelText('PDP-AddToWishlist');
-      expect(heart.props.accessibilityState).toMatchObject({ selected: inWishlist });
+      expect(heart.props.accessibilityState).toMatchObject({ checked: inWishlist });
       fireEvent.press(heart);
       expect(handleWishlist).toHaveBeenCalledTimes(1);
-      expect(heart.props.accessibilityState).toMatchObject({ selected: inWishlist });
-      // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+      expect(heart.props.accessibilityState).toMatchObject({ checked: inWishlist });
+      // A toggle: pressed for the web, never selected (a button may not carry a selected state).
       const [pressable] = view.UNSAFE_getAllByProps({ accessibilityLabel: 'PDP-AddToWishlist' });
-      expect((pressable.props as Record<string, unknown>)['aria-selected']).toBe(inWishlist);
+      const given = pressable.props as Record<string, unknown>;
+      expect([given['aria-pressed'], given['aria-selected']]).toEqual([inWishlist, undefined]);
     },
   );
 });

@@ -35,14 +35,14 @@ function showTabs(facets: ProductFacet[] | undefined) {
 
 const tabLabels = () =>
   within(screen.getByTestId('facet-tabs'))
-    .queryAllByRole('button')
+    .queryAllByRole('tab')
     .map((tab) => tab.props.accessibilityLabel as string);
 
 describe('ProductDetailsTabs', () => {
   it('has a tab for each facet with a paragraph and shows the first one of a single paragraph', () => {
     showTabs(FACETS);
     expect(tabLabels()).toEqual(['Description', 'Ingredients', 'How to use']);
-    expect(screen.getByRole('button', { name: 'Description' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Description' })).toBeSelected();
     expect(screen.getByText('What it is')).toBeTruthy();
     expect(screen.getByText('About what it is.')).toBeTruthy();
     expect(screen.queryByLabelText('DetailsTab_MORE-DETAILS')).toBeNull();
@@ -50,7 +50,7 @@ describe('ProductDetailsTabs', () => {
 
   it('shows the first of two paragraphs of a tab chosen, with MORE DETAILS', () => {
     showTabs(FACETS);
-    fireEvent.press(screen.getByRole('button', { name: 'Ingredients' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ingredients' }));
     expect(screen.getByText('Key ingredients')).toBeTruthy();
     expect(screen.queryByText('Full list')).toBeNull();
     expect(screen.getAllByLabelText('DetailsTab_MORE-DETAILS').length).toBeGreaterThan(0);
@@ -75,12 +75,12 @@ describe('ProductDetailsTabs', () => {
 
   it('opens the more-details screen on the first tab, the third a tap away', async () => {
     showTabs(FACETS);
-    fireEvent.press(screen.getByRole('button', { name: 'How to use' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'How to use' }));
     fireEvent.press(screen.getByText('MORE DETAILS'));
     await waitFor(() => expect(screen.getByText('MORE DETAILS')).toBeTruthy());
-    expect(screen.getByRole('button', { name: 'Description' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Description' })).toBeSelected();
     expect(screen.getByText('About what it is.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'How to use' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'How to use' }));
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.getByText('Remove')).toBeTruthy();
     expect(screen.getByText('About remove.')).toBeTruthy();

@@ -31,7 +31,7 @@ describe('ProductTrustBadges', () => {
   it("shows the first badge's text, and the text of a badge tapped", () => {
     render(<ProductTrustBadges />);
     const labels = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((badge) => badge.props.accessibilityLabel as string);
     expect(labels).toEqual([
       'Trusted \nSince 1997',
@@ -43,12 +43,12 @@ describe('ProductTrustBadges', () => {
       'Trusted since 1997, it is the loyalty of our customers that keeps us going and helps us \n' +
         'to achieve new heights of success with every passing day.',
     );
-    fireEvent.press(screen.getByRole('button', { name: '100% Genuine \nProducts' }));
+    fireEvent.press(screen.getByRole('tab', { name: '100% Genuine \nProducts' }));
     expect(screen.getByTestId('trust-badge-text').props.children).toBe(
       'Trusted since 1997, we sell only 100% genuine products. \n' +
         ' We source directly from the brands and their authorised distributors.',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Secured \nCheckout' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Secured \nCheckout' }));
     expect(screen.getByTestId('trust-badge-text').props.children).toBe(
       'Our payment partners are SSL certified, \n' +
         'PCI DSS Compliant and use a tokenization approach to save the card details.',

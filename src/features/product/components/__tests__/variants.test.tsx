@@ -62,13 +62,13 @@ describe('VariantSelector', () => {
   it('shows the selected shade, its tick and its sizes, the sku shown filled', () => {
     show({ shade: [{ ...RUBY, isSelected: true }, CORAL] });
     expect(screen.getByText('Shade: Ruby')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ruby' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Coral' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Ruby' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Coral' })).not.toBeChecked();
     expect(screen.getByText('Volume')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '4g' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '4g' })).toBeChecked();
   });
 
-  it('gives each swatch and size its selected state as aria-selected too (the web reads no other)', () => {
+  it('gives each swatch and size its checked state as aria-checked too (the web reads no other)', () => {
     const view = renderWithApp(
       <VariantSelector
         variants={{ shade: [{ ...RUBY, isSelected: true }, CORAL] }}
@@ -76,10 +76,10 @@ describe('VariantSelector', () => {
         setSkuId={jest.fn()}
       />,
     );
-    // Phones fold `aria-selected` into the state; what reaches the Pressable is what the web reads.
+    // Phones fold `aria-checked` into the state; what reaches the Pressable is what the web reads.
     const given = ['Ruby', 'Coral', '4g'].map((name) => {
       const [pressable] = view.UNSAFE_getAllByProps({ accessibilityLabel: name });
-      return [name, (pressable.props as Record<string, unknown>)['aria-selected']];
+      return [name, (pressable.props as Record<string, unknown>)['aria-checked']];
     });
     expect(given).toEqual([
       ['Ruby', true],
@@ -90,15 +90,15 @@ describe('VariantSelector', () => {
 
   it('hands a tapped shade or size to the page, the sku shown included', () => {
     const setSkuId = show({ shade: [{ ...RUBY, isSelected: true }, CORAL] });
-    fireEvent.press(screen.getByRole('button', { name: 'Coral' }));
-    fireEvent.press(screen.getByRole('button', { name: '4g' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Coral' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4g' }));
     expect(setSkuId.mock.calls).toEqual([['LIP-CORAL'], ['LIP-RUBY-4g']]);
   });
 
   it('shows the label and colon with no name, and no tick, when no shade is selected', () => {
     show({ shade: [RUBY, CORAL] });
     expect(screen.getByText('Shade: ')).toBeTruthy();
-    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('VariantSelector', () => {
     fireEvent(row, 'contentSizeChange', 300, 40);
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
     expect(screen.getByText('CHOOSE A SHADE')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Coral' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Coral' }).at(-1)!);
     expect(setSkuId).toHaveBeenCalledWith('LIP-CORAL');
     expect(screen.queryByText('CHOOSE A SHADE')).toBeNull();
   });

@@ -64,42 +64,47 @@ export function AddonProductCard({
   };
 
   const rating = product.skuAverageRating;
+  // The card's own press is one control above its bag button, never around it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.skuName}
-      onPress={openProduct}
+    <View
       style={[styles.card, { width }, isLastItem ? null : styles.gap]}
       testID={`addon-card-${product.skuId}`}
     >
-      <View style={styles.picture}>
-        <Image
-          source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
-          resizeMode="contain"
-          style={styles.image}
-        />
-        {product.isAvailable ? null : <OutOfStockOverlay />}
-      </View>
-      {product.offerText?.text ? (
-        <View style={styles.offer}>
-          <Text fontSize={10} textTransform="uppercase" color={ColorPalette.WHITE_COLOR}>
-            {product.offerText.text}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.skuName}
+        onPress={openProduct}
+        style={styles.open}
+      >
+        <View style={styles.picture}>
+          <Image
+            source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
+            resizeMode="contain"
+            style={styles.image}
+          />
+          {product.isAvailable ? null : <OutOfStockOverlay />}
+        </View>
+        {product.offerText?.text ? (
+          <View style={styles.offer}>
+            <Text fontSize={10} textTransform="uppercase" color={ColorPalette.WHITE_COLOR}>
+              {product.offerText.text}
+            </Text>
+          </View>
+        ) : null}
+        {isCleanBeautyTag(product.skuTag) ? (
+          <View style={styles.cleanBeauty}>
+            <CleanBeautyBadge size={CLEAN_BEAUTY_SIZE} />
+          </View>
+        ) : null}
+        <View style={styles.name}>
+          <Text numberOfLines={2} fontSize={13} color={ColorPalette.DARK_BLUE_GREY}>
+            {product.skuName}
           </Text>
         </View>
-      ) : null}
-      {isCleanBeautyTag(product.skuTag) ? (
-        <View style={styles.cleanBeauty}>
-          <CleanBeautyBadge size={CLEAN_BEAUTY_SIZE} />
-        </View>
-      ) : null}
-      <View style={styles.name}>
-        <Text numberOfLines={2} fontSize={13} color={ColorPalette.DARK_BLUE_GREY}>
-          {product.skuName}
-        </Text>
-      </View>
-      <AddonPriceLine product={product} />
-      {typeof rating === 'number' ? <RatingStars rating={rating} size={15} /> : null}
-      <View marginTop={1}>
+        <AddonPriceLine product={product} />
+        {typeof rating === 'number' ? <RatingStars rating={rating} size={15} /> : null}
+      </Pressable>
+      <View marginTop={1} style={styles.actions}>
         {product.isAvailable ? (
           <Button
             mode="contained"
@@ -122,17 +127,18 @@ export function AddonProductCard({
           </Button>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    padding: 8,
     borderRadius: 4,
     backgroundColor: ColorPalette.WHITE_COLOR,
   },
   gap: { marginRight: 12 },
+  open: { paddingTop: 8, paddingHorizontal: 8 },
+  actions: { paddingHorizontal: 8, paddingBottom: 8 },
   picture: { height: IMAGE_HEIGHT },
   image: { width: '100%', height: IMAGE_HEIGHT },
   offer: {

@@ -289,7 +289,7 @@ describe('against the local services', () => {
     );
     // In her default list: the heart is filled.
     expect(screen.getByLabelText('PDP-AddToWishlist').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByLabelText(/Nude/));
     await waitFor(() =>

@@ -181,10 +181,10 @@ describe('the sheet on its own', () => {
       <ChooseVariantSizeSheet {...sheetProps} open onClose={jest.fn()} />,
     );
     fireEvent.press(await screen.findByLabelText('50 ml'));
-    expect(screen.getByLabelText('50 ml')).toBeSelected();
+    expect(screen.getByLabelText('50 ml')).toBeChecked();
     rerender(<ChooseVariantSizeSheet {...sheetProps} open={false} onClose={jest.fn()} />);
     rerender(<ChooseVariantSizeSheet {...sheetProps} open onClose={jest.fn()} />);
     await waitFor(() => expect(seen()).toHaveLength(2));
-    expect(await screen.findByLabelText('100 ml')).toBeSelected();
+    expect(await screen.findByLabelText('100 ml')).toBeChecked();
   });
 });

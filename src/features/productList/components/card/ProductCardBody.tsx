@@ -57,23 +57,33 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
     card.setOpenSheet(kind);
   };
 
+  // The card's own press is one control beside its heart and bag buttons, never around them:
+  // the badges drawn over the picture let a tap through to it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.skuName}
-      onPress={onTap}
-      style={styles.card}
-    >
-      <View style={styles.imageArea} marginTop={2}>
-        <Image
-          source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
-          resizeMode="contain"
-          style={styles.image}
-        />
-        {product.isAvailable ? null : <OutOfStockOverlay />}
-      </View>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.skuName}
+        onPress={onTap}
+        style={styles.open}
+      >
+        <View style={styles.imageArea} marginTop={2}>
+          <Image
+            source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
+            resizeMode="contain"
+            style={styles.image}
+          />
+          {product.isAvailable ? null : <OutOfStockOverlay />}
+        </View>
+        <TagBand tag={product.skuTag} />
+        <Text numberOfLines={2} fontSize={12} style={styles.name}>
+          {product.skuName}
+        </Text>
+        <PriceLine product={product} />
+        <RatingStars rating={product.skuAverageRating} />
+      </Pressable>
       {product.offerText?.text ? (
-        <View style={styles.offer} paddingHorizontal={0.5}>
+        <View style={styles.offer} paddingHorizontal={0.5} pointerEvents="none">
           <Text fontSize={8} textTransform="uppercase" color={ColorPalette.WHITE_EIGHT}>
             {product.offerText.text}
           </Text>
@@ -88,17 +98,10 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
         onPress={card.onHeart}
       />
       {isCleanBeautyTag(product.skuTag) ? (
-        <View style={styles.cleanBeauty}>
+        <View style={styles.cleanBeauty} pointerEvents="none">
           <CleanBeautyBadge />
         </View>
       ) : null}
-      <TagBand tag={product.skuTag} />
-      <Text numberOfLines={2} fontSize={12} style={styles.name}>
-        {product.skuName}
-      </Text>
-      <PriceLine product={product} />
-      <RatingStars rating={product.skuAverageRating} />
-      <View flex={1} />
       <CardButton
         action={cardActionOf(product)}
         inBasket={card.flags.inBasket}
@@ -108,12 +111,13 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
         onVariants={openVariants}
       />
       {sheetsShown ? <CardVariantSheets card={card} product={product} services={services} /> : null}
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, padding: 8, backgroundColor: ColorPalette.WHITE_EIGHT },
+  open: { flex: 1 },
   imageArea: { height: 150 },
   image: { width: '100%', height: 150 },
   offer: {

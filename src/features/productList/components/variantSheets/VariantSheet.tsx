@@ -5,6 +5,7 @@ import { VariantSheetButton } from './VariantSheetButton';
 import { VariantSheetFrame } from './VariantSheetFrame';
 import type { VariantSheetProps } from './types';
 import { useVariantSheet, type VariantSheetMode } from './useVariantSheet';
+import { radioState } from '@/components/UiKit';
 
 type Props = VariantSheetProps & {
   mode: VariantSheetMode;
@@ -64,9 +65,8 @@ export function VariantSheet({
           return (
             <Pressable
               key={variant.skuId}
-              accessibilityRole="button"
               accessibilityLabel={labelOf(variant) ?? variant.skuId}
-              accessibilityState={{ selected: isSelected }}
+              {...radioState(isSelected)}
               onPress={() => sheet.setSelected(variant.skuId)}
               style={entryStyle(isSelected)}
             >
