@@ -7,7 +7,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, text, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import { amountText, type BasketArea, type BasketKind } from '../basket';
+import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
 import { basketOrders, submissionProblem, type SubmitCheckDeps } from './submitChecks';
@@ -107,10 +107,7 @@ export function orderRoutes({
   let nextNumber = 1_000_001;
   const fromBaskets = basketOrders();
   /** The order of this basket the gateway charged already: a submission answers with it. */
-  const chargedFrom = (
-    c: Ctx,
-    record: NonNullable<ReturnType<typeof basket.state.baskets.get>>,
-  ) => {
+  const chargedFrom = (c: Ctx, record: BasketRecord) => {
     const orderId = fromBaskets.chargedOf(record, (known) => orders.get(known)?.status);
     const order = orderId ? orders.get(orderId) : undefined;
     return order ? ok(c, order.answer satisfies SubmittedOrder, 'Order placed') : undefined;
