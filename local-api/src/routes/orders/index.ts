@@ -118,10 +118,7 @@ export function orderRoutes({
   let nextNumber = 1_000_001;
   const fromBaskets = basketOrders();
   /** The order of this basket the gateway charged already: a submission answers with it. */
-  const chargedFrom = (
-    c: Ctx,
-    record: NonNullable<ReturnType<typeof basket.state.baskets.get>>,
-  ) => {
+  const chargedFrom = (c: Ctx, record: BasketRecord) => {
     const orderId = fromBaskets.chargedOf(record, (known) => orders.get(known)?.status);
     const order = orderId ? orders.get(orderId) : undefined;
     return order ? ok(c, order.answer satisfies SubmittedOrder, 'Order placed') : undefined;
