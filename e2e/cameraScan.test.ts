@@ -34,6 +34,10 @@ void test('the camera reads the store QR code and a product barcode into the sto
   await page.getByLabel(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByText('WELCOME TO SELF CHECKOUT').first().waitFor({ timeout: 15_000 });
+  // The picture is taken once the camera shows its frames (the read may already be under way).
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
+  );
   await shot('1-qr-scanner');
   assert.deepEqual(await checkAccessibility(page, 'store QR scanner with camera'), []);
   // No code is typed: the welcome comes from the camera's read.

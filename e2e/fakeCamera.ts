@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 
-// A picture for Chromium's fake camera: a QR code and an EAN-13 barcode side by side on white,
-// written as a YUV4MPEG2 (.y4m) file the browser plays in a loop. Each scanner reads its own
-// kind of code only, so one picture serves both.
+// A picture for Chromium's fake camera: a QR code above an EAN-13 barcode on white, written as a
+// YUV4MPEG2 (.y4m) file the browser plays in a loop. Each scanner reads its own kind of code
+// only, so one picture serves both; each code sits where its scanner's window shows it on a
+// 390-point-wide phone screen.
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -72,15 +73,15 @@ export function ean13Modules(code: string): string {
 
 function drawEan13(luma: Plane, code: string, left: number, top: number, barWidth: number) {
   [...ean13Modules(code)].forEach((bit, at) => {
-    if (bit === '1') fillRect(luma, left + at * barWidth, top, barWidth, 200);
+    if (bit === '1') fillRect(luma, left + at * barWidth, top, barWidth, 60);
   });
 }
 
 /** Writes the picture of `qrText` and `ean13` into a temporary file and answers its path. */
 export function writeFakeCameraFile(qrText: string, ean13: string): string {
   const luma = new Uint8Array(WIDTH * HEIGHT).fill(255);
-  drawQr(luma, qrText, 40, 140, 8);
-  drawEan13(luma, ean13, 400, 140, 2);
+  drawQr(luma, qrText, 244, 150, 7);
+  drawEan13(luma, ean13, 225, 330, 2);
   const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2)).fill(128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);

@@ -83,8 +83,10 @@ for phone in android ios; do
   phone_out=$(mktemp -d)
   npx expo export --platform "$phone" --output-dir "$phone_out" >"$phone_out.log" 2>&1 \
     || { tail -n 40 "$phone_out.log"; die "$phone bundle"; }
-  find "$phone_out/_expo/static/js/$phone" -type f -name '*.hbc' -o -type f -name '*.js' \
-    | xargs du -b | awk -v p="$phone" '{ printf "%s bundle: %.1f MB (%s bytes)\n", p, $1 / 1e6, $1 }'
+  phone_bytes=$(find "$phone_out/_expo/static/js/$phone" -type f \( -name '*.hbc' -o -name '*.js' \) \
+    -printf '%s\n' 2>/dev/null | awk '{ total += $1 } END { print total + 0 }')
+  [ "$phone_bytes" -gt 0 ] || die "$phone bundle: nothing was written"
+  awk -v p="$phone" -v b="$phone_bytes" 'BEGIN { printf "%s bundle: %.1f MB (%d bytes)\n", p, b / 1e6, b }'
   rm -rf "$phone_out" "$phone_out.log"
 done
 
