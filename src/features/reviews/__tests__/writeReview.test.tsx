@@ -62,7 +62,8 @@ async function pickFiles(...names: string[]) {
   for (const [at, name] of names.entries()) {
     const type = name.endsWith('.mp4') ? 'video/mp4' : 'image/png';
     mockQueued.push({ image: `file:///picked/${at}-${name}`, fileType: type });
-    fireEvent.press(screen.getByLabelText(UPLOAD));
+    // The button is back once the last file's tile is drawn.
+    fireEvent.press(await screen.findByLabelText(UPLOAD));
     await waitFor(() =>
       expect(screen.queryAllByTestId('review-media-tile')).toHaveLength(Math.min(at + 1, 5)),
     );
