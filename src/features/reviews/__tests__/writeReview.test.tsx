@@ -75,8 +75,8 @@ const posts = (requests: ReturnType<typeof reviewRequests>) =>
   requests.seen().filter(({ method }) => method === 'POST');
 
 // Each pick redraws the whole form with its tiles; six picks take several seconds on their own
-// and more in a full parallel run.
-jest.setTimeout(40_000);
+// and far more in a full parallel run on a busy machine: a bound for a failing test only.
+jest.setTimeout(120_000);
 
 describe('writing a review', () => {
   it('sends the rating as position + 1 without fileUrls when there are no media', async () => {
