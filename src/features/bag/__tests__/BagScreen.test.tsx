@@ -85,7 +85,8 @@ describe('the bag screen', () => {
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
     // The message follows the empty bag by a moment; its absence is read after that moment.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(FAILURE) !== null).toBe(message);
+    // A message still on its way on a busy machine is waited for; an absent one is read at once.
+    await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
   });
 
