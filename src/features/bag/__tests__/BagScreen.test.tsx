@@ -85,7 +85,8 @@ describe('the bag screen', () => {
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
     // The message follows the empty bag by a moment; its absence is read after that moment.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(FAILURE) !== null).toBe(message);
+    // A message still on its way on a busy machine is waited for; an absent one is read at once.
+    await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
   });
 
@@ -263,6 +264,15 @@ describe('quantity changes', () => {
     fireEvent.press(screen.getByLabelText(`Qty ${MOISTURISER}`));
     fireEvent.press(await screen.findByRole('radio', { name: quantity }));
   };
+  /** Lets requests run until `done`, firing only the timers due now: the fake clock stays put. */
+  const withClockHeldUntil = async (done: () => boolean) => {
+    while (!done()) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+  };
 
   it('sends one change and shows the new quantity', async () => {
     await renderBag();
@@ -306,6 +316,7 @@ describe('quantity changes', () => {
     await renderBag();
     await linesShown();
     let reads = 0;
+    let answered = false;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -315,16 +326,27 @@ describe('quantity changes', () => {
         reads += 1;
         // The answer is made when asked, then held back: the first read answers last.
         const answer = await localApi().app.fetch(request);
-        if (reads === 1) await held;
+        if (reads === 1) {
+          await held;
+          answered = true;
+        }
         return answer;
       }),
     );
-    await chooseQuantity('3');
-    await waitFor(() => expect(reads).toBe(1));
-    fireEvent.press(screen.getByRole('radio', { name: '4' }));
-    expect(await screen.findByText('Qty: 04')).toBeOnTheScreen();
-    release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByText('Qty: 04')).toBeOnTheScreen();
+    // The sheet closes a second after a choice: the clock is held while the first change and its
+    // read run, so the second choice is made in the open sheet however slow the machine is.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await chooseQuantity('3');
+      await withClockHeldUntil(() => reads === 1);
+      fireEvent.press(screen.getByRole('radio', { name: '4' }));
+      expect(await screen.findByText('Qty: 04')).toBeOnTheScreen();
+      release();
+      await withClockHeldUntil(() => answered);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('Qty: 04')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -222,7 +222,7 @@ describe('a pick-up store', () => {
       ),
     );
     expect(screen.queryByText(UPDATED)).toBeNull();
-  }, 30000);
+  });
 });
 
 describe('loads', () => {

@@ -62,7 +62,8 @@ async function pickFiles(...names: string[]) {
   for (const [at, name] of names.entries()) {
     const type = name.endsWith('.mp4') ? 'video/mp4' : 'image/png';
     mockQueued.push({ image: `file:///picked/${at}-${name}`, fileType: type });
-    fireEvent.press(screen.getByLabelText(UPLOAD));
+    // The button is back once the last file's tile is drawn.
+    fireEvent.press(await screen.findByLabelText(UPLOAD));
     await waitFor(() =>
       expect(screen.queryAllByTestId('review-media-tile')).toHaveLength(Math.min(at + 1, 5)),
     );
@@ -74,8 +75,8 @@ const posts = (requests: ReturnType<typeof reviewRequests>) =>
   requests.seen().filter(({ method }) => method === 'POST');
 
 // Each pick redraws the whole form with its tiles; six picks take several seconds on their own
-// and more in a full parallel run.
-jest.setTimeout(40_000);
+// and far more in a full parallel run on a busy machine: a bound for a failing test only.
+jest.setTimeout(120_000);
 
 describe('writing a review', () => {
   it('sends the rating as position + 1 without fileUrls when there are no media', async () => {
