@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { BasketItem, ProductVariant } from '@/api/basket';
-import { IconButton, Text, View } from '@/components/UiKit';
+import { Icon, IconButton, Text, View } from '@/components/UiKit';
 import { BAG, BAG_MAXIMUM_QUANTITY_TO_SHOW_QUANTITY_LEFT } from '@/constants/basketCodes';
 import { PDP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
@@ -175,7 +175,8 @@ export function BagProductCard({
             <Text fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
               {`${a('QTY')}${c('COLON_SYMBOL')} ${twoDigits(quantity)}`}
             </Text>
-            <IconButton icon="chevron-down" size={16} style={styles.chevron} accessible={false} />
+            {/* Drawn, not a button: the whole row is the one control. */}
+            <Icon source="chevron-down" size={16} color={ColorPalette.DARK_BLUE_GREY} />
           </Pressable>
           <LinePrices line={product} />
         </View>
@@ -213,5 +214,4 @@ const styles = StyleSheet.create({
   },
   bottom: { paddingTop: 8 },
   quantity: { flexDirection: 'row', alignItems: 'center' },
-  chevron: { margin: 0 },
 });
