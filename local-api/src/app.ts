@@ -138,6 +138,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     addresses,
     products,
     guestAddressOf: (uid, addressId) => guestDetails.addressOf(uid, addressId),
+    // Called per request, once the checkout area below exists.
+    optionPricesFor: (uid, addressId, option) => checkout.optionPricesFor(uid, addressId, option),
   });
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
@@ -248,8 +250,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
     reorderBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'reorder')),
     // The delivery step shows the total the order will charge: sold-out lines left out.
-    orderSummaryOf: (record, origin, kind) =>
-      basket.answerOf(chargedLinesOf(record, products), kind, origin).orderSummary,
+    orderSummaryOf: (record, origin, kind, priceOf) =>
+      basket.answerOf(chargedLinesOf(record, products), kind, origin, undefined, priceOf)
+        .orderSummary,
     repricedSinceAdded: priceControl.isRepriced,
     findStore: orders.stores.find,
   });

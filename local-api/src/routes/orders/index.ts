@@ -7,7 +7,13 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, text, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
+import {
+  amountText,
+  type BasketArea,
+  type BasketKind,
+  type BasketRecord,
+  type UnitPriceOf,
+} from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
 
@@ -96,10 +102,19 @@ export type OrderDeps = {
   products: ProductCatalogue;
   /** The guests' addresses, kept by the guest checkout. */
   guestAddressOf?: (uid: string, addressId: string) => unknown;
+  /** The unit prices the chosen delivery option charges where they differ from the catalogue's. */
+  optionPricesFor?: (uid: string, addressId: string, deliveryOption: string) => UnitPriceOf;
 };
 
 /** Mounted at "/order". */
-export function orderRoutes({ accounts, basket, addresses, products, guestAddressOf }: OrderDeps) {
+export function orderRoutes({
+  accounts,
+  basket,
+  addresses,
+  products,
+  guestAddressOf,
+  optionPricesFor,
+}: OrderDeps) {
   const orders = new Map<string, OrderRecord>();
   // "uid|key" → the body sent with it and the order it placed.
   const placed = new Map<string, { sent: string; orderId: string }>();
@@ -260,6 +275,8 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
       const record = basket.state.baskets.get(basket.keyOf(account.uid, kind));
       if (!record) return fail(c, BASKET_NOT_CREATED, 'Basket not created');
       if (record.lines.length === 0) return fail(c, 400, 'Your bag is empty');
+      // The option's own prices, as its card at the delivery step showed them.
+      const priceOf = optionPricesFor?.(account.uid, body.addressId, body.deliveryOption);
       const lines: OrderLine[] = [];
       for (const line of record.lines) {
         const sku = products.find(line.skuId);
@@ -270,7 +287,9 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         if (!sku || sku.stock < line.quantity) {
           return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
         }
-        const unitPaise = line.isFreebie ? 0 : Math.round(sku.listPrice * 100);
+        const unitPaise = line.isFreebie
+          ? 0
+          : Math.round((priceOf?.(line.skuId) ?? sku.listPrice) * 100);
         lines.push({ skuId: line.skuId, quantity: line.quantity, unitPaise });
       }
       for (const { shipmentType, storeId } of body.shipmentDetailsList) {
@@ -279,7 +298,13 @@ export function orderRoutes({ accounts, basket, addresses, products, guestAddres
         }
       }
 
-      const priced = basket.answerOf(inStockOf(record), kind, originOf(c.req.url));
+      const priced = basket.answerOf(
+        inStockOf(record),
+        kind,
+        originOf(c.req.url),
+        undefined,
+        priceOf,
+      );
       return place(
         c,
         account.uid,
