@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import type { PhonePage } from './browser';
+import { checkAccessibility } from './axe';
+import type { LocalApi } from '../local-api/src/app';
+import { ARTIFACTS_DIR, type PhonePage } from './browser';
 
 // Roads into the sign-in stack that several browser tests walk, and the checks they share.
 
@@ -197,4 +201,73 @@ export async function walkToSelfiePage(page: Page) {
   await choose('Cleanse and moisturise');
   await page.getByLabel('next').last().click();
   await page.getByLabel('take selfie').last().waitFor();
+}
+
+/**
+ * A road's steps: each saves a screenshot under `dir` and runs axe on the screen; `critical()`
+ * gives the critical findings by step, so a road judges them all at its end.
+ */
+export function screenSteps(phone: PhonePage, dir: string) {
+  mkdirSync(path.join(ARTIFACTS_DIR, dir), { recursive: true });
+  const found: Record<string, string[]> = {};
+  return {
+    step: async (name: string) => {
+      await phone.screenshot(`${dir}/${name}`);
+      const critical = await checkAccessibility(phone.page, `${dir}-${name}`);
+      if (critical.length) found[name] = critical;
+    },
+    critical: () => ({ ...found }),
+  };
+}
+
+/** Pays on the gateway's page, drawn by the local services in a frame over the app. */
+export const payOnGatewayPage = (page: Page) =>
+  page
+    .frameLocator('iframe[title="Payment"]')
+    .locator('button[aria-label="Pay"]:not([disabled])')
+    .click({ timeout: 30_000 });
+
+/**
+ * The one order PAY placed since `before` (the ids the services held), once the confirmation
+ * says so.
+ */
+export async function confirmedOrder(page: Page, localApi: LocalApi, before: Set<string>) {
+  await page
+    .getByText('Your order has been placed successfully')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  const placed = [...localApi.state.orders.state.orders.values()].filter(
+    (order) => !before.has(order.orderId),
+  );
+  assert.equal(placed.length, 1, 'PAY placed one order');
+  return placed[0];
+}
+
+/**
+ * Judges a road's critical accessibility findings. The order confirmation's mood buttons carry
+ * aria-selected on a button, a fault of the feedback form left to its own change: on the
+ * confirmation's step that finding alone is let through.
+ */
+export function assertNoCritical(found: Record<string, string[]>, confirmationStep?: string) {
+  const { [confirmationStep ?? '']: moods = [], ...others } = found;
+  assert.ok(
+    moods.every((hit) => hit.startsWith('aria-allowed-attr')),
+    moods.join(),
+  );
+  assert.deepEqual(others, {});
+}
+
+/** The local services score a selfie from its bytes: this picture's first score is 40. */
+export const SAMPLE_SELFIE = path.join(
+  __dirname,
+  '../local-api/src/routes/skinAnalysis/fixtures/sample-selfie.jpg',
+);
+
+/** From the selfie page, the sample picture through the camera's file chooser, to the result. */
+export async function uploadSampleSelfie(page: Page) {
+  await page.getByLabel('take selfie').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Choose a picture').click();
+  await (await chooser).setFiles(SAMPLE_SELFIE);
+  await page.getByText('Skin Analysis Result').waitFor({ timeout: 30_000 });
 }

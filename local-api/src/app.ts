@@ -143,6 +143,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       offeredFor: (record, to) => checkout.offeredFor(record, to),
       undeliverableAt: (to) => checkout.undeliverableAt(to),
     },
+    optionPricesFor: (uid, addressId, option) => checkout.optionPricesFor(uid, addressId, option),
   });
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
@@ -253,8 +254,9 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     onlineBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'online')),
     reorderBasketOf: (uid) => basket.state.baskets.get(basket.keyOf(uid, 'reorder')),
     // The delivery step shows the total the order will charge: sold-out lines left out.
-    orderSummaryOf: (record, origin, kind) =>
-      basket.answerOf(chargedLinesOf(record, products), kind, origin).orderSummary,
+    orderSummaryOf: (record, origin, kind, priceOf) =>
+      basket.answerOf(chargedLinesOf(record, products), kind, origin, undefined, priceOf)
+        .orderSummary,
     repricedSinceAdded: priceControl.isRepriced,
     findStore: orders.stores.find,
   });

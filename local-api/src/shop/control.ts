@@ -25,7 +25,7 @@ const changeBody = z
     path: ['listPrice'],
   });
 
-export type SkuChange = z.infer<typeof changeBody>;
+type SkuChange = z.infer<typeof changeBody>;
 
 export function createPriceControl(products: ProductCatalogue) {
   /** Skus whose price the control changed since the start: their bag lines carry an alert. */
@@ -52,7 +52,5 @@ export function createPriceControl(products: ProductCatalogue) {
     return ok(c, { skuId, listPrice, defaultPrice, stock }, 'Changed');
   });
 
-  return { routes, change, isRepriced: (skuId: string) => repriced.has(skuId) };
+  return { routes, isRepriced: (skuId: string) => repriced.has(skuId) };
 }
-
-export type PriceControl = ReturnType<typeof createPriceControl>;

@@ -38,7 +38,7 @@ const DELIVERY_TEXT: Record<string, string> = {
   SELF_CHECKOUT: 'Self Checkout',
 };
 
-export const defaultTimers: ShopTimers = {
+const defaultTimers: ShopTimers = {
   // Read the globals at call time, so fake timers installed after the start still drive them;
   // an unref'd timer never keeps a test run or the server from stopping.
   setTimeout(run, ms) {
@@ -49,7 +49,7 @@ export const defaultTimers: ShopTimers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-export type ShopDeps = LedgerDeps & {
+type ShopDeps = LedgerDeps & {
   /** My Orders: the history the order history, details, tracking and cancel routes read. */
   history: HistoryOrder[];
   /** The submitted and placed orders, as the processing sees them. */
@@ -194,10 +194,7 @@ export function createShop(deps: ShopDeps) {
     settle,
     charged,
     cancelled,
-    ledger,
     /** The charged orders still waiting for a settle, for tests. */
     pendingSettles: () => [...pending.keys()],
   };
 }
-
-export type Shop = ReturnType<typeof createShop>;

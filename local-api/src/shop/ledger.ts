@@ -15,7 +15,7 @@ export type LedgerDeps = {
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
 
-export type LedgerPosting = {
+type LedgerPosting = {
   orderId: string;
   points: number;
   /** Spent (true) or credited (false). */
@@ -47,6 +47,5 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
       // A member never holds fewer than no points, whatever order the lines come in.
       member.lirraPoints = Math.max(0, member.lirraPoints + (redeemed ? -points : points));
     },
-    balanceOf: (uid: string) => members.get(uid)?.lirraPoints ?? 0,
   };
 }

@@ -42,6 +42,9 @@ type Campaign = { skuIds: string[]; campData: BasketCampaign };
 /** A sku's own promotion: its code, text and the minutes from the services' start to its end. */
 type Promo = { skuPromoCode: string; skuPromoText: string; dealMinutes: number };
 
+/** A sku's unit price in rupees where it differs from the catalogue's, or nothing. */
+export type UnitPriceOf = (skuId: string) => number | undefined;
+
 type Fixture = {
   warehouseStoreId: string;
   storeIds: string[];
@@ -200,9 +203,10 @@ export function basketRoutes({
     origin: string,
     unavailable: boolean,
     inStore: boolean,
+    priceOf?: UnitPriceOf,
   ) {
     const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
-    const unitPrice = line.isFreebie ? 0 : sku.listPrice;
+    const unitPrice = line.isFreebie ? 0 : (priceOf?.(sku.skuId) ?? sku.listPrice);
     const lineTotal = rupeesOf(paiseOf(unitPrice) * line.quantity);
     // A store's line is priced as a whole: its list price is what all its units cost together.
     const listPrice = inStore ? lineTotal : unitPrice;
@@ -274,6 +278,8 @@ export function basketRoutes({
     kind: BasketKind,
     origin: string,
     readFor?: { uid: string; pincode: string },
+    /** A delivery option's own unit prices, where it charges others than the catalogue's. */
+    priceOf?: UnitPriceOf,
   ) {
     // Only an online bag is delivered; a store's bag is carried out of the store.
     const unavailable = new Set(
@@ -284,7 +290,16 @@ export function basketRoutes({
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
       return sku
-        ? [itemOf(line, sku, origin, unavailable.has(sku.skuId), kind.startsWith('store:'))]
+        ? [
+            itemOf(
+              line,
+              sku,
+              origin,
+              unavailable.has(sku.skuId),
+              kind.startsWith('store:'),
+              priceOf,
+            ),
+          ]
         : [];
     });
     const freebie = kind.startsWith('store:') ? storeFreebieOf(record, origin) : undefined;

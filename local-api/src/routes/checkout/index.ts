@@ -14,7 +14,7 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { id, pincode, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import type { BasketRecord } from '../basket';
+import type { BasketRecord, UnitPriceOf } from '../basket';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import type { OfferedOption } from '../orders/submitChecks';
 import fixture from './fixtures/deliveryDetails.json';
@@ -107,6 +107,7 @@ export type CheckoutDeps = {
     record: BasketRecord,
     origin: string,
     kind: Kind,
+    priceOf?: UnitPriceOf,
   ) => DeliveryDetails['orderSummary'];
   /** The chain's pick-up stores by id (the store search's directory). */
   findStore: (storeId: string) => StoreFixture | undefined;
@@ -148,6 +149,12 @@ export function checkoutRoutes({
 
   const bookOf = (uid: string) => addresses.state.books.get(uid) ?? [];
   const ruleOf = (to: string) => data.pincodes[to] ?? data.otherPincodes;
+  /** The option's own unit prices at a pincode: what its card shows is what it charges. */
+  const optionPriceOf =
+    (rule: PincodeRule, type: string | undefined): UnitPriceOf =>
+    (skuId) =>
+      rule.optionPrices?.find((price) => price.optionType === type && price.skuId === skuId)
+        ?.listPrice;
   const offered = (rule: PincodeRule, lineCount: number) =>
     OPTION_TYPES.filter(
       (type) => rule.options.includes(type) && (type !== 'PICKUP_AND_STANDARD' || lineCount > 1),
@@ -291,7 +298,8 @@ export function checkoutRoutes({
         shipmentDetailsList: shipments,
       };
     };
-    const orderSummary = orderSummaryOf(record, origin, kind) ?? [];
+    const orderSummary =
+      orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? [];
     const dropped = record.lines.length - lines.length;
     return {
       addressList: book,
@@ -436,6 +444,11 @@ export function checkoutRoutes({
     /** The skus that cannot go to a pincode, whatever has been asked before. */
     undeliverableAt: (to: string): readonly string[] => ruleOf(to).undeliverableSkuIds ?? [],
     /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
+    /** The unit prices an order to one of the caller's addresses by this option charges. */
+    optionPricesFor: (uid: string, addressId: string, deliveryOption: string): UnitPriceOf => {
+      const pincode = bookOf(uid).find((entry) => entry.addressId === addressId)?.pincode ?? '';
+      return optionPriceOf(ruleOf(pincode), deliveryOption);
+    },
     undeliverableFor: (uid: string, to: string): readonly string[] =>
       serviceChecked.has(uid) ? (ruleOf(to).undeliverableSkuIds ?? []) : [],
   };

@@ -7,7 +7,13 @@ import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, id, text, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
-import { amountText, type BasketArea, type BasketKind, type BasketRecord } from '../basket';
+import {
+  amountText,
+  type BasketArea,
+  type BasketKind,
+  type BasketRecord,
+  type UnitPriceOf,
+} from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import { storeDirectory } from './stores';
 import { basketOrders, submissionProblem, type SubmitCheckDeps } from './submitChecks';
@@ -99,6 +105,8 @@ export type OrderDeps = {
   guestAddressOf?: (uid: string, addressId: string) => { pincode?: string } | undefined;
   /** What the delivery step offers, for the submission's checks. */
   delivery?: Pick<SubmitCheckDeps, 'offeredFor' | 'undeliverableAt'>;
+  /** The unit prices the chosen delivery option charges where they differ from the catalogue's. */
+  optionPricesFor?: (uid: string, addressId: string, deliveryOption: string) => UnitPriceOf;
 };
 
 /** Mounted at "/order". */
@@ -109,6 +117,7 @@ export function orderRoutes({
   products,
   guestAddressOf,
   delivery,
+  optionPricesFor,
 }: OrderDeps) {
   const orders = new Map<string, OrderRecord>();
   // "uid|key" → the body sent with it and the order it placed.
@@ -293,6 +302,8 @@ export function orderRoutes({
       const paid = chargedFrom(c, record);
       if (paid) return paid;
       if (record.lines.length === 0) return fail(c, 400, 'Your bag is empty');
+      // The option's own prices, as its card at the delivery step showed them.
+      const priceOf = optionPricesFor?.(account.uid, body.addressId, body.deliveryOption);
       const lines: OrderLine[] = [];
       for (const line of record.lines) {
         const sku = products.find(line.skuId);
@@ -303,7 +314,9 @@ export function orderRoutes({
         if (!sku || sku.stock < line.quantity) {
           return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
         }
-        const unitPaise = line.isFreebie ? 0 : Math.round(sku.listPrice * 100);
+        const unitPaise = line.isFreebie
+          ? 0
+          : Math.round((priceOf?.(line.skuId) ?? sku.listPrice) * 100);
         lines.push({ skuId: line.skuId, quantity: line.quantity, unitPaise });
       }
       for (const { shipmentType, storeId } of body.shipmentDetailsList) {
@@ -320,7 +333,13 @@ export function orderRoutes({
         delivery && submissionProblem({ ...delivery, isPickupStore }, record, to ?? '', body);
       if (problem) return fail(c, 400, problem);
 
-      const priced = basket.answerOf(inStockOf(record), kind, originOf(c.req.url));
+      const priced = basket.answerOf(
+        inStockOf(record),
+        kind,
+        originOf(c.req.url),
+        undefined,
+        priceOf,
+      );
       return place(
         c,
         account.uid,

@@ -124,3 +124,46 @@ describe('the development control of prices and stock', () => {
     expect(api.state.orders.state.orders.size).toBe(0);
   });
 });
+
+describe('a delivery option with its own prices', () => {
+  it('charges what its card shows: the express moisturiser at ₹799', async () => {
+    const api = createLocalApi();
+    const express = {
+      addressId: 'ADDR-PRIYA-HOME',
+      deliveryOption: 'EXPRESS_ALL',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'HYPERLOCAL_DELIVERY', storeId: '155' }],
+    };
+    const chosen = await send<DeliveryDetails>(
+      api,
+      'PUT',
+      '/order/delivery-details?pincode=400050',
+      {
+        body: express,
+      },
+    );
+    expect(chosen.answer.status).toBe(200);
+    const details = await send<DeliveryDetails>(
+      api,
+      'GET',
+      '/order/delivery-details?pincode=400050',
+    );
+    const card = details.body.data.deliveryOptionList?.find(
+      (option) => option.optionType === 'EXPRESS_ALL',
+    );
+    const items = card?.shipmentDetailsList?.flatMap((shipment) => shipment.skuItems ?? []) ?? [];
+    expect(items.find((item) => item.skuId === 'CRV-MOIST-100')?.listPrice).toBe(799);
+    // One lipstick at 639 and two moisturisers at the express 799.
+    expect(details.body.data.totalToPay?.valueText).toBe('2,237');
+    const order = await send<SubmittedOrder>(api, 'POST', '/order/submit/?isFromStore=false', {
+      body: express,
+      headers: { 'Idempotency-Key': 'express-0001' },
+    });
+    expect(order.body.data.grandTotal).toBe('2,237');
+    expect(api.state.orders.findOrder(PRIYA, order.body.data.orderId)?.lines).toContainEqual({
+      skuId: 'CRV-MOIST-100',
+      quantity: 2,
+      unitPaise: 79_900,
+    });
+  });
+});

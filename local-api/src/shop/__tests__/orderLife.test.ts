@@ -217,3 +217,58 @@ describe('one shop: settling without a processing request', () => {
     expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
   });
 });
+
+describe('one shop: buy-again and store orders', () => {
+  /** Submits, pays and processes an order of the given kind; answers its id. */
+  async function placed(api: LocalApi, path: string, body: unknown) {
+    const submitted = await send<SubmittedOrder>(api, 'POST', path, {
+      body,
+      headers: { 'Idempotency-Key': 'order-life-kind-1' },
+    });
+    expect(submitted.status).toBe(200);
+    const { orderId, grandTotal } = submitted.body.data;
+    const details = JSON.stringify({ order_id: orderId, amount: grandTotal, customer_id: PRIYA });
+    const signed = await send(api, 'POST', '/payment/signature', {
+      body: { orderDetails: details },
+    });
+    const { signature } = signed.body as unknown as { signature: string };
+    await send(api, 'POST', '/payment/outcome', { body: { orderId, signature, outcome: 'pay' } });
+    expect((await processOrder(api, orderId)).body.data.successful).toBe(true);
+    return orderId;
+  }
+
+  it.each([
+    [
+      'a buy-again order',
+      'reorder',
+      '/order/submit/?isFromStore=false&sourceType=REORDER_BASKET',
+      ORDER_BODY,
+      { deliverytype: 'STANDARD_DELIVERY', orderStatus: 'ORDER_APPROVED', cancellable: true },
+    ],
+    [
+      'a store order',
+      'store:155',
+      '/order/submit/?isFromStore=true&sourceType=STORE',
+      {
+        deliveryOption: 'SELF_CHECKOUT',
+        removeCoupon: false,
+        shipmentDetailsList: [{ shipmentType: 'SELF_CHECKOUT', storeId: '155' }],
+      },
+      { deliverytype: 'SELF_CHECKOUT', orderStatus: 'ORDER_COMPLETED', cancellable: false },
+    ],
+  ])('puts %s first in My Orders, with its details', async (_name, kind, path, body, shape) => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set(`${PRIYA}|${kind}`, {
+      lines: [{ skuId: 'CRV-KAJAL', quantity: 1 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    const orderId = await placed(api, path, body);
+    expect((await historyIds(api))[0]).toBe(orderId);
+    const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
+    expect(details.body.data.order).toMatchObject({ orderId, ...shape });
+    expect(api.state.basket.baskets.get(`${PRIYA}|${kind}`)).toBeUndefined();
+    // The online bag is another basket: it stays.
+    expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
+  });
+});

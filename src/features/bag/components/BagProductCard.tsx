@@ -188,6 +188,7 @@ export function BagProductCard({
             <Text fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>
               {`${a('QTY')}${c('COLON_SYMBOL')} ${twoDigits(quantity)}`}
             </Text>
+            {/* Drawn, not a button: the whole row is the one control. */}
             <View width={32} height={32} alignItems="center" justifyContent="center">
               <Icon source="chevron-down" size={16} color={ColorPalette.DARK_BLUE_GREY} />
             </View>

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import {
+  assertNoCritical,
+  confirmedOrder,
+  openSignIn,
+  payOnGatewayPage,
+  screenSteps,
+  scrollUntilVisible,
+  signInWithCode,
+} from './roads';
+
+// One shop behind the app: what Priya buys and pays shows in My Orders and her points history,
+// and cancelling it gives her points back.
+
+const web = serveWebStack();
+// Screens under the top one stay in the page, hidden: only what is drawn counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Goes back screen by screen to the tabs of Main. */
+async function backToTabs(page: Page) {
+  const tabs = page.getByRole('tab', { name: 'Profile' }).filter({ visible: true });
+  for (let tries = 0; !(await tabs.count());) {
+    assert.ok((tries += 1) < 6, 'the tabs come back');
+    await shown(page.getByLabel('BackButton')).click();
+    await page.waitForTimeout(500);
+  }
+}
+
+async function openMyOrders(page: Page) {
+  await backToTabs(page);
+  await shown(page.getByRole('tab', { name: 'Profile' })).click();
+  const orders = shown(page.getByText('My Orders', { exact: true }));
+  await orders.waitFor({ timeout: 15_000 });
+  await orders.scrollIntoViewIfNeeded();
+  await orders.click();
+  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).waitFor({ timeout: 20_000 });
+}
+
+/** Lirra Rewards from the Profile tab, with the member's balance. */
+async function openPoints(page: Page, balance: number) {
+  await backToTabs(page);
+  await shown(page.getByRole('tab', { name: 'Profile' })).click();
+  await shown(page.getByText(`${balance} Lirra Points`)).waitFor({ timeout: 15_000 });
+  const rewards = shown(page.getByText('Lirra Rewards', { exact: true }));
+  await rewards.scrollIntoViewIfNeeded();
+  await rewards.click();
+  await page.getByRole('heading', { name: 'Gold Member' }).last().waitFor({ timeout: 30_000 });
+  await shown(page.getByText(String(balance), { exact: true })).waitFor({ timeout: 15_000 });
+}
+
+void test('Priya pays with points; the order is in My Orders and her points history, and cancelling gives the points back', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  const { step, critical } = screenSteps(phone, 'oneShop');
+  const { webUrl, localApi } = web.stack();
+  const ordersBefore = new Set(localApi.state.orders.state.orders.keys());
+  await openSignIn(page, webUrl);
+  await signInWithCode(page);
+  // 1195 points of the fixture and the sign-in's credit of 10.
+  const start = 1205;
+
+  // The bag with all her points against it.
+  await page.getByRole('tab', { name: 'Bag' }).click();
+  const pointsLine = page.getByText('Use 1205 Lirra Gold points ( ₹120 )');
+  await scrollUntilVisible(page, pointsLine);
+  await shown(page.getByLabel('Order_Bag-LIRRA_POINTS_CHECKBOX')).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-label="Order_Bag-LIRRA_POINTS_CHECKBOX"]')
+        ?.getAttribute('aria-checked') === 'true',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(1200); // the points' loader stays a second after the new basket
+  await step('01-bag-with-points');
+
+  await shown(page.getByLabel('BagScreen-PlaceOrder')).click();
+  const pay = shown(page.getByLabel('AddressDelivery-Pay'));
+  await pay.waitFor({ timeout: 30_000 });
+  await page.getByText('Delivery Options', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await step('02-delivery');
+  await pay.click();
+  await payOnGatewayPage(page);
+  const placed = await confirmedOrder(page, localApi, ordersBefore);
+  const { orderId, answer } = placed;
+  // ₹2,077 of the bag less ₹120 of points; 5 points per ₹100 paid.
+  assert.equal(answer.grandTotal, '1,957');
+  const earned = 97;
+  await page.getByText(`You have earned ${earned} Lirra Points`).first().waitFor();
+  await step('03-confirmed');
+
+  // My Orders: the new order first, with its details, tracking and invoice.
+  await shown(page.getByLabel('BackButton')).click();
+  await openMyOrders(page);
+  const firstCardId = page.getByText(orderId, { exact: true });
+  await shown(firstCardId).waitFor({ timeout: 20_000 });
+  const firstBox = await shown(firstCardId).boundingBox();
+  const fixtureBox = await shown(page.getByText('CRV2007032', { exact: true })).boundingBox();
+  assert.ok(firstBox && fixtureBox && firstBox.y < fixtureBox.y, 'the new order comes first');
+  await step('04-my-orders');
+
+  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
+  await shown(page.getByText('Order Placed', { exact: false })).waitFor({ timeout: 15_000 });
+  await shown(page.getByText(`Order Id : ${orderId}`, { exact: false })).waitFor();
+  await step('05-details-and-tracking');
+  const bill = shown(page.getByLabel('View Bill'));
+  await scrollUntilVisible(page, bill);
+  await bill.click();
+  await page.getByTestId('PdfViewer').last().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800); // the document draws
+  await step('06-invoice');
+  await shown(page.getByLabel('Close')).click();
+  await page.getByTestId('PdfViewer').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // The points: spent and earned, each a line under the order number.
+  const ledger = localApi.state.loyalty.members.get('member-priya');
+  assert.equal(ledger?.lirraPoints, start - 1205 + earned);
+  await openPoints(page, start - 1205 + earned);
+  await step('07-points-overview');
+  await shown(page.getByLabel('Lirra-Screen-ViewHistoryBtn')).click();
+  await page.getByTestId('LirraHistory-Row').first().waitFor({ timeout: 15_000 });
+  const rowsOfOrder = page.getByTestId('LirraHistory-Row').filter({ hasText: orderId });
+  assert.equal(await rowsOfOrder.count(), 2, 'the redemption and the earned points');
+  await scrollUntilVisible(page, rowsOfOrder.last());
+  await step('08-points-history');
+
+  // She cancels the order: the redeemed points come back.
+  await openMyOrders(page);
+  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
+  const cancel = shown(page.getByLabel('OrderItems-MyOrders-CancelOrderButton'));
+  await scrollUntilVisible(page, cancel);
+  await cancel.click();
+  await page.getByLabel('CancelOrderScreen-CancelButton').last().click({ timeout: 15_000 });
+  const reason = page.getByRole('radio', { name: 'Ordered by mistake' });
+  await reason.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600); // the sheet slides up
+  await reason.click();
+  await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
+  await shown(page.getByText('Cancelled Successfully', { exact: true })).waitFor({
+    timeout: 15_000,
+  });
+  await step('09-cancelled');
+  await shown(page.getByLabel('Continue Shopping')).click();
+  await page
+    .getByText('Cancelled Successfully', { exact: true })
+    .waitFor({ state: 'detached', timeout: 15_000 });
+
+  assert.equal(localApi.state.loyalty.members.get('member-priya')?.lirraPoints, start);
+  await openPoints(page, start);
+  await shown(page.getByLabel('Lirra-Screen-ViewHistoryBtn')).click();
+  await page.getByTestId('LirraHistory-Row').first().waitFor({ timeout: 15_000 });
+  const afterCancel = page.getByTestId('LirraHistory-Row').filter({ hasText: orderId });
+  assert.equal(await afterCancel.count(), 4, 'the points given back and taken back');
+  await scrollUntilVisible(page, afterCancel.last());
+  await step('10-points-back');
+  // The mood buttons of the confirmation's feedback carry aria-selected on a button, a fault of
+  // the feedback form left to its own change.
+  assertNoCritical(critical(), '03-confirmed');
+  // The invoice opens in the browser's own PDF viewer, whose files are the browser's.
+  assert.deepEqual(phone.pageErrors.map(String), []);
+  assert.deepEqual(
+    phone.outsideRequests.filter((url) => !/^chrome(-extension)?:\/\//.test(url)),
+    [],
+  );
+});
