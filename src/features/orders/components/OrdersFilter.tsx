@@ -73,6 +73,55 @@ export function FilterOptionList({
   );
 }
 
+/** The panel's bar: the filter icon and "FILTERS", and a close icon that closes the panel. */
+function OrdersFilterHeader({ onClose }: { onClose: () => void }) {
+  const { c } = useStrings();
+  return (
+    <View row alignItems="center" justifyContent="space-between" style={styles.header}>
+      <View row alignItems="center">
+        <MaterialCommunityIcons
+          name="filter-variant"
+          size={22}
+          color={ColorPalette.DARK_BLUE_GREY}
+        />
+        <Text textTransform="uppercase" style={styles.headerText}>
+          {c('FILTERS')}
+        </Text>
+      </View>
+      <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+    </View>
+  );
+}
+
+/** The three categories down the left; a tap makes a category the current one. */
+function FilterCategoryColumn({
+  categories,
+  current,
+  setCurrent,
+}: {
+  categories: typeof CATEGORIES;
+  current: Category;
+  setCurrent: (category: Category) => void;
+}) {
+  const { b } = useStrings();
+  return (
+    <View flex={2}>
+      {categories.map(({ key, text }) => (
+        <Pressable
+          key={key}
+          accessibilityRole="tab"
+          accessibilityLabel={b(text)}
+          accessibilityState={{ selected: current === key }}
+          onPress={() => setCurrent(key)}
+          style={[styles.category, current === key && styles.categoryOn]}
+        >
+          <Text textTransform="uppercase">{b(text)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /** The panel; built afresh at each opening from the clock and the applied filter. */
 export function OrdersFilterPanel({
   isStoreOrder,
@@ -101,34 +150,9 @@ export function OrdersFilterPanel({
   };
   return (
     <SafeAreaView style={styles.panel}>
-      <View row alignItems="center" justifyContent="space-between" style={styles.header}>
-        <View row alignItems="center">
-          <MaterialCommunityIcons
-            name="filter-variant"
-            size={22}
-            color={ColorPalette.DARK_BLUE_GREY}
-          />
-          <Text textTransform="uppercase" style={styles.headerText}>
-            {c('FILTERS')}
-          </Text>
-        </View>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <OrdersFilterHeader onClose={onClose} />
       <View row flex={1} style={styles.body}>
-        <View flex={2}>
-          {CATEGORIES.map(({ key, text }) => (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              accessibilityLabel={b(text)}
-              accessibilityState={{ selected: current === key }}
-              onPress={() => setCurrent(key)}
-              style={[styles.category, current === key && styles.categoryOn]}
-            >
-              <Text textTransform="uppercase">{b(text)}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <FilterCategoryColumn categories={CATEGORIES} current={current} setCurrent={setCurrent} />
         <FilterOptionList
           options={options[current]}
           chosen={choices[current]}
