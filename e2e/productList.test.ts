@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import {
@@ -187,5 +188,62 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   await phone.screenshot('plp-scrolled-three-pages');
 
   await reportLongTasks(page, since, 'while scrolling three pages');
+  assertClean(phone);
+});
+
+void test('the price slider moves by keyboard and by drag, and applies its range', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(shopLink());
+  await title(page).waitFor({ timeout: 30_000 });
+  await listDrawn(page);
+  await page.getByLabel('PLP-FilterButton').click();
+  await page.getByRole('tab', { name: 'Price' }).click();
+  const low = page.getByRole('slider', { name: 'Filter-Price-Low' });
+  const high = page.getByRole('slider', { name: 'Filter-Price-High' });
+  await low.waitFor();
+  const now = async (thumb: typeof low) => Number(await thumb.getAttribute('aria-valuenow'));
+  const [min, max] = [await now(low), await now(high)];
+  const shown = () => page.getByText(/^₹\d+ - ₹\d+$/).innerText();
+  assert.equal(await shown(), `₹${min} - ₹${max}`);
+
+  // Three arrow steps and a page up on the low thumb; the range stays where the keys left it.
+  await low.focus();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'PageUp'])
+    await page.keyboard.press(key);
+  const page10 = Math.round((max - min) / 10);
+  assert.equal(await now(low), min + 3 + page10);
+  assert.equal(await shown(), `₹${min + 3 + page10} - ₹${max}`);
+  await phone.screenshot('plp-price-1-keys');
+
+  // A drag of the high thumb to the left.
+  const box = await high.boundingBox();
+  assert.ok(box, 'the high thumb is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 - step * 8, y);
+  }
+  await page.mouse.up();
+  const dragged = await now(high);
+  assert.ok(dragged < max && dragged > min + 3 + page10, `the high thumb stands at ${dragged}`);
+  await page.waitForTimeout(300);
+  assert.equal(await now(high), dragged);
+  assert.equal(await shown(), `₹${min + 3 + page10} - ₹${dragged}`);
+  await phone.screenshot('plp-price-2-dragged');
+  const critical = await checkAccessibility(page, 'filter-price');
+
+  const applied = nextListPage(page, 0);
+  await page.getByRole('button', { name: 'apply' }).click();
+  const price = new URL((await applied).url()).searchParams.get('price');
+  assert.equal(price, `${min + 3 + page10}:${dragged}`);
+  // Critical hits of the filter panel's rows and tabs are the kit's, moved onto their roles apart.
+  assert.deepEqual(
+    critical.filter(
+      (hit) => !/^(aria-required-attr|aria-allowed-attr|aria-required-parent)/.test(hit),
+    ),
+    [],
+  );
   assertClean(phone);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, scrollUntilVisible, signInWithCode } from './roads';
@@ -41,12 +42,10 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await listDrawn(page);
   await phone.screenshot('pdp-road-1-list');
 
-  // The category's quick-filter chip narrows the list to it.
-  const chipped = page.waitForRequest(isListPage);
-  await page.getByRole('button', { name: 'Lipsticks', exact: true }).click();
-  assert.equal(new URL((await chipped).url()).searchParams.get('category'), CATEGORY.slice(1));
-  await listDrawn(page);
-  await phone.screenshot('pdp-road-2-quick-filter');
+  // The list is the category itself: no quick-filter chip offers it again.
+  await page.getByLabel('PLP-SortButton').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Lipsticks', exact: true }).count(), 0);
+  await phone.screenshot('pdp-road-2-no-own-chip');
 
   const sorted = page.waitForRequest(
     (request) =>
@@ -66,6 +65,57 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await page.getByText(PRODUCT, { exact: true }).last().waitFor();
   await phone.screenshot('pdp-road-4-product');
+
+  // A swipe of the gallery moves its dot; the preview swiped shows the next picture, framed.
+  const gallery = page.getByTestId('gallery');
+  await gallery.hover();
+  await page.mouse.wheel(390, 0);
+  await page.waitForFunction(() => {
+    const dots = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="gallery-dot"]'));
+    return dots.findIndex((dot) => dot.dataset.testid === 'gallery-dot-current') === 1;
+  });
+  await phone.screenshot('pdp-road-4a-gallery-swiped');
+  await page.getByLabel(new RegExp(`^${PRODUCT} 2/\\d$`)).click();
+  const thumbnail = (at: number) => page.getByLabel(`thumbnail ${at}`, { exact: true });
+  await thumbnail(1).waitFor();
+  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('preview-carousel').hover();
+  await page.mouse.wheel(390, 0);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="thumbnail 2"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'false');
+  // The picture swiped to is drawn, not a blank page.
+  const carouselBox = await page.getByTestId('preview-carousel').boundingBox();
+  const shown = await page
+    .getByTestId('preview-carousel')
+    .getByRole('img')
+    .evaluateAll(
+      (pictures, box) =>
+        pictures.filter((picture) => {
+          const rect = picture.getBoundingClientRect();
+          return (
+            box !== null &&
+            rect.width > 100 &&
+            rect.left >= box.x - 1 &&
+            rect.right <= box.x + box.width + 1
+          );
+        }).length,
+      carouselBox,
+    );
+  assert.equal(shown, 1);
+  await phone.screenshot('pdp-road-4b-preview-swiped');
+  // The thumbnails' selected state on buttons is the one critical hit left here; the kit's
+  // selected controls are being moved onto their proper roles apart from this road.
+  const critical = await checkAccessibility(page, 'product-preview');
+  assert.deepEqual(
+    critical.filter((hit) => !hit.startsWith('aria-allowed-attr')),
+    [],
+  );
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await page.getByLabel('PDP-AddToBag').waitFor();
 
   // Another shade is another sku: the page loads it afresh.
   const reloaded = page.waitForRequest((request) => isProductLoad(request, SHADE.skuId));

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, signInWithCode } from './roads';
 
 const web = serveWebStack();
+const MY_REVIEWS = 'My reviews & queries';
 
 void test('a member sees her profile, verifies her e-mail, edits her name and personalises', async () => {
   const phone = await openPhonePage(web.browser());
@@ -81,5 +83,28 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await orders.scrollIntoViewIfNeeded();
   assert.ok(await orders.isVisible());
   await phone.screenshot('profile-10-rows');
+
+  // My reviews & queries: the tabs sit right under the bar, with no empty band between.
+  const mine = page.getByText(MY_REVIEWS, { exact: true });
+  await mine.scrollIntoViewIfNeeded();
+  await mine.click();
+  const reviewsTab = page.getByRole('tab', { name: 'My reviews' });
+  await reviewsTab.waitFor({ timeout: 15_000 });
+  for (const tab of ['My reviews', 'My queries']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const bar = await page
+      .getByRole('heading', { name: /my reviews & queries/i })
+      .last()
+      .boundingBox();
+    const tabBox = await page.getByRole('tab', { name: tab }).boundingBox();
+    assert.ok(bar && tabBox, 'the bar and the tab are drawn');
+    assert.ok(
+      tabBox.y - (bar.y + bar.height) < 40,
+      `the ${tab} tab starts ${tabBox.y} points down`,
+    );
+    await phone.screenshot(`profile-11-${tab === 'My reviews' ? 'reviews' : 'queries'}`);
+  }
+  const critical = await checkAccessibility(page, 'my-reviews-and-queries');
+  assert.deepEqual(critical, []);
   assertClean(phone);
 });

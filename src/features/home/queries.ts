@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { QueryKeys } from '@/constants/queryKeys';
 import { CMSCardTypes, CMSPages } from './cmsConstants';
 import { getAllCMSCards } from './cmsPageLoader';
@@ -35,17 +35,24 @@ function firstPicture(cards: CMSCard[]) {
 function cmsPageQuery(page: string, key: CmsPageKey) {
   return queryOptions({
     queryKey: key,
-    // The signal stops the loop when no screen uses the key any more. The cards so far are
-    // drawn while the later pages load: the first screen does not wait for all ten.
+    // The signal stops the loop when no screen uses the key any more. On a first load the cards
+    // so far are drawn while the later pages load: the first screen does not wait for all ten.
+    // Once the page has been drawn, a reload (a focus change is a new key) swaps in the whole
+    // page at the end only: a list cut back to its first cards would lose the shopper's place.
     queryFn: ({ signal, client, queryKey }) => {
+      const drawn = client
+        .getQueriesData<unknown[]>({ queryKey: pageKeyOf(queryKey) })
+        .some(([, cards]) => Array.isArray(cards) && cards.length > 0);
       let first = true;
       return getAllCMSCards(page, signal, (cardsSoFar) => {
         // Its picture is asked for as soon as the first page names it, before it is drawn.
         if (first) preloadPicture(firstPicture(cardsSoFar));
         first = false;
-        if (!signal.aborted) client.setQueryData(queryKey, cardsSoFar);
+        if (!signal.aborted && !drawn) client.setQueryData(queryKey, cardsSoFar);
       });
     },
+    // The page shown stays while the page of a new key loads.
+    placeholderData: keepPreviousData,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > FRESH_PAGE_MS,
@@ -69,3 +76,7 @@ export function useCmsPage(page: string, key: CmsPageKey) {
 export function startHomeCards(client: QueryClient) {
   void client.prefetchQuery(cmsPageQuery(CMSPages.HOME, [QueryKeys.HOME_DATA, true]));
 }
+
+/** The key of a page whatever the focus: without the trailing focus flag. */
+const pageKeyOf = (key: CmsPageKey): readonly unknown[] =>
+  typeof key[key.length - 1] === 'boolean' ? key.slice(0, -1) : key;

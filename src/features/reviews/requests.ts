@@ -64,6 +64,11 @@ export type QuestionConcern = 'Shade' | 'Quantity' | 'Ingredients' | 'Return' | 
 /** A new question; the text goes as typed. */
 export type QuestionSubmission = { concern: string; question: string; skuId: string };
 
+/** The longest texts the services take: a question, a review's title and its detail. */
+export const MAX_QUESTION_LENGTH = 1000;
+export const MAX_REVIEW_TITLE_LENGTH = 150;
+export const MAX_REVIEW_DETAIL_LENGTH = 5000;
+
 /** A new review: `rating` 1 to 5; `fileUrls` only when media were uploaded. */
 export type ReviewSubmission = {
   rating: number;

@@ -72,16 +72,29 @@ export class ReviewUploadError extends Error {
   }
 }
 
+/** A file's download address by its name, for the files already stored. */
+export type UploadedReviewMedia = Map<string, string>;
+
 /**
- * Uploads every file at once and, only when all have their addresses, gives the review's body:
- * the rating as position + 1, and `fileUrls` in the media's order only when there are files.
+ * Uploads every file not yet stored at once and, only when all have their addresses, gives the
+ * review's body: the rating as position + 1, and `fileUrls` in the media's order only when there
+ * are files. Each address is kept in `uploaded` as it arrives, so a second try of the same review
+ * (the first one refused, or one file failed) sends no file twice.
  */
-export async function reviewSubmissionOf(draft: ReviewDraft): Promise<ReviewSubmission> {
+export async function reviewSubmissionOf(
+  draft: ReviewDraft,
+  uploaded: UploadedReviewMedia = new Map(),
+): Promise<ReviewSubmission> {
   let fileUrls: string[];
+  const upload = async (file: ReviewMediaFile) => {
+    const stored = uploaded.get(file.name);
+    if (stored !== undefined) return stored;
+    const url = await updateFileToFirebaseStorage(file.base64, file.name, file.type);
+    uploaded.set(file.name, url);
+    return url;
+  };
   try {
-    fileUrls = await Promise.all(
-      draft.media.map((file) => updateFileToFirebaseStorage(file.base64, file.name, file.type)),
-    );
+    fileUrls = await Promise.all(draft.media.map(upload));
   } catch {
     throw new ReviewUploadError();
   }

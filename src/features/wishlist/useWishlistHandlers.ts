@@ -85,8 +85,9 @@ export function useWishlistHandlers(
   const later = useTimers();
   const { data: wishlists, refetch } = useOwnWishlists();
   const defaultList = defaultListOf(wishlists);
-  const [chooser, setChooser] = useState<WishlistChoiceDetails | null>(null);
-  const [isCreateOpen, setCreateOpen] = useState(false);
+  // The save-to-wishlist sheet ({status, product}, or none) and whether the create sheet is open.
+  const [saveSheet, setSaveSheet] = useState<WishlistChoiceDetails | null>(null);
+  const [createSheetOpen, setCreateSheetOpen] = useState(false);
   const [removeTarget, setRemoveTarget] = useState<WishlistChoiceDetails | null>(null);
 
   const refetchWishlists = useCallback(() => {
@@ -122,7 +123,7 @@ export function useWishlistHandlers(
         messages.withAction(
           title,
           strings.a('CHANGE'),
-          () => setChooser({ status: true, product }),
+          () => setSaveSheet({ status: true, product }),
           targets.length === 1,
         );
       } else {
@@ -202,14 +203,14 @@ export function useWishlistHandlers(
   }, [events, messages, removeTarget, removedTitle, source, undoRemoval]);
 
   const openCreateFromChooser = useCallback(() => {
-    setChooser((held) => (held ? { ...held, status: false } : held));
-    later(() => setCreateOpen(true), SHEET_HAND_OVER_MS);
+    setSaveSheet((held) => (held ? { ...held, status: false } : held));
+    later(() => setCreateSheetOpen(true), SHEET_HAND_OVER_MS);
   }, [later]);
 
   const closeCreate = useCallback(() => {
-    setCreateOpen(false);
+    setCreateSheetOpen(false);
     later(
-      () => setChooser((held) => (held ? { ...held, status: true } : held)),
+      () => setSaveSheet((held) => (held ? { ...held, status: true } : held)),
       SHEET_HAND_OVER_MS,
     );
   }, [later]);
@@ -223,10 +224,10 @@ export function useWishlistHandlers(
     addToWishlistCallback,
     deleteFromWishlistCallback,
     notifyMeCallback,
-    chooser,
-    closeChooser: () => setChooser(null),
+    saveSheet,
+    closeSaveSheet: () => setSaveSheet(null),
     openCreateFromChooser,
-    isCreateOpen,
+    createSheetOpen,
     closeCreate,
     removeTarget,
     clearRemoveTarget: () => setRemoveTarget(null),

@@ -1,11 +1,14 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type {
-  ProductMasterDTO,
-  UserQuestion,
-  UserQuestionsAnswer,
-  UserReview,
-  UserReviewsAnswer,
+import {
+  MAX_QUESTION_LENGTH,
+  MAX_REVIEW_DETAIL_LENGTH,
+  MAX_REVIEW_TITLE_LENGTH,
+  type ProductMasterDTO,
+  type UserQuestion,
+  type UserQuestionsAnswer,
+  type UserReview,
+  type UserReviewsAnswer,
 } from '@/features/reviews/requests';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
@@ -18,9 +21,6 @@ import { reviewTotalsOf } from './fixtures';
 // questions. Every vote is counted for the uid of the bearer token (a guest's included), never
 // for the `userId` header the app also sends; a uid's second vote on an entry replaces its first.
 
-export const MAX_QUESTION_LENGTH = 1000;
-export const MAX_REVIEW_TITLE_LENGTH = 150;
-export const MAX_REVIEW_DETAIL_LENGTH = 5000;
 export const MAX_REVIEW_FILES = 5;
 /** Reviews, and questions, one customer may have kept. */
 export const MAX_ENTRIES_PER_CUSTOMER = 200;

@@ -71,3 +71,28 @@ describe('useCmsPage', () => {
     expect(result.current.data).toEqual([]);
   });
 });
+
+describe('useCmsPage: a page already drawn', () => {
+  it('keeps every card drawn while a focus change loads the page again', async () => {
+    await watchPages();
+    const lengths: number[] = [];
+    const { result } = renderHookWithApp(() => {
+      const [focused, setFocused] = useState(true);
+      useEffect(() => {
+        focus.set = setFocused;
+      }, []);
+      const home = useCmsPage('home', [QueryKeys.HOME_DATA, focused]);
+      lengths.push(home.data?.length ?? 0);
+      return home;
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    const drawn = lengths.length;
+    act(() => focus.set(false));
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    act(() => focus.set(true));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    // From the first whole page on, the list is never cut back to fewer cards.
+    expect(lengths.slice(drawn - 1).every((length) => length === 10)).toBe(true);
+    expect(result.current.data).toHaveLength(10);
+  });
+});

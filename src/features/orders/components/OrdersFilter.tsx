@@ -72,6 +72,54 @@ export function FilterOptionList({
   );
 }
 
+/** The panel's bar: the filter icon and "FILTERS", and a close icon that closes the panel. */
+function OrdersFilterHeader({ onClose }: { onClose: () => void }) {
+  const { c } = useStrings();
+  return (
+    <View row alignItems="center" justifyContent="space-between" style={styles.header}>
+      <View row alignItems="center">
+        <MaterialCommunityIcons
+          name="filter-variant"
+          size={22}
+          color={ColorPalette.DARK_BLUE_GREY}
+        />
+        <Text textTransform="uppercase" style={styles.headerText}>
+          {c('FILTERS')}
+        </Text>
+      </View>
+      <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+    </View>
+  );
+}
+
+/** The three categories down the left; a tap makes a category the current one. */
+function FilterCategoryColumn({
+  categories,
+  current,
+  setCurrent,
+}: {
+  categories: typeof CATEGORIES;
+  current: Category;
+  setCurrent: (category: Category) => void;
+}) {
+  const { b } = useStrings();
+  return (
+    <TabList flex={2}>
+      {categories.map(({ key, text }) => (
+        <Pressable
+          key={key}
+          accessibilityLabel={b(text)}
+          {...tabState(current === key)}
+          onPress={() => setCurrent(key)}
+          style={[styles.category, current === key && styles.categoryOn]}
+        >
+          <Text textTransform="uppercase">{b(text)}</Text>
+        </Pressable>
+      ))}
+    </TabList>
+  );
+}
+
 /** The panel; built afresh at each opening from the clock and the applied filter. */
 export function OrdersFilterPanel({
   isStoreOrder,
@@ -100,33 +148,9 @@ export function OrdersFilterPanel({
   };
   return (
     <SafeAreaView style={styles.panel}>
-      <View row alignItems="center" justifyContent="space-between" style={styles.header}>
-        <View row alignItems="center">
-          <MaterialCommunityIcons
-            name="filter-variant"
-            size={22}
-            color={ColorPalette.DARK_BLUE_GREY}
-          />
-          <Text textTransform="uppercase" style={styles.headerText}>
-            {c('FILTERS')}
-          </Text>
-        </View>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <OrdersFilterHeader onClose={onClose} />
       <View row flex={1} style={styles.body}>
-        <TabList flex={2}>
-          {CATEGORIES.map(({ key, text }) => (
-            <Pressable
-              key={key}
-              accessibilityLabel={b(text)}
-              {...tabState(current === key)}
-              onPress={() => setCurrent(key)}
-              style={[styles.category, current === key && styles.categoryOn]}
-            >
-              <Text textTransform="uppercase">{b(text)}</Text>
-            </Pressable>
-          ))}
-        </TabList>
+        <FilterCategoryColumn categories={CATEGORIES} current={current} setCurrent={setCurrent} />
         <FilterOptionList
           options={options[current]}
           chosen={choices[current]}

@@ -35,7 +35,7 @@ export function useLinePincode(): string | undefined {
  * ADD TO BAG and BUY NOW of every line. One lock per kind covers the whole screen, so only one
  * add and one buy-now request run at a time, whichever lines are tapped.
  */
-export function useReorderActions(refresh: () => void) {
+export function useReorderActions(fetchReorderDetails: () => void) {
   const { a, b, failureText } = useStrings();
   const navigation = useNavigation();
   const auth = useAuth();
@@ -45,6 +45,9 @@ export function useReorderActions(refresh: () => void) {
   const { showSnackbar, showCustomSnackbar } = useFeedback();
   const pincode = useLinePincode();
   const pendingRequest = useRef({ addToBag: false, buyNow: false });
+  const setPendingRequest = (kind: keyof typeof pendingRequest.current, pending: boolean) => {
+    pendingRequest.current[kind] = pending;
+  };
   const [addedSkuIds, setAddedSkuIds] = useState<ReadonlySet<string>>(new Set());
   const [checkout, setCheckout] = useState<ReorderCheckout | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -58,8 +61,8 @@ export function useReorderActions(refresh: () => void) {
 
   const openBag = useCallback(
     // The bag runs the refresh when it is left, so the in-bag marks are current again.
-    () => navigation.dispatch(StackActions.push(BAG_ROUTE, { onCloseCallback: refresh })),
-    [navigation, refresh],
+    () => navigation.dispatch(StackActions.push(BAG_ROUTE, { onCloseCallback: fetchReorderDetails })),
+    [navigation, fetchReorderDetails],
   );
 
   const userOf = () => {
@@ -82,7 +85,7 @@ export function useReorderActions(refresh: () => void) {
 
   const addToBag = async (item: ReorderItem) => {
     if (outOfStock(item) || pendingRequest.current.addToBag) return;
-    pendingRequest.current.addToBag = true;
+    setPendingRequest('addToBag', true);
     try {
       const { data } = await addToBasketRequest({
         productId: item.skuId,
@@ -95,7 +98,7 @@ export function useReorderActions(refresh: () => void) {
         actions: [{ label: a('VIEW_BAG'), onPress: openBag }],
       });
       setAddedSkuIds((now) => new Set(now).add(item.skuId));
-      refresh();
+      fetchReorderDetails();
       addToBagEvent({
         skuId: item.skuId,
         bagData: data?.data?.basketResponse,
@@ -106,14 +109,14 @@ export function useReorderActions(refresh: () => void) {
     } catch {
       showSnackbar(failureText, { variant: 'error' });
     } finally {
-      pendingRequest.current.addToBag = false;
+      setPendingRequest('addToBag', false);
     }
   };
 
   const buyNow = async (item: ReorderItem, uniqueId: string) => {
     if (outOfStock(item) || pendingRequest.current.buyNow) return;
     setReorderId(uniqueId);
-    pendingRequest.current.buyNow = true;
+    setPendingRequest('buyNow', true);
     try {
       const answer = await addToBasketRequest({
         productId: item.skuId,
@@ -138,7 +141,7 @@ export function useReorderActions(refresh: () => void) {
     } catch {
       showSnackbar(failureText, { variant: 'error' });
     } finally {
-      pendingRequest.current.buyNow = false;
+      setPendingRequest('buyNow', false);
     }
   };
 

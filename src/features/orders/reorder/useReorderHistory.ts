@@ -96,7 +96,8 @@ export function useReorderHistory() {
   }, [load]);
 
   /** Asks again for the page last stepped to (page 0 replaces the list without the loader). */
-  const refresh = useCallback(() => void load(page.current), [load]);
+  /** Asks again for the page last stepped to (page 0 replaces the list without the loader). */
+  const fetchReorderDetails = useCallback(() => void load(page.current), [load]);
 
-  return { state, loadMore, refresh };
+  return { state, loadMore, fetchReorderDetails };
 }

@@ -132,3 +132,32 @@ describe('asking a question', () => {
     expect(screen.getByLabelText('Your Question').props.value).toBe('Can I return it?');
   });
 });
+
+describe('asking a long question', () => {
+  it('holds no more than the 1,000 characters the services take, counts them, and sends them', async () => {
+    await openAsk('CRV-KAJAL');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'q'.repeat(1200));
+    expect(screen.getByLabelText('Your Question').props.value).toBe('q'.repeat(1000));
+    expect(screen.getByText('1000/1000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+  });
+
+  it('shows the services’ reason for a refused question on its field, which typing clears', async () => {
+    const reason = 'question: Too big: expected string to have <=1000 characters';
+    server.use(
+      http.post(`${LOCAL_API_URL}user/product/questions`, () =>
+        HttpResponse.json({ data: null, message: reason }, { status: 400 }),
+      ),
+    );
+    await openAsk('CRV-KAJAL');
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it, please?');
+    expect(screen.queryByText(reason)).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
 import { currentRoute, renderStack, reviewRequests, stopHarness } from '../testing/harness';
@@ -64,5 +65,18 @@ describe('my reviews and queries', () => {
     if (onQueries) showQueries();
     expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
     expect(screen.queryByText(empty)).toBeNull();
+  });
+});
+
+describe('my reviews and queries: the page under its bar', () => {
+  it('draws the tabs and each list inside the one frame of the bar, leaving no half screen empty', async () => {
+    await openMine();
+    expect(await screen.findByText('No reviews yet')).toBeOnTheScreen();
+    // The frame fills the screen: a page beside it, not in it, would share the screen with it.
+    const [frame, ...others] = screen.UNSAFE_getAllByType(StatusBarFrame);
+    expect(others).toEqual([]);
+    expect(within(frame).getByRole('tab', { name: 'My reviews' })).toBeOnTheScreen();
+    showQueries();
+    expect(await within(frame).findByText('No queries yet')).toBeOnTheScreen();
   });
 });

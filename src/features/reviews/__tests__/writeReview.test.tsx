@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { auth } from '@/platform/firebase/auth';
 import { STORAGE_URL } from '@/platform/firebase/storage';
 import { trackedBy } from '@/platform/trackingRecord';
+import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
 import { GUEST, renderStack, reviewRequests, stopHarness } from '../testing/harness';
 
@@ -152,5 +153,54 @@ describe('writing a review', () => {
     fireEvent.press(screen.getByLabelText(SUBMIT));
     expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
     expect(posts(requests)).toEqual([]);
+  });
+});
+
+describe('writing a long review', () => {
+  it('holds the title and the detail to what the services take, and counts them', async () => {
+    await openWrite();
+    fireEvent.press(await screen.findByLabelText('4 stars'));
+    fireEvent.changeText(screen.getByLabelText('Review title'), 't'.repeat(200));
+    fireEvent.changeText(screen.getByLabelText('Write a detailed review'), 'd'.repeat(6000));
+    expect(screen.getByLabelText('Review title').props.value).toBe('t'.repeat(150));
+    expect(screen.getByLabelText('Write a detailed review').props.value).toBe('d'.repeat(5000));
+    expect(screen.getByText('150/150')).toBeOnTheScreen();
+    expect(screen.getByText('5000/5000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('We have received your rating & review')).toBeOnTheScreen();
+    expect(keptReviews()[0].detail).toHaveLength(5000);
+  });
+
+  it('shows a refusal on its field and sends the stored pictures again without uploading them', async () => {
+    const reason = 'reviewDetail: Too big: expected string to have <=5000 characters';
+    let puts = 0;
+    let refused = false;
+    server.use(
+      http.put(`${STORAGE_URL}o/:name`, () => {
+        puts += 1;
+        return undefined;
+      }),
+      http.post(`${LOCAL_API_URL}user/product/reviews`, () => {
+        if (refused) return undefined;
+        refused = true;
+        return HttpResponse.json({ data: null, message: reason }, { status: 400 });
+      }),
+    );
+    await openWrite();
+    const requests = reviewRequests();
+    fireEvent.press(await screen.findByLabelText('5 stars'));
+    await pickFiles('a.png', 'b.png');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText(reason)).toBeOnTheScreen();
+    expect(puts).toBe(2);
+    fireEvent.changeText(screen.getByLabelText('Write a detailed review'), 'Shorter now');
+    expect(screen.queryByText(reason)).toBeNull();
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('We have received your rating & review')).toBeOnTheScreen();
+    expect(puts).toBe(2);
+    const [first, second] = posts(requests);
+    const urls = (body: string) => (JSON.parse(body) as { fileUrls: string[] }).fileUrls;
+    expect(urls(await second.body)).toEqual(urls(await first.body));
+    expect(keptReviews()[0].fileUrls).toHaveLength(2);
   });
 });

@@ -8,7 +8,9 @@ import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { readBase64 } from '../readBase64';
+import { MAX_REVIEW_DETAIL_LENGTH, MAX_REVIEW_TITLE_LENGTH } from '../requests';
 import { MAX_REVIEW_MEDIA, reviewMediaName, type ReviewMediaFile } from '../reviewMedia';
+import { LengthCount } from './LengthCount';
 
 type Props = {
   title: string;
@@ -17,9 +19,21 @@ type Props = {
   setDetail: (text: string) => void;
   media: ReviewMediaFile[];
   setMedia: (update: (held: ReviewMediaFile[]) => ReviewMediaFile[]) => void;
+  /** The services' reasons for refusing the title or the detail, under that field. */
+  titleError?: string;
+  detailError?: string;
 };
 
-function TextAndMedia({ title, setTitle, detail, setDetail, media, setMedia }: Props) {
+function TextAndMedia({
+  title,
+  setTitle,
+  detail,
+  setDetail,
+  media,
+  setMedia,
+  titleError,
+  detailError,
+}: Props) {
   const { a, b } = useStrings();
   const { showSnackbar } = useFeedback();
   const { pickImage, image, fileType } = useImagePicker();
@@ -61,8 +75,12 @@ function TextAndMedia({ title, setTitle, detail, setDetail, media, setMedia }: P
         label={a('REVIEW_TITLE')}
         accessibilityLabel={a('REVIEW_TITLE')}
         value={title}
-        onChangeText={setTitle}
+        // No more than the services take; the counts say how near the end each is.
+        maxLength={MAX_REVIEW_TITLE_LENGTH}
+        onChangeText={(text) => setTitle(text.slice(0, MAX_REVIEW_TITLE_LENGTH))}
+        errorText={titleError}
       />
+      <LengthCount length={title.length} max={MAX_REVIEW_TITLE_LENGTH} />
       <TextInput
         mode="outlined"
         multiline
@@ -70,9 +88,12 @@ function TextAndMedia({ title, setTitle, detail, setDetail, media, setMedia }: P
         label={b('WRITE_A_DETAILED_REVIEW')}
         accessibilityLabel={b('WRITE_A_DETAILED_REVIEW')}
         value={detail}
-        onChangeText={setDetail}
+        maxLength={MAX_REVIEW_DETAIL_LENGTH}
+        onChangeText={(text) => setDetail(text.slice(0, MAX_REVIEW_DETAIL_LENGTH))}
+        errorText={detailError}
         style={styles.detail}
       />
+      <LengthCount length={detail.length} max={MAX_REVIEW_DETAIL_LENGTH} />
       <View row style={styles.tiles}>
         {media.map((file) => (
           <View key={file.name} style={styles.tile} testID="review-media-tile">

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { refusalReason } from '@/api/refusalReason';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import type { ASK_QUESTION_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
@@ -33,7 +34,12 @@ export function AskQuestionScreen({ route }: Props) {
   const [loadSku, setLoadSku] = useState(productId);
   const { product, loading } = useReviewedProduct('ASK_QUESTION_PRODUCT', loadSku);
   const [concern, setConcern] = useState('');
-  const [question, setQuestion] = useState('');
+  const [question, setQuestionText] = useState('');
+  const [questionError, setQuestionError] = useState('');
+  const setQuestion = (text: string) => {
+    setQuestionText(text);
+    setQuestionError('');
+  };
   const [choice, setChoice] = useState<Choice>();
   const [submitted, setSubmitted] = useState(false);
   const { mutate, isPending } = useAddQuestion();
@@ -63,7 +69,12 @@ export function AskQuestionScreen({ route }: Props) {
           query: sent.question,
         });
       },
-      onError: () => showSnackbar(`${c('SOMETHING_WENT_WRONG')} ${c('PLEASE_TRY_AGAIN')}`),
+      onError: (error) => {
+        // A refused question says why on its field, where it can be mended.
+        const reason = refusalReason(error);
+        if (reason) setQuestionError(reason);
+        else showSnackbar(`${c('SOMETHING_WENT_WRONG')} ${c('PLEASE_TRY_AGAIN')}`);
+      },
     });
   };
 
@@ -90,7 +101,7 @@ export function AskQuestionScreen({ route }: Props) {
         />
       ) : null}
       <FormBand />
-      <AskQuestionInput question={question} setQuestion={setQuestion} />
+      <AskQuestionInput question={question} setQuestion={setQuestion} errorText={questionError} />
     </FormScreenFrame>
   );
 }

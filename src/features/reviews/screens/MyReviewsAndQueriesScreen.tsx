@@ -16,8 +16,9 @@ export function MyReviewsAndQueriesScreen() {
   const loading = reviews.isPending || questions.isPending;
   const labels = [b('MY_REVIEWS'), b('MY_QUERIES')];
   return (
-    <View flex={1}>
-      <HelpAppBar title={b('MY_REVIEWS_AND_QUERIES')} />
+    // The bar's frame fills the screen and holds the page: a page beside it would get only the
+    // half of the screen the frame leaves.
+    <HelpAppBar title={b('MY_REVIEWS_AND_QUERIES')}>
       {loading ? (
         <View flex={1} alignItems="center" justifyContent="center">
           <GifLoader />
@@ -50,7 +51,7 @@ export function MyReviewsAndQueriesScreen() {
           )}
         </View>
       )}
-    </View>
+    </HelpAppBar>
   );
 }
 

@@ -16,7 +16,7 @@ import type { PRODUCT_PREVIEW_ROUTE } from '@/constants/routes';
 import {
   galleryEntriesOf,
   isVideoEntry,
-  VideoModal,
+  ProductVideoModal,
   type GalleryEntry,
   type ProductDetail,
   type ProductVideoEntry,
@@ -116,7 +116,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         ))}
       </ScrollView>
       <View style={styles.foot} />
-      <VideoModal src={playing} onClose={() => setPlaying(null)} />
+      <ProductVideoModal src={playing} onClose={() => setPlaying(null)} />
     </StatusBarFrame>
   );
 }

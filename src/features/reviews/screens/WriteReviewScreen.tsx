@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AnalyticEvents, AnalyticsActionFrom } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { refusalReason } from '@/api/refusalReason';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import type { WRITE_REVIEW_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
@@ -15,7 +16,12 @@ import { ReviewThankYouView } from '../components/ReviewThankYouView';
 import { ReviewVariantPicker } from '../components/ReviewVariantPicker';
 import { useReviewedProduct } from '../productLoad';
 import { useAddReview } from '../queries';
-import { reviewSubmissionOf, ReviewUploadError, type ReviewMediaFile } from '../reviewMedia';
+import {
+  reviewSubmissionOf,
+  ReviewUploadError,
+  type ReviewMediaFile,
+  type UploadedReviewMedia,
+} from '../reviewMedia';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof WRITE_REVIEW_ROUTE>;
 
@@ -31,8 +37,19 @@ export function WriteReviewScreen({ route }: Props) {
   const [loadSku, setLoadSku] = useState(productId);
   const { product, loading } = useReviewedProduct('WRITE_REVIEW_PRODUCT', loadSku);
   const [position, setPosition] = useState<number>();
-  const [title, setTitle] = useState('');
-  const [detail, setDetail] = useState('');
+  const [title, setTitleText] = useState('');
+  const [detail, setDetailText] = useState('');
+  // The services' reason for refusing the review, on the field it names.
+  const [refusal, setRefusal] = useState<{ title?: string; detail?: string }>({});
+  const uploaded = useRef<UploadedReviewMedia>(new Map());
+  const setTitle = (text: string) => {
+    setTitleText(text);
+    setRefusal({});
+  };
+  const setDetail = (text: string) => {
+    setDetailText(text);
+    setRefusal({});
+  };
   const [media, setMedia] = useState<ReviewMediaFile[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -49,14 +66,18 @@ export function WriteReviewScreen({ route }: Props) {
     if (position === undefined || !selectedSku) return;
     setSubmitting(true);
     try {
-      const body = await reviewSubmissionOf({
-        position,
-        reviewTitle: title,
-        reviewDetail: detail,
-        skuId: selectedSku,
-        media,
-      });
+      const body = await reviewSubmissionOf(
+        {
+          position,
+          reviewTitle: title,
+          reviewDetail: detail,
+          skuId: selectedSku,
+          media,
+        },
+        uploaded.current,
+      );
       await mutateAsync(body);
+      uploaded.current = new Map();
       setPosition(undefined);
       setTitle('');
       setDetail('');
@@ -74,6 +95,11 @@ export function WriteReviewScreen({ route }: Props) {
         place: AnalyticsActionFrom.PDP,
       });
     } catch (error) {
+      const reason = refusalReason(error);
+      if (reason) {
+        setRefusal(reason.startsWith('reviewTitle') ? { title: reason } : { detail: reason });
+        return;
+      }
       showSnackbar(
         error instanceof ReviewUploadError
           ? `${b('UNABLE_TO_UPLOAD_FILES')} ${c('PLEASE_RETRY_LATER')}`
@@ -123,6 +149,8 @@ export function WriteReviewScreen({ route }: Props) {
         setDetail={setDetail}
         media={media}
         setMedia={setMedia}
+        titleError={refusal.title}
+        detailError={refusal.detail}
       />
     </FormScreenFrame>
   );

@@ -11,14 +11,14 @@ export function WishlistSheets({ handlers }: { handlers: WishlistHandlers }) {
   return (
     <>
       <AddWishlistscreen
-        open={handlers.chooser?.status === true}
-        onClose={handlers.closeChooser}
+        open={handlers.saveSheet?.status === true}
+        onClose={handlers.closeSaveSheet}
         onPressPlusIcon={handlers.openCreateFromChooser}
         wishlistData={handlers.wishlists}
-        details={handlers.chooser}
+        details={handlers.saveSheet}
       />
       <CreateWishlistScreen
-        open={handlers.isCreateOpen}
+        open={handlers.createSheetOpen}
         onClose={handlers.closeCreate}
         getWishlist={handlers.refetchWishlists}
       />

@@ -10,9 +10,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { Divider, Icon, IconButton, Text, TextInput, View } from '@/components/UiKit';
 import { REORDER_BASKET } from '@/constants/basketCodes';
 import {
-  CityPickerList,
   searchStoresRequest,
-  StoreChoiceRow,
   storesInKeyOrder,
   type DeliveryOption,
   type PickupStore,
@@ -22,6 +20,7 @@ import {
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { NBSP } from '../../orderText';
+import { CityDropdown, PickupStoreRow } from './StorePickerParts';
 
 const MIN_SEARCH_LENGTH = 3;
 const CITY_LIST_CLOSE_MS = 100;
@@ -160,7 +159,7 @@ export function StorePickerPanel({
         ) : null}
         {found.map((store) => (
           <View key={store.addressId}>
-            <StoreChoiceRow
+            <PickupStoreRow
               item={store}
               selected={store.selected}
               updateStoreCallback={(s) => void choose(s)}
@@ -179,7 +178,7 @@ export function StorePickerPanel({
         {recommended.map((store, index) => (
           <View key={`r|${store.addressId}`}>
             {index > 0 ? <Divider /> : null}
-            <StoreChoiceRow
+            <PickupStoreRow
               item={store}
               selected={store.selected}
               isRecommended
@@ -190,7 +189,7 @@ export function StorePickerPanel({
       </ScrollView>
       {cityListOpen ? (
         <View style={styles.cityList}>
-          <CityPickerList
+          <CityDropdown
             data={cityList}
             onSelection={(chosen) => {
               setCity(chosen);

@@ -34,8 +34,8 @@ export function ReorderScreen() {
   const { paymentFailed, transactionPending } = route.params ?? {};
   const { basketCount } = useUI();
   const { reorderId } = usePayment();
-  const { state, loadMore, refresh } = useReorderHistory();
-  const actions = useReorderActions(refresh);
+  const { state, loadMore, fetchReorderDetails } = useReorderHistory();
+  const actions = useReorderActions(fetchReorderDetails);
   const { quantities } = actions;
   const rows = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { addToBasketRequest } from '@/api/basket';
@@ -9,24 +9,19 @@ import { HeaderWithActions } from '@/components/headers/HeaderWithActions';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Icon, Text, View } from '@/components/UiKit';
-import {
-  BAG_ROUTE,
-  HELP_ROUTE,
-  RETURN_AND_REFUND_POLICY_SETTINGS_ROUTE,
-  type SUBSCRIPTION_DETAILS_ROUTE,
-} from '@/constants/routes';
+import { Text, View } from '@/components/UiKit';
+import { BAG_ROUTE, type SUBSCRIPTION_DETAILS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import { logger } from '@/logger';
-import { openIfRegistered, type AppParamList } from '@/navigation';
+import type { AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CancelSubscriptionDialog } from '../../cancel/CancelSubscriptionDialog';
-import { eachWordCapitalised } from '../../orderText';
 import { DeliveringToSection } from '../components/DeliveringToSection';
 import { SkipSubscriptionDialog } from '../components/SkipSubscriptionDialog';
 import { SubscriptionItemCard } from '../components/SubscriptionItemCard';
+import { NeedHelpTile, ReturnRefundTile } from '../components/SubscriptionHelpTiles';
 import { SubscriptionPriceBreakdown } from '../components/SubscriptionPriceBreakdown';
 import {
   cancelSubscription,
@@ -237,24 +232,8 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
               <Text>{shown.paymentMethod ?? ''}</Text>
             </View>
             <SubscriptionPriceBreakdown rows={shown.orderSummary ?? []} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={c('NEED_HELP_WITH_THIS_ORDER')}
-              onPress={() => openIfRegistered({ name: HELP_ROUTE })}
-              style={styles.link}
-            >
-              <Text>{`${eachWordCapitalised(c('NEED_HELP_WITH_THIS_ORDER'))} ?`}</Text>
-              <Icon source="chevron-right" size={20} color={ColorPalette.DARK_BLUE_GREY} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={c('RETURN_AND_REFUND_POLICY')}
-              onPress={() => openIfRegistered({ name: RETURN_AND_REFUND_POLICY_SETTINGS_ROUTE })}
-              style={styles.link}
-            >
-              <Text>{eachWordCapitalised(c('RETURN_AND_REFUND_POLICY'))}</Text>
-              <Icon source="chevron-right" size={20} color={ColorPalette.DARK_BLUE_GREY} />
-            </Pressable>
+            <NeedHelpTile />
+            <ReturnRefundTile />
           </ScrollView>
           <BottomSheet visible={skipOpen} onClose={() => setSkipOpen(false)} closeOnSwipeDown>
             {skipOpen ? (
@@ -281,12 +260,4 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorPalette.LIGHT_GREY_FIVE },
   tile: { backgroundColor: ColorPalette.WHITE_COLOR, padding: 16, marginTop: 8 },
-  link: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: ColorPalette.WHITE_COLOR,
-    padding: 16,
-    marginTop: 8,
-  },
 });
