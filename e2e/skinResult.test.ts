@@ -17,7 +17,8 @@ import {
 const web = serveWebStack();
 
 const NEW_CUSTOMER = '9845012345';
-// The local services score a selfie from its bytes: this picture's first score is 40 (wrinkles).
+// The local services score a selfie from its bytes: this picture, as the app sends it (encoded
+// again in the browser), has 50 for its first score (wrinkles).
 const SAMPLE_SELFIE = path.join(
   __dirname,
   '../local-api/src/routes/skinAnalysis/fixtures/sample-selfie.jpg',
@@ -48,7 +49,7 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
 
   await page.getByText('Skin Analysis Result').waitFor({ timeout: 20_000 });
   // Exactly: Home's content cards, still drawn under the result, hold texts like "Up to 40% off".
-  await page.getByText('40%', { exact: true }).last().waitFor();
+  await page.getByText('50%', { exact: true }).last().waitFor();
   await page.getByText('Wrinkles').first().waitFor();
   await shot('4-result');
 

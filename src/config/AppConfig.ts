@@ -39,6 +39,8 @@ export const AppConfig = {
   webEngageLicenseKey: Settings.WEBENGAGE_LICENSE_KEY,
   ORDER_PROCESS_API_KEY: Settings.ORDER_PROCESS_API_KEY,
   orderSubmitUserId: Settings.ORDER_SUBMIT_USER_ID,
+  /** The skin-analysis service's scheme and host (no trailing slash). */
+  skinExpertBaseURL: Settings.SKIN_ANALYSIS_HOST,
   skinAnalysisAppKey: Settings.SKIN_ANALYSIS_APP_KEY,
 
   // Payment gateway

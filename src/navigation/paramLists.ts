@@ -170,6 +170,8 @@ type SkinAnalysisRoutes = {
     image?: string;
     /** The questionnaire's gender code, for the failure screen's new upload. */
     gender?: string;
+    /** The failure was the picture's size, not a face the service could not find. */
+    tooLarge?: boolean;
   };
 };
 

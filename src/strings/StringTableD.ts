@@ -94,6 +94,7 @@ export type StringKeyD =
   | 'READ_TYPED_CODE'
   // The selfie camera
   | 'SELFIE_CAMERA_REFUSED'
+  | 'SELFIE_PICTURE_TOO_LARGE'
   | 'CHOOSE_A_PICTURE'
   // The content pages' developer menu
   | 'CMS_MENU_TITLE'
@@ -263,6 +264,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
   READ_TYPED_CODE: { 'en-IN': 'GO' },
   // The selfie camera
+  SELFIE_PICTURE_TOO_LARGE: {
+    'en-IN': 'This picture is too large to send. Please take or choose another one',
+  },
   SELFIE_CAMERA_REFUSED: {
     'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
   },

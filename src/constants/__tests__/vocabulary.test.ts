@@ -16,7 +16,7 @@ import { StorageKeys } from '../storageKeys';
 
 describe('table sizes', () => {
   it.each([
-    ['AppConfig', Object.keys(AppConfig).length, 82],
+    ['AppConfig', Object.keys(AppConfig).length, 83],
     ['StatusCodes', Object.keys(StatusCodes).length, 43],
     ['endpoints', Object.keys(Endpoints).length, 120],
     ['routes', Object.keys(Routes).length, 97],
@@ -47,7 +47,7 @@ describe('AppConfig', () => {
   SKIN_EXPERT_BANNER_IMAGE_LINK_WEB ABOUT_US_PAGE_IMAGE1 ABOUT_US_PAGE_IMAGE2
   ABOUT_US_PAGE_IMAGE3 SUPPORT_EMAIL CRV_ADDRESS CRV_CONTACT_NUMBER
   ABOUT_US_OUR_JOURNEY_YEAR ABOUT_US_TOTAL_PRODUCTS ABOUT_US_TOTAL_BRANDS
-  orderSubmitUserId devRouteLinks skinAnalysisAppKey
+  orderSubmitUserId devRouteLinks skinAnalysisAppKey skinExpertBaseURL
   `
     .split(/\s+/)
     .filter(Boolean);

@@ -83,18 +83,21 @@ export function getStoreBasketRequest({
   });
 }
 
-export function updatePriceMismatchRequest({
-  price,
-  skuId,
-  store,
-  pincode,
-}: {
+/** What a shopper reports for one line: the price printed on the product, in a store. */
+type PriceMismatchReport = {
   /** The shelf price in whole rupees. */
   price: number;
   skuId: string;
   store: string;
   pincode?: string;
-}): Promise<ApiResponse<PriceMismatchAnswer>> {
+};
+
+export function updatePriceMismatchRequest({
+  price,
+  skuId,
+  store,
+  pincode,
+}: PriceMismatchReport): Promise<ApiResponse<PriceMismatchAnswer>> {
   return apiClient.post<PriceMismatchAnswer>(
     PRICE_MISMATCH,
     {},

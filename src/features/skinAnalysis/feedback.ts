@@ -32,9 +32,12 @@ export function initialSubAnswers(option: SkinFeedbackOption | undefined): SubAn
   return answers;
 }
 
-/** The height the block asks for while the follow-up questions are shown. */
-export const subQuestionsHeight = (answers: SubAnswers) =>
-  FEEDBACK_PICKED_HEIGHT +
+/**
+ * The height the block asks for while the follow-up questions are shown: the height it starts
+ * from once an option is picked, and room for each remark asked for.
+ */
+export const subQuestionsHeight = (answers: SubAnswers, initialFeedbackHeight: number) =>
+  initialFeedbackHeight +
   FEEDBACK_REMARK_HEIGHT * Object.values(answers).filter((answer) => asksForRemark(answer)).length;
 
 /** The insert's body on a pick. */

@@ -6,7 +6,14 @@ import { postSkinAnalysisSubmitImage } from './requests';
 import type { SkinAnswer, SkinRejection } from './types';
 
 export type SelfieUploadOutcome =
-  { uploaded: true; answers: SkinAnswer[] } | { uploaded: false; reason?: string };
+  | { uploaded: true; answers: SkinAnswer[] }
+  | { uploaded: false; reason?: string; tooLarge?: boolean };
+
+const PAYLOAD_TOO_LARGE = 413;
+
+/** The service refused the picture for its size, not for what it shows. */
+export const isPictureTooLarge = (error: unknown) =>
+  isApiError(error) && error.response?.status === PAYLOAD_TOO_LARGE;
 
 /** The service's reason for refusing a request, as the HTML it sent; none when it gave none. */
 export const skinFailureReason = (error: unknown): string | undefined =>
@@ -31,6 +38,10 @@ export async function uploadSelfie(
     );
     return { uploaded: true, answers: withSelfiePathAnswers(answers) };
   } catch (error) {
-    return { uploaded: false, reason: skinFailureReason(error) };
+    return {
+      uploaded: false,
+      reason: skinFailureReason(error),
+      tooLarge: isPictureTooLarge(error),
+    };
   }
 }

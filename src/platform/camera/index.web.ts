@@ -1,25 +1,15 @@
+import { shrinkPhoto } from './shrinkPhoto';
 import type { CameraOutcome, TakePictureOptions } from './types';
 
 export type { CameraOutcome, CameraPhoto, TakePictureOptions } from './types';
 
-// The browser's camera and file choice through a file input of our own: the picture is sent as
-// the browser hands it over (no second encoding, so `quality` has nothing to apply to here), and
-// the shop's image-picker package stays out of the skin pages' chunk. With `capture` a phone's
-// browser opens its front camera where the page is allowed it; elsewhere it offers a file.
+// The browser's camera and file choice through a file input of our own; the shop's image-picker
+// package stays out of the skin pages' chunk. With `capture` a phone's browser opens its front
+// camera where the page is allowed it; elsewhere it offers a file. The browser hands over the
+// file as it was taken (often several MB): it is shrunk and encoded once as JPEG at the quality
+// asked before anything is sent, as on the phones (`shrinkPhoto`).
 
-function readAsBase64(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(file);
-  });
-}
-
-function pick(capture: boolean): Promise<CameraOutcome> {
+function pick(capture: boolean, { quality }: TakePictureOptions): Promise<CameraOutcome> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -38,20 +28,20 @@ function pick(capture: boolean): Promise<CameraOutcome> {
         resolve({ kind: 'cancelled' });
         return;
       }
-      readAsBase64(file).then(
-        (base64) => resolve({ kind: 'photo', photo: { uri: URL.createObjectURL(file), base64 } }),
-        reject,
-      );
+      const source = URL.createObjectURL(file);
+      shrinkPhoto(source, quality)
+        .then((photo) => resolve({ kind: 'photo', photo }), reject)
+        .finally(() => URL.revokeObjectURL(source));
     });
     document.body.appendChild(input);
     input.click();
   });
 }
 
-export function takePicture(_options: TakePictureOptions): Promise<CameraOutcome> {
-  return pick(true);
+export function takePicture(options: TakePictureOptions): Promise<CameraOutcome> {
+  return pick(true, options);
 }
 
-export function choosePicture(_options: TakePictureOptions): Promise<CameraOutcome> {
-  return pick(false);
+export function choosePicture(options: TakePictureOptions): Promise<CameraOutcome> {
+  return pick(false, options);
 }

@@ -1,11 +1,11 @@
 import { apiClient, type ApiResponse, type RequestSettings } from '@/api/client';
-import { SKIN_ANALYSIS_HOST } from '@/config/settings';
+import { AppConfig } from '@/config/AppConfig';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with
 // one of the service's endpoint constants; the shared client still adds the bearer token and the
 // app and version parameters, as on every request of the app.
 
-const SERVICE_ROOT = `${SKIN_ANALYSIS_HOST}/skinexpertecom/api/`;
+const SERVICE_ROOT = `${AppConfig.skinExpertBaseURL}/skinexpertecom/api/`;
 
 function serviceAddress(endpoint: string): string {
   // A wrong constant would send the customer's answers (and token) elsewhere: refuse it.
@@ -26,4 +26,4 @@ export const skinAnalysisService = {
 };
 
 /** The top picture of the test pages when a page gives none. */
-export const SKIN_DEFAULT_PICTURE = `${SKIN_ANALYSIS_HOST}/skinimages/skinimages/1_DI.JPG`;
+export const SKIN_DEFAULT_PICTURE = `${AppConfig.skinExpertBaseURL}/skinimages/skinimages/1_DI.JPG`;

@@ -5,6 +5,7 @@ import type {
   SkinScore,
   SkinScoreSet,
 } from '@/features/skinAnalysis/types';
+import { ColorPalette } from '@/theme/ColorPalette';
 import catalogue from '../catalog/fixtures/catalogue.json';
 import { skuImageUrl, type ProductSku } from '../products';
 import result from './fixtures/result.json';
@@ -12,12 +13,13 @@ import result from './fixtures/result.json';
 // The analysed parameters, in the order the score cards show them.
 const PARAMETERS = ['Wrinkles', 'Dark Spots', 'Pores', 'Redness', 'Hydration'] as const;
 
+// The grades in the colours the report's legend names (care recommended, good, excellent).
 const gradeOf = (value: number) =>
   value < 40
-    ? ['needs care', '#D9534F']
+    ? ['needs care', ColorPalette.CARMINE_PINK]
     : value < 70
-      ? ['good', '#F0AD4E']
-      : ['excellent', '#5CB85C'];
+      ? ['good', ColorPalette.FLAX]
+      : ['excellent', ColorPalette.MOONSTONE_BLUE];
 
 /**
  * The selfie's scores: one byte of the picture's SHA-256 digest per parameter, 0 to 100, so the

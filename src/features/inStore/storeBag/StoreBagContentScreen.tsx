@@ -76,6 +76,8 @@ export function StoreBagContentScreen() {
   const { a, c } = useStrings();
   const bag = useStoreBag();
   const { basket, lines } = bag;
+  // The units of every line together, the free one included (the heading's count).
+  const tempQty = unitsTotalOf(lines);
   const total = basket?.grandTotal ?? 0;
   const rupee = c('RUPEE_SYMBOL');
 
@@ -130,16 +132,16 @@ export function StoreBagContentScreen() {
                 {a('STORE_BAG')}
               </Text>
               <View row justifyContent="space-between" marginBottom={1}>
-                <Text>{`${a('ITEM')} (${unitsTotalOf(lines)})`}</Text>
+                <Text>{`${a('ITEM')} (${tempQty})`}</Text>
                 <Text>{`${a('TOTAL_')} : ${rupee}${total}`}</Text>
               </View>
               {lines.map((line, index) => (
                 <StoreBagLine
                   key={`${line.campkey ?? ''}-${line.skuId}-${index}`}
                   product={line}
-                  onQuantity={bag.openQuantity}
-                  onPriceMismatch={bag.openPriceMismatch}
-                  onRemove={bag.setLineToRemove}
+                  setProductQtyDialog={bag.openQuantity}
+                  setModalVisible={bag.openPriceMismatch}
+                  setRemoveItemModal={bag.setLineToRemove}
                 />
               ))}
               <StoreBagFooter bag={bag} />
@@ -159,10 +161,12 @@ export function StoreBagContentScreen() {
               </Button>
             </View>
             <RemoveStoreBagItemSheet
-              line={bag.lineToRemove}
-              onClose={() => bag.setLineToRemove(null)}
-              onRemove={(line) => void bag.removeLine(line)}
-              onMoveToWishlist={(line) => void bag.moveToWishlist(line)}
+              isModalVisible={bag.lineToRemove !== null}
+              toggleModal={() => bag.setLineToRemove(null)}
+              deleteItemData={bag.lineToRemove}
+              indexVal={bag.lineToRemove ? lines.indexOf(bag.lineToRemove) : -1}
+              deleteItemFunc={(line) => void bag.removeLine(line)}
+              moveToWishList={(line) => void bag.moveToWishlist(line)}
             />
             {bag.quantityFor ? (
               <QuantitySelectionSheet
@@ -174,13 +178,14 @@ export function StoreBagContentScreen() {
               />
             ) : null}
             <PriceMismatchSheet
-              record={bag.priceRecord}
-              onClose={bag.closePriceMismatch}
+              isEditableModalVisible={bag.priceMismatchData !== null}
+              toggleEditableModal={bag.closePriceMismatch}
+              priceMismatch={bag.priceMismatchData}
               inputValue={bag.inputValue}
               setInputValue={bag.setInputValue}
               onFocus={bag.onFocus}
               setOnFocus={bag.setOnFocus}
-              onUpdate={() => void bag.reportPrice()}
+              priceMismatchApiCall={() => void bag.reportPrice()}
             />
           </>
         ) : (

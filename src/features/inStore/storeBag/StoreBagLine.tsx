@@ -9,17 +9,20 @@ import { isFreeLine, stockNoteOf, twoDigits, type StoreBagLineItem } from './sto
 
 type Props = {
   product: StoreBagLineItem;
-  onQuantity: (line: StoreBagLineItem) => void;
-  onPriceMismatch: (line: StoreBagLineItem) => void;
-  onRemove: (line: StoreBagLineItem) => void;
+  /** Opens the quantity sheet for the line (its bought and available units). */
+  setProductQtyDialog: (line: StoreBagLineItem) => void;
+  /** Opens the price-mismatch sheet for the line. */
+  setModalVisible: (line: StoreBagLineItem) => void;
+  /** Opens the remove sheet for the line (the delete icon or the swipe panel). */
+  setRemoveItemModal: (line: StoreBagLineItem) => void;
 };
 
 /** One line of the store bag; a free line offers no control at all. */
 export const StoreBagLine = memo(function StoreBagLine({
   product,
-  onQuantity,
-  onPriceMismatch,
-  onRemove,
+  setProductQtyDialog,
+  setModalVisible,
+  setRemoveItemModal,
 }: Props) {
   const { a, c } = useStrings();
   const free = isFreeLine(product);
@@ -28,7 +31,7 @@ export const StoreBagLine = memo(function StoreBagLine({
   return (
     // A free line uncovers nothing.
     <SwipeToRemove
-      onRemove={free ? undefined : () => onRemove(product)}
+      onRemove={free ? undefined : () => setRemoveItemModal(product)}
       label={a('REMOVE_')}
       color={ColorPalette.TOMATO_RED}
       labelSize={10}
@@ -43,7 +46,7 @@ export const StoreBagLine = memo(function StoreBagLine({
               size={23}
               accessibilityLabel={`${a('REMOVE_')} ${product.skuName}`}
               iconColor={ColorPalette.BLUE_GREY}
-              onPress={() => onRemove(product)}
+              onPress={() => setRemoveItemModal(product)}
               style={styles.delete}
             />
           )}
@@ -82,7 +85,7 @@ export const StoreBagLine = memo(function StoreBagLine({
               accessibilityLabel={`${a('QTY')} ${product.skuName}`}
               accessibilityState={{ disabled: free }}
               disabled={free}
-              onPress={() => onQuantity(product)}
+              onPress={() => setProductQtyDialog(product)}
               style={styles.quantity}
             >
               <Text>{`${a('QTY')}:${twoDigits(units)}`}</Text>
@@ -111,7 +114,7 @@ export const StoreBagLine = memo(function StoreBagLine({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${c('EDIT')} ${product.skuName}`}
-                  onPress={() => onPriceMismatch(product)}
+                  onPress={() => setModalVisible(product)}
                 >
                   <Text color={ColorPalette.PUMPKIN_ORANGE} style={styles.edit}>
                     {c('EDIT')}

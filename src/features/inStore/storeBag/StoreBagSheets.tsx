@@ -24,22 +24,33 @@ function CloseMark({ onPress }: { onPress: () => void }) {
 }
 
 export function RemoveStoreBagItemSheet({
-  line,
-  onClose,
-  onRemove,
-  onMoveToWishlist,
+  isModalVisible,
+  toggleModal,
+  deleteItemData,
+  indexVal,
+  deleteItemFunc,
+  moveToWishList,
 }: {
-  /** The sheet shows while a line is given. */
-  line: StoreBagLineItem | null;
-  onClose: () => void;
-  onRemove: (line: StoreBagLineItem) => void;
-  onMoveToWishlist: (line: StoreBagLineItem) => void;
+  isModalVisible: boolean;
+  /** Closes the sheet. */
+  toggleModal: () => void;
+  /** The line to remove; nothing is drawn inside without one. */
+  deleteItemData: StoreBagLineItem | null;
+  /** The line's position in the bag. */
+  indexVal: number;
+  deleteItemFunc: (line: StoreBagLineItem, index: number, kind: 'DELETE') => void;
+  moveToWishList: (line: StoreBagLineItem, index: number) => void;
 }) {
   const { a } = useStrings();
+  const line = deleteItemData;
   return (
-    <BottomSheet visible={line !== null} onClose={onClose} style={styles.sheet}>
+    <BottomSheet
+      visible={isModalVisible && line !== null}
+      onClose={toggleModal}
+      style={styles.sheet}
+    >
       <SheetHeader title={a('REMOVE_ITEM')}>
-        <CloseMark onPress={onClose} />
+        <CloseMark onPress={toggleModal} />
       </SheetHeader>
       {line ? (
         <View paddingHorizontal={2}>
@@ -71,7 +82,7 @@ export function RemoveStoreBagItemSheet({
               style={styles.half}
               textColor={ColorPalette.DARK_BLUE_GREY}
               accessibilityLabel="RemoveStoreBagItem-Remove"
-              onPress={() => onRemove(line)}
+              onPress={() => deleteItemFunc(line, indexVal, 'DELETE')}
             >
               {a('REMOVE_')}
             </Button>
@@ -81,7 +92,7 @@ export function RemoveStoreBagItemSheet({
               style={styles.half}
               textColor={ColorPalette.PUMPKIN_ORANGE}
               accessibilityLabel="RemoveStoreBagItem-MoveToWishlist"
-              onPress={() => onMoveToWishlist(line)}
+              onPress={() => moveToWishList(line, indexVal)}
             >
               {a('MOVE_TO_WISHLIST').toUpperCase()}
             </Button>
@@ -104,28 +115,37 @@ export type PriceMismatchRecord = {
 const PRICE_FORM = /^\d*$/;
 
 export function PriceMismatchSheet({
-  record,
-  onClose,
+  isEditableModalVisible,
+  toggleEditableModal,
+  priceMismatch,
   inputValue,
   setInputValue,
   onFocus,
   setOnFocus,
-  onUpdate,
+  priceMismatchApiCall,
 }: {
-  /** The sheet shows while a record is given. */
-  record: PriceMismatchRecord | null;
-  onClose: () => void;
+  isEditableModalVisible: boolean;
+  /** Closes the sheet and clears the typed price. */
+  toggleEditableModal: () => void;
+  /** The line being reported; nothing is drawn inside without one. */
+  priceMismatch: PriceMismatchRecord | null;
   inputValue: string;
   setInputValue: (text: string) => void;
   onFocus: boolean;
   setOnFocus: (focus: boolean) => void;
-  onUpdate: () => void;
+  /** UPDATE: sends the report and closes the sheet. */
+  priceMismatchApiCall: () => void;
 }) {
   const { a, c } = useStrings();
+  const record = priceMismatch;
   return (
-    <BottomSheet visible={record !== null} onClose={onClose} style={styles.sheet}>
+    <BottomSheet
+      visible={isEditableModalVisible && record !== null}
+      onClose={toggleEditableModal}
+      style={styles.sheet}
+    >
       <SheetHeader title={a('PRICE_MISMATCH')}>
-        <CloseMark onPress={onClose} />
+        <CloseMark onPress={toggleEditableModal} />
       </SheetHeader>
       {record ? (
         <View paddingHorizontal={2}>
@@ -166,7 +186,7 @@ export function PriceMismatchSheet({
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             style={[styles.update, inputValue === '' && styles.dim]}
             accessibilityLabel="PriceMismatch-Update"
-            onPress={onUpdate}
+            onPress={priceMismatchApiCall}
           >
             {a('UPDATE')}
           </Button>

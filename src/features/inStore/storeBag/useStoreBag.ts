@@ -105,7 +105,7 @@ export function useStoreBag() {
     line: StoreBagLineItem;
     choices: number;
   } | null>(null);
-  const [priceRecord, setPriceRecord] = useState<PriceMismatchRecord | null>(null);
+  const [priceMismatchData, setPriceMismatchData] = useState<PriceMismatchRecord | null>(null);
   const [inputValue, setInputValue] = useState('');
   const [onFocus, setOnFocus] = useState(false);
   const [failure, setFailure] = useState<{ transactionPending?: boolean } | null>(null);
@@ -357,7 +357,7 @@ export function useStoreBag() {
   };
 
   const openPriceMismatch = (line: StoreBagLineItem) =>
-    setPriceRecord({
+    setPriceMismatchData({
       itemName: line.skuName,
       price: unitPriceOf(line),
       imageURL: line.skuImageUrl ?? '',
@@ -365,12 +365,12 @@ export function useStoreBag() {
     });
 
   const closePriceMismatch = () => {
-    setPriceRecord(null);
+    setPriceMismatchData(null);
     setInputValue('');
   };
 
   const reportPrice = async () => {
-    const record = priceRecord;
+    const record = priceMismatchData;
     const price = inputValue;
     closePriceMismatch();
     if (!record) return;
@@ -439,7 +439,7 @@ export function useStoreBag() {
     setLineToRemove,
     quantityFor,
     closeQuantity: () => setQuantityFor(null),
-    priceRecord,
+    priceMismatchData,
     inputValue,
     setInputValue,
     onFocus,

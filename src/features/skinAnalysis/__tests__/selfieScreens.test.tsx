@@ -256,3 +256,33 @@ describe('the selfie camera', () => {
     expect(takePicture).toHaveBeenCalledWith({ quality: 0.5, base64: true });
   });
 });
+
+describe('a picture too large to send', () => {
+  const TOO_LARGE = 'This picture is too large to send. Please take or choose another one';
+
+  it('is told apart from a face not found, on the failure screen and after a retry', async () => {
+    await draw('SelfieFailure', {
+      data: [skinType],
+      customerId: TEST_ID,
+      mobileNumber: '9845012345',
+      tooLarge: true,
+    });
+    expect(screen.getByText(TOO_LARGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Unable to detect face')).toBeNull();
+    // A retry the service finds no face in says so again.
+    nextPhoto = { uri: 'blob:bad', base64: Buffer.from('not a jpeg').toString('base64') };
+    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(await screen.findByLabelText('fake capture'));
+    expect(await screen.findByText('Unable to detect face')).toBeOnTheScreen();
+    expect(screen.queryByText(TOO_LARGE)).toBeNull();
+    // One the service refuses for its size says that.
+    server.use(
+      http.post(/\/revieve\/PostImage$/, () =>
+        HttpResponse.json({ message: 'Request body too large' }, { status: 413 }),
+      ),
+    );
+    fireEvent.press(screen.getByLabelText('Retry'));
+    fireEvent.press(await screen.findByLabelText('fake capture'));
+    expect(await screen.findByText(TOO_LARGE)).toBeOnTheScreen();
+  });
+});

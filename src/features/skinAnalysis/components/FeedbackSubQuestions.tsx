@@ -10,6 +10,8 @@ import type { SkinFeedbackOption, SkinFeedbackSubQuestion } from '../types';
 
 type Props = {
   data: SkinFeedbackOption;
+  /** The block's height once an option is picked, before any remark field. */
+  initialFeedbackHeight: number;
   setFeedbackHeight: (height: number) => void;
 };
 
@@ -17,13 +19,16 @@ export type FeedbackSubQuestionsHandle = { feedback: () => SubAnswers };
 
 /** The picked option's follow-up questions; each answer keeps its choice's value throughout. */
 export const FeedbackSubQuestions = forwardRef<FeedbackSubQuestionsHandle, Props>(
-  function FeedbackSubQuestions({ data, setFeedbackHeight }, ref) {
+  function FeedbackSubQuestions({ data, initialFeedbackHeight, setFeedbackHeight }, ref) {
     const { a } = useStrings();
     const { openModal, closeModal } = useFeedback();
     const [answers, setAnswers] = useState<SubAnswers>(() => initialSubAnswers(data));
 
     useEffect(() => setAnswers(initialSubAnswers(data)), [data]);
-    useEffect(() => setFeedbackHeight(subQuestionsHeight(answers)), [answers, setFeedbackHeight]);
+    useEffect(
+      () => setFeedbackHeight(subQuestionsHeight(answers, initialFeedbackHeight)),
+      [answers, initialFeedbackHeight, setFeedbackHeight],
+    );
     useImperativeHandle(ref, () => ({ feedback: () => answers }), [answers]);
 
     const choose = (question: SkinFeedbackSubQuestion) => {

@@ -144,6 +144,7 @@ export function SkinResultFeedbackSection({
             key={picked}
             ref={subQuestions}
             data={option}
+            initialFeedbackHeight={FEEDBACK_PICKED_HEIGHT}
             setFeedbackHeight={setFeedbackHeight}
           />
           <Text style={styles.label}>{a('ADDITIONAL_FEEDBACK')}</Text>

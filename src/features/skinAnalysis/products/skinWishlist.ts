@@ -38,11 +38,20 @@ const eventFieldsOf = (product: SkinWishlistProduct) => ({
 });
 
 /**
+ * What a skin screen holds for the wishlist: the handlers its wishlist sheets are drawn with, and
+ * the three actions its product cards are given.
+ */
+type SkinWishlistActions = {
+  handlers: ReturnType<typeof useWishlistHandlers>;
+  callbacks: SkinWishlistCallbacks;
+};
+
+/**
  * The wishlist actions of a skin screen. `source` names the screen in the Added From and Removed
  * From attributes ("Skin Analysis Result" on the result, "Skin Analysis Dashboard" on the
  * dashboard and the report). `handlers` goes to `<WishlistSheets />`.
  */
-export function useSkinWishlistActions(source: string) {
+export function useSkinWishlistActions(source: string): SkinWishlistActions {
   const { b } = useStrings();
   const handlers = useWishlistHandlers(source, { removedTitle: b('ITEM_REMOVED_FROM_WISHLISTS') });
   const { clearAndPush } = useOnboarding();

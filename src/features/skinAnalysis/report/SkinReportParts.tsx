@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Button, Text, View } from '@/components/UiKit';
 import { HOME_ROUTE } from '@/constants/routes';
@@ -73,9 +74,18 @@ export function barShare(value: SkinBarRow['value']): number {
 }
 
 export function SkinResultBarChart({ graphData }: { graphData: readonly SkinBarRow[] }) {
-  const track = Dimensions.get('window').width - 216;
+  // The window's width less the two columns and the page's margins; where the card's own
+  // padding leaves less than that, the track gives way so that each "%" stays inside the card.
+  const [room, setRoom] = useState<number | null>(null);
+  const byWindow = Dimensions.get('window').width - 216;
+  const track = room === null ? byWindow : Math.min(byWindow, room - NAME_COLUMN - VALUE_COLUMN);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="skin-bar-chart"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <View>
         {graphData.map((row, at) => (
           <View row alignItems="center" key={`${row.name ?? ''}-${at}`} style={styles.line}>

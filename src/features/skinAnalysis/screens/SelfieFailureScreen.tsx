@@ -23,9 +23,10 @@ export function SelfieFailureScreen() {
   const { params } = useRoute<Route>();
   const { customerId, mobileNumber, gender } = params;
   const answers = params.data as readonly SkinAnswer[];
-  const { b } = useStrings();
+  const { b, d } = useStrings();
   const webEngage = useWebEngage();
   const [uploading, setUploading] = useState(false);
+  const [tooLarge, setTooLarge] = useState(params.tooLarge === true);
 
   const upload = async (photo: CameraPhoto) => {
     setUploading(true);
@@ -39,6 +40,7 @@ export function SelfieFailureScreen() {
       });
       return;
     }
+    setTooLarge(outcome.tooLarge === true);
     webEngage.logEvent(AnalyticEvents.SE_SELFIE_SUBMITTED, {
       status: 'Fail',
       ...(outcome.reason ? { failureReason: outcome.reason } : {}),
@@ -72,7 +74,9 @@ export function SelfieFailureScreen() {
             <Text variant="h6" fontWeight="600" style={styles.text}>
               {b('SELFIE_UPLOAD_FAILED')}
             </Text>
-            <Text style={styles.text}>{b('UNABLE_TO_DETECT_FACE')}</Text>
+            <Text style={styles.text}>
+              {tooLarge ? d('SELFIE_PICTURE_TOO_LARGE') : b('UNABLE_TO_DETECT_FACE')}
+            </Text>
             <Button
               mode="contained"
               buttonColor={ColorPalette.LIGHT_ORANGE}

@@ -42,6 +42,7 @@ import {
   SkinTypeSlide,
 } from '../components/SkinSlides';
 import { SkinValidationMessageSheet } from '../components/SkinValidationMessageSheet';
+import { isPictureTooLarge } from '../selfieUpload';
 import {
   backToLastQuestion,
   backward,
@@ -298,7 +299,13 @@ export function SkinCareAnalysisScreen() {
       });
       openIfRegistered({
         name: SELFIE_FAILURE_ROUTE,
-        params: { data: answers, customerId, mobileNumber, gender: choices.gender },
+        params: {
+          data: answers,
+          customerId,
+          mobileNumber,
+          gender: choices.gender,
+          tooLarge: isPictureTooLarge(error),
+        },
       });
     }
   };
