@@ -69,7 +69,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
 
   // Another shade is another sku: the page loads it afresh.
   const reloaded = page.waitForRequest((request) => isProductLoad(request, SHADE.skuId));
-  await page.getByRole('button', { name: SHADE.name, exact: true }).click();
+  await page.getByRole('radio', { name: SHADE.name, exact: true }).click();
   await reloaded;
   await page.getByText(`Aurelle Bright Lipstick - ${SHADE.name}`, { exact: true }).last().waitFor();
   await page.getByText(/^SHADE: WINE$/i).waitFor();

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DialogTitleContext } from '@/components/a11y/DialogTitle';
-import { moveFocusInto } from '@/components/a11y/focus';
+import { holdAbove, moveFocusInto } from '@/components/a11y/focus';
 import { OverlayHost } from '@/components/overlay/Overlay';
 import { useBrowserBackLayer } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -63,6 +63,7 @@ export function BottomSheet({
   const panel = useRef<View>(null);
 
   useBrowserBackLayer(visible ? 1 : 0, onClose);
+  useEffect(() => (visible ? holdAbove(panel) : undefined), [visible]);
   useEffect(() => (visible ? moveFocusInto(panel) : undefined), [visible]);
 
   // Taps and sideways moves stay with the content; a scroll view inside claims its own drags first.
