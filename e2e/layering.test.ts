@@ -148,3 +148,30 @@ void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet o
   await phone.screenshot('layering/06-shade-sheet-again');
   assertClean(phone);
 });
+
+void test("a message in a sheet shows above the sheet's panel, never over its buttons, which still take taps", async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 0, longitude: 0 });
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  const locate = page.getByLabel('Profile-Address-UseCurrentLocation');
+  await locate.click();
+  const message = page.getByText('Not able to fetch current location. Please try again', {
+    exact: true,
+  });
+  await message.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(250); // the snackbar fades in
+  await phone.screenshot('layering/07-message-beside-sheet-button');
+  const [shown, row] = await Promise.all([message.boundingBox(), locate.boundingBox()]);
+  assert.ok(shown && row);
+  // The message lies wholly above the row, not over it.
+  assert.ok(
+    shown.y + shown.height <= row.y,
+    `message ${JSON.stringify(shown)} row ${JSON.stringify(row)}`,
+  );
+  assert.equal(await reachesCentre(locate), true);
+  assertClean(phone);
+});

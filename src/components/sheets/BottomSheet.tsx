@@ -11,11 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DialogTitleContext } from '@/components/a11y/DialogTitle';
-import { holdAbove, moveFocusInto } from '@/components/a11y/focus';
+import { moveFocusInto } from '@/components/a11y/focus';
 import { OverlayHost } from '@/components/overlay/Overlay';
 import { useBrowserBackLayer } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useSheetLayering } from './sheetLayering';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -61,9 +62,9 @@ export function BottomSheet({
   const { c } = useStrings();
   const titleId = useId();
   const panel = useRef<View>(null);
+  const { onPanelLayout, messagesInset } = useSheetLayering(panel, visible);
 
   useBrowserBackLayer(visible ? 1 : 0, onClose);
-  useEffect(() => (visible ? holdAbove(panel) : undefined), [visible]);
   useEffect(() => (visible ? moveFocusInto(panel) : undefined), [visible]);
 
   // Taps and sideways moves stay with the content; a scroll view inside claims its own drags first.
@@ -105,11 +106,12 @@ export function BottomSheet({
           ref={panel}
           testID={testID}
           style={[styles.panel, maxHeight === undefined ? null : { maxHeight }, style]}
+          onLayout={onPanelLayout}
           {...(closeOnSwipeDown ? swipe.panHandlers : null)}
         >
           <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
         </View>
-        <OverlayHost />
+        <OverlayHost bottomInset={messagesInset} />
       </KeyboardAvoidingView>
     </Modal>
   );
