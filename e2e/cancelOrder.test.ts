@@ -78,8 +78,8 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   // A delivered order: rated with a mood and "Delivery".
   await shown(page.getByLabel('Profile-MyOrders-RateOrderButton')).click();
   await page.getByText('How was your ordering experience?').waitFor({ timeout: 15_000 });
-  await shown(page.getByRole('button', { name: 'Good', exact: true })).click();
-  await shown(page.getByRole('button', { name: 'Delivery', exact: true })).click();
+  await shown(page.getByRole('radio', { name: 'Good', exact: true })).click();
+  await shown(page.getByRole('radio', { name: 'Delivery', exact: true })).click();
   await shot('08-rate-order');
   await page.getByLabel('MyOrders-RateOrder-Submit').click();
   await page.getByTestId('FeedbackThankYou').waitFor({ timeout: 15_000 });

@@ -96,14 +96,14 @@ void test('the gift-card landing, design, details and confirmation draw (develop
   await page.getByText('₹1500', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('gift-cards-8-balance');
 
-  await scrollUntilVisible(page, page.getByRole('button', { name: 'Birthday' }));
-  await page.getByRole('button', { name: 'Birthday' }).click();
+  await scrollUntilVisible(page, page.getByRole('radio', { name: 'Birthday' }));
+  await page.getByRole('radio', { name: 'Birthday' }).click();
   await page.getByText('DESIGN GIFT CARD').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'GiftCard-Theme-2' }).click();
+  await page.getByRole('radio', { name: 'GiftCard-Theme-2' }).click();
   await phone.screenshot('gift-cards-9-design');
 
   await page.getByRole('button', { name: 'next' }).click();
-  await page.getByRole('button', { name: '₹2000' }).click();
+  await page.getByRole('radio', { name: '₹2000' }).click();
   await page.getByLabel('Recipient Mobile No', { exact: true }).fill('9812345678');
   await page.getByLabel('Recipient Email', { exact: true }).fill('meera.rao@example.com');
   await page.getByLabel('Recipient Name', { exact: true }).fill('Meera Rao');
@@ -117,7 +117,7 @@ void test('the gift-card landing, design, details and confirmation draw (develop
   await page.getByRole('button', { name: 'Confirm and Proceed' }).click();
   await page.getByText('Order Confirmed').waitFor({ timeout: 15_000 });
   await phone.screenshot('gift-cards-12-confirmation');
-  await page.getByRole('button', { name: 'Good' }).click();
+  await page.getByRole('radio', { name: 'Good' }).click();
   const submit = page.getByRole('button', { name: 'Submit' });
   await scrollUntilVisible(page, submit);
   await phone.screenshot('gift-cards-13-rated');

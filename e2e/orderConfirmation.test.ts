@@ -44,7 +44,7 @@ void test('a member pays for the bag, rates the order, then pays a second order 
   // The explanation goes by itself after three seconds.
   await tooltip.waitFor({ state: 'detached', timeout: 5_000 });
 
-  const awesome = page.getByRole('button', { name: 'Awesome' }).last();
+  const awesome = page.getByRole('radio', { name: 'Awesome' }).last();
   await scrollUntilVisible(page, awesome);
   await awesome.click();
   await page.getByLabel('Write Your Suggestions').last().fill('Quick delivery, thank you');

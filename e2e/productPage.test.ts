@@ -119,7 +119,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
 
   // Another shade is another sku: the page loads it afresh.
   const reloaded = page.waitForRequest((request) => isProductLoad(request, SHADE.skuId));
-  await page.getByRole('button', { name: SHADE.name, exact: true }).click();
+  await page.getByRole('radio', { name: SHADE.name, exact: true }).click();
   await reloaded;
   await page.getByText(`Aurelle Bright Lipstick - ${SHADE.name}`, { exact: true }).last().waitFor();
   await page.getByText(/^SHADE: WINE$/i).waitFor();
@@ -152,7 +152,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await page.getByText(PRODUCT, { exact: true }).last().waitFor();
   await page.getByText(/^SHADE: MULBERRY$/i).waitFor();
   const heart = page.getByLabel('PDP-AddToWishlist');
-  assert.equal(await heart.getAttribute('aria-selected'), 'false');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   await phone.screenshot('pdp-road-8-signed-in');
 
   // The heart saves it to the member's default list.
@@ -164,7 +164,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   assert.match(`${save.url()} ${save.postData() ?? ''}`, /WL-PRIYA-MY/);
   assert.match(`${save.url()} ${save.postData() ?? ''}`, new RegExp(FIRST_SKU));
   await page.getByText("Added to 'My Wishlist'", { exact: true }).waitFor();
-  await page.locator('[aria-label="PDP-AddToWishlist"][aria-selected="true"]').waitFor();
+  await page.locator('[aria-label="PDP-AddToWishlist"][aria-pressed="true"]').waitFor();
   await phone.screenshot('pdp-road-9-saved');
 
   // Into the bag: the header counts it and the main button leads to the bag.

@@ -160,13 +160,13 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await shadeChip.waitFor({ timeout: 30_000 });
   await shadeChip.click();
   // The ask screen's swatches; the product page's own stay mounted, hidden, below it.
-  await page.locator('[role="button"][aria-selected="true"]:visible').first().waitFor();
-  const other = page.locator('[role="button"][aria-selected="false"]:visible').first();
+  await page.locator('[role="radio"][aria-checked="true"]:visible').first().waitFor();
+  const other = page.locator('[role="radio"][aria-checked="false"]:visible').first();
   const shadeName = await other.getAttribute('aria-label');
   assert.ok(shadeName, 'a shade other than the current one is offered');
   await other.click();
   await page
-    .locator(`[role="button"][aria-selected="true"][aria-label="${shadeName}"]:visible`)
+    .locator(`[role="radio"][aria-checked="true"][aria-label="${shadeName}"]:visible`)
     .waitFor({ timeout: 15_000 });
   await page.getByLabel('Your Question').last().fill('Does this shade suit a warm skin tone?');
   await phone.screenshot('reviews-road-8-question');
@@ -189,7 +189,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await write.click();
   await page.getByLabel('4 stars').last().waitFor({ timeout: 30_000 });
   await page.getByLabel('4 stars').last().click();
-  assert.equal(await page.getByLabel('4 stars').last().getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByLabel('4 stars').last().getAttribute('aria-checked'), 'true');
   await page.getByLabel('Review title').last().fill('Rich colour, lasts all day');
 
   const dir = mkdtempSync(path.join(tmpdir(), 'review-media-'));
@@ -230,12 +230,12 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await galleryPicture.click();
   const thumbnail = (at: number) => page.getByLabel(`thumbnail ${at}`).last();
   await thumbnail(3).waitFor({ timeout: 30_000 });
-  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'true');
+  assert.equal(await thumbnail(1).getAttribute('aria-checked'), 'true');
   await page.getByTestId('pinch-zoom').last().waitFor();
   await phone.screenshot('reviews-road-13-preview');
   await thumbnail(3).click();
-  await page.locator('[aria-label="thumbnail 3"][aria-selected="true"]').waitFor();
-  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'false');
+  await page.locator('[aria-label="thumbnail 3"][aria-checked="true"]').waitFor();
+  assert.equal(await thumbnail(1).getAttribute('aria-checked'), 'false');
   await page.waitForTimeout(500);
   await phone.screenshot('reviews-road-14-preview-thumbnail');
   await page.getByLabel('close', { exact: true }).last().click();

@@ -52,7 +52,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await shot('2-partial-regime');
 
   // The recommendations: another category, then the filter.
-  const category = page.getByRole('button', { name: 'Toners and Removers', exact: true });
+  const category = page.getByRole('radio', { name: 'Toners and Removers', exact: true });
   await scrollUntilVisible(page, category);
   await category.click();
   await page.getByLabel('filter Cleansers').click();

@@ -4,7 +4,6 @@ import {
   Avatar as PaperAvatar,
   Banner as PaperBanner,
   Card as PaperCard,
-  Chip as PaperChip,
   Dialog as PaperDialog,
   FAB as PaperFab,
 } from 'react-native-paper';
@@ -22,6 +21,7 @@ export { Button, type UiButtonProps } from './Button';
 export { useFieldError } from './FieldError';
 export { RadioGroup, TabList } from './ChoiceGroups';
 export { ChoiceButton } from './ChoiceButton';
+export { Chip, type UiChipProps } from './Chip';
 export { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 export { radioState, checkboxState, toggleState, tabState } from './choiceState';
 
@@ -30,6 +30,5 @@ export { radioState, checkboxState, toggleState, tabState } from './choiceState'
 export const Avatar = PaperAvatar;
 export const Banner = PaperBanner;
 export const Card = PaperCard;
-export const Chip = PaperChip;
 export const Dialog = PaperDialog;
 export const Fab = PaperFab;

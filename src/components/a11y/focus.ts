@@ -13,3 +13,9 @@ export function useFocusScope(ref: ViewRef, options: FocusScopeOptions) {
   void ref;
   void options;
 }
+
+/** The phones draw each modal window above the last and hide what lies beneath it themselves. */
+export function holdAbove(ref: ViewRef): () => void {
+  void ref;
+  return () => undefined;
+}

@@ -112,3 +112,69 @@ export function useFocusScope(ref: ViewRef, { active, onEscape }: FocusScopeOpti
     };
   }, [active, ref]);
 }
+
+// The open modal windows' layers (children of the page's body), the last opened last, and what
+// they made inert: everything in the body but the top window's layer.
+const openLayers: HTMLElement[] = [];
+const madeInert = new Set<HTMLElement>();
+
+function hideAllBut(top: HTMLElement | undefined) {
+  for (const element of Array.from(madeInert)) {
+    if (element === top || !element.isConnected || top === undefined) {
+      element.inert = false;
+      element.removeAttribute('aria-hidden');
+      madeInert.delete(element);
+    }
+  }
+  if (!top) return;
+  for (const sibling of Array.from(document.body.children)) {
+    if (sibling === top || !(sibling instanceof HTMLElement) || madeInert.has(sibling)) continue;
+    if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+    // Left as it is where something else made it inert.
+    if (sibling.inert) continue;
+    sibling.inert = true;
+    sibling.setAttribute('aria-hidden', 'true');
+    madeInert.add(sibling);
+  }
+}
+
+/**
+ * While a modal window is open: it is drawn above every other (the one opened last is on top,
+ * wherever its layer was made), and everything else in the page (the screens, the windows under
+ * it) is inert to the keyboard and hidden from screen readers. When it closes, the window below
+ * comes back in reach and the focus goes back to the control that opened it.
+ */
+export function holdAbove(ref: ViewRef): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  let layer: HTMLElement | null = null;
+  let frame = 0;
+  const take = () => {
+    let element = elementOf(ref);
+    while (element && element.parentElement !== document.body) element = element.parentElement;
+    if (!element) {
+      frame = requestAnimationFrame(take);
+      return;
+    }
+    layer = element;
+    // The window's layer goes last in the page, so it lies above the windows opened before it.
+    if (layer.nextElementSibling) document.body.appendChild(layer);
+    openLayers.push(layer);
+    hideAllBut(layer);
+  };
+  take();
+  return () => {
+    cancelAnimationFrame(frame);
+    if (layer) {
+      const at = openLayers.lastIndexOf(layer);
+      if (at >= 0) openLayers.splice(at, 1);
+      hideAllBut(openLayers.at(-1));
+    }
+    const focusLost =
+      document.activeElement === document.body ||
+      document.activeElement === null ||
+      (layer !== null && layer.contains(document.activeElement));
+    if (opener?.isConnected && focusLost && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+    }
+  };
+}

@@ -45,12 +45,24 @@ function useOverlayActions(): OverlayActions {
   return actions;
 }
 
-/** The overlays in order, each filling the window and letting touches through its gaps. */
-function OverlayStack({ layers }: { layers: OverlayLayer[] }) {
+/**
+ * The overlays in order, each filling the window (down to `bottomInset` from its foot) and
+ * letting touches through its gaps.
+ */
+function OverlayStack({
+  layers,
+  bottomInset = 0,
+}: {
+  layers: OverlayLayer[];
+  bottomInset?: number;
+}) {
   if (layers.length === 0) return null;
   const ordered = [...layers].sort((a, b) => a.order - b.order || a.id - b.id);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={[StyleSheet.absoluteFill, bottomInset > 0 ? { bottom: bottomInset } : null]}
+      pointerEvents="box-none"
+    >
       {ordered.map((layer) => (
         <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {layer.node}
@@ -106,9 +118,16 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 /**
  * The overlays' place inside a modal window: mount it as the last child of the modal's content,
  * so that it lies above the modal's own content. `open` is the window's own visibility: false
- * from the moment it starts to close.
+ * from the moment it starts to close. A sheet gives the height it covers at the foot as
+ * `bottomInset`, so that messages show just above it, never over its buttons.
  */
-export function OverlayHost({ open = true }: { open?: boolean }) {
+export function OverlayHost({
+  open = true,
+  bottomInset = 0,
+}: {
+  open?: boolean;
+  bottomInset?: number;
+}) {
   const id = useOnceId();
   const { addHost, removeHost } = useOverlayActions();
   const topHost = useContext(TopHostContext);
@@ -118,7 +137,7 @@ export function OverlayHost({ open = true }: { open?: boolean }) {
     addHost(id);
     return () => removeHost(id);
   }, [id, open, addHost, removeHost]);
-  return open && topHost === id ? <OverlayStack layers={layers} /> : null;
+  return open && topHost === id ? <OverlayStack layers={layers} bottomInset={bottomInset} /> : null;
 }
 
 type OverlayProps = {

@@ -16,6 +16,7 @@ import { OverlayHost } from '@/components/overlay/Overlay';
 import { useBrowserBackLayer } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useSheetLayering } from './sheetLayering';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -61,6 +62,7 @@ export function BottomSheet({
   const { c } = useStrings();
   const titleId = useId();
   const panel = useRef<View>(null);
+  const { onPanelLayout, messagesInset } = useSheetLayering(panel, visible);
 
   useBrowserBackLayer(visible ? 1 : 0, onClose);
   useEffect(() => (visible ? moveFocusInto(panel) : undefined), [visible]);
@@ -104,11 +106,12 @@ export function BottomSheet({
           ref={panel}
           testID={testID}
           style={[styles.panel, maxHeight === undefined ? null : { maxHeight }, style]}
+          onLayout={onPanelLayout}
           {...(closeOnSwipeDown ? swipe.panHandlers : null)}
         >
           <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
         </View>
-        <OverlayHost open={visible} />
+        <OverlayHost open={visible} bottomInset={messagesInset} />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -60,9 +60,10 @@ export function StandInMap({
   const calloutLeft = Math.max(4, Math.min(x - CALLOUT_WIDTH / 2, width - CALLOUT_WIDTH - 4));
 
   return (
+    // A tap drops the pin: a button (a slider would need a value to tell).
     <Pressable
       ref={mapNode}
-      accessibilityRole="adjustable"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={press}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

@@ -71,7 +71,8 @@ function shareButtonOpacity() {
 describe('ShareProvider', () => {
   it('opens the sheet on share and does nothing on SHARE before a target is chosen', async () => {
     openSheet();
-    expect(screen.getByText('Share Via')).toBeOnTheScreen();
+    // The sheet comes with its own chunk, on the first opening.
+    expect(await screen.findByText('Share Via')).toBeOnTheScreen();
     expect(shareButtonOpacity()).toBe(0.5);
     await press('Share');
     expect(openURL).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import {
   type View as NativeView,
 } from 'react-native';
 import { DialogTitleContext } from '@/components/a11y/DialogTitle';
-import { moveFocusInto } from '@/components/a11y/focus';
+import { holdAbove, moveFocusInto } from '@/components/a11y/focus';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { OverlayHost } from '@/components/overlay/Overlay';
 import { Button, View } from '@/components/UiKit';
@@ -39,6 +39,9 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
   const step = useRef<NativeView>(null);
   const stepKey = renderScreen.key;
   useEffect(() => (stepKey === null ? undefined : moveFocusInto(step)), [stepKey]);
+  // Above every other window while open, with what lies beneath inert and hidden.
+  const open = !isEmpty;
+  useEffect(() => (open ? holdAbove(step) : undefined), [open]);
 
   // A downward swipe on a step closes the stack, as the modal's swipe does on phones; taps and
   // sideways moves are left to the step.

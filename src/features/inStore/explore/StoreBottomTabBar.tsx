@@ -13,40 +13,43 @@ export function StoreBottomTabBar({ storeId, selected }: { storeId: string; sele
   const bagSelected = selected === 'bag';
   const colourOf = (on: boolean) => (on ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.BLUE_GREY);
   return (
-    <TabList row style={styles.bar}>
-      <Pressable
-        accessibilityLabel={a('STORE')}
-        {...tabState(!bagSelected)}
-        style={styles.tab}
-        onPress={() => openIfRegistered({ name: EXPLORE_STORE, params: { storeId } })}
-      >
-        <Icon
-          source={bagSelected ? 'storefront-outline' : 'storefront'}
-          size={20}
-          color={colourOf(!bagSelected)}
-        />
-        <Text fontSize={10} color={colourOf(!bagSelected)}>
-          {a('STORE')}
-        </Text>
-      </Pressable>
-      <View style={styles.tab} />
-      <Pressable
-        accessibilityLabel={a('BAG').toUpperCase()}
-        {...tabState(bagSelected)}
-        style={styles.tab}
-        onPress={() =>
-          openIfRegistered({ name: STORE_BAG_CONTENT_ROUTE, params: { data: storeId } })
-        }
-      >
-        <Icon
-          source={bagSelected ? 'shopping' : 'shopping-outline'}
-          size={20}
-          color={colourOf(bagSelected)}
-        />
-        <Text fontSize={10} color={colourOf(bagSelected)}>
-          {a('BAG').toUpperCase()}
-        </Text>
-      </Pressable>
+    // The scan button lies over the bar, beside the tab list rather than in it.
+    <View style={styles.bar}>
+      <TabList row>
+        <Pressable
+          accessibilityLabel={a('STORE')}
+          {...tabState(!bagSelected)}
+          style={styles.tab}
+          onPress={() => openIfRegistered({ name: EXPLORE_STORE, params: { storeId } })}
+        >
+          <Icon
+            source={bagSelected ? 'storefront-outline' : 'storefront'}
+            size={20}
+            color={colourOf(!bagSelected)}
+          />
+          <Text fontSize={10} color={colourOf(!bagSelected)}>
+            {a('STORE')}
+          </Text>
+        </Pressable>
+        <View style={styles.tab} />
+        <Pressable
+          accessibilityLabel={a('BAG').toUpperCase()}
+          {...tabState(bagSelected)}
+          style={styles.tab}
+          onPress={() =>
+            openIfRegistered({ name: STORE_BAG_CONTENT_ROUTE, params: { data: storeId } })
+          }
+        >
+          <Icon
+            source={bagSelected ? 'shopping' : 'shopping-outline'}
+            size={20}
+            color={colourOf(bagSelected)}
+          />
+          <Text fontSize={10} color={colourOf(bagSelected)}>
+            {a('BAG').toUpperCase()}
+          </Text>
+        </Pressable>
+      </TabList>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a('SCAN_PRODUCT')}
@@ -55,7 +58,7 @@ export function StoreBottomTabBar({ storeId, selected }: { storeId: string; sele
       >
         <Icon source="barcode-scan" size={26} color={ColorPalette.PUMPKIN_ORANGE} />
       </Pressable>
-    </TabList>
+    </View>
   );
 }
 

@@ -80,7 +80,7 @@ describe('the personalisation questionnaire', () => {
     expect(screen.getByText('PONDS  +1 more')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Categories & Brands'));
-    expect(screen.getByRole('checkbox', { name: 'AXE' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'AXE' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'AXE' }));
     done();
     fireEvent.press(screen.getByLabelText('Skin'));

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Checkbox, Chip, Icon, Text, View } from '@/components/UiKit';
+import { Checkbox, Chip, Icon, Text, View, checkboxState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords, isEqualStrings } from '@/utils/text';
 import { HAIR_STRENGTH, HAIR_TYPE, type Question } from '../profileLists';
@@ -106,9 +106,8 @@ export function PreferenceSelectionRow({ question, answers, onChange }: RowProps
           {question.options.map((option) => (
             <Pressable
               key={option.label}
-              accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked: chosen(option.label) }}
+              {...checkboxState(chosen(option.label))}
               onPress={() => choose(option.label)}
               style={styles.cell}
             >

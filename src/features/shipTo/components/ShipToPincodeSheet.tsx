@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  type View as NativeView,
 } from 'react-native';
 import { AnalyticEvents, AnalyticsPincodeSelectionModes } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
@@ -13,6 +14,7 @@ import { getAddressFromObject, type Address } from '@/api/addresses';
 import { useSavedAddresses } from '@/api/queries/addresses';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { OverlayHost } from '@/components/overlay/Overlay';
+import { useSheetLayering } from '@/components/sheets/sheetLayering';
 import {
   ActivityIndicator,
   Button,
@@ -148,6 +150,8 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
 
   const hasAddresses = loggedIn && addresses.length > 0;
   const maxHeight = !loggedIn ? 240 : hasAddresses ? 500 : 300;
+  const panel = useRef<NativeView>(null);
+  const { onPanelLayout, messagesInset } = useSheetLayering(panel, isVisible);
 
   return (
     <Modal
@@ -162,7 +166,13 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" />
-        <View style={[styles.sheet, { maxHeight }]} paddingHorizontal={2} paddingBottom={2}>
+        <View
+          ref={panel}
+          onLayout={onPanelLayout}
+          style={[styles.sheet, { maxHeight }]}
+          paddingHorizontal={2}
+          paddingBottom={2}
+        >
           <View row alignItems="center" justifyContent="space-between">
             <Text
               nativeID={titleId}
@@ -242,7 +252,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
             </Button>
           ) : null}
         </View>
-        <OverlayHost open={isVisible} />
+        <OverlayHost open={isVisible} bottomInset={messagesInset} />
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { assertClean, DRAWER_ICON } from './roads';
+
+const web = serveWebStack();
+
+// Each road starts on a page of its own, so that Back has somewhere to leave the app for.
+const BEFORE = 'about:blank';
+const LIST = 'makeup/lips/lipstick';
+const FAMILY = /^Aurelle Velvet Matte Lipstick/;
+const SOLD_OUT_SHADE = 'Berry Crush';
+
+const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share Via' });
+
+/** Whether a tap at the centre of `target` lands in the dialog that holds it (nothing lies over it). */
+function reachesCentre(target: Locator) {
+  return target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const dialog = node.closest('[role="dialog"]');
+    return hit !== null && dialog !== null && dialog.contains(hit);
+  });
+}
+
+/** Whether the element lies in a part of the page that is inert and hidden from readers. */
+function hiddenBeneath(target: Locator) {
+  return target.evaluate(
+    (node) => node.closest('[inert]') !== null && node.closest('[aria-hidden="true"]') !== null,
+  );
+}
+
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+void test('the share sheet closes on Escape and on Back, the page beneath stays and gets the focus back', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(BEFORE);
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  const address = page.url();
+
+  const openFromDrawer = async () => {
+    await page.getByLabel(DRAWER_ICON).first().click();
+    await page.getByText('Share CRV app', { exact: true }).click();
+    await shareSheet(page).waitFor();
+  };
+
+  await openFromDrawer();
+  await phone.screenshot('layering/01-share-sheet-from-drawer');
+  // Beneath the open sheet the page is out of the keyboard's and the reader's reach.
+  assert.equal(await hiddenBeneath(page.getByLabel(DRAWER_ICON).first()), true);
+  await page.keyboard.press('Escape');
+  await shareSheet(page).waitFor({ state: 'detached' });
+  assert.equal(await hiddenBeneath(page.getByLabel(DRAWER_ICON).first()), false);
+  assert.equal(page.url(), address);
+
+  await openFromDrawer();
+  await page.goBack();
+  await shareSheet(page).waitFor({ state: 'detached' });
+  // Back took the sheet only: the app is still open on Main.
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  assert.equal(page.url(), address);
+  await phone.screenshot('layering/02-share-sheet-back');
+
+  // From a product page: Back closes the sheet and leaves the page where it was.
+  await page.goto(`${web.stack().webUrl}${LIST}`);
+  const tile = page.getByRole('button', { name: FAMILY }).first();
+  await tile.waitFor({ timeout: 30_000 });
+  await tile.click();
+  const share = page.getByLabel('Header-ShareButton');
+  await share.waitFor({ timeout: 30_000 });
+  const productAddress = page.url();
+  await share.focus();
+  await page.keyboard.press('Enter');
+  await shareSheet(page).waitFor();
+  await phone.screenshot('layering/03-share-sheet-over-product');
+  await page.keyboard.press('Escape');
+  await shareSheet(page).waitFor({ state: 'detached' });
+  assert.equal(await focusedLabel(page), 'Header-ShareButton');
+  await share.click();
+  await shareSheet(page).waitFor();
+  await page.goBack();
+  await shareSheet(page).waitFor({ state: 'detached' });
+  assert.equal(page.url(), productAddress);
+  await page.getByLabel('Header-ShareButton').waitFor();
+  assertClean(phone);
+});
+
+void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet on top, every control in reach of Tab", async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}${LIST}`);
+  const tile = page.getByRole('button', { name: FAMILY }).first();
+  await tile.waitFor({ timeout: 30_000 });
+  await tile.scrollIntoViewIfNeeded();
+  // The card's own buttons lie beside its press, in the card around both.
+  await tile
+    .locator('xpath=..')
+    .getByRole('button', { name: /^view shades$/i })
+    .click();
+  const shades = page.getByRole('dialog', { name: /choose a shade/i });
+  await shades.waitFor();
+  await shades.getByRole('radio', { name: SOLD_OUT_SHADE, exact: true }).click();
+  const notify = shades.getByRole('button', { name: /^notify me$/i });
+  await notify.waitFor();
+  await phone.screenshot('layering/04-shade-sheet');
+  await notify.click();
+  // Found by its label alone: beneath an open sheet it is no longer in the accessibility tree.
+  const card = page.locator('[aria-label^="Aurelle Velvet Matte Lipstick"]').first();
+
+  const field = page.getByLabel('Welcome-LoginEmailOrMobileInput');
+  await field.waitFor();
+  await page.waitForTimeout(400); // the sheet slides in
+  await phone.screenshot('layering/05-sign-in-on-top');
+  assert.equal(await reachesCentre(field), true);
+  // The list beneath is out of reach while the sign-in sheet is open.
+  assert.equal(await hiddenBeneath(card), true);
+
+  // Tab goes round the sign-in sheet's own controls, "Sign Up" among them (SIGN IN waits for a
+  // number, so it is no stop yet).
+  const stops: (string | null)[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element?.closest('[role="dialog"]')) return 'outside';
+        return `${element.getAttribute('aria-label') ?? ''} "${element.textContent ?? ''}"`;
+      }),
+    );
+  }
+  assert.equal(stops.includes('outside'), false, stops.join(' | '));
+  assert.ok(
+    stops.some((stop) => /sign ?up/i.test(stop ?? '')),
+    stops.join(' | '),
+  );
+
+  // Closing the sign-in sheet hands back to the shade sheet, in reach again over the list.
+  await page.keyboard.press('Escape');
+  await field.waitFor({ state: 'detached' });
+  await shades.waitFor();
+  assert.equal(await hiddenBeneath(shades), false);
+  assert.equal(await hiddenBeneath(card), true);
+  await phone.screenshot('layering/06-shade-sheet-again');
+  assertClean(phone);
+});
+
+void test("a message in a sheet shows above the sheet's panel, never over its buttons, which still take taps", async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 0, longitude: 0 });
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  const locate = page.getByLabel('Profile-Address-UseCurrentLocation');
+  await locate.click();
+  const message = page.getByText('Not able to fetch current location. Please try again', {
+    exact: true,
+  });
+  await message.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(250); // the snackbar fades in
+  await phone.screenshot('layering/07-message-beside-sheet-button');
+  const [shown, row] = await Promise.all([message.boundingBox(), locate.boundingBox()]);
+  assert.ok(shown && row);
+  // The message lies wholly above the row, not over it.
+  assert.ok(
+    shown.y + shown.height <= row.y,
+    `message ${JSON.stringify(shown)} row ${JSON.stringify(row)}`,
+  );
+  assert.equal(await reachesCentre(locate), true);
+  assertClean(phone);
+});
