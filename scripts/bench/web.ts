@@ -1,10 +1,11 @@
 // `npm run bench:web`: the web build's first screen against the bare stack's, side by side.
 // Exports dist/ (or reuses it with --reuse), serves it gzip-compressed with the local services,
 // and measures a first run (Welcome, fresh profile) and a returning user (Main: the welcome page
-// was shown before), beside the bare stack's export (FLOOR_DIST, default
-// ../shared/bench/floor-app/dist) when there is one, the three loaded in turn. Prints medians and
-// the ratios to the floor. The machines are shared and their speed varies: only the ratios are
-// worth comparing.
+// was shown before) and a product page opened from a link on a later run, beside the bare stack's
+// export (FLOOR_DIST, default ../shared/bench/floor-app/dist) when there is one, the four loaded
+// in turn. Prints medians and the ratios to the floor. Then scrolls the longest product list to
+// its end at 1x and 4x CPU and prints the long tasks and the cards mounted at the end. The
+// machines are shared and their speed varies: only the ratios are worth comparing.
 //
 //   npm run bench:web -- [--reuse] [--runs N]
 import { execFileSync } from 'node:child_process';
@@ -13,9 +14,14 @@ import path from 'node:path';
 import { StorageKeys } from '../../src/constants/storageKeys';
 import { launchBrowser } from '../../e2e/browser';
 import { DEFAULT_DIST_DIR, serveStatic, startStack } from '../serve';
+import { scrollToEnd, type ScrollFigures } from './scroll';
 import { measure, type LoadFigures, type Probe } from './webvitals';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/** A shared link's product page, and the longest product list (232 products, 12 pages). */
+const PRODUCT_LINK = 'lipstick-ruby/p/Q1JWLUxJUC1SVUJZ';
+const LONGEST_LIST = 'makeup';
+const SCROLL_CPU_SLOWDOWNS = [1, 4];
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -88,6 +94,14 @@ async function main() {
         },
       ],
     ];
+    probes.push([
+      'Product page (a link)',
+      {
+        url: `${stack.webUrl}${PRODUCT_LINK}`,
+        localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+        readySelector: '[aria-label="PDP-AddToBag"]',
+      },
+    ]);
     if (floor) probes.push(['floor (bare stack)', { url: floor.url }]);
     else console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
 
@@ -103,7 +117,22 @@ async function main() {
     }));
     console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
     table(rows, floor ? rows[rows.length - 1].figures : undefined);
-    console.log(`\n${JSON.stringify({ runs, results: rows })}`);
+
+    const scrolls: ScrollFigures[] = [];
+    for (const cpu of SCROLL_CPU_SLOWDOWNS) {
+      scrolls.push(await scrollToEnd(browser, `${stack.webUrl}${LONGEST_LIST}`, cpu));
+    }
+    console.log(`\n/${LONGEST_LIST} scrolled to its end with the wheel (no network throttling)\n`);
+    for (const { cpuSlowdown, longTasks, reachedEnd, cardsMounted } of scrolls) {
+      const longest = longTasks.length ? `, longest ${Math.max(...longTasks)} ms` : '';
+      console.log(
+        `${cpuSlowdown}x CPU: ${longTasks.length} tasks over 50 ms${longest}` +
+          `${reachedEnd ? '' : ' (the end was not reached)'}; cards mounted at the end: ` +
+          `grid ${cardsMounted.grid}, best sellers ${cardsMounted.bestSellers}, ` +
+          `trending ${cardsMounted.trending}`,
+      );
+    }
+    console.log(`\n${JSON.stringify({ runs, results: rows, scrolls })}`);
   } finally {
     await floor?.close();
     await stack.close();

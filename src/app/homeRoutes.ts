@@ -20,7 +20,10 @@ export const homeRoutes = [
 function landsOnHome(url: string | null) {
   if (!url) return true;
   try {
-    return new URL(url).pathname.replace(/\/+$/, '') === '';
+    // On the web the host is the site's; an app link names its page in the host too.
+    const { protocol, host, pathname } = new URL(url);
+    const place = /^https?:$/.test(protocol) ? pathname : `${host}${pathname}`;
+    return place.replace(/\/+$/, '') === '';
   } catch {
     return false;
   }
