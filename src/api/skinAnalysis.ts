@@ -1,4 +1,4 @@
-import { apiClient, type ApiResponse, type RequestSettings } from '@/api/client';
+import { apiClient, type ApiResponse, type RequestSettings } from './client';
 import { SKIN_ANALYSIS_HOST } from '@/config/settings';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with
