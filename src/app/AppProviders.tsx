@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { FirebaseProvider } from '@/analytics/ecommerce/FirebaseProvider';
 import { WebEngageProvider } from '@/analytics/marketing/WebEngageProvider';
-import { ApiInterceptors } from '@/api/ApiInterceptors';
+import { ApiInterceptors } from './ApiInterceptors';
 import { PrefetchProvider, queryClient as appQueryClient } from '@/api/queryClient';
 import { FeedbackProvider } from '@/components/feedback/FeedbackProvider';
 import { OverlayProvider } from '@/components/overlay/Overlay';

@@ -18,7 +18,7 @@ export function HomeScreen() {
 export { OffersScreen } from '@/features/home/screens/OffersScreen';
 // The Shop tab and search: menus and suggestions that open the shopping screens by route name.
 export { ShopScreen } from '@/features/home/shop/ShopScreen';
-export { SearchScreen } from '@/features/search/screens/SearchScreen';
+export { SearchScreen } from '@/features/home/screens/SearchScreen';
 // Content pages by path and their developer menu; the carousel and footer come through the
 // content pages' slots, with the shopping chunk.
 export { CMSScreen } from '@/features/home/screens/CMSScreen';

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/AppConfig';
 import { addTransport } from '@/logger';
-import { crashReportTransport } from '@/logger/transports/crashReports';
+import { crashReportTransport } from '@/platform/crashReports/loggerTransport';
 import { attribution } from '@/platform/attribution';
 import { startCrashReports } from '@/platform/crashReports';
 

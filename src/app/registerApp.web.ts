@@ -1,5 +1,7 @@
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { installBackLayerHook } from '@/components/sheets/backLayer';
+import { useBrowserBackLayer } from '@/navigation';
 
 export const APP_NAME = 'mobile';
 
@@ -9,6 +11,8 @@ export const APP_NAME = 'mobile';
  * them instead of holding it for the whole first screen.
  */
 export function registerApp(component: ComponentType) {
+  // Open sheets take the browser's Back first (the kit cannot import navigation itself).
+  installBackLayerHook(useBrowserBackLayer);
   AppRegistry.registerComponent(APP_NAME, () => component);
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with id "root" to mount the app in.');

@@ -3,7 +3,7 @@
 // the bundle's common chunk, which loads with the first screen. Grouped, it loads with the first
 // shopping screen opened.
 export { BagScreen } from '@/features/bag/screens/BagScreen';
-export { PLPScreen } from '@/features/productList/screens/PLPScreen';
+export { PLPScreen } from './shopping/PLPScreen';
 export { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';
 export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';

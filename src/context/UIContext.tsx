@@ -16,7 +16,7 @@ import {
   InAppNotificationContext,
   type InAppNotification,
   type InAppNotificationSeverity,
-} from '@/components/banner/InAppNotificationContext';
+} from './InAppNotificationContext';
 import { useAuth } from './AuthContext';
 
 export type { InAppNotification, InAppNotificationSeverity };

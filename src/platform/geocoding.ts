@@ -1,4 +1,4 @@
-import { StatusCodes } from '@/api/StatusCodes';
+import { StatusCodes } from '@/constants/StatusCodes';
 import { GOOGLE_MAPS_API_HOST } from '@/config/settings';
 
 // The maps web services' geocoding client. It gets its key once when the app loads and asks in

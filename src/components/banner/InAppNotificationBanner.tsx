@@ -6,7 +6,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import {
   InAppNotificationContext,
   type InAppNotificationSeverity,
-} from './InAppNotificationContext';
+} from '@/context/InAppNotificationContext';
 
 type Look = { background: string; bar: boolean; icon: string | null; tint: string; text: string };
 

@@ -13,7 +13,7 @@ import {
 import { DialogTitleContext } from '@/components/a11y/DialogTitle';
 import { moveFocusInto } from '@/components/a11y/focus';
 import { OverlayHost } from '@/components/overlay/Overlay';
-import { useBrowserBackLayer } from '@/navigation';
+import { useBackLayer } from '@/components/sheets/backLayer';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useSheetLayering } from './sheetLayering';
@@ -64,7 +64,7 @@ export function BottomSheet({
   const panel = useRef<View>(null);
   const { onPanelLayout, messagesInset } = useSheetLayering(panel, visible);
 
-  useBrowserBackLayer(visible ? 1 : 0, onClose);
+  useBackLayer(visible ? 1 : 0, onClose);
   useEffect(() => (visible ? moveFocusInto(panel) : undefined), [visible]);
 
   // Taps and sideways moves stay with the content; a scroll view inside claims its own drags first.

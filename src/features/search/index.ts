@@ -5,5 +5,10 @@ export {
   type SearchedProduct,
   type SearchSuggestion,
 } from './requests';
-export { useSuggestions } from './useSuggestions';
+export { isSearchableTerm, useSuggestions } from './useSuggestions';
+export { useRecentSearches } from './useRecentSearches';
+// The search screen itself belongs to the content pages (it draws their cards).
+export { SearchAppBar } from './components/SearchAppBar';
+export { SearchNotFound } from './components/SearchNotFound';
+export { SuggestionRow } from './components/SuggestionRow';
 export { openSuggestion, openWildcardSearch } from './searchActions';

@@ -14,7 +14,7 @@ import {
   SKIN_ANALYSIS_RESULT_DETAIL,
 } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
-import { skinAnalysisService } from '@/platform/skinAnalysis';
+import { skinAnalysisService } from '@/api/skinAnalysis';
 import { toReplaceIndianCountryCode } from '@/utils/phone';
 import type {
   SkinAnalysisProfile,

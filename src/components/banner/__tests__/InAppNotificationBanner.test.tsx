@@ -7,7 +7,7 @@ import {
   InAppNotificationContext,
   type InAppNotification,
   type InAppNotificationSeverity,
-} from '../InAppNotificationContext';
+} from '@/context/InAppNotificationContext';
 
 async function renderBanner(notification: InAppNotification | null, hide = jest.fn()) {
   render(

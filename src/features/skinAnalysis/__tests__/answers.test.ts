@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { SKIN_ANALYSIS_QUESTION } from '@/api/endpoints';
-import { skinAnalysisService } from '@/platform/skinAnalysis';
+import { skinAnalysisService } from '@/api/skinAnalysis';
 import { server } from '../../../../test/localApi';
 import {
   answerFor,

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { Button, Text, View } from '@/components/UiKit';
-import { SKIN_DEFAULT_PICTURE } from '@/platform/skinAnalysis';
+import { SKIN_DEFAULT_PICTURE } from '@/api/skinAnalysis';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { LogoHomeHeader } from './LogoHomeHeader';

@@ -8,7 +8,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { SELFIE_SUCCESS, SKIN_CARE_ANALYSIS_ROUTE, TAKE_SELFIE_ROUTE } from '@/constants/routes';
 import { navigateTo, openIfRegistered, type RootStackParamList } from '@/navigation';
 import type { CameraPhoto } from '@/platform/camera';
-import { SKIN_DEFAULT_PICTURE } from '@/platform/skinAnalysis';
+import { SKIN_DEFAULT_PICTURE } from '@/api/skinAnalysis';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { LogoHomeHeader } from '../components/LogoHomeHeader';

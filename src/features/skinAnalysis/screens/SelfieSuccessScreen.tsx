@@ -11,7 +11,7 @@ import {
 } from '@/constants/routes';
 import { logger } from '@/logger';
 import { navigateTo, type RootStackParamList } from '@/navigation';
-import { SKIN_DEFAULT_PICTURE } from '@/platform/skinAnalysis';
+import { SKIN_DEFAULT_PICTURE } from '@/api/skinAnalysis';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { writeText } from '@/utils/storage';

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { currentRouteName, navigateTo } from '@/navigation';
 import { installedVersion } from '@/platform/appInfo';
 import { auth } from '@/platform/firebase/auth';
-import { storedAuthToken } from './authToken';
-import { apiClient } from './client';
-import { clearKeptToken, installInterceptors } from './interceptors';
+import { storedAuthToken } from '@/api/authToken';
+import { apiClient } from '@/api/client';
+import { clearKeptToken, installInterceptors } from '@/api/interceptors';
 
 type Props = { app: string; children?: ReactNode };
 

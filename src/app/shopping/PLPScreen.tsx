@@ -5,9 +5,9 @@ import { BAG_ROUTE, PLP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useWishlistHandlers, WishlistSheets } from '@/features/wishlist';
 import { navigateTo, type RootStackParamList } from '@/navigation';
-import { useSignInPrompt } from '../components/card/useSignInPrompt';
-import { PLPLayout, type PLPScreenHandlers } from '../components/PLPLayout';
-import { PLPProvider } from '../PLPProvider';
+import { useSignInPrompt } from '@/features/productList/components/card/useSignInPrompt';
+import { PLPLayout, type PLPScreenHandlers } from '@/features/productList/components/PLPLayout';
+import { PLPProvider } from '@/features/productList/PLPProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof PLP_ROUTE>;
 

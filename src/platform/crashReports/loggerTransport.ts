@@ -1,5 +1,5 @@
 import { addBreadcrumb, captureError, type BreadcrumbLevel } from '@/platform/crashReports';
-import type { LogLevel, Transport } from '../types';
+import type { LogLevel, Transport } from '@/logger/types';
 
 const BREADCRUMB_LEVELS: Record<LogLevel, BreadcrumbLevel> = {
   debug: 'debug',

@@ -15,8 +15,8 @@ import { useUI, type UIContextValue } from '@/context/UIContext';
 import { navigateTo, navigationRef, type RootStackParamList } from '@/navigation';
 import { auth } from '@/platform/firebase/auth';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../../test/localApi';
-import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
+import { localApi, server } from '../../../../test/localApi';
+import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import {
   aggregation,
   answerCatalogue,
@@ -24,8 +24,8 @@ import {
   deferred,
   product,
   searchResult,
-} from '../../testing/catalogue';
-import type { PLPRouteParams, PLPSearchResult } from '../../requests';
+} from '@/features/productList/testing/catalogue';
+import type { PLPRouteParams, PLPSearchResult } from '@/features/productList/requests';
 import { PLPScreen } from '../PLPScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { apiClient, type ApiResponse, type RequestSettings } from '@/api/client';
+import { apiClient, type ApiResponse, type RequestSettings } from './client';
 import { AppConfig } from '@/config/AppConfig';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with

@@ -1,6 +1,6 @@
 import { addBreadcrumb, captureError } from '@/platform/crashReports';
-import { addTransport, logger } from '..';
-import { crashReportTransport } from '../transports/crashReports';
+import { addTransport, logger } from '@/logger';
+import { crashReportTransport } from '../loggerTransport';
 
 jest.mock('@/platform/crashReports', () => ({
   addBreadcrumb: jest.fn(),

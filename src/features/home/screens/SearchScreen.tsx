@@ -8,17 +8,23 @@ import { Text, View } from '@/components/UiKit';
 import { QueryKeys } from '@/constants/queryKeys';
 import { PDP_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { CMSCardRenderer, CMSPages, useCmsPage } from '@/features/home';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
-import { SearchAppBar } from '../components/SearchAppBar';
-import { SearchNotFound } from '../components/SearchNotFound';
-import { SuggestionRow } from '../components/SuggestionRow';
-import type { SearchSuggestion } from '../requests';
-import { openSuggestion, openWildcardSearch } from '../searchActions';
-import { useRecentSearches } from '../useRecentSearches';
-import { isSearchableTerm, useSuggestions } from '../useSuggestions';
+import {
+  isSearchableTerm,
+  openSuggestion,
+  openWildcardSearch,
+  SearchAppBar,
+  SearchNotFound,
+  SuggestionRow,
+  useRecentSearches,
+  useSuggestions,
+  type SearchSuggestion,
+} from '@/features/search';
+import { CMSPages } from '../cmsConstants';
+import { CMSCardRenderer } from '../components/CMSCardRenderer';
+import { useCmsPage } from '../queries';
 
 const SEARCH_PAUSE_MS = 600;
 /** At most this many suggestions are listed. */

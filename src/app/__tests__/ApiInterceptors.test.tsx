@@ -8,9 +8,9 @@ import { auth } from '@/platform/firebase/auth';
 import { IDENTITY_URL } from '@/platform/firebase/config';
 import { resetLocalApi, server } from '../../../test/localApi';
 import { ApiInterceptors } from '../ApiInterceptors';
-import { clearKeptToken } from '../interceptors';
-import { lirraPointDetailsOverviewRequest } from '../loyalty';
-import { recordRequests } from '../testing/localCalls';
+import { clearKeptToken } from '@/api/interceptors';
+import { lirraPointDetailsOverviewRequest } from '@/api/loyalty';
+import { recordRequests } from '@/api/testing/localCalls';
 
 // The app's interceptors when the commerce API refuses a signed-in user's token (401), as it does
 // once the services have restarted: one renewal of the ID token, one retry, and the end of the
