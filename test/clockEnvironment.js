@@ -48,3 +48,4 @@ function withTestClock(Base) {
 
 module.exports = withTestClock(ReactNativeEnv);
 module.exports.withTestClock = withTestClock;
+module.exports.movedDate = movedDate;
