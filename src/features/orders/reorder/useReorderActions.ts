@@ -61,7 +61,8 @@ export function useReorderActions(fetchReorderDetails: () => void) {
 
   const openBag = useCallback(
     // The bag runs the refresh when it is left, so the in-bag marks are current again.
-    () => navigation.dispatch(StackActions.push(BAG_ROUTE, { onCloseCallback: fetchReorderDetails })),
+    () =>
+      navigation.dispatch(StackActions.push(BAG_ROUTE, { onCloseCallback: fetchReorderDetails })),
     [navigation, fetchReorderDetails],
   );
 
