@@ -51,11 +51,22 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   // A category tile opens its product list; back comes to Home.
   const lipsticks = page.getByLabel('Makeup/Lips/Lipstick', { exact: true });
   await scrollUntilVisible(page, lipsticks);
+  const before = await lipsticks.first().boundingBox();
   await lipsticks.first().click();
   await page.getByLabel('PLP-SortButton').waitFor({ timeout: 30_000 });
   await phone.screenshot('home/05-category-product-list');
+  // Home loads its cards again on the way back; the last of its pages answering ends that.
+  const reloaded = page.waitForResponse((response) => /[?&]pageNo=9\b/.test(response.url()), {
+    timeout: 30_000,
+  });
   await page.goBack();
   await page.getByLabel('searchIcon').waitFor();
+  await reloaded;
+  await page.waitForTimeout(300);
+  // The shopper is where she left Home, not back at its top.
+  const after = await lipsticks.first().boundingBox();
+  assert.ok(before && after, 'the tile is drawn before and after');
+  assert.ok(Math.abs(after.y - before.y) < 60, `the tile moved from ${before.y} to ${after.y}`);
   await phone.screenshot('home/06-back-on-home');
 
   await page.getByRole('tab', { name: 'Offers' }).click();
