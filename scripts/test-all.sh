@@ -4,7 +4,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-# Jest workers: half the cores (7 of 15 ran the suite in 228 s on an idle machine).
+# Jest workers: half the cores. Measured on a 15-core machine: 7 workers ran the suite in 157 s
+# and 4 in 182 s beside other work (load average about 30); with half the cores kept busy as well,
+# 7 and 4 both took about 265 s. More workers than that only queue for the same cores.
 JEST_WORKERS=${JEST_WORKERS:-50%}
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 
