@@ -66,12 +66,28 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await scrollUntilVisible(page, total);
   await step('04-total');
 
+  // PAY first shows the sold-out lipstick, the shopper's to take out; nothing is placed yet.
+  await pay.click();
+  const unavailable = page.getByRole('dialog', { name: /unavailable items/i });
+  await unavailable.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500); // the sheet slides in
+  await step('05-unavailable-sheet');
+  assert.equal(localApi.state.orders.state.orders.size, ordersBefore.size, 'no order before PAY');
+  await unavailable.getByRole('button', { name: 'remove' }).first().click();
+  // The sheet closes a second after the removal, and the band goes with the line.
+  await unavailable.waitFor({ state: 'detached', timeout: 30_000 });
+  await page
+    .getByText(/^01.items are unavailable for this pincode$/)
+    .first()
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  await scrollUntilVisible(page, total);
+
   await pay.click();
   await payOnGatewayPage(page);
   const placed = await confirmedOrder(page, localApi, ordersBefore);
-  await step('05-confirmed');
+  await step('06-confirmed');
   assert.equal(placed.answer.grandTotal, '1,598');
   assert.deepEqual(placed.lines, [{ skuId: 'CRV-MOIST-100', quantity: 2, unitPaise: 79_900 }]);
-  assertNoCritical(critical(), '05-confirmed');
+  assertNoCritical(critical(), '06-confirmed');
   assertClean(phone);
 });

@@ -44,15 +44,18 @@ function useLastRecord<T>(record: T | null, dropAfter?: number): T | null {
 /**
  * Closes each message when its time is up, counted here rather than in the drawn snackbar: a
  * message drawn anew in another window (its sheet closed beneath it) keeps the time it had left,
- * and a message whose fade-in was cut short still closes. Its time counts from when it was shown;
- * a new message gets its full time.
+ * and a message whose fade-in was cut short still closes. Its time counts from when the snackbar
+ * opened (`openedAs`, its reopen key): a message replacing one that is showing keeps the time
+ * left, as the kit's own count did, so messages arriving faster than they last (a code held in
+ * front of the camera) never keep one up over the screen's buttons.
  */
-function useLifetime(record: object | null, lasts: number, close: () => void) {
+function useLifetime(record: object | null, openedAs: number, lasts: number, close: () => void) {
+  const showing = record != null;
   useEffect(() => {
-    if (!record) return undefined;
+    if (!showing) return undefined;
     const timer = setTimeout(close, lasts);
     return () => clearTimeout(timer);
-  }, [record, lasts, close]);
+  }, [showing, openedAs, lasts, close]);
 }
 
 /**
@@ -86,6 +89,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
   const [isLoading, setLoading] = useState(false);
   const snackbarKey = useReopenKey();
   const customKey = useReopenKey();
+  const subscribeKey = useReopenKey();
 
   const { opened: snackbarOpened, closed: snackbarClosed } = snackbarKey;
   const showSnackbar = useCallback(
@@ -99,10 +103,18 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
     snackbarClosed();
     setSnackbar(null);
   }, [snackbarClosed]);
-  const showSubscribeSnackbar = useCallback((message: string, extra?: SnackbarExtra) => {
-    setSubscribe({ ...extra, message });
-  }, []);
-  const closeSubscribeSnackbar = useCallback(() => setSubscribe(null), []);
+  const { opened: subscribeOpened, closed: subscribeClosed } = subscribeKey;
+  const showSubscribeSnackbar = useCallback(
+    (message: string, extra?: SnackbarExtra) => {
+      subscribeOpened();
+      setSubscribe({ ...extra, message });
+    },
+    [subscribeOpened],
+  );
+  const closeSubscribeSnackbar = useCallback(() => {
+    subscribeClosed();
+    setSubscribe(null);
+  }, [subscribeClosed]);
   const { opened: customOpened, closed: customClosed } = customKey;
   const showCustomSnackbar = useCallback(
     (info: CustomSnackbarInfo) => {
@@ -155,9 +167,14 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  useLifetime(snackbar, snackbar?.options?.duration || DEFAULT_DURATION, closeSnackbar);
-  useLifetime(subscribe, SUBSCRIBE_DURATION, closeSubscribeSnackbar);
-  useLifetime(custom, custom?.duration || DEFAULT_DURATION, closeCustomSnackbar);
+  useLifetime(
+    snackbar,
+    snackbarKey.key,
+    snackbar?.options?.duration || DEFAULT_DURATION,
+    closeSnackbar,
+  );
+  useLifetime(subscribe, subscribeKey.key, SUBSCRIBE_DURATION, closeSubscribeSnackbar);
+  useLifetime(custom, customKey.key, custom?.duration || DEFAULT_DURATION, closeCustomSnackbar);
 
   const shownSnackbar = useLastRecord(snackbar, FADE_OUT_MS);
   const shownSubscribe = useLastRecord(subscribe, FADE_OUT_MS);

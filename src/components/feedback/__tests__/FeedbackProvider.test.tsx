@@ -291,3 +291,36 @@ describe('a snackbar whose fades never end', () => {
     expect(screen.queryByText('Stalled')).toBeNull();
   });
 });
+
+describe('a message replacing one that is showing', () => {
+  // Messages arriving faster than they last (a code held in front of the camera) must not keep
+  // a snackbar up for good: the replacement keeps the time the snackbar had left.
+  it.each([
+    ['plain', (text: string) => feedback.showSnackbar(text), 4000],
+    ['custom', (text: string) => feedback.showCustomSnackbar({ title: text }), 4000],
+    ['subscribe', (text: string) => feedback.showSubscribeSnackbar(text), 7000],
+  ])('keeps the time the %s snackbar had left', (_kind, show, lasts) => {
+    renderProvider();
+    run(() => show('First'));
+    advance(lasts - 1000);
+    run(() => show('Second'));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    advance(1000);
+    advance(500);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('gets its full time once the one before has closed', () => {
+    renderProvider();
+    run(() => feedback.showSnackbar('First'));
+    advance(4000);
+    advance(500);
+    expect(screen.queryByText('First')).toBeNull();
+    run(() => feedback.showSnackbar('Again'));
+    advance(FADE_IN + 3500);
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+    advance(1000);
+    advance(500);
+    expect(screen.queryByText('Again')).toBeNull();
+  });
+});
