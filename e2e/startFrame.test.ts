@@ -100,6 +100,10 @@ void describe('with JavaScript', () => {
       await page.goto(`${web.stack().webUrl}${path}`, { waitUntil: 'commit' });
       await page.locator(`#start-frame ${frame}`).waitFor();
       assert.equal(await page.locator('#start-frame .sf-main').isVisible(), false);
+      // A frame of plain boxes is no contentful paint: each draws something that counts.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      );
       release();
       await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
       assert.deepEqual(phone.pageErrors.map(String), []);

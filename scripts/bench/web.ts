@@ -126,7 +126,7 @@ async function main() {
     for (const { cpuSlowdown, longTasks, reachedEnd, cardsMounted } of scrolls) {
       const longest = longTasks.length ? `, longest ${Math.max(...longTasks)} ms` : '';
       console.log(
-        `${cpuSlowdown}x CPU: ${longTasks.length} tasks over 50 ms${longest}` +
+        `${cpuSlowdown}x CPU: ${longTasks.length} task${longTasks.length === 1 ? '' : 's'} over 50 ms${longest}` +
           `${reachedEnd ? '' : ' (the end was not reached)'}; cards mounted at the end: ` +
           `grid ${cardsMounted.grid}, best sellers ${cardsMounted.bestSellers}, ` +
           `trending ${cardsMounted.trending}`,

@@ -31,7 +31,7 @@ import {
 import { handleDeepLink } from './deepLinks';
 import { MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
-import { homeRoutes, startHome } from './homeRoutes';
+import { homeRoutes, startLanding } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
@@ -85,7 +85,7 @@ function useStartRoute(): StartRoute | null {
     let active = true;
     void readStartRoute().then((route) => {
       if (!active) return;
-      if (route === MAIN_ROUTE) void startHome(queryClient);
+      if (route === MAIN_ROUTE) void startLanding(queryClient);
       // A transition: React draws the first screen in slices, giving the page back between them.
       startTransition(() => setStartRoute(route));
       if (route === MAIN_ROUTE) {

@@ -1,8 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
-import { CMS_MENU_ROUTE, CMS_SCREEN_ROUTE, SEARCH_ROUTE } from '@/constants/routes';
+import {
+  CMS_MENU_ROUTE,
+  CMS_SCREEN_ROUTE,
+  HOME_ROUTE,
+  PDP_ROUTE,
+  SEARCH_ROUTE,
+} from '@/constants/routes';
 import { startHomeCards } from '@/features/home/queries';
 import { lazyRoute } from '@/navigation';
+import { resolveDeepLink } from './deepLinks';
+import { loadShopping } from './shoppingRoutes';
 
 /** The content pages' chunk: Home, Offers and the Shop tab, and the search screen over them. */
 export const loadHome = () => import('./homeScreens');
@@ -16,28 +24,19 @@ export const homeRoutes = [
   lazyRoute(CMS_MENU_ROUTE, loadHome, 'CMSMenuScreen'),
 ];
 
-/** A start with no link, or a link to the app's root: the Home tab is what it shows first. */
-function landsOnHome(url: string | null) {
-  if (!url) return true;
-  try {
-    // On the web the host is the site's; an app link names its page in the host too.
-    const { protocol, host, pathname } = new URL(url);
-    const place = /^https?:$/.test(protocol) ? pathname : `${host}${pathname}`;
-    return place.replace(/\/+$/, '') === '';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * A later run that opens on Home asks for the home chunk and the home page's first cards at
- * once, as the first screen starts, rather than the cards only once the chunk has drawn Home. A
- * start on a link (a product page over "Main") asks for neither: Home draws only when shown.
+ * A later run asks at once, as the first screen starts, for what the page it lands on needs first:
+ * on Home (no link, or the shop's root) the home chunk and the home page's first cards together,
+ * rather than the cards only once the chunk has drawn Home; on a product link the shopping
+ * screens' chunk, which holds the product page. Any other link asks for neither: Home under it
+ * draws only when shown.
  */
-export async function startHome(client: QueryClient) {
+export async function startLanding(client: QueryClient) {
   const url = await Linking.getInitialURL().catch(() => null);
-  if (!landsOnHome(url)) return;
-  // A chunk that fails here is fetched again by the tab's own loader, which shows the failure.
+  const target = url ? resolveDeepLink(url) : { name: HOME_ROUTE };
+  // A chunk that fails here is fetched again by the screen's own loader, which shows the failure.
+  if (target?.name === PDP_ROUTE) loadShopping().catch(() => undefined);
+  if (target?.name !== HOME_ROUTE) return;
   loadHome().catch(() => undefined);
   startHomeCards(client);
 }

@@ -8,3 +8,8 @@ export const START_FRAME_ID = 'start-frame';
 export function removeStartFrame() {
   document.getElementById(START_FRAME_ID)?.remove();
 }
+
+// A start that fails before its first screen mounts must not leave a page that looks as if it
+// were still loading.
+if (typeof window !== 'undefined')
+  window.addEventListener('error', removeStartFrame, { once: true });
