@@ -1,4 +1,6 @@
-import { apiClient, type ApiResponse, type RequestSettings } from './client';
+import { toReplaceIndianCountryCode } from '@/utils/phone';
+import { apiClient, type ApiResponse, type Envelope, type RequestSettings } from './client';
+import { CUSTOMER_PAST_HISTORY_DETAILS } from './endpoints';
 import { SKIN_ANALYSIS_HOST } from '@/config/settings';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with
@@ -27,3 +29,13 @@ export const skinAnalysisService = {
 
 /** The top picture of the test pages when a page gives none. */
 export const SKIN_DEFAULT_PICTURE = `${SKIN_ANALYSIS_HOST}/skinimages/skinimages/1_DI.JPG`;
+
+/** One past test; the first one's `customerTransId` is the returning customer's id. */
+export type SkinPastTest = { customerTransId: string; [field: string]: unknown };
+
+/** The service reads the number without "+91"; none is sent when there is none. */
+export function getCustomerPastHistoryRequest(phoneNo?: string | null) {
+  return skinAnalysisService.post<Envelope<SkinPastTest[] | null>>(CUSTOMER_PAST_HISTORY_DETAILS, {
+    phoneNo: phoneNo ? toReplaceIndianCountryCode(phoneNo) : undefined,
+  });
+}
