@@ -5,32 +5,21 @@ import {
   USER_QUESTION_VOTE_HELPFUL,
   USER_REVIEW_VOTE_HELPFUL,
 } from '@/api/endpoints';
+import type { UserQuestionsAnswer, UserReviewsAnswer } from '@/api/contracts/reviews';
+
+// The wire's shapes, shared with the local services.
+export type {
+  ProductMasterDTO,
+  ProductQuestion,
+  ProductReview,
+  UserQuestion,
+  UserQuestionsAnswer,
+  UserReview,
+  UserReviewsAnswer,
+} from '@/api/contracts/reviews';
 
 // The requests on reviews and questions and their records. Each builds its path, headers and
 // body, sends and returns the pending answer; the caller reads the status.
-
-/** One review as the product's page lists it. Every field may be missing from an answer. */
-export type ProductReview = {
-  reviewId?: string;
-  reviewTitle?: string;
-  skuRating?: number;
-  userNickname?: string;
-  postedDate?: string;
-  reviewText?: string;
-  helpfulCount?: number;
-  notHelpfulCount?: number;
-};
-
-/** One question as the product's page lists it, with its answer when there is one. */
-export type ProductQuestion = {
-  questionId?: string;
-  queryText?: string;
-  userNickname?: string;
-  postedDate?: string;
-  answer?: { answerText?: string } | null;
-  helpfulCount?: number;
-  notHelpfulCount?: number;
-};
 
 export const HELPFUL = 'HELPFUL';
 export const NOT_HELPFUL = 'NOT_HELPFUL';
@@ -72,35 +61,6 @@ export type ReviewSubmission = {
   skuId: string;
   fileUrls?: string[];
 };
-
-/** The product an entry of the customer's own lists is about. */
-export type ProductMasterDTO = {
-  productId?: string;
-  skuName?: string;
-  skuImageUrl?: string;
-  shade?: { shadeName?: string; shadeColorCode?: string };
-  flavour?: { flavourName?: string; flavourColorCode?: string };
-  volume?: string;
-};
-
-export type UserReview = {
-  productMasterDTO?: ProductMasterDTO;
-  review?: {
-    productId?: string;
-    reviewTitle?: string;
-    rating?: number;
-    reviewDetails?: string;
-    createdTime?: string;
-  };
-};
-
-export type UserQuestion = {
-  productMasterDTO?: ProductMasterDTO;
-  questions?: { query?: string; queryPostedTime?: string; answer?: unknown[] };
-};
-
-export type UserReviewsAnswer = { reviews?: UserReview[] };
-export type UserQuestionsAnswer = { qns?: UserQuestion[] };
 
 export function addQuestionRequest(submission: QuestionSubmission) {
   return apiClient.post<Envelope<unknown>>(USER_PRODUCT_QUESTIONS_ENDPOINT, submission);

@@ -5,7 +5,7 @@ import {
   MAX_FEEDBACK_LENGTH,
   type UserFeedback,
 } from '@/features/profile/contact/contactList';
-import type { FaqQuestion, FaqVoteAnswer } from '@/features/profile/help/faqs';
+import type { FaqQuestion, FaqVoteAnswer } from '@/api/contracts/help';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

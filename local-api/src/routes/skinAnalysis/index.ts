@@ -14,7 +14,7 @@ import type {
   SkinRejection,
   SkinSaveAnswer,
   SkinScoreSet,
-} from '@/features/skinAnalysis/types';
+} from '@/api/contracts/skinAnalysis';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

@@ -2,6 +2,9 @@ import { StringTableA } from '@/strings/StringTableA';
 import { StringTableC } from '@/strings/StringTableC';
 import type { LocalizedText } from '@/strings/locales';
 
+// The wire's shapes, shared with the local services.
+export type { UserFeedback } from '@/api/contracts/help';
+
 /** The feedback categories, in order; each is shown and sent by its text for the locale. */
 export const CONTACT_LIST: readonly LocalizedText[] = [
   StringTableC.PRODUCT_VARIETY,
@@ -11,9 +14,6 @@ export const CONTACT_LIST: readonly LocalizedText[] = [
   StringTableC.LIRRA_REWARDS,
   StringTableC.LIRRA_STORIES,
 ];
-
-/** The body of a feedback: the chosen category's text and the typed text, as typed. */
-export type UserFeedback = { feedbackCategory: string; feedbackText: string };
 
 /** The longest feedback the services take. */
 export const MAX_FEEDBACK_LENGTH = 2000;

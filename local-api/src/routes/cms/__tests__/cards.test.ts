@@ -1,4 +1,4 @@
-import type { CMSCard, CMSCardsPage } from '@/features/home/types';
+import type { CMSCard, CMSCardsPage } from '@/api/contracts/cms';
 import { CMSCardTypes } from '@/features/home/cmsConstants';
 import { createLocalApi } from '../../../app';
 import { BLOG_ADDRESS, OFFER_ENDS_IN_MS } from '../pages';

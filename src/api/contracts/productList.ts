@@ -1,0 +1,88 @@
+// The request and answer shapes that the app and the local services share: a changed field fails
+// the type-check on both sides.
+
+export type FilterBucket = {
+  key: string;
+  text: string;
+  docCount: number;
+  showDocCount?: boolean;
+  colorCode?: string;
+  from?: number;
+  to?: number;
+};
+
+export type FilterAggregation = {
+  name: string;
+  text: string;
+  isForMultiSelection: boolean;
+  buckets: FilterBucket[];
+};
+
+export type SortOption = { key: string; order: string; text: string };
+
+export type SortEntry = { orders: SortOption[] };
+
+export type PLPPageData = {
+  metaTitle?: string;
+  metaKeywords?: string;
+  brandName?: string;
+  categoryName?: string;
+  parentCategoryName?: string;
+  superCategoryName?: string;
+};
+
+/** A variant as a product's summary carries it: the sku id twice, and the card's two flags. */
+export type ProductVariantEntry = {
+  skuId: string;
+  sku_code: string;
+  name?: string;
+  code?: string;
+  volume?: string;
+  skuImageUrl?: string;
+  isAvailable?: boolean;
+  inBasket?: boolean;
+  inWishlist?: boolean;
+};
+
+export type ProductVariants = {
+  shades?: ProductVariantEntry[];
+  volumes?: ProductVariantEntry[];
+  flavours?: ProductVariantEntry[];
+};
+
+export type ProductSummary = {
+  skuId: string;
+  skuName: string;
+  skuImageUrl?: string;
+  skuUrlLink?: string;
+  skuTag?: string;
+  offerText?: { text: string } | null;
+  skuPromoText?: string;
+  isAvailable: boolean;
+  listPrice?: number;
+  defaultPrice?: number;
+  skuDiscPercentage?: number;
+  skuTotalOfferPrice?: number;
+  skuPrice?: number;
+  sku_list_price?: number;
+  skuAverageRating?: number;
+  /** Spelt so by the service. */
+  inWishList?: boolean;
+  inBasket?: boolean;
+  brandUrlLink?: string;
+  brandName?: string;
+  categoryName?: string;
+  parentCategoryName?: string;
+  superCategoryName?: string;
+  variants?: ProductVariants;
+};
+
+export type PLPSearchResult = {
+  products: ProductSummary[];
+  aggregations: FilterAggregation[];
+  sorts: SortEntry[];
+  totalCount: number;
+  title: string;
+  searchQuery?: string;
+  plp?: PLPPageData;
+};
