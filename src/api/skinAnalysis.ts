@@ -1,7 +1,10 @@
 import { toReplaceIndianCountryCode } from '@/utils/phone';
 import { apiClient, type ApiResponse, type Envelope, type RequestSettings } from './client';
+import type { SkinPastTest } from './contracts/skinAnalysis';
 import { CUSTOMER_PAST_HISTORY_DETAILS } from './endpoints';
 import { SKIN_ANALYSIS_HOST } from '@/config/settings';
+
+export type { SkinPastTest } from './contracts/skinAnalysis';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with
 // one of the service's endpoint constants; the shared client still adds the bearer token and the
@@ -29,9 +32,6 @@ export const skinAnalysisService = {
 
 /** The top picture of the test pages when a page gives none. */
 export const SKIN_DEFAULT_PICTURE = `${SKIN_ANALYSIS_HOST}/skinimages/skinimages/1_DI.JPG`;
-
-/** One past test; the first one's `customerTransId` is the returning customer's id. */
-export type SkinPastTest = { customerTransId: string; [field: string]: unknown };
 
 /** The service reads the number without "+91"; none is sent when there is none. */
 export function getCustomerPastHistoryRequest(phoneNo?: string | null) {

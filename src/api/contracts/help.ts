@@ -1,6 +1,10 @@
 // The request and answer shapes that the app and the local services share: a changed field fails
 // the type-check on both sides.
 
+import { StringTableA } from '@/strings/StringTableA';
+import { StringTableC } from '@/strings/StringTableC';
+import type { LocalizedText } from '@/strings/locales';
+
 /** One question of a category, in the server's spellings; `question` is HTML. */
 export type FaqQuestion = {
   questionId: number | string;
@@ -21,3 +25,16 @@ export type FaqVoteAnswer = {
 
 /** The body of a feedback: the chosen category's text and the typed text, as typed. */
 export type UserFeedback = { feedbackCategory: string; feedbackText: string };
+
+/** The feedback categories, in order; each is shown and sent by its text for the locale. */
+export const CONTACT_LIST: readonly LocalizedText[] = [
+  StringTableC.PRODUCT_VARIETY,
+  StringTableA.DELIVERY,
+  StringTableA.PACKAGING,
+  StringTableC.OFFERS,
+  StringTableC.LIRRA_REWARDS,
+  StringTableC.LIRRA_STORIES,
+];
+
+/** The longest feedback the services take. */
+export const MAX_FEEDBACK_LENGTH = 2000;

@@ -277,3 +277,6 @@ export type SkinFeedbackSubmission = {
     subOptions?: SkinFeedbackSubOption[];
   }[];
 };
+
+/** One past test; the first one's `customerTransId` is the returning customer's id. */
+export type SkinPastTest = { customerTransId: string; [field: string]: unknown };

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { SkinPastTest } from '@/features/skinAnalysis/requests';
+import type { SkinPastTest } from '@/api/contracts/skinAnalysis';
 import type {
   SkinAnalysisProfile,
   SkinAnalysisResult,
