@@ -86,3 +86,22 @@ export type PLPSearchResult = {
   searchQuery?: string;
   plp?: PLPPageData;
 };
+
+/** The filter keys of the search answers' aggregations and of the filters sent back. */
+export const FILTER_CLEAN_BEAUTY = 'clean_beauty';
+export const FILTER_EXPERT_PICK = 'expert_pick';
+export const FILTER_CATEGORY = 'category';
+export const FILTER_BRAND = 'brand';
+export const FILTER_SHADE = 'shade';
+export const FILTER_PRICE = 'price';
+export const FILTER_FINISH = 'finish';
+export const FILTER_CONCERN = 'concern';
+export const FILTER_FORMULATION = 'formulation';
+export const FILTER_OFFER = 'offer';
+export const FILTER_PREFERENCES = 'preferences';
+export const FILTER_NO_NASTIES = 'chemical_free';
+export const FILTER_DELIVERY_TYPE = 'delivery_type';
+export const FILTER_SKIN_TONE = 'skin_tone';
+export const FILTER_HAIR_TYPE = 'hair_type';
+export const FILTER_SKIN_TYPE = 'skin_type';
+export const FILTER_AVAILABILITY = 'exclude_oos';

@@ -20,23 +20,27 @@ export type {
   SortOption,
 } from '@/api/contracts/productList';
 
-export const FILTER_CLEAN_BEAUTY = 'clean_beauty';
-export const FILTER_EXPERT_PICK = 'expert_pick';
-export const FILTER_CATEGORY = 'category';
-export const FILTER_BRAND = 'brand';
-export const FILTER_SHADE = 'shade';
-export const FILTER_PRICE = 'price';
-export const FILTER_FINISH = 'finish';
-export const FILTER_CONCERN = 'concern';
-export const FILTER_FORMULATION = 'formulation';
-export const FILTER_OFFER = 'offer';
-export const FILTER_PREFERENCES = 'preferences';
-export const FILTER_NO_NASTIES = 'chemical_free';
-export const FILTER_DELIVERY_TYPE = 'delivery_type';
-export const FILTER_SKIN_TONE = 'skin_tone';
-export const FILTER_HAIR_TYPE = 'hair_type';
-export const FILTER_SKIN_TYPE = 'skin_type';
-export const FILTER_AVAILABILITY = 'exclude_oos';
+import { FILTER_PRICE, FILTER_OFFER, FILTER_AVAILABILITY } from '@/api/contracts/productList';
+// The filter keys are the wire's: the local services shape their answers by the same keys.
+export {
+  FILTER_CLEAN_BEAUTY,
+  FILTER_EXPERT_PICK,
+  FILTER_CATEGORY,
+  FILTER_BRAND,
+  FILTER_SHADE,
+  FILTER_PRICE,
+  FILTER_FINISH,
+  FILTER_CONCERN,
+  FILTER_FORMULATION,
+  FILTER_OFFER,
+  FILTER_PREFERENCES,
+  FILTER_NO_NASTIES,
+  FILTER_DELIVERY_TYPE,
+  FILTER_SKIN_TONE,
+  FILTER_HAIR_TYPE,
+  FILTER_SKIN_TYPE,
+  FILTER_AVAILABILITY,
+} from '@/api/contracts/productList';
 
 /**
  * One group's choice: several bucket keys, one bucket key, a price or offer range "low-high",
