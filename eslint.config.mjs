@@ -43,6 +43,20 @@ const boundaryZones = [
   ),
 ];
 
+// The features form a tree: each imports only the features below it in the order, so no two
+// import each other.
+const unplaced = featureNames.filter((name) => !boundaries.featureOrder.includes(name));
+if (unplaced.length > 0) {
+  throw new Error(`Place ${unplaced.join(', ')} in featureOrder (import-boundaries.json).`);
+}
+const featureOrderZones = boundaries.featureOrder.flatMap((name, place) =>
+  boundaries.featureOrder.slice(0, place).map((above) => ({
+    target: rel(`${boundaries.features}/${name}`),
+    from: rel(`${boundaries.features}/${above}`),
+    message: `${above} stands above ${name} (featureOrder in import-boundaries.json): move the shared piece down into ${name} or the shell, or the screen that composes both up.`,
+  })),
+);
+
 // Vendor SDKs are reached only through our own layers in src/platform/.
 const vendorSdks = boundaries.vendorSdks;
 
@@ -75,7 +89,10 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...boundaryZones, ...featureOrderZones] },
+      ],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -87,6 +104,11 @@ export default tseslint.config(
         { patterns: [{ regex: vendorSdks, message: 'Use the layer in src/platform/ instead.' }] },
       ],
     },
+  },
+  {
+    // Still importing a feature above their own (import-boundaries.json says why).
+    files: boundaries.featureOrderPending,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
     files: [`${boundaries.platform}/**`],

@@ -1,4 +1,4 @@
-import type { UTMData } from '@/analytics/campaign/utmData';
+import type { UTMData } from '@/api/contracts/campaign';
 import type { OrderSummaryLine } from './basket';
 
 // The order a checkout submits and the unpaid order the server answers with. They live here

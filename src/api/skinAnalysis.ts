@@ -1,5 +1,10 @@
-import { apiClient, type ApiResponse, type RequestSettings } from './client';
+import { toReplaceIndianCountryCode } from '@/utils/phone';
+import { apiClient, type ApiResponse, type Envelope, type RequestSettings } from './client';
+import type { SkinPastTest } from './contracts/skinAnalysis';
+import { CUSTOMER_PAST_HISTORY_DETAILS } from './endpoints';
 import { AppConfig } from '@/config/AppConfig';
+
+export type { SkinPastTest } from './contracts/skinAnalysis';
 
 // The skin-analysis service lies on a host of its own. Every call to it goes through here, with
 // one of the service's endpoint constants; the shared client still adds the bearer token and the
@@ -27,3 +32,10 @@ export const skinAnalysisService = {
 
 /** The top picture of the test pages when a page gives none. */
 export const SKIN_DEFAULT_PICTURE = `${AppConfig.skinExpertBaseURL}/skinimages/skinimages/1_DI.JPG`;
+
+/** The service reads the number without "+91"; none is sent when there is none. */
+export function getCustomerPastHistoryRequest(phoneNo?: string | null) {
+  return skinAnalysisService.post<Envelope<SkinPastTest[] | null>>(CUSTOMER_PAST_HISTORY_DETAILS, {
+    phoneNo: phoneNo ? toReplaceIndianCountryCode(phoneNo) : undefined,
+  });
+}

@@ -4,7 +4,7 @@
 // shopping screen opened.
 export { BagScreen } from '@/features/bag/screens/BagScreen';
 export { PLPScreen } from './shopping/PLPScreen';
-export { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+export { ProductDetailScreen } from './shopping/ProductDetailScreen';
 export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';
 export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';
 export { WishlistScreen } from '@/features/wishlist/screens/WishlistScreen';

@@ -1,5 +1,9 @@
 import { StorageKeys } from '@/constants/storageKeys';
 import { clearStoredValue, readEncodedJson, writeEncodedJson } from '@/utils/storage';
+import type { UTMData } from '@/api/contracts/campaign';
+
+// The record travels with every order submission, so its shape lives with the api's contracts.
+export type { UTMData } from '@/api/contracts/campaign';
 
 // The campaign of the last campaign link, kept for up to seven days so that orders placed in
 // that time carry it to the server (as the headers "x-utm-source", "x-utm-medium" and
@@ -19,14 +23,6 @@ const DAY_MS = 86_400_000;
 // order submission of the next seven days fail. So only short texts of printable ASCII count.
 const MAX_VALUE_LENGTH = 100;
 const HEADER_SAFE = /^[\x20-\x7e]+$/;
-
-/** The stored record; `timestamp` is the time of saving in milliseconds, as decimal text. */
-export type UTMData = {
-  utm_source: string;
-  utm_medium: string;
-  utm_campaign: string;
-  timestamp: string;
-};
 
 function isHeaderSafe(value: unknown): value is string {
   return typeof value === 'string' && value.length <= MAX_VALUE_LENGTH && HEADER_SAFE.test(value);

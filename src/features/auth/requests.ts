@@ -11,13 +11,15 @@ import {
 import type { OtpPurpose } from '@/constants/enums';
 import { transformPhoneNo } from '@/utils/phone';
 import { isValidEmail, isValidPhoneNo } from '@/utils/validators';
+import type { OTPSession, PolicyPage, SignUpResult, UserValidation } from '@/api/contracts/auth';
+
+// The wire's shapes, shared with the local services.
+export type { OTPSession, PolicyPage, SignUpResult, UserValidation } from '@/api/contracts/auth';
 
 // The sign-in and sign-up requests of the commerce API: the OTP exchange, the account lookup and
 // the sign-in session. Each returns the pending answer; callers judge the status.
 
-export type OTPSession = { otpSessionId: string };
 export type OTPCheck = { otp: string; otpSessionId: string };
-export type UserValidation = { emailId: string };
 
 export function generateOTPForPhoneNumberRequest(mobileNumber: string, type: OtpPurpose) {
   return apiClient.get<Envelope<OTPSession>>(GENERATE_OTP, {
@@ -69,13 +71,6 @@ export type SignUpPayload = {
   userName: string;
 };
 
-export type SignUpResult = {
-  customToken: string;
-  mobileNumber: string;
-  userId: string;
-  emailId: string;
-};
-
 /** Registers the signed-in user's account; the answer carries a custom token to sign in with. */
 export function signUpService(payload: SignUpPayload, registrationType: string, idToken: string) {
   const body: SignUpPayload = {
@@ -100,15 +95,6 @@ export function resetPasswordRequest(identity: PasswordResetIdentity, body: Pass
 /** The ids of the shop's legal pages. */
 export const PolicyId = { PRIVACY: 1, SHIPMENT: 2, RETURN_AND_REFUND: 3, TERMS_OF_USE: 4 } as const;
 export type PolicyId = (typeof PolicyId)[keyof typeof PolicyId];
-
-export type PolicyPage = {
-  /** HTML: headings and paragraphs. */
-  content: string;
-  /** Customer care's number; may be empty. */
-  phone: string;
-  email: string;
-  openHour: string;
-};
 
 export function getPolicyRequest(id: PolicyId) {
   return apiClient.get<Envelope<PolicyPage>>(`${POLICY}/${encodeURIComponent(String(id))}`);

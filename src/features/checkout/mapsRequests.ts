@@ -1,30 +1,20 @@
 import { apiClient, type ApiResponse } from '@/api/client';
 import { GOOGLE_MAPS_GEOCODING_API, GOOGLE_MAPS_PLACE_AUTOCOMPLETE_API } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
+import type { MapsAutocompleteAnswer, MapsGeocodingAnswer } from '@/api/contracts/maps';
+
+// The wire's shapes, shared with the local services.
+export type {
+  MapsAddressComponent,
+  MapsAutocompleteAnswer,
+  MapsGeocodingAnswer,
+  MapsGeocodingResult,
+  MapsPrediction,
+} from '@/api/contracts/maps';
 
 // The maps web services' place search and geocoding. Absolute addresses on the maps host: the
 // client's interceptors keep the commerce API's bearer token away from that host. The endpoint
 // constants end in "?", so the query is appended as it stands.
-
-/** One part of a geocoded address. */
-export type MapsAddressComponent = { long_name: string; short_name?: string; types: string[] };
-
-export type MapsGeocodingResult = {
-  types: string[];
-  address_components: MapsAddressComponent[];
-  formatted_address: string;
-  geometry: { location: { lat: number; lng: number } };
-  place_id: string;
-};
-
-export type MapsGeocodingAnswer = { status: string; results: MapsGeocodingResult[] };
-
-export type MapsPrediction = {
-  place_id: string;
-  structured_formatting: { main_text: string; secondary_text?: string };
-};
-
-export type MapsAutocompleteAnswer = { status: string; predictions: MapsPrediction[] };
 
 const withQuery = (endpoint: string, query: Record<string, string>) =>
   `${endpoint}${new URLSearchParams({ ...query, key: AppConfig.googleMapKey }).toString()}`;

@@ -1,13 +1,11 @@
 import { apiClient } from '@/api/client';
 import { CHECK_ORDER_STATUS, GENERATE_SIGNATURE_JUSPAY } from '@/api/endpoints';
+import type { PaymentSignature, PaymentStatus } from '@/api/contracts/payment';
+
+// The wire's shapes, shared with the local services.
+export type { PaymentSignature, PaymentStatus } from '@/api/contracts/payment';
 
 // The payment server's answers are flat: no `data` envelope around them.
-
-/** The answer to a signature request. */
-export type PaymentSignature = { signature?: string };
-
-/** The gateway's status of an order: a status code of `StatusCodes`, as text or as a number. */
-export type PaymentStatus = { status_id?: string | number | null; order_id?: string };
 
 /** Signs the `PaymentOrderDetails` text that the SDK is handed unchanged. */
 export function generateSignatureForJuspay(orderDetails: string) {

@@ -1,32 +1,22 @@
 import { apiClient, type ApiResponse, type Envelope } from '@/api/client';
 import { ORDER_STORE, ORDER_STORE_LOCATOR_CITY_DETAILS } from '@/api/endpoints';
 import { ONLINE } from '@/constants/basketCodes';
+import type {
+  PickupStore,
+  StoreCity,
+  StoreDetailsMap,
+  StoreSearchResult,
+} from '@/api/contracts/stores';
+
+// The wire's shapes, shared with the local services.
+export type {
+  PickupStore,
+  StoreCity,
+  StoreDetailsMap,
+  StoreSearchResult,
+} from '@/api/contracts/stores';
 
 // The cities that have stores and the pick-up store search of click and collect.
-
-/** A city with stores. */
-export type StoreCity = { id: string; name: string; latitude: number; longitude: number };
-
-/** A store that can hand out the basket's click-and-collect shipments. */
-export type PickupStore = {
-  /** The store's id: what a click-and-collect shipment carries as `storeId`. */
-  addressId: string;
-  toName: string;
-  address?: string | null;
-  city?: string | null;
-  state?: string | null;
-  pincode?: string | null;
-  pickupItemCount?: number | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  selectable: boolean;
-  selected: boolean;
-};
-
-/** Store id → store, as the server sends it. */
-export type StoreDetailsMap = { [storeId: string]: PickupStore };
-
-export type StoreSearchResult = { storeDetailsMap: StoreDetailsMap };
 
 export function getCityDetails({ intercept = false }: { intercept?: boolean } = {}): Promise<
   ApiResponse<Envelope<StoreCity[]>>

@@ -1,39 +1,7 @@
 // The tables of content pages: card types, page keys, clients, link types and sort keys.
 
-export const CMSCardTypes = {
-  CAROUSEL_CARD: 'CAROUSEL_CARD',
-  UNICARD: 'UNICARD',
-  Uni_Cards: 'Uni_Cards',
-  TOP_BRAND_CARD: 'TOP_BRAND_CARD',
-  '1X_CARD': '1X_CARD',
-  '4X_CARD': '4X_CARD',
-  '3X_CARD': '3X_CARD',
-  '3X_Cards': '3X_Cards',
-  '3X_VERTICAL_CARD': '3X_VERTICAL_CARD',
-  '2X_CARD': '2X_CARD',
-  '2X_VERTICAL_CARD': '2X_VERTICAL_CARD',
-  // The editors' spelling, kept as the service sends it.
-  '1X_Crads': '1X_Crads',
-  '4X_Cards': '4X_Cards',
-  HORIZONTAL_SCROLL: 'HORIZONTAL_SCROLL',
-  SECTION_DIVIDER_CARD: 'SECTION_DIVIDER_CARD',
-  PERSONALISED_CARD: 'PERSONALISED_CARD',
-  HORIZONTAL_BANNERS: 'HORIZONTAL_BANNERS',
-  'Horizontal Banner_Cards': 'Horizontal Banner_Cards',
-  LIST_CARD: 'LIST_CARD',
-  TOP_CAT_CARD: 'TOP_CAT_CARD',
-  SCRATCH_CARD: 'SCRATCH_CARD',
-  '6X_CARD': '6X_CARD',
-  '5X_CARD': '5X_CARD',
-  '4_STORIES_CARDS': '4_STORIES_CARDS',
-  '2X_FEATURED_CARD': '2X_FEATURED_CARD',
-  SLIM_CARD: 'SLIM_CARD',
-  BLOG_CARD: 'BLOG_CARD',
-  OVERLAY_CARD: 'OVERLAY_CARD',
-  WEB_ENGAGE_CARD: 'WEB_ENGAGE_CARD',
-} as const;
-
-export type CMSCardType = (typeof CMSCardTypes)[keyof typeof CMSCardTypes];
+// The card types are the wire's: the local services' pages are made of the same cards.
+export { CMSCardTypes, type CMSCardType } from '@/api/contracts/cms';
 
 /** Page keys; a landing page is asked for by its path instead. */
 export const CMSPages = {

@@ -76,3 +76,5 @@ export {
 export { AddonProductList, type AddonProductListProps } from './components/addons/AddonProductList';
 export { AddonProductCard, type AddonProductCardProps } from './components/addons/AddonProductCard';
 export type { AddonNotifyMe, ExistingQuantity } from './components/addons/addonTypes';
+// The slot the composing screen fills with the reviews and questions.
+export { ProductReviewsSlot, type RenderProductReviews } from './components/page/reviewsSlot';

@@ -1,5 +1,9 @@
 import { apiClient, type Envelope } from '@/api/client';
 import { CONTENT_OFFERS_ENDPOINT, USER_PROFILE_COUPON_ENDPOINT } from '@/api/endpoints';
+import type { BankOfferList, CouponList } from '@/api/contracts/offers';
+
+// The wire's shapes, shared with the local services.
+export type { BankOffer, BankOfferList, Coupon, CouponList } from '@/api/contracts/offers';
 
 // The caller's coupons and the bank offers: the product page's offers section and the bag's
 // apply-coupon screen ask for the same lists, each naming the page and the basket it asks for.
@@ -19,33 +23,6 @@ export type CouponSourceType =
   | typeof COUPON_SOURCE_TYPE_ONLINE
   | typeof COUPON_SOURCE_TYPE_REORDER_BASKET
   | typeof COUPON_SOURCE_TYPE_STORE;
-
-/** One coupon offer; the service may leave out any field. */
-export type Coupon = {
-  offerCode?: string | null;
-  /** The saving in rupees, shown as the service sends it. */
-  couponAmount?: number | string | null;
-  offerCondition?: string | null;
-  expiresOn?: string | null;
-  offerDetail?: string | null;
-  lockedCouponMessage?: string | null;
-  imageUrl?: string | null;
-  termsAndConditions?: string | null;
-  /** A store's own coupon, for its store bag only; `store` names the store, or none for all. */
-  isFromStore?: boolean | null;
-  store?: string | null;
-};
-
-export type CouponList = {
-  /** Spelt so by the service. */
-  unlockedoffers?: Coupon[] | null;
-  lockedOffers?: Coupon[] | null;
-};
-
-/** One bank offer as HTML; its terms link (id "terms_and_conditions") carries `data-tnc`. */
-export type BankOffer = string;
-
-export type BankOfferList = { offers?: BankOffer[] | null };
 
 export type CouponsRequest = {
   pageSource: CouponPageSource;

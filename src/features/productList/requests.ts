@@ -5,24 +5,42 @@ import { apiClient, type Envelope } from '@/api/client';
 import { CATALOG_SEARCH } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
 import { PLP_DEFAULT_PINCODE } from '@/constants/productList';
+import type { PLPSearchResult } from '@/api/contracts/productList';
 
-export const FILTER_CLEAN_BEAUTY = 'clean_beauty';
-export const FILTER_EXPERT_PICK = 'expert_pick';
-export const FILTER_CATEGORY = 'category';
-export const FILTER_BRAND = 'brand';
-export const FILTER_SHADE = 'shade';
-export const FILTER_PRICE = 'price';
-export const FILTER_FINISH = 'finish';
-export const FILTER_CONCERN = 'concern';
-export const FILTER_FORMULATION = 'formulation';
-export const FILTER_OFFER = 'offer';
-export const FILTER_PREFERENCES = 'preferences';
-export const FILTER_NO_NASTIES = 'chemical_free';
-export const FILTER_DELIVERY_TYPE = 'delivery_type';
-export const FILTER_SKIN_TONE = 'skin_tone';
-export const FILTER_HAIR_TYPE = 'hair_type';
-export const FILTER_SKIN_TYPE = 'skin_type';
-export const FILTER_AVAILABILITY = 'exclude_oos';
+// The wire's shapes, shared with the local services.
+export type {
+  FilterAggregation,
+  FilterBucket,
+  PLPPageData,
+  PLPSearchResult,
+  ProductSummary,
+  ProductVariantEntry,
+  ProductVariants,
+  SortEntry,
+  SortOption,
+} from '@/api/contracts/productList';
+
+import { FILTER_PRICE, FILTER_OFFER, FILTER_AVAILABILITY } from '@/api/contracts/productList';
+// The filter keys are the wire's: the local services shape their answers by the same keys.
+export {
+  FILTER_CLEAN_BEAUTY,
+  FILTER_EXPERT_PICK,
+  FILTER_CATEGORY,
+  FILTER_BRAND,
+  FILTER_SHADE,
+  FILTER_PRICE,
+  FILTER_FINISH,
+  FILTER_CONCERN,
+  FILTER_FORMULATION,
+  FILTER_OFFER,
+  FILTER_PREFERENCES,
+  FILTER_NO_NASTIES,
+  FILTER_DELIVERY_TYPE,
+  FILTER_SKIN_TONE,
+  FILTER_HAIR_TYPE,
+  FILTER_SKIN_TYPE,
+  FILTER_AVAILABILITY,
+} from '@/api/contracts/productList';
 
 /**
  * One group's choice: several bucket keys, one bucket key, a price or offer range "low-high",
@@ -49,91 +67,6 @@ export type PLPRouteParams = {
 
 /** The query of one catalogue search; every value is text. */
 export type PLPSearchParams = Record<string, string>;
-
-export type FilterBucket = {
-  key: string;
-  text: string;
-  docCount: number;
-  showDocCount?: boolean;
-  colorCode?: string;
-  from?: number;
-  to?: number;
-};
-
-export type FilterAggregation = {
-  name: string;
-  text: string;
-  isForMultiSelection: boolean;
-  buckets: FilterBucket[];
-};
-
-export type SortOption = { key: string; order: string; text: string };
-export type SortEntry = { orders: SortOption[] };
-
-export type PLPPageData = {
-  metaTitle?: string;
-  metaKeywords?: string;
-  brandName?: string;
-  categoryName?: string;
-  parentCategoryName?: string;
-  superCategoryName?: string;
-};
-
-/** A variant as a product's summary carries it: the sku id twice, and the card's two flags. */
-export type ProductVariantEntry = {
-  skuId: string;
-  sku_code: string;
-  name?: string;
-  code?: string;
-  volume?: string;
-  skuImageUrl?: string;
-  isAvailable?: boolean;
-  inBasket?: boolean;
-  inWishlist?: boolean;
-};
-
-export type ProductVariants = {
-  shades?: ProductVariantEntry[];
-  volumes?: ProductVariantEntry[];
-  flavours?: ProductVariantEntry[];
-};
-
-export type ProductSummary = {
-  skuId: string;
-  skuName: string;
-  skuImageUrl?: string;
-  skuUrlLink?: string;
-  skuTag?: string;
-  offerText?: { text: string } | null;
-  skuPromoText?: string;
-  isAvailable: boolean;
-  listPrice?: number;
-  defaultPrice?: number;
-  skuDiscPercentage?: number;
-  skuTotalOfferPrice?: number;
-  skuPrice?: number;
-  sku_list_price?: number;
-  skuAverageRating?: number;
-  /** Spelt so by the service. */
-  inWishList?: boolean;
-  inBasket?: boolean;
-  brandUrlLink?: string;
-  brandName?: string;
-  categoryName?: string;
-  parentCategoryName?: string;
-  superCategoryName?: string;
-  variants?: ProductVariants;
-};
-
-export type PLPSearchResult = {
-  products: ProductSummary[];
-  aggregations: FilterAggregation[];
-  sorts: SortEntry[];
-  totalCount: number;
-  title: string;
-  searchQuery?: string;
-  plp?: PLPPageData;
-};
 
 /** A tile's wishlist and bag change, kept for the list's lifetime. */
 export type UpdatedProduct = { skuId: string; inWishlist: boolean; inBasket: boolean };

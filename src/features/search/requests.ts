@@ -2,38 +2,18 @@ import { apiClient, type ApiResponse, type Envelope } from '@/api/client';
 import { CATALOG__SEARCH_GLOBAL_SUGGESTION, CATALOG_SEARCH_RECENT_HISTORY } from '@/api/endpoints';
 import { DEFAULT_STORE } from '@/constants/basketCodes';
 import type { ProductSummary } from '@/features/productList';
+import type { RecentHistory, SearchSuggestions, SearchedProduct } from '@/api/contracts/search';
+
+// The wire's shapes, shared with the local services.
+export type {
+  RecentHistory,
+  SearchSuggestion,
+  SearchSuggestions,
+  SearchedProduct,
+} from '@/api/contracts/search';
 
 // The catalogue search service's suggestion and history requests. Each builds its path and query,
 // sends and returns the pending answer; the caller reads the status.
-
-/** What a suggestion opens: a product list by its key, or a product page by its sku id. */
-type SuggestionItemType = 'SUGGESTION' | 'PRODUCT';
-
-export type SearchSuggestion = {
-  text: string;
-  cardLink?: { itemType: SuggestionItemType; itemValue: string };
-};
-
-/** The payload of the suggestion request. */
-export type SearchSuggestions = { suggestions: SearchSuggestion[] };
-
-/** A product the user searched for last, as the history answers it. */
-export type SearchedProduct = {
-  skuId: string;
-  skuName: string;
-  categoryName?: string;
-  brandUrlLink?: string;
-  variantColor?: string;
-  color?: string;
-};
-
-/**
- * The payload of the history request: the last searched products, or (without `searchHistory`)
- * the recently viewed products as whole product records.
- */
-export type RecentHistory<T extends SearchedProduct | ProductSummary = SearchedProduct> = {
-  products?: T[];
-};
 
 /** Every caller asks the catalogue-wide suggestions. */
 const SEARCH_ORIGIN = 'global';

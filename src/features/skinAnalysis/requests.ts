@@ -1,7 +1,6 @@
 import type { Envelope } from '@/api/client';
 import {
   CUSTOMER_DETAILS,
-  CUSTOMER_PAST_HISTORY_DETAILS,
   INSERT_FEEDBACK_DETAILS,
   SAVE_FEEDBACK_DETAILS,
   SKIN_ANALYSIS_FEEDBACK_DETAIL,
@@ -15,7 +14,6 @@ import {
 } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
 import { skinAnalysisService } from '@/api/skinAnalysis';
-import { toReplaceIndianCountryCode } from '@/utils/phone';
 import type {
   SkinAnalysisProfile,
   SkinAnalysisResult,
@@ -33,15 +31,8 @@ import type {
   SkinSelfieUpload,
 } from './types';
 
-/** One past test; the first one's `customerTransId` is the returning customer's id. */
-export type SkinPastTest = { customerTransId: string; [field: string]: unknown };
-
-/** The service reads the number without "+91"; none is sent when there is none. */
-export function getCustomerPastHistoryRequest(phoneNo?: string | null) {
-  return skinAnalysisService.post<Envelope<SkinPastTest[] | null>>(CUSTOMER_PAST_HISTORY_DETAILS, {
-    phoneNo: phoneNo ? toReplaceIndianCountryCode(phoneNo) : undefined,
-  });
-}
+// The past-history look-up is shared with the skin-expert entry that other features open.
+export { getCustomerPastHistoryRequest, type SkinPastTest } from '@/api/skinAnalysis';
 
 /** The landing page's documents in `data`. */
 export function getSkinAnalysisIntroPageDetailsRequest() {

@@ -1,5 +1,5 @@
 import { answerSubmission, SAVED_SUCCESSFULLY } from './answers';
-import { failedWithBadRequest } from './skinExpert';
+import { failedWithBadRequest } from '@/navigation/skinExpert';
 import { postSkinAnalysisQuestionDetails, postSkinAnalysisSubmitResult } from './requests';
 import { skinFailureReason } from './selfieUpload';
 import type { SkinAnswer } from './types';

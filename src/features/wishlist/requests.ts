@@ -10,30 +10,14 @@ import {
 } from '@/api/endpoints';
 import { AppConfig } from '@/config/AppConfig';
 import { WISHLIST_PAGE_SOURCE } from '@/constants/basketCodes';
-import type { ProductSummary } from '@/features/productList';
+import type { Wishlist, WishlistId, WishlistSummary } from '@/api/contracts/wishlist';
+
+// The wire's shapes, shared with the local services.
+export type { Wishlist, WishlistId, WishlistSummary } from '@/api/contracts/wishlist';
 
 // The wishlist service's requests and records. Each function builds its path and query, sends
 // and returns the pending answer; the caller reads the status. The service spells the list id
 // `wishListId` when a list is changed and `wishlistId` when one is read or shared.
-
-/** The service's list id: passed back unchanged, so anything that turns into text serves. */
-export type WishlistId = string | number;
-
-/** One of the user's wishlists as the summary request lists them. */
-export type WishlistSummary = {
-  wishListId: WishlistId;
-  wishListName: string;
-  itemCount: number;
-  skuImageUrl?: string | null;
-  isDefaultWishlist: boolean;
-  isAutomatedWishlist: boolean;
-};
-
-/**
- * One list with its products, as the details request answers; the service sends no picture, a
- * screen may give it one of its own.
- */
-export type Wishlist = WishlistSummary & { skuItemList: ProductSummary[] };
 
 /** One product to be added to lists. */
 export type WishlistItemEntry = { skuId: string; pageSource: typeof WISHLIST_PAGE_SOURCE };

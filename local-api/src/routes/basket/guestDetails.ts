@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { Address } from '@/api/addresses';
-import type { GuestDetailsAnswer } from '@/features/checkout/guest/guestRequests';
+import type { GuestDetailsAnswer } from '@/api/contracts/checkout';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

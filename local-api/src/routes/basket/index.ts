@@ -27,7 +27,7 @@ import {
   ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
 } from '@/constants/basketCodes';
 import { MAX_COUPON_CODE_LENGTH, couponOutcome } from './couponRules';
-import { DeliveryDetailsOrderSummaryKeys } from '@/features/bag/summaryKeys';
+import { DeliveryDetailsOrderSummaryKeys } from '@/api/contracts/basket';
 import fixture from './fixtures/baskets.json';
 import { GIFT_WRAP_CHARGE, type BasketRecord, type Line } from './record';
 

@@ -7,8 +7,8 @@ import type {
   ProductDetailVariants,
   ProductVideoEntry,
   ShadeVariant,
-} from '@/features/product/requests';
-import type { ProductQuestion, ProductReview } from '@/features/reviews/requests';
+} from '@/api/contracts/product';
+import type { ProductQuestion, ProductReview } from '@/api/contracts/reviews';
 import { z } from 'zod';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';

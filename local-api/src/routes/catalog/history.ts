@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { ProductSummary } from '@/features/productList/requests';
-import type { RecentHistory, SearchedProduct } from '@/features/search/requests';
+import type { ProductSummary } from '@/api/contracts/productList';
+import type { RecentHistory, SearchedProduct } from '@/api/contracts/search';
 import { z } from 'zod';
 import { ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';

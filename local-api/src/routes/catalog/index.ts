@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { PLPSearchResult } from '@/features/productList/requests';
+import type { PLPSearchResult } from '@/api/contracts/productList';
 import { z } from 'zod';
 import { ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { BrandMenu, CategoryMenuNode, MenuBrand } from '@/features/home/shop/requests';
+import type { BrandMenu, CategoryMenuNode, MenuBrand } from '@/api/contracts/menus';
 import { ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { originOf, type ProductCatalogue } from '../products';

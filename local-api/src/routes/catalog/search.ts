@@ -7,7 +7,7 @@ import type {
   ProductVariantEntry,
   SortEntry,
   SortOption,
-} from '@/features/productList/requests';
+} from '@/api/contracts/productList';
 import { skuImageUrl, skuUrlLink, type ProductCatalogue, type ProductSku } from '../products';
 import { ADD_ON_TITLES, addOnTagIndex } from './addOnTags';
 import { CATEGORY_NAMES, namesOf, normalPath, slugOf } from './categories';

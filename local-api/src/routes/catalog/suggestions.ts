@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { SearchSuggestion, SearchSuggestions } from '@/features/search/requests';
+import type { SearchSuggestion, SearchSuggestions } from '@/api/contracts/search';
 import { z } from 'zod';
 import { ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -5,8 +5,8 @@ import type {
   DeliveryOption,
   Shipment,
   ShipmentItem,
-} from '@/features/checkout/requests';
-import type { PickupStore } from '@/features/checkout/storeRequests';
+} from '@/api/contracts/checkout';
+import type { PickupStore } from '@/api/contracts/stores';
 import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/constants/basketCodes';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';

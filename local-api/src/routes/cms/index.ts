@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { CMSCardsPage } from '@/features/home/types';
+import type { CMSCardsPage } from '@/api/contracts/cms';
 import { ok } from '../../envelope';
 import { text, valid } from '../../validation';
 import { originOf } from '../products';

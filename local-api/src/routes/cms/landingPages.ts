@@ -1,4 +1,4 @@
-import type { CMSCard, CMSCardChild } from '@/features/home/types';
+import type { CMSCard, CMSCardChild } from '@/api/contracts/cms';
 import { CAROUSEL_TAG } from '../catalog/addOnTags';
 
 // The landing pages that the developer menu and HYBRID cards open by path. Each carries a

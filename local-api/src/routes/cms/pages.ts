@@ -1,4 +1,4 @@
-import type { CMSCard, CMSCardChild } from '@/features/home/types';
+import type { CMSCard, CMSCardChild } from '@/api/contracts/cms';
 import { CAROUSEL_TAG } from '../catalog/addOnTags';
 import { landingPages, RECENTLY_VIEWED_CARD, tagCarousel } from './landingPages';
 

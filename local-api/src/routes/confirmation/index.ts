@@ -5,7 +5,7 @@ import type {
   ProcessedOrder,
   ProcessedOrderItem,
   ProcessedShipment,
-} from '@/features/checkout/orderRequests';
+} from '@/api/contracts/checkout';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -1,4 +1,4 @@
-import type { BankOffer } from '@/features/product/offerRequests';
+import type { BankOffer } from '@/api/contracts/offers';
 
 // Each offer's terms travel in its terms link's `data-tnc`, as HTML escaped into the attribute.
 const termsLink = (terms: string) =>

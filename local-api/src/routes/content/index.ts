@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { AppVersionInfo } from '@/api/appVersion';
-import type { BankOfferList } from '@/features/product/offerRequests';
+import type { BankOfferList } from '@/api/contracts/offers';
 import { ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import { text, valid } from '../../validation';

@@ -4,7 +4,7 @@ import type {
   DeliveryCheckOption,
   DeliveryCheckResult,
   FreeShippingDetails,
-} from '@/features/product/deliveryRequests';
+} from '@/api/contracts/delivery';
 import { fail } from '../../envelope';
 import { id, pincode, valid } from '../../validation';
 import type { ProductCatalogue } from '../products';

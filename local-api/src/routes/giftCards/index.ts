@@ -4,7 +4,7 @@ import type {
   BulkPurchaseEnquiryBody,
   GiftCardBalance,
   GiftCardOrderDetails,
-} from '@/features/loyalty/giftCards/types';
+} from '@/api/contracts/giftCards';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';

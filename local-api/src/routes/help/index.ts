@@ -3,9 +3,10 @@ import { z } from 'zod';
 import {
   CONTACT_LIST,
   MAX_FEEDBACK_LENGTH,
+  type FaqQuestion,
+  type FaqVoteAnswer,
   type UserFeedback,
-} from '@/features/profile/contact/contactList';
-import type { FaqQuestion, FaqVoteAnswer } from '@/features/profile/help/faqs';
+} from '@/api/contracts/help';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

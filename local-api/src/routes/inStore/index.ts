@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { FeaturedCategoriesAndTopBrands } from '@/features/inStore/explore/requests';
+import type { FeaturedCategoriesAndTopBrands } from '@/api/contracts/inStore';
 import { fail, ok } from '../../envelope';
 import { valid } from '../../validation';
 import { CATEGORY_NAMES, pictureOf, slugOf } from '../catalog/categories';

@@ -7,7 +7,7 @@ import type {
   LirraPointText,
   UserLirraPointDetails,
 } from '@/api/loyalty';
-import type { LirraFaq, LirraTerms, LirraTierBenefits } from '@/features/loyalty/types';
+import type { LirraFaq, LirraTerms, LirraTierBenefits } from '@/api/contracts/loyalty';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

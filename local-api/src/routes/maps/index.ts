@@ -6,7 +6,7 @@ import type {
   MapsGeocodingAnswer,
   MapsGeocodingResult,
   MapsPrediction,
-} from '@/features/checkout/mapsRequests';
+} from '@/api/contracts/maps';
 import { seed } from '../../fixtures';
 import { text, valid } from '../../validation';
 import places from './fixtures/places.json';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Booking } from '@/features/orders/bookings/types';
+import type { Booking } from '@/api/contracts/bookings';
 import { fail } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { CancelReason } from '@/features/orders/cancel/types';
+import type { CancelReason } from '@/api/contracts/orderCancel';
 import { ok, fail } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { anyBody, id, MAX_PHONE_LENGTH, text, valid } from '../../validation';

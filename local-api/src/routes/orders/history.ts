@@ -10,7 +10,7 @@ import type {
   OrderTracking,
   StoreDetails,
   StoreDistance,
-} from '@/features/orders/types';
+} from '@/api/contracts/orders';
 import { ok, fail } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type { SubmittedOrder } from '@/api/order';
-import type { StoreCity, StoreSearchResult } from '@/features/checkout/storeRequests';
+import type { StoreCity, StoreSearchResult } from '@/api/contracts/stores';
 import { ok, fail } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

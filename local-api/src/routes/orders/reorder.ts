@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { ReorderGroupMap, ReorderHistory, ReorderItem } from '@/features/orders/reorder/types';
+import type { ReorderGroupMap, ReorderHistory, ReorderItem } from '@/api/contracts/reorder';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

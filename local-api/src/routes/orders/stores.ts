@@ -1,4 +1,4 @@
-import type { PickupStore, StoreCity } from '@/features/checkout/storeRequests';
+import type { PickupStore, StoreCity } from '@/api/contracts/stores';
 import { seed } from '../../fixtures';
 import fixture from './fixtures/stores.json';
 

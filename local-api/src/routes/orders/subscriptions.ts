@@ -7,7 +7,7 @@ import type {
   SubscriptionHistoryPage,
   SubscriptionItem,
   Subscription,
-} from '@/features/orders/subscriptions/types';
+} from '@/api/contracts/subscriptions';
 import { ok, fail } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';

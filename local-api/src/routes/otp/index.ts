@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { OTPSession } from '@/features/auth/requests';
+import type { OTPSession } from '@/api/contracts/auth';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { createAttemptLimiter, tooManyAttempts } from '../../limits';

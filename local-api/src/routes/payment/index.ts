@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { PaymentSignature, PaymentStatus } from '@/features/checkout/paymentRequests';
+import type { PaymentSignature, PaymentStatus } from '@/api/contracts/payment';
 import { fail } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';

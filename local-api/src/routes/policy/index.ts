@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { PolicyPage } from '@/features/auth/requests';
+import type { PolicyPage } from '@/api/contracts/auth';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import { text, valid } from '../../validation';

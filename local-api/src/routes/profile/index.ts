@@ -6,7 +6,7 @@ import type {
   ProfileDetailsAnswer,
   ProfileUpdateAnswer,
   UserProfile,
-} from '@/features/profile/types';
+} from '@/api/contracts/profile';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -9,7 +9,7 @@ import {
   type UserQuestionsAnswer,
   type UserReview,
   type UserReviewsAnswer,
-} from '@/features/reviews/requests';
+} from '@/api/contracts/reviews';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

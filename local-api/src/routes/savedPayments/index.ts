@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { SavedPaymentGroup } from '@/features/profile/payments/types';
+import type { SavedPaymentGroup } from '@/api/contracts/payments';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { SkinPastTest } from '@/features/skinAnalysis/requests';
+import type { SkinPastTest } from '@/api/contracts/skinAnalysis';
 import type {
   SkinAnalysisProfile,
   SkinAnalysisResult,
@@ -14,7 +14,7 @@ import type {
   SkinRejection,
   SkinSaveAnswer,
   SkinScoreSet,
-} from '@/features/skinAnalysis/types';
+} from '@/api/contracts/skinAnalysis';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

@@ -4,7 +4,7 @@ import type {
   SkinRegimeProduct,
   SkinScore,
   SkinScoreSet,
-} from '@/features/skinAnalysis/types';
+} from '@/api/contracts/skinAnalysis';
 import { ColorPalette } from '@/theme/ColorPalette';
 import catalogue from '../catalog/fixtures/catalogue.json';
 import { skuImageUrl, type ProductSku } from '../products';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { CityStore } from '@/features/storeLocator/requests';
+import type { CityStore } from '@/api/contracts/storeLocator';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import { valid } from '../../validation';

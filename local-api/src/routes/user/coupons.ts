@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { Coupon, CouponList } from '@/features/product/offerRequests';
+import type { Coupon, CouponList } from '@/api/contracts/offers';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { Wishlist, WishlistSummary } from '@/features/wishlist/requests';
+import type { Wishlist, WishlistSummary } from '@/api/contracts/wishlist';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

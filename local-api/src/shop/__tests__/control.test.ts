@@ -1,5 +1,5 @@
 import type { SubmittedOrder } from '@/api/order';
-import type { DeliveryDetails } from '@/features/checkout/requests';
+import type { DeliveryDetails } from '@/api/contracts/checkout';
 import { createLocalApi, type LocalApi } from '../../app';
 import { NO_ROUTE_HEADER, type Envelope } from '../../envelope';
 

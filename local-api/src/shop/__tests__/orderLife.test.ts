@@ -1,7 +1,7 @@
 import type { SubmittedOrder } from '@/api/order';
 import type { LirraPointsHistory, LirraPointsOverview } from '@/api/loyalty';
-import type { ProcessedOrder } from '@/features/checkout/orderRequests';
-import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/features/orders/types';
+import type { ProcessedOrder } from '@/api/contracts/checkout';
+import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contracts/orders';
 import { createLocalApi, type LocalApi } from '../../app';
 import type { Envelope } from '../../envelope';
 import { SETTLE_AFTER_MS } from '..';

@@ -5,9 +5,10 @@ import type { UTMData } from '@/analytics/campaign/utmData';
 import { GUEST_BASKET } from '@/constants/basketCodes';
 import { campaignHeaders, type SubmissionMember } from '../submitOrder';
 import type { GuestCheckoutDetails } from './guestDetails';
+import type { GuestDetailsAnswer } from '@/api/contracts/checkout';
 
-type GuestOrderAddress = { addressId: string };
-export type GuestDetailsAnswer = { orderAddress: GuestOrderAddress };
+// The wire's shapes, shared with the local services.
+export type { GuestDetailsAnswer } from '@/api/contracts/checkout';
 
 /**
  * The guest's address for the order. `otpSessionId` is the session of the code that proved the

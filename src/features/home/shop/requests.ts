@@ -1,32 +1,12 @@
 import { apiClient, type Envelope } from '@/api/client';
 import { CATALOG_MENU_BRANDS, CATALOG_MENU_CATEGORIES } from '@/api/endpoints';
+import type { BrandMenu, CategoryMenuNode } from '@/api/contracts/menus';
+
+// The wire's shapes, shared with the local services.
+export type { BrandGroup, BrandMenu, CategoryMenuNode, MenuBrand } from '@/api/contracts/menus';
 
 // The Shop tab's two catalogue menus. Callers pass no token: the request step adds the session's
 // bearer header anyway; one given here is sent as it is.
-
-/** One category of the three-level menu; the top level's list is the categories answer. */
-export type CategoryMenuNode = {
-  categoryId: string;
-  categoryName?: string;
-  /** The product list's key. */
-  urlLink: string;
-  pageSource?: string;
-  imageUrl?: string;
-  isNew?: boolean;
-  /** Third level only: a short badge text. */
-  tag?: string;
-  children?: CategoryMenuNode[];
-};
-
-export type MenuBrand = {
-  brandName: string;
-  cardLink: { itemValue: string };
-  pageSource?: string;
-};
-
-export type BrandGroup = { alphabet: string; brands: MenuBrand[] };
-
-export type BrandMenu = { topBrands: { brands: MenuBrand[] }; allBrands: BrandGroup[] };
 
 const bearer = (authToken?: string) =>
   authToken ? { headers: { Authorization: `Bearer ${authToken}` } } : {};

@@ -1,21 +1,13 @@
 import { apiClient, type ApiResponse, type Envelope } from '@/api/client';
 import { CATEGORIES_AND_TOPBRANDS } from '@/api/endpoints';
+import type { FeaturedCategoriesAndTopBrands } from '@/api/contracts/inStore';
 
-export type FeaturedCategory = {
-  categoryName?: string | null;
-  imageUrl?: string | null;
-  urlLink?: string | null;
-};
-export type TopBrand = {
-  brandImage?: string | null;
-  cardLink?: { itemValue?: string | null } | null;
-};
-
-/** What a store carries: the same for every store, so the request names none. */
-export type FeaturedCategoriesAndTopBrands = {
-  featuredCategories?: { categories?: FeaturedCategory[] | null } | null;
-  topBrands?: { brands?: TopBrand[] | null } | null;
-};
+// The wire's shapes, shared with the local services.
+export type {
+  FeaturedCategoriesAndTopBrands,
+  FeaturedCategory,
+  TopBrand,
+} from '@/api/contracts/inStore';
 
 export function getFeaturedCategoriesAndTopBrandsRequest(
   id: number,

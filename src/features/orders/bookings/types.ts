@@ -1,7 +1,2 @@
-/** One booking of a service; every field is text, shown as the server wrote it. */
-export type Booking = {
-  Name?: string;
-  Item?: string;
-  DateTime?: string;
-  Center?: string;
-};
+// The wire's shapes live with the local services' contracts; the names stay importable here.
+export type * from '@/api/contracts/bookings';

@@ -1,5 +1,12 @@
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
+import type { Subscription } from '@/api/contracts/subscriptions';
+
+// The wire's shapes, shared with the local services.
+export type {
+  Subscription,
+  SubscriptionDetails,
+  SubscriptionHistoryPage,
+  SubscriptionItem,
+} from '@/api/contracts/subscriptions';
 
 // Subscriptions as the commerce API keeps them. Every field may be absent: screens guard each read.
 
@@ -16,43 +23,6 @@ export const SubscriptionStatus = {
 
 /** Not one of the codes: the list adds review controls to a subscription of exactly this status. */
 export const DELIVERED_STATUS = 'Delivered';
-
-export type SubscriptionItem = {
-  /** The product's sku; "Subscribe again" puts this product in the bag. */
-  skuId?: string;
-  skuImageUrl?: string;
-  name?: string;
-  hasColor?: boolean;
-  colorCode?: string;
-  color?: string;
-  volume?: string;
-  listPrice?: number;
-  defaultPrice?: number;
-  quantity?: number;
-};
-
-export type Subscription = {
-  subscriptionId?: string | number;
-  subscriptionStatus?: string;
-  orderDate?: string;
-  nextOrderDate?: string;
-  deliveryEvery?: string;
-  subscriptionItems?: SubscriptionItem[] | null;
-};
-
-export type SubscriptionHistoryPage = {
-  subscriptionHistoryList?: Subscription[] | null;
-  totalItemCount?: number;
-};
-
-export type SubscriptionDetails = Subscription & {
-  deliveryUntil?: string;
-  deliveryEveryKey?: string | number;
-  deliveryUntilKey?: string | number;
-  address?: Address | null;
-  paymentMethod?: string;
-  orderSummary?: OrderSummaryLine[] | null;
-};
 
 /** A subscription without a status is not cancelled; any other status offers cancel and skip. */
 export function isSubscriptionCancelled(subscription: Pick<Subscription, 'subscriptionStatus'>) {

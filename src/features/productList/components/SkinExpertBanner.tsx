@@ -4,7 +4,7 @@ import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { AppConfig } from '@/config/AppConfig';
 import { SKIN_CARE_EXPERT_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { failedWithBadRequest, openSkinExpert } from '@/features/skinAnalysis';
+import { failedWithBadRequest, openSkinExpert } from '@/navigation/skinExpert';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';

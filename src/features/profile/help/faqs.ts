@@ -1,3 +1,7 @@
+import type { FaqQuestion } from '@/api/contracts/help';
+
+// The wire's shapes, shared with the local services.
+export type { FaqQuestion, FaqVoteAnswer } from '@/api/contracts/help';
 // The help centre's categories: the ids the commerce API knows, and the ones the help screen
 // lists (id 3 has no entry there).
 
@@ -40,17 +44,6 @@ export const FAQ_LIST: readonly FaqCategory[] = [
   { id: FAQ_ID_LIST.SELF_CHECKOUT, name: 'Self Checkout', type: 'selfCheckout' },
 ];
 
-/** One question of a category, in the server's spellings; `question` is HTML. */
-export type FaqQuestion = {
-  questionId: number | string;
-  question: string;
-  answer: string;
-  helpfullCount?: number;
-  NothelpfullCount?: number;
-  /** Absent until this user has voted. */
-  votedHelpful?: boolean;
-};
-
 /** A question as its answer screen holds it: the question with its category laid over it. */
 export type FaqQuestionRecord = FaqQuestion & FaqCategory;
 
@@ -59,13 +52,6 @@ export type FaqVote = {
   faqsType: string;
   questionId: number | string;
   question: string;
-  votedHelpful: boolean;
-};
-
-/** A vote's answer, in its own spellings. */
-export type FaqVoteAnswer = {
-  helpfulCount: number;
-  nothelpfulCount: number;
   votedHelpful: boolean;
 };
 

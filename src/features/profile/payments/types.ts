@@ -1,13 +1,2 @@
-/** One saved payment method; an `image` link holding ".svg" is a vector drawing. */
-export type SavedPaymentMethod = {
-  id: number | string;
-  title: string;
-  image: string;
-  action: number;
-};
-
-export type SavedPaymentGroup = {
-  id: number | string;
-  title: string;
-  paymentCategory: SavedPaymentMethod[];
-};
+// The wire's shapes live with the local services' contracts; the names stay importable here.
+export type * from '@/api/contracts/payments';

@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { CUSTOMER_PAST_HISTORY_DETAILS } from '@/api/endpoints';
 import { StorageKeys } from '@/constants/storageKeys';
 import { localApi, server } from '../../../../test/localApi';
-import { failedWithBadRequest, openSkinExpert, type SkinExpertEntry } from '../skinExpert';
+import {
+  failedWithBadRequest,
+  openSkinExpert,
+  type SkinExpertEntry,
+} from '@/navigation/skinExpert';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 
 let stops: (() => void)[] = [];

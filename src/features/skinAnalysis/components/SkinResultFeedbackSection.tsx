@@ -14,7 +14,7 @@ import {
   saveBody,
 } from '../feedback';
 import { listOf } from '../results';
-import { failedWithBadRequest } from '../skinExpert';
+import { failedWithBadRequest } from '@/navigation/skinExpert';
 import {
   insertSkinAnalysisFeedbackDetailRequest,
   saveSkinAnalysisFeedbackDetailRequest,

@@ -20,7 +20,7 @@ import {
 } from '../components/SkinIntroBlocks';
 import { SkinIntroFrame } from '../components/SkinIntroFrame';
 import { getSkinAnalysisIntroPageDetailsRequest } from '../requests';
-import { routeSkinCustomer } from '../skinExpert';
+import { routeSkinCustomer } from '@/navigation/skinExpert';
 import type { SkinIntroPage } from '../types';
 
 /** The first page of the skin analysis for a customer without an earlier test. */

@@ -1,4 +1,4 @@
-import type { PLPSearchResult } from '@/features/productList/requests';
+import type { PLPSearchResult } from '@/api/contracts/productList';
 import { createLocalApi } from '../../../app';
 import { ADD_ON_PRODUCT_COUNT, CAROUSEL_TAG } from '../addOnTags';
 

@@ -1,4 +1,4 @@
-import type { PLPSearchResult } from '@/features/productList/requests';
+import type { PLPSearchResult } from '@/api/contracts/productList';
 import { createLocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { ProductDetail, ProductVideoEntry } from '@/features/product/requests';
+import type { ProductDetail, ProductVideoEntry } from '@/api/contracts/product';
 import { createLocalApi, type LocalApi } from '../../../app';
 import { productCatalogue, type ProductCatalogue, type ProductSku } from '../../products';
 import { catalogRoutes, type CatalogOptions } from '..';

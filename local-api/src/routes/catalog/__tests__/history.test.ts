@@ -1,5 +1,5 @@
-import type { ProductSummary } from '@/features/productList/requests';
-import type { RecentHistory } from '@/features/search/requests';
+import type { ProductSummary } from '@/api/contracts/productList';
+import type { RecentHistory } from '@/api/contracts/search';
 import { createLocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

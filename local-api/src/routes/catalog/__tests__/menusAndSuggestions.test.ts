@@ -1,6 +1,6 @@
-import type { BrandMenu, CategoryMenuNode } from '@/features/home/shop/requests';
-import type { PLPSearchResult } from '@/features/productList/requests';
-import type { SearchSuggestions } from '@/features/search/requests';
+import type { BrandMenu, CategoryMenuNode } from '@/api/contracts/menus';
+import type { PLPSearchResult } from '@/api/contracts/productList';
+import type { SearchSuggestions } from '@/api/contracts/search';
 import { createLocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import * as listRecords from '@/features/productList/requests';
-import type { PLPSearchResult, ProductSummary } from '@/features/productList/requests';
+import * as listRecords from '@/api/contracts/productList';
+import type { PLPSearchResult, ProductSummary } from '@/api/contracts/productList';
 import { createLocalApi } from '../../../app';
 import { productCatalogue, type ProductSku } from '../../products';
 import written from '../../products/fixtures/products.json';

@@ -6,7 +6,7 @@ import {
   FILTER_CONCERN,
   FILTER_OFFER,
   type PLPSearchResult,
-} from '@/features/productList/requests';
+} from '@/api/contracts/productList';
 import { createLocalApi } from '../../../app';
 
 // The lists the product-list screen's tests and browser road open: a later change of the

@@ -1,4 +1,4 @@
-import type { DeliveryDetails, DeliveryOption } from '@/features/checkout/requests';
+import type { DeliveryDetails, DeliveryOption } from '@/api/contracts/checkout';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010/order/delivery-details';

@@ -1,5 +1,5 @@
-import type { CMSCard, CMSCardsPage } from '@/features/home/types';
-import { CMSCardTypes } from '@/features/home/cmsConstants';
+import type { CMSCard, CMSCardsPage } from '@/api/contracts/cms';
+import { CMSCardTypes } from '@/api/contracts/cms';
 import { createLocalApi } from '../../../app';
 import { BLOG_ADDRESS, OFFER_ENDS_IN_MS } from '../pages';
 

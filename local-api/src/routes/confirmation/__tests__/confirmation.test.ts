@@ -1,5 +1,5 @@
 import type { Envelope } from '../../../envelope';
-import type { ProcessedOrder } from '@/features/checkout/orderRequests';
+import type { ProcessedOrder } from '@/api/contracts/checkout';
 import { createLocalApi, type LocalApi } from '../../../app';
 import type { PlacedOrder } from '../orderBook';
 

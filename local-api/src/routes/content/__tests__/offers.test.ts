@@ -1,4 +1,4 @@
-import type { BankOfferList } from '@/features/product/offerRequests';
+import type { BankOfferList } from '@/api/contracts/offers';
 import { createLocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

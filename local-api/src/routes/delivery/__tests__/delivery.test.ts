@@ -1,4 +1,4 @@
-import type { DeliveryCheckResult } from '@/features/product/deliveryRequests';
+import type { DeliveryCheckResult } from '@/api/contracts/delivery';
 import { createLocalApi } from '../../../app';
 import { shipsFree } from '..';
 

@@ -1,4 +1,4 @@
-import type { ProcessedOrder } from '@/features/checkout/orderRequests';
+import type { ProcessedOrder } from '@/api/contracts/checkout';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

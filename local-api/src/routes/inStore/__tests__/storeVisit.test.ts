@@ -1,7 +1,7 @@
 import type { Basket } from '@/api/basket';
 import type { SubmittedOrder } from '@/api/order';
-import type { FeaturedCategoriesAndTopBrands } from '@/features/inStore/explore/requests';
-import type { FaqQuestion } from '@/features/inStore/faq/requests';
+import type { FeaturedCategoriesAndTopBrands } from '@/api/contracts/inStore';
+import type { FaqQuestion } from '@/api/contracts/inStore';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { MapsGeocodingAnswer } from '@/features/checkout/mapsRequests';
+import type { MapsGeocodingAnswer } from '@/api/contracts/maps';
 import { createLocalApi } from '../../../app';
 
 const ROUTES = path.join(__dirname, '../..');

@@ -1,5 +1,5 @@
-import type { CancelReason } from '@/features/orders/cancel/types';
-import type { OrderDetails } from '@/features/orders/types';
+import type { CancelReason } from '@/api/contracts/orderCancel';
+import type { OrderDetails } from '@/api/contracts/orders';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,4 +1,4 @@
-import type { Order, OrderDetails, OrderHistoryPage, OrderTracking } from '@/features/orders/types';
+import type { Order, OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contracts/orders';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,5 +1,5 @@
 import type { SubmittedOrder } from '@/api/order';
-import type { StoreCity, StoreSearchResult } from '@/features/checkout/storeRequests';
+import type { StoreCity, StoreSearchResult } from '@/api/contracts/stores';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,5 +1,5 @@
-import type { DeliveryDetails } from '@/features/checkout/requests';
-import type { ReorderHistory } from '@/features/orders/reorder/types';
+import type { DeliveryDetails } from '@/api/contracts/checkout';
+import type { ReorderHistory } from '@/api/contracts/reorder';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,7 +1,4 @@
-import type {
-  SubscriptionDetails,
-  SubscriptionHistoryPage,
-} from '@/features/orders/subscriptions/types';
+import type { SubscriptionDetails, SubscriptionHistoryPage } from '@/api/contracts/subscriptions';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,4 +1,4 @@
-import type { OrderTracking } from '@/features/orders/types';
+import type { OrderTracking } from '@/api/contracts/orders';
 import { createLocalApi, type LocalApi } from '../../../app';
 import type { Envelope } from '../../../envelope';
 

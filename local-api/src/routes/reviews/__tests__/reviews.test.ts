@@ -1,4 +1,4 @@
-import type { UserQuestionsAnswer, UserReviewsAnswer } from '@/features/reviews/requests';
+import type { UserQuestionsAnswer, UserReviewsAnswer } from '@/api/contracts/reviews';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

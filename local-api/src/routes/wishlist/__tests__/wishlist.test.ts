@@ -1,4 +1,4 @@
-import type { Wishlist, WishlistSummary } from '@/features/wishlist/requests';
+import type { Wishlist, WishlistSummary } from '@/api/contracts/wishlist';
 import { createLocalApi, type LocalApi } from '../../../app';
 import { SHARE_LINK_LIFETIME_MS, wishlistSkuIdsOf } from '..';
 

@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LIRRA_POINTS_PAGE_SOURCE_PDP } from '@/constants/loyalty';
 import { SkinExpertBanner } from '@/features/productList';
-import { ReviewsAndQuestionsTabs } from '@/features/reviews';
 import type { DeliveryCheckResult } from '../../deliveryRequests';
 import type { AddonNotifyMe } from '../addons/addonTypes';
 import type { ProductDetail, SpecialOfferCampaign } from '../../requests';
@@ -20,6 +19,7 @@ import { SimilarProductsSection } from '../SimilarProductsSection';
 import { SoldOutBar } from '../SoldOutBar';
 import { SpecialOfferSheet } from '../campaignOffer/CampaignOfferSheet';
 import { VariantSelector } from '../VariantSelector';
+import { ProductReviewsSlot } from './reviewsSlot';
 
 type Props = {
   product: ProductDetail;
@@ -66,6 +66,7 @@ export function ProductPageSections({
   scrollToReviews,
 }: Props) {
   const [specialOffer, setSpecialOffer] = useState<SpecialOfferCampaign | null>(null);
+  const renderReviews = useContext(ProductReviewsSlot);
   return (
     <>
       {product.campaign ? (
@@ -113,7 +114,7 @@ export function ProductPageSections({
         />
       </View>
       <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions">
-        <ReviewsAndQuestionsTabs productId={sku} data={product} />
+        {renderReviews?.(sku, product)}
       </View>
       <ComboOffers data={product} setInBasket={setInBasket} userPincode={pincode} />
       <SpecialOfferSheet open={specialOffer} onClose={() => setSpecialOffer(null)} />

@@ -1,7 +1,7 @@
 import { AnalyticEvents, AnalyticsSkinExpertNavigation } from '@/analytics/eventNames';
 import { StatusCodes } from '@/api/StatusCodes';
 import { isApiError } from '@/api/client';
-import { navigateTo } from '@/navigation';
+import { navigateTo } from './navigationRef';
 import {
   CUSTOMER_DETAIL_SCREEN,
   SKIN_CARE_ANALYSIS_DASHBOARD_ROUTE,
@@ -9,7 +9,7 @@ import {
 } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
 import { readText } from '@/utils/storage';
-import { getCustomerPastHistoryRequest } from './requests';
+import { getCustomerPastHistoryRequest } from '@/api/skinAnalysis';
 import { logger } from '@/logger';
 
 // The entry into the skin analysis that every skin-analysis link of the app runs: a customer
