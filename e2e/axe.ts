@@ -30,6 +30,13 @@ export function readAxeReport(): Record<string, ScreenFindings> {
  * those).
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<string[]> {
+  // A modal window gets its dialog role a frame after it opens (react-native-web); the check
+  // waits for the windows to settle, and finds the fault if one never does.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }

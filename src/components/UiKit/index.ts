@@ -20,7 +20,6 @@ export { IconButton, type UiIconButtonProps } from './IconButton';
 export { Button, type UiButtonProps } from './Button';
 export { useFieldError } from './FieldError';
 export { RadioGroup, TabList } from './ChoiceGroups';
-export { ChoiceButton } from './ChoiceButton';
 export { Chip, type UiChipProps } from './Chip';
 export { IMAGE_BUTTON_ROLE } from './imageButtonRole';
 export { radioState, checkboxState, toggleState, tabState } from './choiceState';

@@ -118,11 +118,27 @@ export function useFocusScope(ref: ViewRef, { active, onEscape }: FocusScopeOpti
 const openLayers: HTMLElement[] = [];
 const madeInert = new Set<HTMLElement>();
 
+// A window beneath the top one is no dialog while it waits (react-native-web drops its role but
+// keeps it marked modal); it is modal again when it comes back on top.
+const setAside = new Map<HTMLElement, HTMLElement[]>();
+
+function setModalsAside(layer: HTMLElement) {
+  const modals = Array.from(layer.querySelectorAll<HTMLElement>('[aria-modal="true"]'));
+  modals.forEach((modal) => modal.removeAttribute('aria-modal'));
+  setAside.set(layer, modals);
+}
+
+function restoreModals(layer: HTMLElement) {
+  setAside.get(layer)?.forEach((modal) => modal.setAttribute('aria-modal', 'true'));
+  setAside.delete(layer);
+}
+
 function hideAllBut(top: HTMLElement | undefined) {
   for (const element of Array.from(madeInert)) {
     if (element === top || !element.isConnected || top === undefined) {
       element.inert = false;
       element.removeAttribute('aria-hidden');
+      restoreModals(element);
       madeInert.delete(element);
     }
   }
@@ -134,6 +150,7 @@ function hideAllBut(top: HTMLElement | undefined) {
     if (sibling.inert) continue;
     sibling.inert = true;
     sibling.setAttribute('aria-hidden', 'true');
+    setModalsAside(sibling);
     madeInert.add(sibling);
   }
 }

@@ -43,8 +43,11 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
         value={item.addressId}
         status={selected ? 'checked' : 'unchecked'}
         onPress={choose}
+        // Only drawn: the row around it is the radio (the web reads `aria-hidden` alone).
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        focusable={false}
       />
       <View style={styles.body}>
         <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>

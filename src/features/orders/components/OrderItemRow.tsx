@@ -38,46 +38,51 @@ export const OrderItemRow = memo(function OrderItemRow({
           </Text>
         </View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.skuName ?? ''}
-        onPress={() => onOpen(item)}
-        style={styles.row}
-      >
-        {item.skuImageUrl ? (
-          <Image source={{ uri: item.skuImageUrl }} style={styles.image} />
-        ) : null}
-        <View flex={1}>
-          <View row>
-            <Text numberOfLines={3} style={completed ? styles.nameShort : styles.name}>
-              {`${item.skuName ?? ''}${quantityPart(item.skuPurchasedUnit, a('QTY'))}`}
-            </Text>
-            {completed && (
-              <Button mode="text" accessibilityLabel={c('REORDER')} onPress={() => onReorder(item)}>
-                {c('REORDER')}
-              </Button>
-            )}
-          </View>
-          {item.hasColor ? (
-            <View row alignItems="center">
-              <View style={[styles.swatch, { backgroundColor: item.colorCode ?? 'transparent' }]} />
-              <Text>{eachWordCapitalised(item.color ?? '')}</Text>
-            </View>
+      {/* The line opens with one press; REORDER is a control beside it, never inside it. */}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.skuName ?? ''}
+          onPress={() => onOpen(item)}
+          style={styles.open}
+        >
+          {item.skuImageUrl ? (
+            <Image source={{ uri: item.skuImageUrl }} style={styles.image} />
           ) : null}
-          {item.volume ? <Text>{`${b('VOL')}${NBSP}:${NBSP}${item.volume}`}</Text> : null}
-          <View row>
-            <Text>{`${c('RUPEE_SYMBOL')} ${listPrice}`}</Text>
-            {discounted && (
-              <>
-                <Text style={styles.struck}>{` ${c('RUPEE_SYMBOL')} ${defaultPrice}`}</Text>
-                <Text color={ColorPalette.FOREST_GREEN}>
-                  {` (${c('SAVED')} ₹${defaultPrice - listPrice})`}
-                </Text>
-              </>
-            )}
+          <View flex={1}>
+            <View row>
+              <Text numberOfLines={3} style={styles.name}>
+                {`${item.skuName ?? ''}${quantityPart(item.skuPurchasedUnit, a('QTY'))}`}
+              </Text>
+            </View>
+            {item.hasColor ? (
+              <View row alignItems="center">
+                <View
+                  style={[styles.swatch, { backgroundColor: item.colorCode ?? 'transparent' }]}
+                />
+                <Text>{eachWordCapitalised(item.color ?? '')}</Text>
+              </View>
+            ) : null}
+            {item.volume ? <Text>{`${b('VOL')}${NBSP}:${NBSP}${item.volume}`}</Text> : null}
+            <View row>
+              <Text>{`${c('RUPEE_SYMBOL')} ${listPrice}`}</Text>
+              {discounted && (
+                <>
+                  <Text style={styles.struck}>{` ${c('RUPEE_SYMBOL')} ${defaultPrice}`}</Text>
+                  <Text color={ColorPalette.FOREST_GREEN}>
+                    {` (${c('SAVED')} ₹${defaultPrice - listPrice})`}
+                  </Text>
+                </>
+              )}
+            </View>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+        {completed && (
+          <Button mode="text" accessibilityLabel={c('REORDER')} onPress={() => onReorder(item)}>
+            {c('REORDER')}
+          </Button>
+        )}
+      </View>
       {completed && (
         <View row alignItems="center" justifyContent="space-between">
           <Text accessibilityLabel={`${rating} / 5`}>
@@ -98,10 +103,10 @@ export const OrderItemRow = memo(function OrderItemRow({
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  open: { flex: 1, flexDirection: 'row', gap: 12 },
   image: { width: 80, height: 80 },
   name: { flex: 1 },
-  nameShort: { width: '60%' },
   free: {
     alignSelf: 'flex-start',
     backgroundColor: ColorPalette.HONEYDEW,

@@ -165,7 +165,12 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        />
         <View
           ref={panel}
           onLayout={onPanelLayout}

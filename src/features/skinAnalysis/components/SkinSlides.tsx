@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { ChoiceButton, Text, View, radioState } from '@/components/UiKit';
+import { Text, View, radioState } from '@/components/UiKit';
+import { ChoiceButton } from '@/components/UiKit/ChoiceButton';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SkinAnalysisConstants } from '../answers';
 import { isSkinTypeUnknown } from '../questionnaireSteps';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ChoiceButton, Text, View } from '@/components/UiKit';
+import { Text, View } from '@/components/UiKit';
+import { ChoiceButton } from '@/components/UiKit/ChoiceButton';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
