@@ -78,15 +78,14 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await page.getByLabel(new RegExp(`^${PRODUCT} 2/\\d$`)).click();
   const thumbnail = (at: number) => page.getByLabel(`thumbnail ${at}`, { exact: true });
   await thumbnail(1).waitFor();
-  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'true');
+  assert.equal(await thumbnail(1).getAttribute('aria-checked'), 'true');
   await page.getByTestId('preview-carousel').hover();
   await page.mouse.wheel(390, 0);
   await page.waitForFunction(
     () =>
-      document.querySelector('[aria-label="thumbnail 2"]')?.getAttribute('aria-selected') ===
-      'true',
+      document.querySelector('[aria-label="thumbnail 2"]')?.getAttribute('aria-checked') === 'true',
   );
-  assert.equal(await thumbnail(1).getAttribute('aria-selected'), 'false');
+  assert.equal(await thumbnail(1).getAttribute('aria-checked'), 'false');
   // The picture swiped to is drawn, not a blank page.
   const carouselBox = await page.getByTestId('preview-carousel').boundingBox();
   const shown = await page

@@ -147,10 +147,13 @@ function codeInLog(number: string): string | undefined {
   return line?.match(/(\d{6})$/)?.[1];
 }
 
-/** Lets the app's own work run, without moving the clock, until `done` holds. */
+/**
+ * Lets the app's own work run, without moving the clock, until `done` holds. The sign-in's token is
+ * signed off the main thread, so on a busy machine it takes any number of turns: the loop waits for
+ * the state itself and the test's own timeout bounds it.
+ */
 async function settleUntil(done: () => boolean) {
-  for (let turn = 0; turn < 500 && !done(); turn += 1) await advance(0);
-  expect(done()).toBe(true);
+  while (!done()) await advance(0);
 }
 
 /**

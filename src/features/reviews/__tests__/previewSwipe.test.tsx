@@ -22,7 +22,7 @@ const shown = () =>
 const selected = () =>
   screen
     .getAllByLabelText(/^thumbnail /)
-    .map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
+    .map((thumb) => Boolean(thumb.props.accessibilityState?.checked));
 
 describe('the product preview swiped in the browser', () => {
   it('draws the picture swiped to and frames its thumbnail once the scroll rests', async () => {

@@ -56,8 +56,18 @@ afterEach(async () => {
 const SUBMIT = 'Write_Review-Submit';
 const UPLOAD = 'Upload image/video';
 
-const openWrite = (uid?: string) =>
-  renderStack({ name: 'WriteReview', params: { productId: 'CRV-KAJAL' }, uid });
+/**
+ * Opens the form; for a member, once their preferred pincode is known. That pincode loads the
+ * product again and the form is drawn anew, so a press on the form drawn before would be lost.
+ */
+async function openWrite(uid?: string) {
+  const { store } = await renderStack({
+    name: 'WriteReview',
+    params: { productId: 'CRV-KAJAL' },
+    uid,
+  });
+  if (uid !== GUEST) await waitFor(() => expect(store.getState().preferredPincode).not.toBeNull());
+}
 
 async function pickFiles(...names: string[]) {
   for (const [at, name] of names.entries()) {
