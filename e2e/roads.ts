@@ -121,10 +121,35 @@ export async function scrollUntilVisible(page: Page, target: Locator, maxSteps =
       await target.first().scrollIntoViewIfNeeded();
       return;
     }
+    const before = await scrollersNow(page);
     await page.mouse.wheel(0, height / 2);
     await page.waitForTimeout(120);
+    // At the foot of the rows drawn so far, the wheel moves nothing: the list draws its next rows
+    // when the browser has a moment (late on a busy machine), so wait for them rather than wheel on.
+    if ((await scrollersNow(page)) === before && (await target.count()) === 0) {
+      const grown = await page
+        .waitForFunction(scrollersMovedFrom, before, { timeout: 15_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!grown) break;
+    }
   }
   throw new Error(`not reached by scrolling: ${String(target)}`);
+}
+
+/** Where every scroller of the page stands and how tall its content is, as one string. */
+function scrollersNow(page: Page) {
+  return page.evaluate(scrollersMovedFrom, null).then(String);
+}
+
+/** The scrollers' positions and heights; with `before`, whether they differ from it. */
+function scrollersMovedFrom(before: string | null): string | boolean {
+  const now = [document.scrollingElement, ...Array.from(document.querySelectorAll('div'))]
+    .filter((element): element is Element => element !== null)
+    .filter((element) => element.scrollHeight > element.clientHeight)
+    .map((element) => `${element.scrollTop}/${element.scrollHeight}`)
+    .join(' ');
+  return before === null ? now : now !== before;
 }
 
 type LongTask = { start: number; duration: number };
