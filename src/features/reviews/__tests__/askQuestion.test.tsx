@@ -11,8 +11,17 @@ afterEach(stopHarness);
 const CHIP = 'PDP-AskQuestion-ConcernSection-ConcernButton-';
 const SUBMIT = 'PDP-Ask-Question-Submit';
 
-const openAsk = (productId: string, uid?: string) =>
-  renderStack({ name: 'AskQuestion', params: { productId }, uid });
+/**
+ * Opens the form; for a member, once their preferred pincode is known. That pincode loads the
+ * product again and the form is drawn anew, so a press on the form drawn before would be lost.
+ */
+async function openAsk(productId: string, uid?: string) {
+  const view = await renderStack({ name: 'AskQuestion', params: { productId }, uid });
+  if (uid !== GUEST) {
+    await waitFor(() => expect(view.store.getState().preferredPincode).not.toBeNull());
+  }
+  return view;
+}
 
 const offered = () =>
   screen
