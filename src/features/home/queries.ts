@@ -24,6 +24,12 @@ export type CmsPageKey =
 const FRESH_PAGE_MS = 2000;
 
 /**
+ * When each page's last load ran to its end. A load stopped half-way (its screen went away)
+ * hands back the cards so far: those are no reason to skip the next screen's load.
+ */
+const wholeLoads = new WeakMap<object, number>();
+
+/**
  * The first card's picture, the largest thing the page draws first: the pop-up card is drawn
  * over the page (and only now and then), so the first card in the page's flow is meant.
  */
@@ -39,23 +45,30 @@ function cmsPageQuery(page: string, key: CmsPageKey) {
     // so far are drawn while the later pages load: the first screen does not wait for all ten.
     // Once the page has been drawn, a reload (a focus change is a new key) swaps in the whole
     // page at the end only: a list cut back to its first cards would lose the shopper's place.
-    queryFn: ({ signal, client, queryKey }) => {
+    queryFn: async ({ signal, client, queryKey }) => {
       const drawn = client
         .getQueriesData<unknown[]>({ queryKey: pageKeyOf(queryKey) })
         .some(([, cards]) => Array.isArray(cards) && cards.length > 0);
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query) wholeLoads.delete(query);
       let first = true;
-      return getAllCMSCards(page, signal, (cardsSoFar) => {
+      const cards = await getAllCMSCards(page, signal, (cardsSoFar) => {
         // Its picture is asked for as soon as the first page names it, before it is drawn.
         if (first) preloadPicture(firstPicture(cardsSoFar));
         first = false;
         if (!signal.aborted && !drawn) client.setQueryData(queryKey, cardsSoFar);
       });
+      if (query && !signal.aborted) wholeLoads.set(query, Date.now());
+      return cards;
     },
     // The page shown stays while the page of a new key loads.
     placeholderData: keepPreviousData,
     retry: false,
     refetchOnWindowFocus: false,
-    refetchOnMount: (query) => Date.now() - query.state.dataUpdatedAt > FRESH_PAGE_MS,
+    refetchOnMount: (query) => {
+      const loadedAt = wholeLoads.get(query);
+      return loadedAt === undefined || Date.now() - loadedAt > FRESH_PAGE_MS;
+    },
   });
 }
 
