@@ -160,7 +160,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await step('10-points-back');
   // The mood buttons of the confirmation's feedback carry aria-selected on a button, a fault of
   // the feedback form left to its own change.
-  assertNoCritical(critical(), '03-confirmed');
+  assertNoCritical(critical());
   // The invoice opens in the browser's own PDF viewer, whose files are the browser's.
   assert.deepEqual(phone.pageErrors.map(String), []);
   assert.deepEqual(

@@ -238,12 +238,6 @@ void test('the price slider moves by keyboard and by drag, and applies its range
   await page.getByRole('button', { name: 'apply' }).click();
   const price = new URL((await applied).url()).searchParams.get('price');
   assert.equal(price, `${min + 3 + page10}:${dragged}`);
-  // Critical hits of the filter panel's rows and tabs are the kit's, moved onto their roles apart.
-  assert.deepEqual(
-    critical.filter(
-      (hit) => !/^(aria-required-attr|aria-allowed-attr|aria-required-parent)/.test(hit),
-    ),
-    [],
-  );
+  assert.deepEqual(critical, []);
   assertClean(phone);
 });

@@ -106,13 +106,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
     );
   assert.equal(shown, 1);
   await phone.screenshot('pdp-road-4b-preview-swiped');
-  // The thumbnails' selected state on buttons is the one critical hit left here; the kit's
-  // selected controls are being moved onto their proper roles apart from this road.
-  const critical = await checkAccessibility(page, 'product-preview');
-  assert.deepEqual(
-    critical.filter((hit) => !hit.startsWith('aria-allowed-attr')),
-    [],
-  );
+  assert.deepEqual(await checkAccessibility(page, 'product-preview'), []);
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await page.getByLabel('PDP-AddToBag').waitFor();
 

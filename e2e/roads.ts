@@ -268,18 +268,9 @@ export async function confirmedOrder(page: Page, localApi: LocalApi, before: Set
   return placed[0];
 }
 
-/**
- * Judges a road's critical accessibility findings. The order confirmation's mood buttons carry
- * aria-selected on a button, a fault of the feedback form left to its own change: on the
- * confirmation's step that finding alone is let through.
- */
-export function assertNoCritical(found: Record<string, string[]>, confirmationStep?: string) {
-  const { [confirmationStep ?? '']: moods = [], ...others } = found;
-  assert.ok(
-    moods.every((hit) => hit.startsWith('aria-allowed-attr')),
-    moods.join(),
-  );
-  assert.deepEqual(others, {});
+/** A road's critical accessibility findings, by step: there must be none. */
+export function assertNoCritical(found: Record<string, string[]>) {
+  assert.deepEqual(found, {});
 }
 
 /** The local services score a selfie from its bytes: this picture's first score is 40. */

@@ -88,6 +88,6 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await step('06-confirmed');
   assert.equal(placed.answer.grandTotal, '1,598');
   assert.deepEqual(placed.lines, [{ skuId: 'CRV-MOIST-100', quantity: 2, unitPaise: 79_900 }]);
-  assertNoCritical(critical(), '06-confirmed');
+  assertNoCritical(critical());
   assertClean(phone);
 });
