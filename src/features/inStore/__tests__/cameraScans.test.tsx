@@ -86,8 +86,12 @@ describe('the store QR code read by the camera', () => {
 
   it('takes one read of a code held in front of it', async () => {
     await open('QRCodeScanner');
-    await scan('155');
-    await scan('155');
+    await screen.findByTestId('camera-preview');
+    act(() => {
+      expect(scanWithCamera('155')).toBe(true);
+      // The camera goes on reporting the code held in front of it before the screen answers.
+      scanWithCamera('155');
+    });
     expect(await screen.findByText('Corvana Bandra West')).toBeOnTheScreen();
     expect(lookups()).toHaveLength(1);
   });
