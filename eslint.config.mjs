@@ -106,11 +106,6 @@ export default tseslint.config(
     },
   },
   {
-    // Still importing a feature above their own (import-boundaries.json says why).
-    files: boundaries.featureOrderPending,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: boundaryZones }] },
-  },
-  {
     files: [`${boundaries.platform}/**`],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -2,7 +2,7 @@
 // other's cards and sheets; split screen by screen, everything they share would be hoisted into
 // the bundle's common chunk, which loads with the first screen. Grouped, it loads with the first
 // shopping screen opened.
-export { BagScreen } from '@/features/bag/screens/BagScreen';
+export { BagScreen } from './shopping/BagScreen';
 export { PLPScreen } from './shopping/PLPScreen';
 export { ProductDetailScreen } from './shopping/ProductDetailScreen';
 export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';

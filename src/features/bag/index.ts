@@ -21,3 +21,5 @@ export {
 } from './components/points/RedeemLirraPointsRow';
 export { SignInToRedeemPointsRow } from './components/points/SignInToRedeemPointsRow';
 export { applyCouponRequest, removeCouponRequest, type CouponBasketFlags } from './requests';
+// The slot the composing screen fills with checkout's sheets.
+export { BagCheckoutSheetsSlot, type BagCheckoutSheets } from './checkoutSheetsSlot';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
-import { renderBag, stopHarness } from '../testing/harness';
+import { renderBag, stopHarness } from '../../../../test/bagScreens';
 
 // A guest's failed or pending payment comes back to the bag, which shows the failure sheet once
 // the basket has loaded.

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { writeEncodedId, writeText } from '@/utils/storage';
 import { localApi, server } from '../../../../test/localApi';
-import { bagRequests, renderBag, stopHarness } from '../testing/harness';
+import { bagRequests, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
 // The swipe runs on the gesture handler's UI-thread worklets, which jest's stand-ins for them do

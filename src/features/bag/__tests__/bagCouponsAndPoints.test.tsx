@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { Basket } from '@/api/basket';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
-import { bagRequests, renderBag, stopHarness } from '../testing/harness';
+import { bagRequests, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
 // The swipe's worklets do not run under jest; the web form draws the same card.

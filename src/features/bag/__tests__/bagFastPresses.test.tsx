@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
-import { bagRequests, renderBag, stopHarness } from '../testing/harness';
+import { bagRequests, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
 // Presses that come faster than the services answer: each must end as the last press asked.

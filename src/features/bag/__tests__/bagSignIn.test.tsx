@@ -6,7 +6,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { writeEncodedId, writeText } from '@/utils/storage';
 import { localApi, server } from '../../../../test/localApi';
-import { bagRequests, callBagAs, renderBag, stopHarness } from '../testing/harness';
+import { bagRequests, callBagAs, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
 const WHEY = 'FitFuel Whey Protein Shake 1 kg - Chocolate';

@@ -5,7 +5,7 @@ import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { server } from '../../../../test/localApi';
 import { renderWithApp } from '../../../../test/renderWithApp';
-import { bagRequests, renderBag, stopHarness } from '../testing/harness';
+import { bagRequests, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { FreeGiftRow } from '../components/FreeGiftRow';
 import { LineVariants } from '../components/LineVariants';
 

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useContext, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { BasketCampaign, BasketItem } from '@/api/basket';
 import { AppHeader } from '@/components/headers/AppHeader';
@@ -12,11 +12,11 @@ import {
   YouMayAlsoLikeCarousel,
   type EarnPointsBannerHandle,
 } from '@/features/product';
-import { GuestCheckoutSheet, PaymentFailedSheet } from '@/features/checkout';
 import { WishlistSheets } from '@/features/wishlist';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { hasItems } from '../bagLines';
+import { BagCheckoutSheetsSlot } from '../checkoutSheetsSlot';
 import { AvailableOffersList } from '../components/AvailableOffersList';
 import { BagItemsTotalHeader } from '../components/BagItemsTotalHeader';
 import { BagProductCard } from '../components/BagProductCard';
@@ -130,11 +130,15 @@ function BagFooter({
 /** A guest's retry opens the guest-checkout sheet after the failure sheet has gone. */
 const RETRY_GUEST_SHEET_MS = 1000;
 
-/** The online bag: its lines, price rows and PLACE ORDER, or the empty bag. */
+/**
+ * The online bag: its lines, price rows and PLACE ORDER, or the empty bag. Checkout's sheets come
+ * through `BagCheckoutSheetsSlot`, filled by the app's bag screen.
+ */
 export function BagScreen() {
   const { a, c } = useStrings();
   const earnPoints = useRef<EarnPointsBannerHandle>(null);
   const bag = useBag(earnPoints);
+  const sheets = useContext(BagCheckoutSheetsSlot);
   const { basket, loading } = bag;
 
   if (loading) {
@@ -207,15 +211,17 @@ export function BagScreen() {
         />
       )}
       <WishlistSheets handlers={bag.wishlist} />
-      <PaymentFailedSheet
-        open={bag.paymentFailure}
-        setOpen={bag.setPaymentFailure}
-        resetParams={bag.resetPaymentParams}
-        onRetry={() => setTimeout(() => bag.setGuestSheetOpen(true), RETRY_GUEST_SHEET_MS)}
-      />
+      {sheets ? (
+        <sheets.PaymentFailedSheet
+          open={bag.paymentFailure}
+          setOpen={bag.setPaymentFailure}
+          resetParams={bag.resetPaymentParams}
+          onRetry={() => setTimeout(() => bag.setGuestSheetOpen(true), RETRY_GUEST_SHEET_MS)}
+        />
+      ) : null}
       {/* Created at each showing, so every opening starts with fresh counters and fields. */}
-      {bag.guestSheetOpen ? (
-        <GuestCheckoutSheet
+      {sheets && bag.guestSheetOpen ? (
+        <sheets.GuestCheckoutSheet
           isVisible
           onClose={() => bag.setGuestSheetOpen(false)}
           guestCallback={() => bag.setGuestSheetOpen(true)}

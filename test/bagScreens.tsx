@@ -4,16 +4,13 @@ import { Text } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { createAuthStore } from '@/context/authStore';
 import { navigationRef } from '@/navigation';
-import {
-  createTestQueryClient,
-  renderWithApp,
-  signedInMember,
-} from '../../../../test/renderWithApp';
-import { ApplyCouponScreen } from '../screens/ApplyCouponScreen';
-import { BagScreen } from '../screens/BagScreen';
+import { BagScreen } from '@/app/shopping/BagScreen';
+import { ApplyCouponScreen } from '@/features/bag/screens/ApplyCouponScreen';
+import { createTestQueryClient, renderWithApp, signedInMember } from './renderWithApp';
 
-// Bag tests draw a root stack with the bag and stand-ins for the screens it opens, as a fixture
-// member or a guest, against the local services in-process.
+// Bag tests draw a root stack with the bag as the app composes it (checkout's sheets included)
+// and stand-ins for the screens it opens, as a fixture member or a guest, against the local
+// services in-process.
 
 const Stack = createNativeStackNavigator();
 
