@@ -14,8 +14,10 @@ export function arrowKeyProps(role: ArrowKeyRole): object {
       if (!NEXT.has(key) && !PREVIOUS.has(key) && key !== 'Home' && key !== 'End') return;
       const group = event.currentTarget as HTMLElement;
       const options = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+        // A ring drawn inside a radio row is hidden from readers and is no option of its own.
         (option) =>
-          option.getAttribute('aria-disabled') !== 'true' && option.closest('[inert]') === null,
+          option.getAttribute('aria-disabled') !== 'true' &&
+          option.closest('[inert], [aria-hidden="true"]') === null,
       );
       if (options.length === 0) return;
       const at = options.findIndex((option) => option.contains(document.activeElement));

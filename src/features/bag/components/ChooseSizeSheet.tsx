@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { getProductVariantsRequest, type BasketItem, type ProductVariant } from '@/api/basket';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Chip, Text, View, radioState } from '@/components/UiKit';
+import { Chip, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
@@ -86,26 +86,28 @@ export function ChooseSizeSheet({
             {b('NO_VOLUME_VARIANT_IS_AVAILABLE_FOR_THIS_PRODUCT')}
           </Text>
         ) : (
-          list.map((entry) => {
-            const marked = entry.skuId === read?.chosen?.skuId;
-            return (
-              <Chip
-                key={entry.skuId}
-                mode={marked ? 'flat' : 'outlined'}
-                selected={marked}
-                showSelectedCheck={false}
-                accessibilityLabel={entry.volume ?? entry.skuId}
-                {...radioState(marked)}
-                style={marked ? styles.chosen : undefined}
-                textStyle={{
-                  color: marked ? ColorPalette.WHITE_COLOR : ColorPalette.DARK_BLUE_GREY,
-                }}
-                onPress={() => setSizes((held) => (held ? { ...held, chosen: entry } : held))}
-              >
-                {entry.volume}
-              </Chip>
-            );
-          })
+          <RadioGroup accessibilityLabel={a('CHOOSE_SIZE')} style={styles.group}>
+            {list.map((entry) => {
+              const marked = entry.skuId === read?.chosen?.skuId;
+              return (
+                <Chip
+                  key={entry.skuId}
+                  mode={marked ? 'flat' : 'outlined'}
+                  selected={marked}
+                  showSelectedCheck={false}
+                  accessibilityLabel={entry.volume ?? entry.skuId}
+                  {...radioState(marked)}
+                  style={marked ? styles.chosen : undefined}
+                  textStyle={{
+                    color: marked ? ColorPalette.WHITE_COLOR : ColorPalette.DARK_BLUE_GREY,
+                  }}
+                  onPress={() => setSizes((held) => (held ? { ...held, chosen: entry } : held))}
+                >
+                  {entry.volume}
+                </Chip>
+              );
+            })}
+          </RadioGroup>
         )}
       </ScrollView>
       <VariantSheetFooter
@@ -126,5 +128,7 @@ export function ChooseSizeSheet({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
+  // Fills the row the sheet lays out, so the chips wrap within it as before.
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chosen: { backgroundColor: ColorPalette.PUMPKIN_ORANGE },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
+import { Icon, RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { AddressType, FieldName } from './addressRules';
@@ -88,7 +88,7 @@ export function AddressFields({ form, prefix }: Props) {
       <Text fontSize={13} fontWeight="600" style={styles.typeHeading}>
         {a('SAVE_THIS_ADDRESS_AS')}
       </Text>
-      <View row style={styles.tiles}>
+      <RadioGroup row style={styles.tiles} accessibilityLabel={a('SAVE_THIS_ADDRESS_AS')}>
         {TILES.map(({ type, suffix, icon }) => {
           const chosen = form.type === type;
           return (
@@ -111,7 +111,7 @@ export function AddressFields({ form, prefix }: Props) {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {form.type === 'other' ? input('title', 'AddressTitle') : null}
     </View>
   );

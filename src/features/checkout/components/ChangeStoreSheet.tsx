@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-na
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Divider, Icon, IconButton, Text, TextInput, View } from '@/components/UiKit';
+import { Divider, Icon, IconButton, RadioGroup, Text, TextInput, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { storesInKeyOrder, type StoreDetailsMap } from '../storeRequests';
@@ -34,6 +34,7 @@ function StoreSheet<Option>({ recommendedStores, ...inputs }: Props<Option>) {
   const sheet = useStoreSheet(inputs);
   const found = storesInKeyOrder(sheet.results);
   const recommended = storesInKeyOrder(recommendedStores);
+  const resultsHeading = `${a('SEARCH_RESULTS')} (${found.length}${NO_BREAK_SPACE}${b('STORES')})`;
   const choose = (store: Parameters<typeof sheet.chooseStore>[0]) => void sheet.chooseStore(store);
 
   return (
@@ -98,19 +99,26 @@ function StoreSheet<Option>({ recommendedStores, ...inputs }: Props<Option>) {
           ) : null}
           {!sheet.searching && sheet.showsResultCount ? (
             <Text style={styles.heading} textTransform="uppercase">
-              {`${a('SEARCH_RESULTS')} (${found.length}${NO_BREAK_SPACE}${b('STORES')})`}
+              {resultsHeading}
             </Text>
           ) : null}
-          {found.map((store) => (
-            <View key={store.addressId}>
-              <StoreChoiceRow
-                item={store}
-                selected={store.selected === true}
-                updateStoreCallback={choose}
-              />
-              <Divider />
-            </View>
-          ))}
+          {found.length > 0 ? (
+            // Named by the results heading when it is shown, else by the sheet's title.
+            <RadioGroup
+              accessibilityLabel={sheet.showsResultCount ? resultsHeading : b('STORES_AROUND_YOU')}
+            >
+              {found.map((store) => (
+                <View key={store.addressId}>
+                  <StoreChoiceRow
+                    item={store}
+                    selected={store.selected === true}
+                    updateStoreCallback={choose}
+                  />
+                  <Divider />
+                </View>
+              ))}
+            </RadioGroup>
+          ) : null}
           {found.length === 0 && sheet.showsResultCount && !sheet.searching ? (
             <Text style={styles.empty} color={ColorPalette.DARK_BLUE_GREY}>
               {c('NO_STORES_FOUND')}
@@ -121,17 +129,19 @@ function StoreSheet<Option>({ recommendedStores, ...inputs }: Props<Option>) {
               <Text style={styles.heading} textTransform="uppercase">
                 {b('RECOMMENDED_STORES')}
               </Text>
-              {recommended.map((store, index) => (
-                <View key={store.addressId}>
-                  {index > 0 ? <Divider /> : null}
-                  <StoreChoiceRow
-                    item={store}
-                    selected={store.selected === true}
-                    updateStoreCallback={choose}
-                    isRecommended
-                  />
-                </View>
-              ))}
+              <RadioGroup accessibilityLabel={b('RECOMMENDED_STORES')}>
+                {recommended.map((store, index) => (
+                  <View key={store.addressId}>
+                    {index > 0 ? <Divider /> : null}
+                    <StoreChoiceRow
+                      item={store}
+                      selected={store.selected === true}
+                      updateStoreCallback={choose}
+                      isRecommended
+                    />
+                  </View>
+                ))}
+              </RadioGroup>
             </>
           ) : null}
         </Pressable>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, View, radioState } from '@/components/UiKit';
+import { RadioGroup, Text, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ORDER_EXPERIENCE_OPTIONS } from '../orderExperience';
@@ -12,13 +12,25 @@ type Props = {
   /** A second tap on the chosen mood clears it. */
   onChoose: (position: number | null) => void;
   justifyContent?: 'space-between' | 'space-around' | 'center';
+  /** The question the moods answer, as the heading above them reads. */
+  accessibilityLabel: string;
 };
 
 /** The five moods of an order's feedback, each a face over its name. */
-export function MoodChoices({ chosen, onChoose, justifyContent = 'space-between' }: Props) {
+export function MoodChoices({
+  chosen,
+  onChoose,
+  justifyContent = 'space-between',
+  accessibilityLabel,
+}: Props) {
   const { a } = useStrings();
   return (
-    <View row justifyContent={justifyContent} marginVertical={2}>
+    <RadioGroup
+      row
+      justifyContent={justifyContent}
+      marginVertical={2}
+      accessibilityLabel={accessibilityLabel}
+    >
       {ORDER_EXPERIENCE_OPTIONS.map((option, position) => {
         const selected = chosen === position;
         const Face = selected ? option.Filled : option.Outlined;
@@ -42,7 +54,7 @@ export function MoodChoices({ chosen, onChoose, justifyContent = 'space-between'
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -27,7 +27,11 @@ export function OrderExperienceForm({ onSubmit, scrollRef, busy = false }: Props
       <Text variant="subtitle1" fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
         {a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
       </Text>
-      <MoodChoices chosen={mood} onChoose={setMood} />
+      <MoodChoices
+        chosen={mood}
+        onChoose={setMood}
+        accessibilityLabel={a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
+      />
       <TextInput
         mode="outlined"
         multiline

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { Address } from '@/api/addresses';
 import { GifLoader } from '@/components/loaders/GifLoader';
-import { Button, Text, View } from '@/components/UiKit';
+import { Button, RadioGroup, Text, View } from '@/components/UiKit';
 import { ADD_ADDRESS_ROUTE } from '@/constants/routes';
 import { navigateTo, type AddressFormClose } from '@/navigation';
 import type { LocaleCode } from '@/strings/locales';
@@ -70,16 +70,19 @@ export function SavedAddressList({
           <Text fontSize={10} fontWeight="600" textTransform="uppercase" style={styles.heading}>
             {c('CHOOSE_DELIVERY_ADDRESS')}
           </Text>
-          {data.map((item, index) => (
-            <SavedAddressCard
-              key={item.addressId ?? `address-${index}`}
-              item={item}
-              toggleAddress={toggleAddress}
-              onDelete={onDelete}
-              onCloseAll={onCloseAll}
-              onClose={onClose}
-            />
-          ))}
+          <RadioGroup accessibilityLabel={c('CHOOSE_DELIVERY_ADDRESS')}>
+            {' '}
+            {data.map((item, index) => (
+              <SavedAddressCard
+                key={item.addressId ?? `address-${index}`}
+                item={item}
+                toggleAddress={toggleAddress}
+                onDelete={onDelete}
+                onCloseAll={onCloseAll}
+                onClose={onClose}
+              />
+            ))}
+          </RadioGroup>
         </>
       ) : null}
     </View>

@@ -76,7 +76,12 @@ export function RateOrderScreen({ route }: Props) {
               {a('HOW_WAS_YOUR_ORDERING_EXPERIENCE')}
             </Text>
             <View style={styles.moods}>
-              <MoodChoices chosen={mood} onChoose={setMood} justifyContent="space-around" />
+              <MoodChoices
+                chosen={mood}
+                onChoose={setMood}
+                justifyContent="space-around"
+                accessibilityLabel={a('HOW_WAS_YOUR_ORDERING_EXPERIENCE')}
+              />
             </View>
             <Text textAlign="center" fontWeight="600" style={styles.question}>
               {a('WHAT_DID_YOU_LIKE_ABOUT_US')}

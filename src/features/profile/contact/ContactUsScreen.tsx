@@ -5,7 +5,7 @@ import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { Button, Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
+import { Button, Icon, RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { CONTACT_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
@@ -116,7 +116,7 @@ export function ContactUsScreen() {
             <Text fontSize={12} fontWeight="600" color={ColorPalette.BLUE_GREY} style={styles.caps}>
               {c('SELECT_CATEGORY')}
             </Text>
-            <View row style={styles.chips}>
+            <RadioGroup row style={styles.chips} accessibilityLabel={c('SELECT_CATEGORY')}>
               {CONTACT_LIST.map((entry) => {
                 const text = strings.text(entry);
                 const chosen = text === category;
@@ -137,7 +137,7 @@ export function ContactUsScreen() {
                   </Pressable>
                 );
               })}
-            </View>
+            </RadioGroup>
             <View marginTop={2}>
               <TextInput
                 label={b('SHARE_YOUR_FEEDBACK')}

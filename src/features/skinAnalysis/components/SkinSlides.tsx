@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, View, radioState } from '@/components/UiKit';
+import { RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { ChoiceButton } from '@/components/UiKit/ChoiceButton';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SkinAnalysisConstants } from '../answers';
@@ -72,7 +72,7 @@ export function GenderAgeWorkSlide({
   return (
     <ScrollView ref={list} style={styles.area310} nestedScrollEnabled>
       <Question text={genderQ?.question} />
-      <View row style={styles.wrap}>
+      <RadioGroup row style={styles.wrap} accessibilityLabel={genderQ?.question}>
         {optionsOf(genderQ).map((option) => (
           <Choice
             key={option.optionId}
@@ -85,9 +85,9 @@ export function GenderAgeWorkSlide({
             style={styles.half}
           />
         ))}
-      </View>
+      </RadioGroup>
       <Question text={ageQ?.question} />
-      <View row style={styles.wrap}>
+      <RadioGroup row style={styles.wrap} accessibilityLabel={ageQ?.question}>
         {optionsOf(ageQ).map((option) => (
           <Choice
             key={option.optionId}
@@ -99,10 +99,10 @@ export function GenderAgeWorkSlide({
             }}
           />
         ))}
-      </View>
+      </RadioGroup>
       <View onLayout={({ nativeEvent }) => (workTop.current = nativeEvent.layout.y)}>
         <Question text={workQ?.question} />
-        <View row style={styles.wrap}>
+        <RadioGroup row style={styles.wrap} accessibilityLabel={workQ?.question}>
           {optionsOf(workQ).map((option) => (
             <Choice
               key={option.optionId}
@@ -112,7 +112,7 @@ export function GenderAgeWorkSlide({
               style={styles.half}
             />
           ))}
-        </View>
+        </RadioGroup>
       </View>
     </ScrollView>
   );
@@ -133,7 +133,7 @@ export function MakeupSunSlide({
   return (
     <View>
       <Question text={makeupQ?.question} />
-      <View row style={styles.wrap}>
+      <RadioGroup row style={styles.wrap} accessibilityLabel={makeupQ?.question}>
         {optionsOf(makeupQ).map((option) => (
           <Choice
             key={option.optionId}
@@ -142,17 +142,19 @@ export function MakeupSunSlide({
             onPress={() => makeupQ && onPick(makeupQ, option, 0)}
           />
         ))}
-      </View>
+      </RadioGroup>
       <Question text={sunQ?.question} />
-      {optionsOf(sunQ).map((option) => (
-        <Choice
-          key={option.optionId}
-          label={option.optionsName ?? ''}
-          chosen={option.optionsName === sun}
-          onPress={() => sunQ && onPick(sunQ, option, 1)}
-          style={styles.full}
-        />
-      ))}
+      <RadioGroup accessibilityLabel={sunQ?.question}>
+        {optionsOf(sunQ).map((option) => (
+          <Choice
+            key={option.optionId}
+            label={option.optionsName ?? ''}
+            chosen={option.optionsName === sun}
+            onPress={() => sunQ && onPick(sunQ, option, 1)}
+            style={styles.full}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 }
@@ -181,7 +183,7 @@ export function SkinTypeSlide({
   return (
     <ScrollView ref={list} style={styles.area320} nestedScrollEnabled>
       <Question text={question?.question} />
-      <View row style={styles.wrap}>
+      <RadioGroup row style={styles.wrap} accessibilityLabel={question?.question}>
         {options.map((option, at) => {
           const chosen = option.optionsName === skinType;
           return (
@@ -223,9 +225,9 @@ export function SkinTypeSlide({
             </View>
           );
         })}
-      </View>
+      </RadioGroup>
       {sub && isSkinTypeUnknown(skinType) ? (
-        <View>
+        <RadioGroup accessibilityLabel={sub.subQuestion}>
           <Question text={sub.subQuestion} />
           {(sub.subQuestionOptions ?? []).map((choice, at) => (
             <Choice
@@ -236,7 +238,7 @@ export function SkinTypeSlide({
               style={styles.full}
             />
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
     </ScrollView>
   );
@@ -252,7 +254,7 @@ export function SkinCareRoutineSlide({
   onPick: PickHandler;
 }) {
   return (
-    <View>
+    <RadioGroup accessibilityLabel={question?.question}>
       <Question text={question?.question} />
       {optionsOf(question).map((option) => {
         const chosen = option.optionsName === routine;
@@ -270,7 +272,7 @@ export function SkinCareRoutineSlide({
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -287,7 +289,7 @@ export function SkinSingleChoiceSlide({
   onPick: PickHandler;
 }) {
   return (
-    <View>
+    <RadioGroup accessibilityLabel={question?.question}>
       <Text style={[styles.question, styles.center]}>{question?.question}</Text>
       {optionsOf(question).map((option) => (
         <Choice
@@ -299,7 +301,7 @@ export function SkinSingleChoiceSlide({
           style={styles.full}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { RadioGroup, Text, View } from '@/components/UiKit';
 import { ChoiceButton } from '@/components/UiKit/ChoiceButton';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -42,7 +42,7 @@ export function TestTakerSelector({
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{b('THIS_TEST_IS_BEING_TAKEN_FOR')}</Text>
-      <View row style={styles.choices}>
+      <RadioGroup row style={styles.choices} accessibilityLabel={b('THIS_TEST_IS_BEING_TAKEN_FOR')}>
         {BtnLabels.map((choice) => {
           const chosen = choice === selectedBtn;
           return (
@@ -58,7 +58,7 @@ export function TestTakerSelector({
             </ChoiceButton>
           );
         })}
-      </View>
+      </RadioGroup>
       {selectedBtn !== 'Self' ? (
         <View>
           <Text style={styles.title}>{capitalizeWords(`${whose} ${c('NAME')}`)}</Text>

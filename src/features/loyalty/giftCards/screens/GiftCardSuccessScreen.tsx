@@ -104,6 +104,7 @@ export function GiftCardSuccessScreen() {
                     setMood(position === null ? '' : a(ORDER_EXPERIENCE_OPTIONS[position].label))
                   }
                   justifyContent="center"
+                  accessibilityLabel={a('HOW_WAS_YOUR_ORDER_EXPERIENCE')}
                 />
               </View>
             </View>

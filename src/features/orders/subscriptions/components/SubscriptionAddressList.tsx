@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Address } from '@/api/addresses';
 import { GifLoader } from '@/components/loaders/GifLoader';
-import { Button, Text, View } from '@/components/UiKit';
+import { Button, RadioGroup, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { SubscriptionAddressCard } from './SubscriptionAddressCard';
 
@@ -41,16 +41,18 @@ export function SubscriptionAddressList({
           <Text textTransform="uppercase" fontWeight="600" style={styles.heading}>
             {c('CHOOSE_DELIVERY_ADDRESS')}
           </Text>
-          {addresses.map((address, index) => (
-            <SubscriptionAddressCard
-              key={address.addressId ?? `address-${index}`}
-              address={address}
-              chosen={address.addressId !== undefined && address.addressId === chosenId}
-              onChoose={onChoose}
-              onRemove={onRemove}
-              onEdit={onEdit}
-            />
-          ))}
+          <RadioGroup accessibilityLabel={c('CHOOSE_DELIVERY_ADDRESS')}>
+            {addresses.map((address, index) => (
+              <SubscriptionAddressCard
+                key={address.addressId ?? `address-${index}`}
+                address={address}
+                chosen={address.addressId !== undefined && address.addressId === chosenId}
+                onChoose={onChoose}
+                onRemove={onRemove}
+                onEdit={onEdit}
+              />
+            ))}
+          </RadioGroup>
         </>
       ) : null}
     </ScrollView>

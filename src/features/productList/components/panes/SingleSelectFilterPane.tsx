@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+import { RadioGroup } from '@/components/UiKit';
 import { FilterBucketList } from './FilterBucketList';
 import { toggleAfterDelay } from './filterBuckets';
 import type { FilterPaneProps } from './types';
@@ -7,14 +8,16 @@ import type { FilterPaneProps } from './types';
 export function SingleSelectFilterPane(props: FilterPaneProps) {
   return (
     <ScrollView>
-      <FilterBucketList
-        group={props.group}
-        working={props.working}
-        several={false}
-        radio
-        withSwatch
-        onToggle={(key) => toggleAfterDelay(props, key, false)}
-      />
+      <RadioGroup accessibilityLabel={props.group.text}>
+        <FilterBucketList
+          group={props.group}
+          working={props.working}
+          several={false}
+          radio
+          withSwatch
+          onToggle={(key) => toggleAfterDelay(props, key, false)}
+        />
+      </RadioGroup>
     </ScrollView>
   );
 }
