@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -6,21 +6,39 @@ import type { Page } from 'playwright-core';
 type Finding = { id: string; help: string; nodes: { target: string; html: string }[] };
 export type ScreenFindings = { critical: Finding[]; serious: Finding[] };
 
-// Beside the screenshots (e2e-artifacts/).
+// Beside the screenshots (e2e-artifacts/): the whole run's report, gathered after the browser tests
+// from the parts that each test process writes (files run side by side, so one shared file would
+// lose the screens of whichever process wrote last).
 export const AXE_REPORT = path.resolve(__dirname, '..', 'e2e-artifacts', 'axe.json');
+const AXE_PARTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'axe');
+const ownPart = path.join(AXE_PARTS, `${process.pid}.json`);
+const own: Record<string, ScreenFindings> = {};
 
 const summary = (list: Finding[]) =>
   list.map((finding) => `${finding.id} x${finding.nodes.length}`);
 
-/** The report as the run has written it so far (the test files run one after another). */
-export function readAxeReport(): Record<string, ScreenFindings> {
-  if (!existsSync(AXE_REPORT)) return {};
+function readPart(file: string): Record<string, ScreenFindings> {
   try {
-    return JSON.parse(readFileSync(AXE_REPORT, 'utf8')) as Record<string, ScreenFindings>;
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, ScreenFindings>;
   } catch {
-    // A half-written report from a stopped run starts afresh.
+    // A half-written part from a stopped run counts for nothing.
     return {};
   }
+}
+
+/** Every screen the run's test processes have recorded so far. */
+export function readAxeReport(): Record<string, ScreenFindings> {
+  if (!existsSync(AXE_PARTS)) return {};
+  return readdirSync(AXE_PARTS)
+    .filter((name) => name.endsWith('.json'))
+    .reduce((all, name) => ({ ...all, ...readPart(path.join(AXE_PARTS, name)) }), {});
+}
+
+/** Writes the gathered report into e2e-artifacts/axe.json and answers it. */
+export function writeAxeReport(): Record<string, ScreenFindings> {
+  const report = readAxeReport();
+  writeFileSync(AXE_REPORT, `${JSON.stringify(report, null, 2)}\n`);
+  return report;
 }
 
 /**
@@ -58,10 +76,9 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
       .filter((violation) => violation.impact === impact)
       .map(({ id, help, nodes }) => ({ id, help, nodes }));
   const found = { critical: of('critical'), serious: of('serious') };
-  writeFileSync(
-    AXE_REPORT,
-    `${JSON.stringify({ ...readAxeReport(), [screen]: found }, null, 2)}\n`,
-  );
+  own[screen] = found;
+  mkdirSync(AXE_PARTS, { recursive: true });
+  writeFileSync(ownPart, `${JSON.stringify(own, null, 2)}\n`);
   const serious = summary(found.serious);
   if (serious.length > 0) console.log(`axe, ${screen}: serious: ${serious.join(', ')}`);
   return summary(found.critical);

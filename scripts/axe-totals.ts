@@ -1,8 +1,8 @@
-// Prints the totals of the browser run's accessibility report (e2e-artifacts/axe.json): screens
-// checked, critical and serious findings by rule.
-import { readAxeReport } from '../e2e/axe';
+// Gathers the browser run's accessibility report into e2e-artifacts/axe.json and prints its
+// totals: screens checked, critical and serious findings by rule.
+import { writeAxeReport } from '../e2e/axe';
 
-const report = readAxeReport();
+const report = writeAxeReport();
 const screens = Object.keys(report);
 const totals = (impact: 'critical' | 'serious') => {
   const byRule: Record<string, number> = {};

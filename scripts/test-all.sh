@@ -95,7 +95,7 @@ done
 step "browser tests"
 mkdir -p e2e-artifacts
 # Each screenshot of a road is checked with axe; the report gathers the whole run.
-rm -f e2e-artifacts/axe.json
+rm -rf e2e-artifacts/axe.json e2e-artifacts/axe
 # Several files at a time (scripts/test-e2e.sh: half the cores, at most 6).
 bash scripts/test-e2e.sh --test-reporter=tap 2>&1 | tee e2e-artifacts/results.tap
 e2e_status=${PIPESTATUS[0]}
