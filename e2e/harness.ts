@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { startStack, type Stack } from '../scripts/serve';
+import { startStack, type Stack } from './stack';
 import { launchBrowser } from './browser';
 
 /**

@@ -2,16 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
+  View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type View as NativeView,
 } from 'react-native';
-import { Icon, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
+import { MapPin, PIN_SIZE } from './MapPin';
 import { pressPoint } from './pressPoint';
 import type { MapCoordinate, MapViewProps } from './types';
 
-const PIN_SIZE = 32;
 const CALLOUT_WIDTH = 240;
 const CALLOUT_GAP = 40;
 
@@ -69,7 +71,7 @@ export function StandInMap({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.map, { height }]}
     >
-      <Text style={styles.centre} color={ColorPalette.DARK_BLUE_GREY}>
+      <Text style={styles.centre}>
         {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
       </Text>
       {marker ? (
@@ -85,7 +87,7 @@ export function StandInMap({
             ) : null}
           </View>
           <View style={[styles.pin, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE }]}>
-            <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+            <MapPin />
           </View>
         </>
       ) : null}
@@ -93,9 +95,22 @@ export function StandInMap({
   );
 }
 
+// Plain text in the app's face: the map layer stands below the kit's text.
+const face = {
+  fontFamily: fontFamilyVariants.MONSERRAT['400'],
+  color: ColorPalette.DARK_BLUE_GREY,
+};
+
 const styles = StyleSheet.create({
   map: { width: '100%', backgroundColor: ColorPalette.LIGHT_GREEN_THREE, overflow: 'hidden' },
-  centre: { position: 'absolute', right: 8, bottom: 4, fontSize: 10, pointerEvents: 'none' },
+  centre: {
+    ...face,
+    position: 'absolute',
+    right: 8,
+    bottom: 4,
+    fontSize: 10,
+    pointerEvents: 'none',
+  },
   pin: { position: 'absolute', pointerEvents: 'none' },
   callout: {
     position: 'absolute',
@@ -107,6 +122,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  title: { fontSize: 12, fontWeight: 'bold' },
-  description: { fontSize: 11 },
+  title: { ...face, fontSize: 12, fontWeight: 'bold' },
+  description: { ...face, fontSize: 11 },
 });

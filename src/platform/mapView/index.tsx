@@ -1,9 +1,7 @@
 import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { Icon } from '@/components/UiKit';
-import { ColorPalette } from '@/theme/ColorPalette';
+import { MapPin } from './MapPin';
 import type { MapViewProps } from './types';
 
-const PIN_SIZE = 32;
 // The drawing's point is its foot.
 const PIN_ANCHOR = { x: 0.5, y: 1 };
 
@@ -40,7 +38,7 @@ export function MapView({
           anchor={PIN_ANCHOR}
           onDragEnd={(event) => onMarkerDragEnd(event.nativeEvent.coordinate)}
         >
-          <Icon source="map-marker" size={PIN_SIZE} color={ColorPalette.DARK_BLUE_GREY} />
+          <MapPin />
         </Marker>
       ) : null}
     </NativeMap>

@@ -16,7 +16,7 @@ const FILES: Record<string, string> = {
       (name) => [name, 'image/png'],
     ),
   ),
-  // The product gallery's video (local-api/scripts/record-catalogue-video.ts).
+  // The product gallery's video (scripts/record-catalogue-video.ts).
   'catalogue-video.mp4': 'video/mp4',
   'skin-expert-banner.png': 'image/png',
   'agm-notice.pdf': 'application/pdf',

@@ -1,12 +1,12 @@
 // Records the product gallery's video, a two-second H.264 clip of the generic catalogue
 // placeholder (a few KB), in headless Chromium, checks that it plays, and writes it to the static
-// files: `npx tsx local-api/scripts/record-catalogue-video.ts`. A recording differs by a few bytes
+// files: `npx tsx scripts/record-catalogue-video.ts`. A recording differs by a few bytes
 // from run to run, so it is made once and checked in, unlike the generator's pictures.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { launchBrowser } from '../../e2e/browser';
+import { launchBrowser } from '../e2e/browser';
 
-const FILE = path.join(__dirname, '..', 'src', 'routes', 'static', 'files', 'catalogue-video.mp4');
+const FILE = path.join(__dirname, '..', 'local-api/src/routes/static/files/catalogue-video.mp4');
 const TYPE = 'video/mp4;codecs=avc1';
 
 async function main() {
