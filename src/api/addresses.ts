@@ -1,31 +1,11 @@
 import { apiClient, type Envelope } from './client';
 import { USER_SAVED_ADDRESSES } from './endpoints';
+import type { Address } from './contracts/addresses';
+
+export type { Address } from './contracts/addresses';
 
 // The account's address book. The address forms compose the bodies; these functions send the
 // record they are given.
-
-export type Address = {
-  /** Set by the server when the address is added. */
-  addressId?: string;
-  /** "home", "office" or "other". */
-  addressType?: string;
-  /** The user's own label, sent only for an "other" address and shown in place of its type. */
-  addressTitle?: string;
-  toName?: string;
-  shippingContactNumber?: string;
-  houseOrFlatOrBlockno?: string;
-  landMark?: string;
-  locationLabel?: string;
-  locationDesc?: string;
-  locationLatitude?: number;
-  locationLongitude?: number;
-  locationId?: string;
-  city?: string;
-  state?: string;
-  pincode?: string;
-  /** True on the account's preferred address; a new address is sent with false. */
-  selectedAddress?: boolean;
-};
 
 /**
  * Opts in to the not-found screen. Status 435 (as the answer's or the failure's) means that the

@@ -1,10 +1,8 @@
 import { apiClient, type Envelope } from './client';
 import { PINCODE_DETAILS } from './endpoints';
+import type { PreferredAddressDetails } from './contracts/addresses';
 
-export type PreferredAddressDetails = {
-  preferredPincode: string;
-  preferredAddressType?: string | null;
-};
+export type { PreferredAddressDetails } from './contracts/addresses';
 
 /** `signal` aborts the read when a newer one replaces it. */
 export function getPreferredPincodeRequest(

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { SessionAnswer } from '@/platform/firebase/auth';
+import type { SessionAnswer } from '@/api/contracts/firebase';
 import { fail, ok } from '../envelope';
 import type { CustomerRegistry } from '../routes/user/customers';
 import { MAX_PASSWORD_LENGTH, text, valid } from '../validation';

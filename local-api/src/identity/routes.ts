@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { PhoneCodeSent, SessionAnswer } from '@/platform/firebase/auth';
+import type { PhoneCodeSent, SessionAnswer } from '@/api/contracts/firebase';
 import { fail, ok } from '../envelope';
 import { createAttemptLimiter, tooManyAttempts } from '../limits';
 import { mobileNumberOf, type OtpDesk } from '../routes/otp/desk';

@@ -20,3 +20,5 @@ export type PolicyPage = {
   email: string;
   openHour: string;
 };
+
+export type GuestSession = { token: string; sessionId: string };

@@ -1,10 +1,10 @@
 // The request and answer shapes that the app and the local services share: a changed field fails
 // the type-check on both sides.
 
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
+import type { Address } from '@/api/contracts/addresses';
+import type { OrderSummaryLine } from '@/api/contracts/basket';
 import type { StoreDetailsMap } from '@/api/contracts/stores';
-import type { LirraPointText } from '@/api/loyalty';
+import type { LirraPointText } from '@/api/contracts/loyalty';
 
 type GuestOrderAddress = { addressId: string };
 
@@ -130,4 +130,28 @@ export type DeliveryDetails = {
   giftWrapLabel?: string | null;
   /** Set while a wrap is applied (the server spells it so). */
   giftwrap?: unknown;
+};
+
+/** One shipment of the chosen delivery option, in the option's order. */
+export type ShipmentDetail = { shipmentType: string; storeId: string };
+
+/** The body of POST order/submit/, keys in the order the server documents. */
+export type OrderSubmission = {
+  /** Absent from the in-store body. */
+  addressId?: string;
+  deliveryOption: string;
+  removeCoupon: boolean;
+  shipmentDetailsList: ShipmentDetail[];
+};
+
+/** The `data` of the submission's answer: the order to pay. */
+export type SubmittedOrder = {
+  orderId: string;
+  /** The amount to pay, as the server formats it. */
+  grandTotal: string;
+  offerCode?: string | null;
+  childOrder: string[];
+  codAvailable: boolean;
+  subscribed?: boolean;
+  orderSummary?: OrderSummaryLine[] | null;
 };

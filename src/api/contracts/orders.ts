@@ -1,9 +1,9 @@
 // The request and answer shapes that the app and the local services share: a changed field fails
 // the type-check on both sides.
 
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
-import type { LirraPointText } from '@/api/loyalty';
+import type { Address } from '@/api/contracts/addresses';
+import type { OrderSummaryLine } from '@/api/contracts/basket';
+import type { LirraPointText } from '@/api/contracts/loyalty';
 
 /** One line of an order; further product fields the server sends pass through unchanged. */
 export type OrderItem = {

@@ -1,4 +1,4 @@
-import type { Address } from '@/api/addresses';
+import type { Address } from '@/api/contracts/addresses';
 
 // The buy-again list: products the member bought before, by how long ago and where they went.
 

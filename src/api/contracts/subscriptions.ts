@@ -1,8 +1,8 @@
 // The request and answer shapes that the app and the local services share: a changed field fails
 // the type-check on both sides.
 
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
+import type { Address } from '@/api/contracts/addresses';
+import type { OrderSummaryLine } from '@/api/contracts/basket';
 
 export type SubscriptionItem = {
   /** The product's sku; "Subscribe again" puts this product in the bag. */

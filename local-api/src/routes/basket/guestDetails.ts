@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { Address } from '@/api/addresses';
+import type { Address } from '@/api/contracts/addresses';
 import type { GuestDetailsAnswer } from '@/api/contracts/checkout';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';

@@ -1,15 +1,18 @@
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type {
-  Basket,
-  BasketCampaign,
-  BasketItem,
-  BasketItemCount,
-  BasketItemAddResult,
-  BasketItemGroup,
-  ProductVariantList,
-} from '@/api/basket';
+import {
+  DeliveryDetailsOrderSummaryKeys,
+  ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+  ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
+  type Basket,
+  type BasketCampaign,
+  type BasketItem,
+  type BasketItemCount,
+  type BasketItemAddResult,
+  type BasketItemGroup,
+  type ProductVariantList,
+} from '@/api/contracts/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
@@ -22,12 +25,7 @@ import {
   type ProductCatalogue,
   type ProductSku,
 } from '../products';
-import {
-  ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
-  ORDER_SUMMARY_YOUR_SAVINGS_KEY_TEXT,
-} from '@/constants/basketCodes';
 import { MAX_COUPON_CODE_LENGTH, couponOutcome } from './couponRules';
-import { DeliveryDetailsOrderSummaryKeys } from '@/api/contracts/basket';
 import fixture from './fixtures/baskets.json';
 import { GIFT_WRAP_CHARGE, type BasketRecord, type Line } from './record';
 

@@ -7,7 +7,7 @@ import type {
   ShipmentItem,
 } from '@/api/contracts/checkout';
 import type { PickupStore } from '@/api/contracts/stores';
-import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/constants/basketCodes';
+import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/api/contracts/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

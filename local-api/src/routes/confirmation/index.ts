@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { LirraPointText } from '@/api/loyalty';
+import type { LirraPointText } from '@/api/contracts/loyalty';
 import type {
   ProcessedOrder,
   ProcessedOrderItem,

@@ -1,5 +1,5 @@
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
+import type { Address } from '@/api/contracts/addresses';
+import type { OrderSummaryLine } from '@/api/contracts/basket';
 import type { BasketKind } from '../basket';
 
 // What the processing, the feedback and the invoice read of a submitted order. The order

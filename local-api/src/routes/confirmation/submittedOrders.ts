@@ -1,4 +1,4 @@
-import type { Address } from '@/api/addresses';
+import type { Address } from '@/api/contracts/addresses';
 import type { AddressBook } from '../addresses';
 import type { OrderArea, OrderRecord } from '../orders';
 import type { OrderBook, OrderLookup, PlacedOrder } from './orderBook';

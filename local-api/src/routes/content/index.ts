@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { AppVersionInfo } from '@/api/appVersion';
+import type { AppVersionInfo } from '@/api/contracts/appVersion';
 import type { BankOfferList } from '@/api/contracts/offers';
 import { ok } from '../../envelope';
 import { seed } from '../../fixtures';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { WireDocument } from '@/platform/firebase/firestore';
+import type { WireDocument } from '@/api/contracts/firebase';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { valid } from '../../validation';

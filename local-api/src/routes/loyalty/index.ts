@@ -1,13 +1,15 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
 import type {
+  LirraFaq,
   LirraPointCredit,
   LirraPointsHistory,
   LirraPointsOverview,
   LirraPointText,
+  LirraTerms,
+  LirraTierBenefits,
   UserLirraPointDetails,
-} from '@/api/loyalty';
-import type { LirraFaq, LirraTerms, LirraTierBenefits } from '@/api/contracts/loyalty';
+} from '@/api/contracts/loyalty';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { Address } from '@/api/addresses';
-import type { OrderSummaryLine } from '@/api/basket';
+import type { Address } from '@/api/contracts/addresses';
+import type { OrderSummaryLine } from '@/api/contracts/basket';
 import type {
   Order,
   OrderDetails,

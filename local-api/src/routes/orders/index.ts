@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { z } from 'zod';
-import type { SubmittedOrder } from '@/api/order';
+import type { SubmittedOrder } from '@/api/contracts/checkout';
 import type { StoreCity, StoreSearchResult } from '@/api/contracts/stores';
 import { ok, fail } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';

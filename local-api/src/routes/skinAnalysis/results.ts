@@ -5,7 +5,6 @@ import type {
   SkinScore,
   SkinScoreSet,
 } from '@/api/contracts/skinAnalysis';
-import { ColorPalette } from '@/theme/ColorPalette';
 import catalogue from '../catalog/fixtures/catalogue.json';
 import { skuImageUrl, type ProductSku } from '../products';
 import result from './fixtures/result.json';
@@ -13,13 +12,14 @@ import result from './fixtures/result.json';
 // The analysed parameters, in the order the score cards show them.
 const PARAMETERS = ['Wrinkles', 'Dark Spots', 'Pores', 'Redness', 'Hydration'] as const;
 
-// The grades in the colours the report's legend names (care recommended, good, excellent).
+// The grades in the services' own colours, which the report's legend draws (care recommended,
+// good, excellent): data of the answer, not the app's palette.
 const gradeOf = (value: number) =>
   value < 40
-    ? ['needs care', ColorPalette.CARMINE_PINK]
+    ? ['needs care', '#DD4949']
     : value < 70
-      ? ['good', ColorPalette.FLAX]
-      : ['excellent', ColorPalette.MOONSTONE_BLUE];
+      ? ['good', '#E4D27E']
+      : ['excellent', '#70B3C7'];
 
 /**
  * The selfie's scores: one byte of the picture's SHA-256 digest per parameter, 0 to 100, so the

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { DownloadAddress, StoredObjectMeta } from '@/platform/firebase/storage';
+import type { DownloadAddress, StoredObjectMeta } from '@/api/contracts/firebase';
 import { fail, ok } from '../../envelope';
 import type { IdentityVariables } from '../../identity/middleware';
 import { text, valid } from '../../validation';

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { PreferredAddressDetails } from '@/api/preferredPincode';
-import type { GuestSession } from '@/api/session';
+import type { PreferredAddressDetails } from '@/api/contracts/addresses';
+import type { GuestSession } from '@/api/contracts/auth';
 import { fail, ok } from '../../envelope';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';

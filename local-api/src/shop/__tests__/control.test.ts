@@ -1,5 +1,4 @@
-import type { SubmittedOrder } from '@/api/order';
-import type { DeliveryDetails } from '@/api/contracts/checkout';
+import type { DeliveryDetails, SubmittedOrder } from '@/api/contracts/checkout';
 import { createLocalApi, type LocalApi } from '../../app';
 import { NO_ROUTE_HEADER, type Envelope } from '../../envelope';
 

@@ -1,6 +1,5 @@
-import type { SubmittedOrder } from '@/api/order';
-import type { LirraPointsHistory, LirraPointsOverview } from '@/api/loyalty';
-import type { ProcessedOrder } from '@/api/contracts/checkout';
+import type { ProcessedOrder, SubmittedOrder } from '@/api/contracts/checkout';
+import type { LirraPointsHistory, LirraPointsOverview } from '@/api/contracts/loyalty';
 import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contracts/orders';
 import { createLocalApi, type LocalApi } from '../../app';
 import type { Envelope } from '../../envelope';

@@ -1,4 +1,4 @@
-import type { Basket } from '@/api/basket';
+import type { Basket } from '@/api/contracts/basket';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,17 +1,33 @@
-import { MINIMUM_BUCKETS_FOR_PAGE_BREAK } from '@/constants/productList';
-import { getPageBreaks } from '@/features/productList/pageBreaks';
 import {
   FILTER_BRAND,
   FILTER_CATEGORY,
   FILTER_CONCERN,
+  FILTER_FINISH,
+  FILTER_HAIR_TYPE,
+  FILTER_NO_NASTIES,
   FILTER_OFFER,
+  FILTER_SHADE,
+  FILTER_SKIN_TONE,
+  FILTER_SKIN_TYPE,
   type PLPSearchResult,
 } from '@/api/contracts/productList';
 import { createLocalApi } from '../../../app';
 
 // The lists the product-list screen's tests and browser road open: a later change of the
-// catalogue generator has to keep them as they are. Their page breaks are worked out by the
-// screen's own rule.
+// catalogue generator has to keep them as they are. Those tests count on the lists' page breaks:
+// the grid makes one of each group below that has five buckets or more, the list's own kind of
+// group first (brands on a category list, categories on a brand list).
+const BUCKETS_FOR_A_BREAK = 5;
+const BREAK_GROUPS = [
+  FILTER_OFFER,
+  FILTER_SHADE,
+  FILTER_FINISH,
+  FILTER_SKIN_TONE,
+  FILTER_HAIR_TYPE,
+  FILTER_SKIN_TYPE,
+  FILTER_CONCERN,
+  FILTER_NO_NASTIES,
+];
 
 const api = createLocalApi();
 
@@ -25,8 +41,8 @@ async function search(query: string) {
 const bucketCount = (data: PLPSearchResult, name: string) =>
   data.aggregations.find((group) => group.name === name)?.buckets.length ?? 0;
 
-const breaksOf = (data: PLPSearchResult) =>
-  getPageBreaks({ aggregations: data.aggregations, plpData: data.plp }).map((row) => row.name);
+const breaksOf = (data: PLPSearchResult, primary: string) =>
+  [primary, ...BREAK_GROUPS].filter((name) => bucketCount(data, name) >= BUCKETS_FOR_A_BREAK);
 
 describe('the lists the product-list screen is tested with', () => {
   it('gives the long category 60 products and more, with breaks of brands and discounts only', async () => {
@@ -37,7 +53,7 @@ describe('the lists the product-list screen is tested with', () => {
     expect(bucketCount(data, FILTER_BRAND)).toBe(12);
     expect(bucketCount(data, FILTER_OFFER)).toBe(6);
     expect(bucketCount(data, FILTER_CONCERN)).toBe(3);
-    expect(breaksOf(data)).toEqual([FILTER_BRAND, FILTER_OFFER]);
+    expect(breaksOf(data, FILTER_BRAND)).toEqual([FILTER_BRAND, FILTER_OFFER]);
     // Its three first pages are sixty different products.
     const pages = await Promise.all(
       [0, 20, 40].map((start) => search(`tag=hair/hair-care&page=${start}:20`)),
@@ -51,8 +67,8 @@ describe('the lists the product-list screen is tested with', () => {
     expect(data.plp).toMatchObject({ brandName: 'FitFuel' });
     expect(data.plp?.categoryName).toBeUndefined();
     expect(bucketCount(data, FILTER_CATEGORY)).toBeGreaterThan(0);
-    expect(bucketCount(data, FILTER_CATEGORY)).toBeLessThan(MINIMUM_BUCKETS_FOR_PAGE_BREAK);
-    expect(breaksOf(data)).toEqual([]);
+    expect(bucketCount(data, FILTER_CATEGORY)).toBeLessThan(BUCKETS_FOR_A_BREAK);
+    expect(breaksOf(data, FILTER_CATEGORY)).toEqual([]);
     // Past the third break's place, the static one after the 42nd product.
     expect(data.totalCount).toBeGreaterThanOrEqual(43);
   });

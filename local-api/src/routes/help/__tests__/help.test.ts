@@ -1,4 +1,4 @@
-import { FAQ_LIST } from '@/features/profile/help/faqs';
+import { FAQ_LIST } from '@/api/contracts/help';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

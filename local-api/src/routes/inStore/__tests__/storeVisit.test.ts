@@ -1,7 +1,6 @@
-import type { Basket } from '@/api/basket';
-import type { SubmittedOrder } from '@/api/order';
-import type { FeaturedCategoriesAndTopBrands } from '@/api/contracts/inStore';
-import type { FaqQuestion } from '@/api/contracts/inStore';
+import type { Basket } from '@/api/contracts/basket';
+import type { SubmittedOrder } from '@/api/contracts/checkout';
+import type { FaqQuestion, FeaturedCategoriesAndTopBrands } from '@/api/contracts/inStore';
 import { createLocalApi, type LocalApi } from '../../../app';
 
 const BASE = 'http://127.0.0.1:4010';

@@ -1,4 +1,4 @@
-import type { SubmittedOrder } from '@/api/order';
+import type { SubmittedOrder } from '@/api/contracts/checkout';
 import type { StoreCity, StoreSearchResult } from '@/api/contracts/stores';
 import { createLocalApi, type LocalApi } from '../../../app';
 
