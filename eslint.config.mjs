@@ -57,6 +57,30 @@ const featureOrderZones = boundaries.featureOrder.flatMap((name, place) =>
   })),
 );
 
+// The local services speak to the app through the wire's contracts alone, and stand below the
+// tools that start them: scripts above the browser tests, so neither imports the other both ways.
+const contractsInApp = path.relative('src', boundaries.contracts);
+const toolZones = [
+  {
+    target: rel(boundaries.standIn),
+    from: './src',
+    except: [`./${contractsInApp}`],
+    message: `The local services import only the contract modules (${boundaries.contracts}); move the shared shape there.`,
+  },
+  ...boundaries.tools.map((tool) => ({
+    target: rel(boundaries.standIn),
+    from: rel(tool),
+    message: `The local services stand below ${tool}/: move what both need into ${boundaries.standIn}/ or up into ${tool}/.`,
+  })),
+  ...boundaries.tools.flatMap((tool, place) =>
+    boundaries.tools.slice(0, place).map((above) => ({
+      target: rel(tool),
+      from: rel(above),
+      message: `${above}/ stands above ${tool}/ (tools in import-boundaries.json): move the shared piece down into ${tool}/.`,
+    })),
+  ),
+];
+
 // Vendor SDKs are reached only through our own layers in src/platform/.
 const vendorSdks = boundaries.vendorSdks;
 
@@ -91,7 +115,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...boundaryZones, ...featureOrderZones] },
+        { zones: [...boundaryZones, ...featureOrderZones, ...toolZones] },
       ],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
