@@ -67,6 +67,10 @@ function table(rows: Row[], floor: LoadFigures | undefined) {
   for (const line of lines) {
     console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   }
+  console.log('');
+  for (const { name, figures } of rows) {
+    console.log(`largest paint of ${name}: ${figures.lcpElement ?? '—'}`);
+  }
 }
 
 async function main() {
