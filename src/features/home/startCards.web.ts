@@ -15,8 +15,8 @@ declare global {
  * Home's first card page, asked for by the served page as it loaded (public/index.html), so that
  * the cards do not wait on the app's script: handed over once, to the load of that very page
  * (the same address the app would ask), later loads ask the service. It resolves to the answer's
- * body, or to null when the early request failed or is not answered within a request's time-out:
- * the loader then asks the service itself.
+ * body, or to null when the early request failed (the loader then asks the service itself), and
+ * fails when no answer comes within a request's time-out, as the loader's own request would.
  */
 export function takeStartCards(client: string, page: string): Promise<unknown> | undefined {
   const start = typeof window === 'undefined' ? undefined : window.__CORVANA_START__;
@@ -30,8 +30,11 @@ export function takeStartCards(client: string, page: string): Promise<unknown> |
   delete start.homeCards;
   const answer: Promise<unknown> = early.answer;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), CMS_REQUEST_TIMEOUT_MS);
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer within ${CMS_REQUEST_TIMEOUT_MS} ms`)),
+      CMS_REQUEST_TIMEOUT_MS,
+    );
   });
   return Promise.race([answer.catch(() => null), late]).finally(() => clearTimeout(timer));
 }

@@ -154,7 +154,7 @@ describe('Home cards asked for by the served page', () => {
     expect(window.__CORVANA_START__?.homeCards?.url).toBe(url);
   });
 
-  it('asks the service itself when the early request is not answered within 10 s', async () => {
+  it('gives page 0 up when the early request is not answered within 10 s, as its own request would', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       earlyAnswer(new Promise(() => undefined));
@@ -164,12 +164,10 @@ describe('Home cards asked for by the served page', () => {
       await turn();
       jest.advanceTimersByTime(9999);
       await turn();
-      expect(pagesAskedOf('home')).toEqual([]);
+      expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
-      while (!settled) await turn();
-      const cards = await loading;
-      expect(cards.length).toBeGreaterThan(0);
-      expect(pagesAskedOf('home')).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      await expect(loading).resolves.toEqual([]);
+      expect(pagesAskedOf('home')).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
