@@ -110,3 +110,169 @@ void describe('with JavaScript', () => {
     });
   }
 });
+
+void describe('the landing picture, asked for by the served page before the entry runs', () => {
+  const scripts = '**/_expo/static/js/**';
+  const CARDS_PAGE_0 = /\/cms\/api\/vestra\/card\/v1\/cards\/android\?pageNo=0&page=home&/;
+
+  /** Opens `path` with the app's scripts held back; `release` lets them run. */
+  async function openHeld(storage: Record<string, string>, homePopUp = false) {
+    const phone = await openPhonePage(web.browser(), { homePopUp });
+    const { page } = phone;
+    await page.addInitScript((seed) => {
+      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    }, storage);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(scripts, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const cardPages: string[] = [];
+    page.on('request', (request) => {
+      if (CARDS_PAGE_0.test(request.url())) cardPages.push(request.url());
+    });
+    return { phone, page, release, cardPages };
+  }
+
+  /** The address of the picture the frame drew in `box`, once it has arrived. */
+  async function pictureIn(page: Page, box: string) {
+    const selector = `#start-frame ${box} .sf-photo`;
+    await page.waitForFunction((picture) => {
+      const url = document.querySelector(picture)?.getAttribute('data-picture');
+      return Boolean(url) && performance.getEntriesByName(url!).some((entry) => entry.duration > 0);
+    }, selector);
+    return page
+      .locator(selector)
+      .evaluate((picture) => new URL(picture.getAttribute('data-picture')!).pathname);
+  }
+
+  void test("a returning shopper's frame draws Home's first card and its pop-up, and the app asks for that page no more", async () => {
+    const { phone, page, release, cardPages } = await openHeld(
+      { welcome_screen_shown: 'true' },
+      true,
+    );
+    await page.goto(web.stack().webUrl, { waitUntil: 'commit' });
+    assert.equal(await pictureIn(page, '.sf-banner'), '/static/cms-hero-1.png');
+    assert.equal(await pictureIn(page, '.sf-popup'), '/static/cms-overlay.png');
+    assert.deepEqual(await checkAccessibility(page, 'start frame with pictures'), []);
+    await phone.screenshot('start-frame-main-pictures');
+
+    release();
+    await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 60_000 });
+    await page.locator('#start-frame').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Welcome-LoginClose' }).waitFor();
+    // Page 0 was asked for once, by the served page; the app took that answer.
+    assert.equal(cardPages.length, 1);
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
+
+  void test('no pop-up in the frame when the app will not show one (shown an hour ago)', async () => {
+    const { page, release } = await openHeld({
+      welcome_screen_shown: 'true',
+      overlay_card_shown_at: String(Date.now() - 60 * 60 * 1000),
+    });
+    await page.goto(web.stack().webUrl, { waitUntil: 'commit' });
+    await pictureIn(page, '.sf-banner');
+    assert.equal(await page.locator('#start-frame .sf-popup').count(), 0);
+    release();
+    await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+  });
+
+  const landings = [
+    ['a first run', '', {}, '.sf-slide', '/static/welcome-slide-1.png'],
+    [
+      'a product link',
+      'lipstick-ruby/p/Q1JWLUxJUC1SVUJZ',
+      { welcome_screen_shown: 'true' },
+      '.sf-picture',
+      '/static/catalogue-makeup.png',
+    ],
+  ] as const;
+  for (const [name, path, storage, box, picture] of landings) {
+    void test(`${name}: the frame draws the first picture where the app draws it`, async () => {
+      const { phone, page, release } = await openHeld(storage);
+      await page.goto(`${web.stack().webUrl}${path}`, { waitUntil: 'commit' });
+      assert.equal(await pictureIn(page, box), picture);
+      const frameBox = await boxesOf(page, `#start-frame ${box}`);
+      await phone.screenshot(`start-frame-picture-${box.slice(4)}`);
+      release();
+      await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+      // The app's picture stands in the frame's box.
+      const src = `${web.stack().apiUrl}${picture.slice(1)}`;
+      await page.locator(`img[src="${src}"]`).first().waitFor({ state: 'attached' });
+      const appBox = await page
+        .locator(`img[src="${src}"]`)
+        .first()
+        .evaluate((img) => {
+          const { x, y, width, height } = img.parentElement!.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(
+          Math.abs(appBox[side] - frameBox[0][side]) <= 1,
+          `${side}: the app's ${appBox[side]}, the frame's ${frameBox[0][side]}`,
+        );
+      }
+      assert.deepEqual(phone.pageErrors.map(String), []);
+    });
+  }
+
+  const answers = [
+    ['a failed answer', { status: 500, body: { data: null } }],
+    [
+      'addresses that are not http(s) and markup in the texts',
+      {
+        status: 200,
+        body: {
+          data: {
+            cards: [
+              { cardType: 'OVERLAY_CARD', imageUrl: 'javascript:alert(1)', aspectRatio: 1 },
+              {
+                cardType: 'CAROUSEL_CARD',
+                cardTitle: { title: '<img src=x onerror="window.__hit=1">' },
+                child: [{ imageUrl: 'data:image/png;base64,AAAA' }],
+              },
+            ],
+          },
+        },
+      },
+    ],
+  ] as const;
+  for (const [name, { status, body }] of answers) {
+    void test(`${name}: the plain frame stays, then the app loads the page itself`, async () => {
+      const { phone, page, release, cardPages } = await openHeld({ welcome_screen_shown: 'true' });
+      let first = true;
+      await page.route(CARDS_PAGE_0, async (route) => {
+        if (!first) return route.fallback();
+        first = false;
+        await route.fulfill({
+          status,
+          json: body,
+          headers: { 'access-control-allow-origin': '*' },
+        });
+      });
+      await page.goto(web.stack().webUrl, { waitUntil: 'commit' });
+      // The served page has read its answer once the answer has settled and a task has passed.
+      await page.evaluate(async () => {
+        const start = (window as { __CORVANA_START__?: { homeCards?: { answer?: unknown } } })
+          .__CORVANA_START__;
+        await start?.homeCards?.answer;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      assert.equal(await page.locator('#start-frame .sf-photo').count(), 0);
+      assert.equal(await page.evaluate(() => (window as { __hit?: number }).__hit), undefined);
+      release();
+      await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 60_000 });
+      await page.locator('#start-frame').waitFor({ state: 'detached' });
+      if (status !== 200) {
+        // The early answer failed: the app asked for page 0 itself and drew the cards.
+        await page.locator(`img[src$="/static/cms-hero-1.png"]`).first().waitFor({
+          state: 'attached',
+        });
+        assert.equal(cardPages.length, 2, cardPages.join(' '));
+      }
+      assert.deepEqual(phone.pageErrors.map(String), []);
+    });
+  }
+});

@@ -5,7 +5,10 @@
 // Tasks of a script with no file are the browser driver's own (waiting for the screen, as the
 // bench's loads do too), and a task before the app's script is the blank page's unload.
 //
-//   npm run bench:trace -- [--welcome] [--dist DIR] [--out FILE] [--top N]
+//   npm run bench:trace -- [--welcome | --path PATH] [--dist DIR] [--out FILE] [--top N]
+//
+// `--path` opens an address of the app as a returning user, e.g. a product link
+// (`--path lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`, ready at its ADD TO BAG; any other at its tab bar).
 //
 // Functions are named only in an unminified export: `EXPORT_DIR=/tmp/dist bash
 // scripts/export-web.sh --no-minify`, then `--dist /tmp/dist`.
@@ -23,6 +26,7 @@ function option(name: string): string | undefined {
 }
 
 const welcome = process.argv.includes('--welcome');
+const startPath = option('--path') ?? '';
 const distDir = path.resolve(option('--dist') ?? DEFAULT_DIST_DIR);
 const outFile = path.resolve(option('--out') ?? path.join(tmpdir(), 'corvana-trace.json'));
 const top = Number(option('--top') ?? 6);
@@ -154,8 +158,13 @@ async function main() {
         ],
       },
     });
-    await page.goto(stack.webUrl, { waitUntil: 'load', timeout: 120_000 });
-    await page.waitForSelector(welcome ? '[aria-label="Welcome-SkipButton"]' : '[role="tab"]', {
+    await page.goto(`${stack.webUrl}${startPath}`, { waitUntil: 'load', timeout: 120_000 });
+    const ready = welcome
+      ? '[aria-label="Welcome-SkipButton"]'
+      : startPath.includes('/p/')
+        ? '[aria-label="PDP-AddToBag"]'
+        : '[role="tab"]';
+    await page.waitForSelector(ready, {
       timeout: 60_000,
     });
     await page.waitForTimeout(5_000);

@@ -7,7 +7,7 @@
 // its end at 1x and 4x CPU and prints the long tasks and the cards mounted at the end. The
 // machines are shared and their speed varies: only the ratios are worth comparing.
 //
-//   npm run bench:web -- [--reuse] [--runs N]
+//   npm run bench:web -- [--reuse] [--runs N] [--scroll-only]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +29,8 @@ function option(name: string): string | undefined {
 }
 
 const reuse = process.argv.includes('--reuse');
+/** Only the longest list's scroll, for work on the grid. */
+const scrollOnly = process.argv.includes('--scroll-only');
 const runs = Number(option('--runs') ?? 5);
 const floorDist = path.resolve(
   ROOT,
@@ -67,6 +69,53 @@ function table(rows: Row[], floor: LoadFigures | undefined) {
   for (const line of lines) {
     console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
   }
+  console.log('');
+  for (const { name, figures } of rows) {
+    console.log(`largest paint of ${name}: ${figures.lcpElement ?? '—'}`);
+  }
+}
+
+/** The three landings and the floor, loaded in turn; prints their table and gives its rows. */
+async function measureLoads(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  webUrl: string,
+  floorUrl: string | undefined,
+): Promise<Row[]> {
+  const probes: [string, Probe][] = [
+    ['Welcome (first run)', { url: webUrl, readySelector: '[aria-label="Welcome-SkipButton"]' }],
+    [
+      'Main (returning user)',
+      {
+        url: webUrl,
+        localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+        readySelector: '[role="tab"]',
+      },
+    ],
+  ];
+  probes.push([
+    'Product page (a link)',
+    {
+      url: `${webUrl}${PRODUCT_LINK}`,
+      localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
+      readySelector: '[aria-label="PDP-AddToBag"]',
+    },
+  ]);
+  if (floorUrl) probes.push(['floor (bare stack)', { url: floorUrl }]);
+  else console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
+
+  const results = await measure(
+    browser,
+    probes.map(([, probe]) => probe),
+    runs,
+  );
+  const rows: Row[] = probes.map(([name], i) => ({
+    name,
+    figures: results[i].median,
+    notReady: results[i].notReady,
+  }));
+  console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
+  table(rows, floorUrl ? rows[rows.length - 1].figures : undefined);
+  return rows;
 }
 
 async function main() {
@@ -80,43 +129,7 @@ async function main() {
     ? await serveStatic(floorDist)
     : null;
   try {
-    const probes: [string, Probe][] = [
-      [
-        'Welcome (first run)',
-        { url: stack.webUrl, readySelector: '[aria-label="Welcome-SkipButton"]' },
-      ],
-      [
-        'Main (returning user)',
-        {
-          url: stack.webUrl,
-          localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
-          readySelector: '[role="tab"]',
-        },
-      ],
-    ];
-    probes.push([
-      'Product page (a link)',
-      {
-        url: `${stack.webUrl}${PRODUCT_LINK}`,
-        localStorage: { [StorageKeys.WELCOME_SCREEN_SHOWN]: 'true' },
-        readySelector: '[aria-label="PDP-AddToBag"]',
-      },
-    ]);
-    if (floor) probes.push(['floor (bare stack)', { url: floor.url }]);
-    else console.log(`no floor build at ${floorDist} (set FLOOR_DIST): measuring the app alone`);
-
-    const results = await measure(
-      browser,
-      probes.map(([, probe]) => probe),
-      runs,
-    );
-    const rows: Row[] = probes.map(([name], i) => ({
-      name,
-      figures: results[i].median,
-      notReady: results[i].notReady,
-    }));
-    console.log(`\nmedian of ${runs} loads, Slow 4G and a 4x slower CPU, served gzip-compressed\n`);
-    table(rows, floor ? rows[rows.length - 1].figures : undefined);
+    const rows = scrollOnly ? [] : await measureLoads(browser, stack.webUrl, floor?.url);
 
     const scrolls: ScrollFigures[] = [];
     for (const cpu of SCROLL_CPU_SLOWDOWNS) {

@@ -26,6 +26,8 @@ export type LoadFigures = {
   tbtMs: number;
   /** Bytes on the wire (compressed), every request of the page. */
   transferredBytes: number;
+  /** What the largest paint drew: its tag, label or class, and the picture's address. */
+  lcpElement?: string | null;
 };
 
 export type Probe = {
@@ -42,11 +44,16 @@ export type Probe = {
 
 export type ProbeResult = { median: LoadFigures; runs: LoadFigures[]; notReady: number };
 
-type PageFigures = { fcp: number | null; lcp: number | null; tbt: number };
+type PageFigures = {
+  fcp: number | null;
+  lcp: number | null;
+  tbt: number;
+  lcpElement: string | null;
+};
 
 declare global {
   interface Window {
-    __probe?: { lcp: number | null; tbt: number };
+    __probe?: { lcp: number | null; tbt: number; lcpElement: string | null };
   }
 }
 
@@ -86,10 +93,26 @@ async function loadOnce(browser: Browser, probe: Probe): Promise<LoadFigures & {
       } catch {
         // about:blank and other opaque origins have no storage: nothing to seed there
       }
-      const figures = { lcp: null as number | null, tbt: 0 };
+      const figures = { lcp: null as number | null, tbt: 0, lcpElement: null as string | null };
       window.__probe = figures;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+        // Written out here, not in a named helper: the page gets this function's text alone.
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          element?: Element | null;
+          url?: string;
+        })[]) {
+          figures.lcp = entry.startTime;
+          const element = entry.element;
+          const where = entry.url ? ` ${entry.url.replace(/^https?:\/\/[^/]+/, '')}` : '';
+          const name = !element
+            ? ''
+            : (element.getAttribute('aria-label') ??
+              (element.id ||
+                (typeof element.className === 'string' ? element.className.split(' ')[0] : '')));
+          figures.lcpElement = element
+            ? `${element.tagName.toLowerCase()}${name ? `[${name}]` : ''}${where}`
+            : entry.url || null;
+        }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) figures.tbt += Math.max(0, entry.duration - 50);
@@ -118,12 +141,14 @@ async function loadOnce(browser: Browser, probe: Probe): Promise<LoadFigures & {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       lcp: window.__probe?.lcp ?? null,
       tbt: window.__probe?.tbt ?? 0,
+      lcpElement: window.__probe?.lcpElement ?? null,
     }));
     return {
       fcpMs: figures.fcp,
       lcpMs: figures.lcp,
       tbtMs: figures.tbt,
       transferredBytes: transferred(),
+      lcpElement: figures.lcpElement,
       ready,
     };
   } finally {
@@ -136,6 +161,18 @@ function median(values: (number | null)[]): number | null {
   return known.length === 0 ? null : known[Math.floor(known.length / 2)];
 }
 
+/** The value most runs gave (the first of equals). */
+function mostCommon(values: (string | null)[]): string | null {
+  const counts = new Map<string | null, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  let best: string | null = null;
+  let bestCount = 0;
+  for (const [value, count] of counts) {
+    if (count > bestCount) [best, bestCount] = [value, count];
+  }
+  return best;
+}
+
 function summary(runs: LoadFigures[], notReady: number): ProbeResult {
   return {
     median: {
@@ -143,6 +180,7 @@ function summary(runs: LoadFigures[], notReady: number): ProbeResult {
       lcpMs: median(runs.map((run) => run.lcpMs)),
       tbtMs: median(runs.map((run) => run.tbtMs)) ?? 0,
       transferredBytes: median(runs.map((run) => run.transferredBytes)) ?? 0,
+      lcpElement: mostCommon(runs.map((run) => run.lcpElement ?? null)),
     },
     runs,
     notReady,

@@ -1,6 +1,7 @@
 import { logger } from '@/logger';
 import { CMSClients } from './cmsConstants';
 import { getCMSCardsRequest } from './requests';
+import { takeStartCards } from './startCards';
 import type { CMSCard } from './types';
 
 export const CMS_PAGE_COUNT = 10;
@@ -29,9 +30,12 @@ export async function getAllCMSCards(
   const cards: CMSCard[] = [];
   for (let pageNo = 0; pageNo < CMS_PAGE_COUNT; pageNo += 1) {
     try {
-      // The phone apps are all served the android cards, on iOS too.
-      const answer = await getCMSCardsRequest(CMSClients.ANDROID, page, pageNo, signal);
-      const pageCards = cardsOf(answer.data);
+      // The phone apps are all served the android cards, on iOS too. The first page may have
+      // been asked for already, by the served page as it loaded.
+      const early = pageNo === 0 ? await takeStartCards(CMSClients.ANDROID, page) : undefined;
+      const body =
+        early ?? (await getCMSCardsRequest(CMSClients.ANDROID, page, pageNo, signal)).data;
+      const pageCards = cardsOf(body);
       cards.push(...pageCards);
       if (pageCards.length > 0 && pageNo < CMS_PAGE_COUNT - 1) onCards?.([...cards]);
     } catch (error) {
