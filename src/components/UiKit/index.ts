@@ -1,14 +1,38 @@
 // The one facade over the kit: screens import controls from here, never from the kit itself, so
-// the app's own versions below take the place of the kit's controls of the same name.
+// the app's own versions below take the place of the kit's controls of the same name. The kit's
+// own controls are named one by one (never `export *`): the production build rewrites each named
+// import to that control's module (babel.config.js), so the first screen carries only what the
+// app draws. A control the app starts using is added to this list.
 import {
+  ActivityIndicator,
+  Appbar,
   Avatar as PaperAvatar,
   Banner as PaperBanner,
   Card as PaperCard,
   Dialog as PaperDialog,
+  Divider,
   FAB as PaperFab,
+  Icon,
+  Menu,
+  Modal,
+  Portal,
+  Searchbar,
+  Snackbar,
+  TouchableRipple,
 } from 'react-native-paper';
 
-export * from 'react-native-paper';
+export {
+  ActivityIndicator,
+  Appbar,
+  Divider,
+  Icon,
+  Menu,
+  Modal,
+  Portal,
+  Searchbar,
+  Snackbar,
+  TouchableRipple,
+};
 
 export { View, type UiViewProps } from './View';
 export { Text, type UiTextProps } from './Text';
