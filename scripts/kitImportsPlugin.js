@@ -5,8 +5,8 @@
 // the first screen's script, whichever few that screen draws.
 //
 // The table is read off the facade itself (src/components/UiKit/index.ts), so the facade stays
-// the one list: `export { A } from './File'`, and a name imported from react-native-paper and
-// exported again (by name, or as `export const B = A`). Any other name stays an import of the
+// the one list: `export { A } from './File'` (or from react-native-paper), and a name imported
+// from react-native-paper and exported again (by name, or as `export const B = A`). Any other name stays an import of the
 // facade, which is always correct, only larger.
 const { readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
@@ -48,7 +48,8 @@ function readTable(file) {
         if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
         const exported = specifier.exported.name;
         if (node.source) {
-          const source = `${FACADE}/${node.source.value.replace(/^\.\//, '')}`;
+          const from = node.source.value;
+          const source = from.startsWith('./') ? `${FACADE}/${from.slice(2)}` : from;
           table.set(exported, { source, imported: specifier.local.name });
         } else if (kitImports.has(specifier.local.name)) {
           table.set(exported, kitImports.get(specifier.local.name));

@@ -88,6 +88,9 @@ describe("the facade's table", () => {
     const source = from.source.replace(/^@\//, path.join(ROOT, 'src') + '/');
     const module = require(source) as Record<string, unknown>;
     expect(module[from.imported]).toBe(kit[name as keyof typeof kit]);
+    if (from.source === 'react-native-paper') {
+      expect(paperTable.mappings[from.imported]).toBeDefined();
+    }
   });
 });
 

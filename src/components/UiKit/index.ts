@@ -3,24 +3,6 @@
 // own controls are named one by one (never `export *`): the production build rewrites each named
 // import to that control's module (babel.config.js), so the first screen carries only what the
 // app draws. A control the app starts using is added to this list.
-import {
-  ActivityIndicator,
-  Appbar,
-  Avatar as PaperAvatar,
-  Banner as PaperBanner,
-  Card as PaperCard,
-  Dialog as PaperDialog,
-  Divider,
-  FAB as PaperFab,
-  Icon,
-  Menu,
-  Modal,
-  Portal,
-  Searchbar,
-  Snackbar,
-  TouchableRipple,
-} from 'react-native-paper';
-
 export {
   ActivityIndicator,
   Appbar,
@@ -32,7 +14,14 @@ export {
   Searchbar,
   Snackbar,
   TouchableRipple,
-};
+} from 'react-native-paper';
+import {
+  Avatar as PaperAvatar,
+  Banner as PaperBanner,
+  Card as PaperCard,
+  Dialog as PaperDialog,
+  FAB as PaperFab,
+} from 'react-native-paper';
 
 export { View, type UiViewProps } from './View';
 export { Text, type UiTextProps } from './Text';
