@@ -1,9 +1,18 @@
 // Expo's preset for the app; under jest, `import()` of a lazily loaded screen becomes a plain
 // `require` so that it runs without Node's experimental module flags.
+// Outside jest, imports are rewritten so that a bundle carries only the controls a module asks
+// for: each name taken from the kit's facade comes from the module that defines it
+// (scripts/kitImportsPlugin.js), and each name taken from react-native-paper from that control's
+// own module (the package's own babel plugin, with the table in scripts/paperImportMappings.js).
+// Jest keeps both whole, one copy of the kit's theme for every test.
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
+  const imports = [
+    require.resolve('./scripts/kitImportsPlugin.js'),
+    ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings.js') }],
+  ];
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['dynamic-import-node'] } },
+    plugins: process.env.NODE_ENV === 'test' ? ['dynamic-import-node'] : imports,
   };
 };

@@ -1,7 +1,9 @@
-// Expo's Metro defaults, with two changes.
+// Expo's Metro defaults, with these changes.
 // - The transform cache is kept inside the project and keyed by the build's EXPO_PUBLIC_*
 //   settings: Expo writes those into the code when it transforms a file, so a cache shared across
-//   settings (or across projects in the system's temp folder) can hand back an old value.
+//   settings (or across projects in the system's temp folder) can hand back an old value. It is
+//   keyed too by the files the import rewriting of babel.config.js reads (the kit's facade and
+//   the tables): a file that imports the kit is transformed from what the facade says.
 // - On the web, the icon package is our own subset of MaterialCommunityIcons (src/theme/icons/):
 //   the package's index bundles every family's glyph table and font.
 // - On the web, react-native-reanimated is left out: nothing the web build draws animates with it
@@ -11,6 +13,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -20,7 +23,16 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+const importTables = [
+  'babel.config.js',
+  'scripts/kitImportsPlugin.js',
+  'scripts/paperImportMappings.js',
+  'src/components/UiKit/index.ts',
+].map((file) => readFileSync(path.join(__dirname, file), 'utf8'));
+config.cacheVersion = createHash('sha256')
+  .update([publicSettings, ...importTables].join('\n'))
+  .digest('hex')
+  .slice(0, 16);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];

@@ -1,7 +1,8 @@
 // The web export's size budget: prints the entry chunk's gzip size and what each first screen
 // loads in all, and fails when the entry chunk is over its budget (scripts/bundle-budget.json,
-// the one place to change it), naming what is largest in it.
-//   npx tsx scripts/check-bundle.ts [DIST]
+// the one place to change it), naming what is largest in it. With --report it names that even
+// under budget (an export with --source-maps tells by package and by file).
+//   npx tsx scripts/check-bundle.ts [DIST] [--report]
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { preloadedFontFiles, type FirstScreen } from '../src/theme/webFontFiles';
@@ -45,13 +46,34 @@ function largest(totals: Map<string, number>, count: number, label: (key: string
     .join('\n');
 }
 
+/** The entry's bytes by source file over all its scripts; null when they have no source maps. */
+function entryBySource(distDir: string, files: SizedFile[]): Map<string, number> | null {
+  const maps = files.map((file) => bytesBySource(distDir, file.file));
+  if (maps.some((map) => map === null)) return null;
+  const totals = new Map<string, number>();
+  for (const [source, bytes] of maps.flatMap((map) => [...(map ?? [])])) {
+    totals.set(source, (totals.get(source) ?? 0) + bytes);
+  }
+  return new Map([...totals].sort((a, b) => b[1] - a[1]));
+}
+
+function whatIsLargest(bySource: Map<string, number> | null): string[] {
+  if (!bySource) return ['(export with --source-maps to see which packages and files are largest)'];
+  return [
+    'Largest packages in the entry chunk (minified bytes):',
+    largest(bytesByPackage(bySource), 12, (name) => name),
+    'Largest files in the entry chunk:',
+    largest(bySource, 12, (source) => source.replace(/^\//, '')),
+  ];
+}
+
 function main() {
-  const distDir = path.resolve(ROOT, process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const report = args.includes('--report');
+  const distDir = path.resolve(ROOT, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   const budget = readBudget();
   const entryFiles = entryChunks(distDir).map((file) => sizeOf(distDir, file));
   const entry = {
-    // The largest of them is where the source map tells what grew.
-    file: [...entryFiles].sort((a, b) => b.bytes - a.bytes)[0].file,
     bytes: entryFiles.reduce((sum, file) => sum + file.bytes, 0),
     gzipBytes: entryFiles.reduce((sum, file) => sum + file.gzipBytes, 0),
   };
@@ -77,7 +99,10 @@ function main() {
       `${kb(chunks.reduce((sum, c) => sum + c.gzipBytes, 0))} gzip`,
   );
 
-  if (entry.gzipBytes <= budget.entryChunkGzipBytes) return;
+  if (entry.gzipBytes <= budget.entryChunkGzipBytes) {
+    if (report) console.log(whatIsLargest(entryBySource(distDir, entryFiles)).join('\n'));
+    return;
+  }
 
   const over = entry.gzipBytes - budget.entryChunkGzipBytes;
   const lines = [
@@ -85,15 +110,7 @@ function main() {
     'Load what the first screen does not draw lazily (src/navigation), or raise the budget in',
     'scripts/bundle-budget.json with the reason.',
   ];
-  const bySource = bytesBySource(distDir, entry.file);
-  if (bySource) {
-    lines.push('Largest packages in the entry chunk (minified bytes):');
-    lines.push(largest(bytesByPackage(bySource), 12, (name) => name));
-    lines.push('Largest files in the entry chunk:');
-    lines.push(largest(bySource, 12, (source) => source.replace(/^\//, '')));
-  } else {
-    lines.push('(export with --source-maps to see which packages and files are largest)');
-  }
+  lines.push(...whatIsLargest(entryBySource(distDir, entryFiles)));
   lines.push('Chunks, largest first (gzip):');
   lines.push(
     chunks

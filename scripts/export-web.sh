@@ -9,6 +9,11 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # browser tests' exports and `npm start` set EXPO_PUBLIC_DEV_ROUTE_LINKS=1 (they open screens by
 # name, /dev/route/<RouteName>).
 export EXPO_PUBLIC_DEV_ROUTE_LINKS="${EXPO_PUBLIC_DEV_ROUTE_LINKS:-0}"
+# Expo's tree shaking: a module's unused exports are left out of the bundle (the kit's and the
+# API layer's modules export more than the first screen uses), and with it the graph is optimised
+# as a whole before it is written. Both flags together, or the export refuses; the phones'
+# bundles are built without them.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 out="${EXPORT_DIR:-dist}"
 rm -rf "$out"
 npx expo export --platform web --output-dir "$out" "$@"

@@ -1,5 +1,20 @@
 // The one facade over the kit: screens import controls from here, never from the kit itself, so
-// the app's own versions below take the place of the kit's controls of the same name.
+// the app's own versions below take the place of the kit's controls of the same name. The kit's
+// own controls are named one by one (never `export *`): the production build rewrites each named
+// import to that control's module (babel.config.js), so the first screen carries only what the
+// app draws. A control the app starts using is added to this list.
+export {
+  ActivityIndicator,
+  Appbar,
+  Divider,
+  Icon,
+  Menu,
+  Modal,
+  Portal,
+  Searchbar,
+  Snackbar,
+  TouchableRipple,
+} from 'react-native-paper';
 import {
   Avatar as PaperAvatar,
   Banner as PaperBanner,
@@ -7,8 +22,6 @@ import {
   Dialog as PaperDialog,
   FAB as PaperFab,
 } from 'react-native-paper';
-
-export * from 'react-native-paper';
 
 export { View, type UiViewProps } from './View';
 export { Text, type UiTextProps } from './Text';

@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickerSettings } from './pickerSettings';
 
 export type PickSource = 'camera' | 'gallery';
@@ -78,6 +77,9 @@ export async function compressFile(
     settings.compressImageMaxWidth / width,
     settings.compressImageMaxHeight / height,
   );
+  // Loaded when a picture is first compressed; shared with the selfie's shrinking, it would
+  // otherwise join the chunk every screen loads at start.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(file.path);
   // A picker that reports no size (some web browsers) leaves the picture at its own size.
   if (width > 0 && height > 0) {

@@ -1,11 +1,15 @@
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import type { ImageManipulator, ImageRef } from 'expo-image-manipulator';
 import type { CameraPhoto } from './types';
 
 /** The longest side a selfie is sent at: ample for finding a face, small enough to send. */
 export const SELFIE_MAX_SIDE = 1280;
 
-async function rendered(source: string | ImageRef, size?: { width: number; height: number }) {
-  const context = ImageManipulator.manipulate(source);
+async function rendered(
+  manipulator: typeof ImageManipulator,
+  source: string | ImageRef,
+  size?: { width: number; height: number },
+) {
+  const context = manipulator.manipulate(source);
   try {
     if (size) context.resize(size);
     return await context.renderAsync();
@@ -20,11 +24,13 @@ async function rendered(source: string | ImageRef, size?: { width: number; heigh
  * as a few hundred KB.
  */
 export async function shrinkPhoto(uri: string, quality: number): Promise<CameraPhoto> {
-  const original = await rendered(uri);
+  // Loaded on the first picture: no first screen shrinks one.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const original = await rendered(ImageManipulator, uri);
   const scale = SELFIE_MAX_SIDE / Math.max(original.width, original.height, 1);
   const image =
     scale < 1
-      ? await rendered(original, {
+      ? await rendered(ImageManipulator, original, {
           width: Math.round(original.width * scale),
           height: Math.round(original.height * scale),
         })

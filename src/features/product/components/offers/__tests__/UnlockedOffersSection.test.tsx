@@ -147,7 +147,8 @@ describe('copying a code', () => {
     answerWith({ unlockedoffers: [coupon(code, { couponAmount: 150 })] });
     renderWithApp(<UnlockedOffersSection skuId={SKU} />, await asMember());
     fireEvent.press(await screen.findByLabelText('Copy coupon code'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
+    // The clipboard module loads on the first copy, so the copy starts a turn later.
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied));
     expect(await screen.findByText('Copied to clipboard successfully!')).toBeOnTheScreen();
     const events = trackedBy('marketing').filter(
       (entry) => entry.kind === 'event' && entry.name === 'Copied Coupon Code',
