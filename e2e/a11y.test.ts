@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openRegister, DRAWER_ICON } from './roads';
+import { openRegister, DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -83,13 +83,13 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
 
   await page.getByLabel(DRAWER_ICON).first().click();
   await drawer(page).waitFor();
-  await page.waitForTimeout(500); // the drawer slides in
+  await settled(page); // the drawer slides in
   assert.deepEqual(await checkAccessibility(page, 'drawer'), []);
 
   await page.getByLabel('Hamburger-LoginButton').click();
   const sheet = page.getByRole('dialog', { name: /sign in to continue/i });
   await sheet.waitFor();
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   const signIn = page.getByRole('button', { name: 'Welcome-LoginWithMobile' }).first();
   assert.equal(await signIn.isDisabled(), true);
   assert.deepEqual(await checkAccessibility(page, 'sign-in sheet'), []);
@@ -100,7 +100,7 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   await page.getByRole('dialog', { name: /one time password/i }).waitFor();
   const code = page.getByRole('textbox', { name: 'one time password' });
   assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
-  await page.waitForTimeout(300);
+  await settled(page);
   await phone.screenshot('a11y-otp-step');
   assert.deepEqual(await checkAccessibility(page, 'OTP step'), []);
   assertClean(phone);
@@ -127,7 +127,7 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   assert.equal(await name.getAttribute('aria-invalid'), 'true');
   const describedBy = String(await name.getAttribute('aria-describedby'));
   assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), 'Invalid name');
-  await page.waitForTimeout(500); // the sheet slides in, the labels float up
+  await settled(page); // the sheet slides in, the labels float up
   await phone.screenshot('a11y-sign-up-error');
 
   const female = page.getByRole('radio', { name: 'Welcome-Register-GenderFemaleRadioButton' });
@@ -164,7 +164,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   await page.getByLabel(DRAWER_ICON).first().focus();
   await page.keyboard.press('Enter');
   await drawer(page).waitFor();
-  await page.waitForTimeout(500); // the drawer slides in
+  await settled(page); // the drawer slides in
   assert.deepEqual(await focused(page), { label: 'Hamburger-LoginButton', within: 'drawer' });
   await phone.screenshot('a11y-drawer-focus');
   // Login, Register and the twelve... ten entries: round the drawer and past its start again.
@@ -181,7 +181,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   );
 
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500); // the drawer slides out
+  await settled(page); // the drawer slides out
   assert.equal(await drawer(page).count(), 0);
   assert.deepEqual(await focused(page), { label: 'HamburgerMenuIcon', within: 'main' });
   assertClean(phone);
@@ -208,7 +208,7 @@ void test('keyboard: Tab to the sign-in field, type, Enter sends the code; Escap
   );
   assert.equal(stops.at(-1)?.label, 'Welcome-LoginEmailOrMobileInput');
   await page.keyboard.type('9876543210');
-  await page.waitForTimeout(300);
+  await settled(page);
   await phone.screenshot('a11y-sign-in-keyboard');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: /one time password/i }).waitFor();

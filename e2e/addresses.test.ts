@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import type { Address } from '../src/api/addresses';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, openSignIn, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -63,7 +63,7 @@ void test('a member adds an address from the delivery screen and delivers to it'
   await visible(page, 'Profile-AddAddress-AddressTypeOther').click();
   await visible(page, 'Profile-AddAddress-AddressTitle').fill('Studio');
   // The labels settle above their texts once the focus has moved on.
-  await page.waitForTimeout(500);
+  await settled(page);
   await phone.screenshot('addresses-road-4-form');
 
   await visible(page, 'Profile-AddAddress-SaveButton').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { DRAWER_ICON } from './roads';
+import { DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -17,7 +17,7 @@ function assertClean(phone: PhonePage) {
 
 async function back(page: Page) {
   await page.goBack();
-  await page.waitForTimeout(400); // a sheet or the drawer slides out
+  await settled(page); // a sheet or the drawer slides out
 }
 
 const dialog = (page: Page, title: RegExp) => page.getByRole('dialog', { name: title });
@@ -80,7 +80,7 @@ void test('a sheet closed by its own icon leaves no step behind: Back then leave
   await dialog(page, /sign in to continue/i).waitFor();
   await page.getByLabel('Welcome-LoginClose').click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.goBack();
   assert.equal(page.url(), BEFORE);
   assertClean(phone);

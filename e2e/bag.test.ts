@@ -13,6 +13,8 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  quiet,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -108,7 +110,7 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   const remove = page.getByRole('button', { name: /^remove$/i }).last();
   await remove.waitFor();
   // The sheet slides in; the picture is taken once it has settled.
-  await page.waitForTimeout(500);
+  await settled(page);
   await phone.screenshot('bag-road-10-remove-sheet');
   await remove.click();
   await card(page, 'CRV-LIP-NUDE').waitFor({ state: 'detached', timeout: 15_000 });
@@ -143,7 +145,7 @@ void test('a bag of 30 lines scrolls to its last line: long tasks are recorded',
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Bag' }).click();
   await card(page, skuIds[0]).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500); // the first load's own work settles
+  await quiet(page); // the first load's own work settles
   const since = await pageNow(page);
   await scrollUntilVisible(page, card(page, skuIds[29]), 120);
   await reportLongTasks(page, since, 'while scrolling a bag of 30 lines');

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON, openDrawer, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  DRAWER_ICON,
+  openDrawer,
+  scrollUntilVisible,
+  signInWithCode,
+  settled,
+} from './roads';
 
 const web = serveWebStack();
 const shot = (name: string) => `buyAgain/${name}`;
@@ -116,7 +123,8 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await page.getByLabel('Continue Shopping').first().click();
   await page.getByRole('tab', { name: 'Bag' }).click({ timeout: 30_000 });
   const kajal = page.getByText(KAJAL).last();
-  await page.waitForTimeout(2000);
+  await kajal.waitFor({ state: 'attached', timeout: 30_000 });
+  await settled(page);
   await phone.screenshot(shot('12-bag-top'));
   await scrollUntilVisible(page, kajal);
   await phone.screenshot(shot('12-bag'));

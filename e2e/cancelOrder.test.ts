@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, openSignIn, scrollUntilVisible, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'cancelOrder';
@@ -47,12 +47,12 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   const other = page.getByRole('radio', { name: 'Other' });
   await other.waitFor({ timeout: 15_000 });
   // The sheet slides up.
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('04-reason-sheet');
   await other.click();
   await page.getByLabel('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
   // The field's label rises above the text.
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot('05-typed-reason');
   await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
   // The snackbar says "cancelled successfully" too: the heading is matched whole.

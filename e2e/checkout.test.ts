@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, openSignIn, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -99,7 +99,7 @@ void test('a member checks out: options, click and collect, a store, and one ord
   // Two taps in quick succession, the second before the first's answer.
   await pay.dblclick();
   assert.equal((await answered).status(), 200);
-  await page.waitForTimeout(1_000);
+  await settled(page);
   // The payment step is not part of this build yet: the road stops at the submission.
   await phone.screenshot('checkout-road-8-paid');
   assert.equal(submits.length, 1, 'PAY sends one order');

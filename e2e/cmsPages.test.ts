@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, openSignIn, scrollUntilVisible, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'cmsPages';
@@ -50,7 +50,7 @@ void test('a content page from Home: its carousel pages in at the end of the str
     await strip.evaluate((node, at) => {
       node.scrollLeft = at * node.clientWidth;
     }, shown);
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   assert.match((await secondPage).url(), /page=1:10&/);
   await page.waitForFunction(
@@ -63,7 +63,7 @@ void test('a content page from Home: its carousel pages in at the end of the str
   await strip.evaluate((node) => {
     node.scrollLeft = 5 * node.clientWidth;
   });
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot('04-carousel-next-page');
 
   // The first product of the second page (the sixth pair) opens its product page.

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  scrollUntilVisible,
+  signInWithCode,
+  loadersShown,
+  until,
+  settled,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -52,7 +60,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   assert.equal(await page.getByText(/steal|evil\.invalid/).count(), 0);
   await page.getByText('T&C', { exact: true }).first().click();
   await page.getByText('Valid once per card each month.').waitFor();
-  await page.waitForTimeout(600); // the sheet slides up
+  await settled(page); // the sheet slides up
   await phone.screenshot('coupons-road-5-bank-terms');
   await top(page, 'close').click();
   await page.getByText('Valid once per card each month.').waitFor({ state: 'detached' });
@@ -66,7 +74,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   await scrollUntilVisible(page, glow);
   await glow.click();
   await page.getByText('‘GLOW10’ Applied Successfully').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600); // the dialog fades in
+  await settled(page); // the dialog fades in
   await phone.screenshot('coupons-road-7-applied');
   await top(page, 'Awesome').click();
 
@@ -85,6 +93,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   const pointsLine = page.getByText(POINTS_LINE);
   await scrollUntilVisible(page, pointsLine);
   const box = top(page, 'Order_Bag-LIRRA_POINTS_CHECKBOX');
+  const loaders = await loadersShown(page);
   await box.click();
   await page.waitForFunction(
     () =>
@@ -98,7 +107,8 @@ void test('a member applies a coupon from the bag and redeems points', async () 
     .getByText(/^Lirra Points/)
     .first()
     .waitFor();
-  await page.waitForTimeout(1200); // the points' loader stays a second after the new basket
+  // The points' loader stays a second after the new basket.
+  await until(page, async () => (await loadersShown(page)) <= loaders, "the points' loader stays");
   await scrollUntilVisible(page, pointsLine);
   await phone.screenshot('coupons-road-10-points');
   assertClean(phone);

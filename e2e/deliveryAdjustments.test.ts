@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, openSignIn, scrollUntilVisible, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -27,7 +27,7 @@ void test('a member takes an undeliverable line out, reads a re-priced one, and 
   await page.getByLabel('AddressDelivery-ViewUnavailableItems').click();
   const sheet = page.getByRole('dialog', { name: /unavailable items/i });
   await sheet.getByText('Dewleaf Rose Face Mist 100 ml').waitFor();
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   await phone.screenshot('adjust-2-unavailable-sheet');
   await sheet.getByRole('button', { name: 'Move to wishlist' }).click();
   await page.getByText("Item added to 'My Wishlist'").waitFor();
@@ -41,7 +41,7 @@ void test('a member takes an undeliverable line out, reads a re-priced one, and 
   await link.click();
   const repriced = page.getByRole('dialog').filter({ hasText: '(20.02%)' });
   await repriced.waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await phone.screenshot('adjust-4-repriced-sheet');
   await repriced.getByRole('button', { name: 'close' }).click();
   await repriced.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, openSignIn, scrollUntilVisible, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -109,7 +109,7 @@ void test('the gift-card landing, design, details and confirmation draw (develop
   await page.getByLabel('Recipient Name', { exact: true }).fill('Meera Rao');
   await page.getByLabel('From', { exact: true }).fill('Priya');
   // The fields' labels float up over a short animation.
-  await page.waitForTimeout(500);
+  await settled(page);
   await phone.screenshot('gift-cards-10-details');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('button', { name: 'Confirm and Proceed' }).waitFor();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { MEMBER_CODE, typeCode } from './roads';
+import { MEMBER_CODE, typeCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -48,7 +48,7 @@ void test('a guest pays as a guest, after a failed payment and a retry', async (
   await page.getByLabel('guestCheckout-landmarkInput').fill('Near the park');
   await page.getByLabel('Shipping Contact Number*').fill(NUMBER);
   // The field labels float up over a short animation.
-  await page.waitForTimeout(400);
+  await settled(page);
   await phone.screenshot('guest-road-3-filled');
   await proceed.click();
 

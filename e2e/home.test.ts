@@ -10,6 +10,8 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  quiet,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -62,7 +64,9 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await page.goBack();
   await page.getByLabel('searchIcon').waitFor();
   await reloaded;
-  await page.waitForTimeout(300);
+  // Home is drawn again (the product list gone, the reloaded cards at rest) before its place is read.
+  await page.getByLabel('PLP-SortButton').first().waitFor({ state: 'hidden' });
+  await settled(page);
   // The shopper is where she left Home, not back at its top.
   const after = await lipsticks.first().boundingBox();
   assert.ok(before && after, 'the tile is drawn before and after');
@@ -94,13 +98,13 @@ void test('the home page scrolls from top to bottom: long tasks are recorded', a
   await page.goto(web.stack().webUrl);
   await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByLabel('Hero 1').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await quiet(page);
   const since = await pageNow(page);
   // Down past the blog card, then on to the foot of the page's last grids.
   await scrollUntilVisible(page, page.getByText('A monsoon skin-care routine that keeps up'), 200);
   for (let step = 0; step < 20; step += 1) {
     await page.mouse.wheel(0, 422);
-    await page.waitForTimeout(120);
+    await settled(page);
   }
   await reportLongTasks(page, since, 'while scrolling the home page');
   await phone.screenshot('home/09-scrolled-to-the-end');

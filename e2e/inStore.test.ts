@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON, openSignIn, signInWithCode } from './roads';
+import { assertClean, DRAWER_ICON, openSignIn, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -14,6 +14,9 @@ const CAMERA_GUARD_MS = 3200;
 void test('a member finds a store, scans its code and fills its basket', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
+  // The page's clock runs as usual, and is moved on past the camera's and the bag's guards
+  // below rather than waited out.
+  await page.clock.install();
   await page.context().grantPermissions(['geolocation']);
   // As far from Mumbai as from Thane: the earlier city of the list is chosen.
   await page.context().setGeolocation({ latitude: 19.076, longitude: 73.0 });
@@ -51,7 +54,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await field.fill(MOISTURISER);
   await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Dewleaf Hydra Glow Moisturiser 50 ml').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(CAMERA_GUARD_MS);
+  await page.clock.fastForward(CAMERA_GUARD_MS);
   await field.fill(MIST);
   await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Dewleaf Rose Face Mist 100 ml').waitFor({ timeout: 15_000 });
@@ -60,7 +63,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await phone.screenshot('in-store-6-two-scanned');
 
   // The busy guard lets a change through 1500 ms after the last answer.
-  await page.waitForTimeout(1600);
+  await page.clock.fastForward(1600);
   await page.getByLabel('Qty Dewleaf Hydra Glow Moisturiser 50 ml').click();
   await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Quantity updated successfully').waitFor({ timeout: 15_000 });
@@ -70,7 +73,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await page.getByLabel('edit Dewleaf Rose Face Mist 100 ml').click();
   await page.getByLabel('selfCheckout-BarcodeInput').fill('300');
   // The sheet's rise is over before its picture is taken.
-  await page.waitForTimeout(600);
+  await settled(page);
   await phone.screenshot('in-store-8-price-sheet');
   await page.getByLabel('Mismatchprice-update').click();
   await page.getByText('Sent for verification').waitFor({ timeout: 15_000 });

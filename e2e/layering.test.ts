@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON } from './roads';
+import { assertClean, DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -114,7 +114,7 @@ void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet o
 
   const field = page.getByLabel('Welcome-LoginEmailOrMobileInput');
   await field.waitFor();
-  await page.waitForTimeout(400); // the sheet slides in
+  await settled(page); // the sheet slides in
   await phone.screenshot('layering/05-sign-in-on-top');
   assert.equal(await reachesCentre(field), true);
   // The list beneath is out of reach while the sign-in sheet is open.
@@ -163,7 +163,7 @@ void test("a message in a sheet shows above the sheet's panel, never over its bu
     exact: true,
   });
   await message.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(250); // the snackbar fades in
+  await settled(page); // the snackbar fades in
   await phone.screenshot('layering/07-message-beside-sheet-button');
   const [shown, row] = await Promise.all([message.boundingBox(), locate.boundingBox()]);
   assert.ok(shown && row);

@@ -10,6 +10,8 @@ import {
   openRegister,
   openSignIn,
   typeCode,
+  settled,
+  toastGone,
 } from './roads';
 
 const web = serveWebStack();
@@ -39,7 +41,7 @@ const ROADS: Road[] = [
     walk: async (page, webUrl) => {
       await openMemberPasswordLogin(page, webUrl);
       // Let the toast of the step before pass.
-      await page.waitForTimeout(2200);
+      await toastGone(page);
       await page.getByLabel('Welcome-LoginPasswordInput').fill('Not-the-password1');
       await page.getByLabel('Welcome-LoginButton').click();
     },
@@ -52,7 +54,7 @@ const ROADS: Road[] = [
       await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
       await page.getByLabel('Welcome-RegisterNextButton').click();
       await page.getByLabel('Welcome-LoginNextButton').waitFor();
-      await page.waitForTimeout(2200);
+      await toastGone(page);
       await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9000000002');
       await page.getByLabel('Welcome-LoginNextButton').click();
     },
@@ -65,7 +67,7 @@ const ROADS: Road[] = [
       await page.getByLabel('Welcome-LoginForgotPasswordButton').click();
       await page.getByLabel('Welcome-ForgotPasswordNextButton').click();
       await page.getByLabel('Welcome-OTPVerifyButton').waitFor();
-      await page.waitForTimeout(2200);
+      await toastGone(page);
       await typeCode(page, '000000');
       await page.getByLabel('Welcome-OTPVerifyButton').click();
     },
@@ -152,7 +154,7 @@ for (const road of ROADS) {
     const { webUrl, apiUrl } = web.stack();
     await road.walk(phone.page, webUrl, apiUrl);
     await expectDrawnOnTop(phone.page, road.message);
-    await phone.page.waitForTimeout(250); // the snackbar fades in
+    await settled(phone.page); // the snackbar fades in
     await phone.screenshot(`message-${road.name}`);
     assertClean(phone);
   });

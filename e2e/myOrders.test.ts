@@ -10,6 +10,7 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -105,7 +106,7 @@ void test('thirty order cards scroll: long tasks are recorded', async () => {
   await page.mouse.move(195, 422);
   for (let step = 0; step < 60; step += 1) await page.mouse.wheel(0, -2000);
   await page.getByText('CRV2007032', { exact: true }).waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   const since = await pageNow(page);
   await scrollUntilVisible(page, page.getByText('CRV2007003', { exact: true }), 200);
   await reportLongTasks(page, since, 'while scrolling thirty order cards');

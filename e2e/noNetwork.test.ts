@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, expectDrawnOnTop, openSignIn } from './roads';
+import { assertClean, expectDrawnOnTop, openSignIn, settled } from './roads';
 
 const web = serveWebStack();
 const NO_NETWORK = "Couldn't connect to internet. Please check your network settings.";
@@ -33,7 +33,7 @@ void test('the still-offline message leaves TRY AGAIN uncovered', async () => {
   await tryAgain(page).click();
   await expectDrawnOnTop(page, STILL_OFFLINE);
   assert.ok(await tryAgainUncovered(page), 'the message covers TRY AGAIN');
-  await page.waitForTimeout(250); // the snackbar fades in
+  await settled(page); // the snackbar fades in
   await phone.screenshot('no-network-still-offline');
   assertClean(phone);
 });

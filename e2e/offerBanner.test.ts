@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, screenSteps } from './roads';
+import { assertClean, screenSteps, settled } from './roads';
 
 // Home's offer pop-up opens the sale: a list of products that carry the offer.
 
@@ -18,7 +18,7 @@ void test('the offer banner of Home opens a list with products', async () => {
   await page.getByLabel('Welcome-LoginClose').waitFor({ timeout: 30_000 });
   // The page's other sale tiles carry the same label; the pop-up, drawn over them, is the last.
   const banner = page.getByLabel('/C/Sale/c/x', { exact: true }).last();
-  await page.waitForTimeout(500); // the pop-up fades in
+  await settled(page); // the pop-up fades in
   await step('01-home-offer');
 
   await banner.click();

@@ -11,6 +11,9 @@ import {
   screenSteps,
   scrollUntilVisible,
   signInWithCode,
+  loadersShown,
+  until,
+  settled,
 } from './roads';
 
 // One shop behind the app: what Priya buys and pays shows in My Orders and her points history,
@@ -26,7 +29,7 @@ async function backToTabs(page: Page) {
   for (let tries = 0; !(await tabs.count());) {
     assert.ok((tries += 1) < 6, 'the tabs come back');
     await shown(page.getByLabel('BackButton')).click();
-    await page.waitForTimeout(500);
+    await settled(page);
   }
 }
 
@@ -67,6 +70,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await page.getByRole('tab', { name: 'Bag' }).click();
   const pointsLine = page.getByText('Use 1205 Lirra Gold points ( ₹120 )');
   await scrollUntilVisible(page, pointsLine);
+  const loaders = await loadersShown(page);
   await shown(page.getByLabel('Order_Bag-LIRRA_POINTS_CHECKBOX')).click();
   await page.waitForFunction(
     () =>
@@ -76,7 +80,8 @@ void test('Priya pays with points; the order is in My Orders and her points hist
     undefined,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(1200); // the points' loader stays a second after the new basket
+  // The points' loader stays a second after the new basket.
+  await until(page, async () => (await loadersShown(page)) <= loaders, "the points' loader stays");
   await step('01-bag-with-points');
 
   await shown(page.getByLabel('BagScreen-PlaceOrder')).click();
@@ -112,7 +117,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await scrollUntilVisible(page, bill);
   await bill.click();
   await page.getByTestId('PdfViewer').last().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800); // the document draws
+  await settled(page); // the document draws
   await step('06-invoice');
   await shown(page.getByLabel('Close')).click();
   await page.getByTestId('PdfViewer').waitFor({ state: 'detached', timeout: 15_000 });
@@ -138,7 +143,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await page.getByLabel('CancelOrderScreen-CancelButton').last().click({ timeout: 15_000 });
   const reason = page.getByRole('radio', { name: 'Ordered by mistake' });
   await reason.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600); // the sheet slides up
+  await settled(page); // the sheet slides up
   await reason.click();
   await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
   await shown(page.getByText('Cancelled Successfully', { exact: true })).waitFor({

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openSignIn, signInWithCode } from './roads';
+import { openSignIn, signInWithCode, settled } from './roads';
 
 // A paid order is told truly and charged once: a processing request lost on the way still ends
 // in the confirmation, and a line the pincode cannot take is shown before PAY and never charged.
@@ -68,7 +68,7 @@ void test('a line the pincode cannot take is shown before PAY and never charged'
   // PAY shows the line instead of placing an order.
   await page.getByLabel('AddressDelivery-Pay').click();
   await page.getByText('Unavailable Items').first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   await phone.screenshot('undeliverable-1-sheet');
   assert.deepEqual(await checkAccessibility(page, 'unavailable items sheet'), []);
   assert.equal(ordersOfPriya().length, before);

@@ -11,6 +11,9 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  quiet,
+  settled,
+  until,
 } from './roads';
 
 const web = serveWebStack();
@@ -41,11 +44,11 @@ async function productCount(page: Page) {
 
 /** Waits until the title's count is `expected` (or passes `check`), as the list answers. */
 async function waitForCount(page: Page, check: (count: number) => boolean) {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if ((await title(page).count()) === 1 && check(await productCount(page))) return;
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`the count never settled; it reads ${await productCount(page)}`);
+  await until(
+    page,
+    async () => (await title(page).count()) === 1 && check(await productCount(page)),
+    'the count never settled',
+  ).catch(async () => assert.fail(`the count never settled; it reads ${await productCount(page)}`));
 }
 
 /** Waits until the list's skeletons (drawn as progress bars) have given way to the products. */
@@ -168,7 +171,7 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   await page.goto(shopLink());
   await title(page).waitFor({ timeout: 30_000 });
   await page.getByLabel('PLP-AddToWishlist').first().waitFor();
-  await page.waitForTimeout(1500); // the first load's own work settles
+  await quiet(page); // the first load's own work settles
   const since = await pageNow(page);
 
   const third = page.waitForResponse((response) => isListPage(response.request(), 2 * PAGE_SIZE));
@@ -177,13 +180,13 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   void third.then(() => (arrived = true));
   for (let step = 0; step < 120 && !arrived; step += 1) {
     await page.mouse.wheel(0, 422);
-    await page.waitForTimeout(120);
+    await settled(page);
   }
   assert.ok(arrived, 'the third page was asked for');
   // Scroll through what the third page brought.
   for (let step = 0; step < 20; step += 1) {
     await page.mouse.wheel(0, 422);
-    await page.waitForTimeout(120);
+    await settled(page);
   }
   await phone.screenshot('plp-scrolled-three-pages');
 
@@ -228,7 +231,7 @@ void test('the price slider moves by keyboard and by drag, and applies its range
   await page.mouse.up();
   const dragged = await now(high);
   assert.ok(dragged < max && dragged > min + 3 + page10, `the high thumb stands at ${dragged}`);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await now(high), dragged);
   assert.equal(await shown(), `₹${min + 3 + page10} - ₹${dragged}`);
   await phone.screenshot('plp-price-2-dragged');

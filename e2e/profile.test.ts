@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode } from './roads';
+import { assertClean, openSignIn, signInWithCode, settled } from './roads';
 
 const web = serveWebStack();
 const MY_REVIEWS = 'My reviews & queries';
@@ -58,7 +58,7 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
     await page.getByRole('button', { name: row, exact: true }).click();
     const sheet = page.getByRole('dialog').last();
     await sheet.getByLabel('Profile-Personalize-DoneButton').waitFor();
-    await page.waitForTimeout(400); // the sheet slides in
+    await settled(page); // the sheet slides in
     for (const option of options) {
       await sheet.getByLabel(option, { exact: true }).first().click();
     }

@@ -16,6 +16,7 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -139,11 +140,11 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   const scrollStart = await pageNow(page);
   for (let step = 0; step < 120 && !thirdSent; step += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await settled(page);
   }
   const thirdPage = await third;
   assert.equal((await thirdPage.response())?.status(), 200);
-  await page.waitForTimeout(500);
+  await settled(page);
   await reportLongTasks(page, scrollStart, 'while scrolling the full reviews to their third page');
   await phone.screenshot('reviews-road-6-third-page');
 
@@ -236,7 +237,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await thumbnail(3).click();
   await page.locator('[aria-label="thumbnail 3"][aria-checked="true"]').waitFor();
   assert.equal(await thumbnail(1).getAttribute('aria-checked'), 'false');
-  await page.waitForTimeout(500);
+  await settled(page);
   await phone.screenshot('reviews-road-14-preview-thumbnail');
   await page.getByLabel('close', { exact: true }).last().click();
   await productPageShown(page);

@@ -101,11 +101,11 @@ export async function signInWithCode(page: Page, number = MEMBER.number) {
   await typeCode(page, MEMBER_CODE, codeStep);
   await codeStep.getByLabel('Welcome-OTPVerifyButton').click();
   // Every copy of the step goes.
-  const codeSteps = page.getByText('one time password');
-  for (let tries = 0; (await codeSteps.count()) > 0; tries += 1) {
-    assert.ok(tries < 120, 'the code step stays after the sign-in');
-    await page.waitForTimeout(250);
-  }
+  await page
+    .getByText('one time password')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30_000 })
+    .catch(() => assert.fail('the code step stays after the sign-in'));
 }
 
 /**
@@ -123,7 +123,7 @@ export async function scrollUntilVisible(page: Page, target: Locator, maxSteps =
     }
     const before = await scrollersNow(page);
     await page.mouse.wheel(0, height / 2);
-    await page.waitForTimeout(120);
+    await settled(page);
     // At the foot of the rows drawn so far, the wheel moves nothing: the list draws its next rows
     // when the browser has a moment (late on a busy machine), so wait for them rather than wheel on.
     if ((await scrollersNow(page)) === before && (await target.count()) === 0) {
@@ -135,6 +135,99 @@ export async function scrollUntilVisible(page: Page, target: Locator, maxSteps =
     }
   }
   throw new Error(`not reached by scrolling: ${String(target)}`);
+}
+
+/**
+ * Waits until what moves has come to rest: every node an animation drives (a sheet's slide, a
+ * fade, a label floating up: inline transforms and opacities), the scrollers' positions, and the
+ * CSS animations that end (a spinner's endless one does not count) unchanged across two
+ * animation frames. `within` narrows the watch to one element and what it holds.
+ */
+export async function settled(page: Page, within?: Locator, timeout = 15_000) {
+  const root = within ? await within.elementHandle({ timeout }) : null;
+  const still = await page.evaluate(restsInPage, { root, timeout });
+  assert.ok(still, `still moving after ${timeout} ms: ${within ? String(within) : 'the page'}`);
+}
+
+/**
+ * `settled`, then the page's main thread idle: the first load's own work (late requests, lists
+ * drawing their next rows) is done before long tasks are counted from here.
+ */
+export async function quiet(page: Page) {
+  await settled(page);
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 15_000 })),
+  );
+}
+
+/** How many loaders are drawn (a hidden screen's may stay in the page). */
+export const loadersShown = (page: Page) =>
+  page.getByRole('progressbar').filter({ visible: true }).count();
+
+/** Waits until the short message of a step before has gone. */
+export const toastGone = (page: Page) =>
+  page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 15_000 });
+
+/** Checks `check` once a frame until it holds; fails with `what` after `timeout`. */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 15_000,
+) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < end, what);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+}
+
+/**
+ * In the page: whether the watched nodes' boxes, opacities and scroll positions stay the same
+ * over two animation frames in a row within `timeout`. Runs in the browser: no named inner
+ * functions (the test's transpiler would wrap them in a helper the page lacks).
+ */
+async function restsInPage(options: { root: Element | null; timeout: number }) {
+  const { root, timeout } = options;
+  const end = performance.now() + timeout;
+  const animated = '[style*="transform"], [style*="opacity"]';
+  let last = '';
+  let same = 0;
+  while (performance.now() < end) {
+    await new Promise((done) => requestAnimationFrame(() => done(null)));
+    const nodes = root
+      ? [root, ...Array.from(root.querySelectorAll(animated))]
+      : [
+          document.scrollingElement,
+          ...Array.from(document.querySelectorAll(animated)),
+          ...Array.from(document.querySelectorAll('div')).filter(
+            (node) => node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
+          ),
+        ];
+    const running = (
+      root ? root.getAnimations({ subtree: true }) : document.getAnimations()
+    ).filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().iterations !== Infinity,
+    ).length;
+    const now = nodes
+      .filter((node): node is Element => node !== null)
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const { opacity } = getComputedStyle(node);
+        return `${box.x},${box.y},${box.width},${box.height},${opacity},${node.scrollTop},${node.scrollLeft},${node.scrollHeight}`;
+      })
+      .join(' ');
+    if (running === 0 && now === last) {
+      same += 1;
+      if (same >= 2) return true;
+    } else {
+      same = 0;
+      last = now;
+    }
+  }
+  return false;
 }
 
 /** Where every scroller of the page stands and how tall its content is, as one string. */

@@ -10,6 +10,7 @@ import {
   recordLongTasks,
   reportLongTasks,
   signInWithCode,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -92,7 +93,7 @@ void test('a member searches as she types, opens a suggestion and a text search,
   await shopField.click();
   await page.keyboard.type('kajal', { delay: 60 });
   await page.getByRole('button', { name: 'Kajal', exact: true }).first().waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.deepEqual(shopTerms, ['kajal']);
   await phone.screenshot('search/9-shop-suggestions');
 

@@ -12,6 +12,7 @@ import {
   openSignIn,
   scrollUntilVisible,
   signInWithCode,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -60,7 +61,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await label('BackButton').click();
   await shown(page.getByText('Priya Sharma')).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.waitForTimeout(600); // the stack's slide back ends
+  await settled(page); // the stack's slide back ends
 
   // Help from the drawer: search, a category, a question and a vote.
   await shown(page.getByLabel(DRAWER_ICON)).click();
@@ -114,14 +115,15 @@ void test('a member walks settings, help, contact us and about us, changes the p
     node.scrollBy({ left: node.clientWidth, behavior: 'instant' }),
   );
   await shown(page.getByText('BRANDS', { exact: true })).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('11-about-us-swiped');
 
   // Nothing in the app opens the saved payments yet: the development route link does.
   await page.goto(`${web.stack().webUrl}dev/route/MyPayments`);
   await shown(page.getByText('HDFC Bank Credit Card •••• 4242')).waitFor({ timeout: 20_000 });
   await shown(page.getByText('DELINK', { exact: true })).waitFor();
-  await page.waitForTimeout(500); // the method icons arrive
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await settled(page); // the method icons arrive
   await shot('12-saved-payments');
 
   // Back in settings: the password change ends on Welcome.
@@ -156,7 +158,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByLabel(DRAWER_ICON)).waitFor({ timeout: 20_000 });
   await shown(page.getByLabel(DRAWER_ICON)).click();
   await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600); // the drawer slides in
+  await settled(page); // the drawer slides in
   await shot('17-guest-again');
   assertClean(phone);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { DRAWER_ICON } from './roads';
+import { DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -82,7 +82,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
 
   for (const tab of ['Shop', 'Offers', 'Profile', 'Bag', 'Home']) {
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await phone.screenshot(`main-tab-${tab.toLowerCase()}`);
     // A guest on the Profile tab is asked to sign in; Escape closes the sheet.
     if (tab === 'Profile') {
@@ -94,7 +94,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
 
   await page.getByLabel('Hamburger-ProfileDetails').first().click();
   await page.getByText('Enter pincode to see product availability and delivery options').waitFor();
-  await page.waitForTimeout(800); // the sheet slides in
+  await settled(page); // the sheet slides in
   await phone.screenshot('ship-to-sheet');
   // The sheet's own close button, the first in its window: the bag tab opened before may have
   // left a message in the sheet's window, with a close button of its own.
@@ -118,7 +118,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
   await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
   await page.getByText('Gold Member').waitFor();
-  await page.waitForTimeout(800); // the drawer slides in
+  await settled(page); // the drawer slides in
   await phone.screenshot('drawer-member');
   assertClean(phone);
 });

@@ -11,6 +11,7 @@ import {
   screenSteps,
   scrollUntilVisible,
   signInWithCode,
+  settled,
 } from './roads';
 
 // The shop's development control re-prices a line and sells another out between the bag and
@@ -57,7 +58,7 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await link.click();
   const repriced = page.getByRole('dialog').filter({ hasText: 'Price changed to ₹799' });
   await repriced.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   await step('03-repriced-sheet');
   await repriced.getByRole('button', { name: 'close' }).click();
   await repriced.waitFor({ state: 'detached' });
@@ -70,7 +71,7 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await pay.click();
   const unavailable = page.getByRole('dialog', { name: /unavailable items/i });
   await unavailable.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   await step('05-unavailable-sheet');
   assert.equal(localApi.state.orders.state.orders.size, ordersBefore.size, 'no order before PAY');
   await unavailable.getByRole('button', { name: 'remove' }).first().click();

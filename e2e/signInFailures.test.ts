@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { MEMBER, assertClean, expectDrawnOnTop, openRegister, openSignIn, typeCode } from './roads';
+import {
+  MEMBER,
+  assertClean,
+  expectDrawnOnTop,
+  openRegister,
+  openSignIn,
+  typeCode,
+  settled,
+} from './roads';
 
 const web = serveWebStack();
 const FAILURE = 'Something went wrong! Please try again.';
@@ -37,7 +45,7 @@ for (const [name, fail] of FAILED_SENDS) {
       await page.getByLabel('Welcome-LoginEmailOrMobileInput').inputValue(),
       MEMBER.number,
     );
-    await page.waitForTimeout(250);
+    await settled(page);
     await phone.screenshot(`sign-in-send-failed-${name}`);
     assertClean(phone);
   });
@@ -93,7 +101,7 @@ void test('a policy page that cannot load says so and loads on TRY AGAIN', async
   await page.getByRole('link', { name: 'T&C' }).click();
   const tryAgain = page.getByRole('button', { name: 'TRY AGAIN' });
   await tryAgain.waitFor();
-  await page.waitForTimeout(250);
+  await settled(page);
   await phone.screenshot('policy-page-failed');
 
   await page.unroute(policy);

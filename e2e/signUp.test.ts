@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openRegister, DRAWER_ICON } from './roads';
+import { assertClean, openRegister, DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -18,7 +18,7 @@ void test('a fixture member signs in with a password', async () => {
 
   await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800); // the drawer slides in
+  await settled(page); // the drawer slides in
   await phone.screenshot('password-login-member');
   assertClean(phone);
 });
@@ -36,12 +36,12 @@ void test('a new customer signs up and sees the welcome sheet', async () => {
   await page.getByLabel('Welcome-Register-NameInput').fill('Meera Iyer');
   await page.getByLabel('Welcome-Register-EmailInput').fill('meera@example.com');
   await page.getByLabel('Welcome-Register-PasswordInput').fill('Meera@2027');
-  await page.waitForTimeout(500); // the labels float up
+  await settled(page); // the labels float up
   await phone.screenshot('sign-up-form');
   await page.getByLabel('Welcome-Register-NextButton').click();
 
   await page.getByLabel('Welcome-RegisterClose').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800); // the sheet slides in
+  await settled(page); // the sheet slides in
   await phone.screenshot('sign-up-welcome-sheet');
   assertClean(phone);
 });

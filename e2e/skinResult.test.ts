@@ -12,6 +12,7 @@ import {
   reportLongTasks,
   scrollUntilVisible,
   signInWithCode,
+  settled,
 } from './roads';
 
 const web = serveWebStack();
@@ -56,12 +57,12 @@ void test('a selfie leads to the result page, its menu and the feedback', async 
   const since = await pageNow(page);
   await page.getByRole('button', { name: 'MENU', exact: true }).click();
   await page.getByLabel('My Regime Schedule', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await reportLongTasks(page, since, 'while the menu sheet opens');
   await shot('5-menu-open');
   await page.getByLabel('My Regime Schedule', { exact: true }).click();
   await page.getByText('Skincare Regime Schedule for You').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.ok(await page.getByText('Morning regime').isVisible());
   await shot('6-schedule');
 

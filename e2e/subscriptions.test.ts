@@ -5,7 +5,14 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  scrollUntilVisible,
+  signInWithCode,
+  settled,
+  until,
+} from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'subscriptions';
@@ -13,7 +20,6 @@ const SHOTS = 'subscriptions';
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 mkdirSync(path.join(ARTIFACTS_DIR, SHOTS), { recursive: true });
 // A sheet slides up when it opens; its picture is taken once it stands still.
-const SHEET_SLIDE_MS = 700;
 
 void test('a member pages the subscriptions, skips one, moves it and cancels it', async () => {
   const phone = await openPhonePage(web.browser());
@@ -50,7 +56,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await dialog.waitFor();
   const skip = dialog.getByRole('button', { name: 'Skip Subscription' });
   assert.equal(await skip.isDisabled(), true);
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await settled(page);
   await shot('04-skip-sheet');
   // The browser's own date control answers as its calendar would (a fill would scroll the sheet).
   await dialog.locator('input[type="date"]').evaluate((input: HTMLInputElement, day) => {
@@ -59,10 +65,11 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
     input.dispatchEvent(new Event('change', { bubbles: true }));
   }, '2027-01-13');
   const field = dialog.locator('input:not([type="date"])').first();
-  for (let tries = 0; (await field.inputValue()) !== '13/01/2027'; tries += 1) {
-    assert.ok(tries < 40, 'the chosen date is not shown');
-    await page.waitForTimeout(250);
-  }
+  await until(
+    page,
+    async () => (await field.inputValue()) === '13/01/2027',
+    'the chosen date is not shown',
+  );
   await shot('05-skip-date');
   await skip.click();
   await shown(page.getByText('Subscription skipped successfully')).waitFor({ timeout: 15_000 });
@@ -78,7 +85,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   });
   await picker.waitFor({ timeout: 15_000 });
   await picker.getByRole('radio', { name: 'office Priya Sharma' }).click();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await settled(page);
   await shot('07-address-sheet');
   await picker.getByRole('button', { name: 'confirm' }).click();
   await shown(page.getByText('Address changed successfully')).waitFor({ timeout: 15_000 });
@@ -90,7 +97,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await scrollUntilVisible(page, cancel);
   await cancel.click();
   await shown(page.getByRole('radio', { name: 'Ordered by mistake' })).click();
-  await page.waitForTimeout(SHEET_SLIDE_MS);
+  await settled(page);
   await shot('09-cancel-reason');
   await shown(page.getByLabel('CancelSubscriptionDialog-CancelBtn')).click();
   await shown(page.getByText('Subscription cancelled successfully')).waitFor({ timeout: 15_000 });

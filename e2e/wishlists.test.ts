@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode, DRAWER_ICON } from './roads';
+import { assertClean, openSignIn, signInWithCode, DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
 
@@ -29,7 +29,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   const createSheet = page.getByRole('dialog', { name: /create new list/i });
   const create = createSheet.getByRole('button', { name: /^create$/i });
   await createSheet.getByLabel('Title').fill('   ');
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(page); // the sheet slides in
   assert.equal(await create.getAttribute('aria-disabled'), 'true');
   await phone.screenshot('wishlists-2-create-blank');
   await createSheet.getByLabel('Title').fill('Festive Glow');
@@ -64,7 +64,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   await editSheet.getByRole('button', { name: /^done$/i }).click();
   await editSheet.getByText(NAME_TAKEN).waitFor();
   assert.equal(await editSheet.getByLabel('Title').inputValue(), 'My Wishlist');
-  await page.waitForTimeout(300);
+  await settled(page);
   await phone.screenshot('wishlists-8-name-taken');
   await editSheet.getByLabel('Title').fill('Party Picks 2027');
   await editSheet.getByRole('button', { name: /^done$/i }).click();

@@ -39,3 +39,32 @@ export function recordUnhandled(description: string) {
 export function takeUnhandledRequests(): string[] {
   return unhandled.splice(0, unhandled.length);
 }
+
+// Requests that have reached the network layer and not been answered yet. Counted from the start,
+// so a test can wait for the services to be done rather than for a length of time.
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ request, requestId }) => {
+  inFlight.add(requestId);
+  // A request the app gave up on is answered to nobody.
+  request.signal.addEventListener('abort', () => inFlight.delete(requestId));
+});
+for (const done of ['request:end', 'response:mocked', 'response:bypass'] as const) {
+  server.events.on(done, ({ requestId }) => inFlight.delete(requestId));
+}
+server.events.on('unhandledException', ({ requestId }) => inFlight.delete(requestId));
+// Taken before any test swaps in fake timers: the wait below counts turns of the real event loop.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+/**
+ * Resolves once no more than `held` requests are unanswered and that has stayed so for 20 turns of
+ * the event loop, enough for an answer to be drawn and for any request it leads to to be sent. A
+ * turn is a zero-delay timer, so the app's own zero-delay timers set before it (the query cache
+ * tells its readers through one) have run. Turns, not a length of time: a busy machine makes them
+ * slower, never fewer. Call inside `act`.
+ */
+export async function requestsSettled(held = 0) {
+  for (let quiet = 0; quiet < 20;) {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    quiet = inFlight.size <= held ? quiet + 1 : 0;
+  }
+}

@@ -1,4 +1,7 @@
 import { configure } from '@testing-library/react-native';
+import { act as reactAct, createElement } from 'react';
+import { View } from 'react-native';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { randomUUID as mockRandomUUID } from 'node:crypto';
 import { queryClient } from '@/api/queryClient';
@@ -42,6 +45,35 @@ jest.mock('expo-crypto', () => ({
 // uploads' encoding run on the CPU, which a busy machine shares out slowly (a passing test ends
 // as soon as its state shows). Under fake timers the limit counts fake time.
 configure({ asyncUtilTimeout: 15000 });
+
+// A failed matcher prints the value it was given. For an element that meant walking its whole
+// fiber graph, up to a second a message and again at every retry of a `waitFor` (most of the time
+// of the slower screen suites). It prints the element alone: its type and its plain props.
+beforeAll(() => {
+  let probe: ReactTestRenderer | undefined;
+  reactAct(() => {
+    probe = create(createElement(View));
+  });
+  const instance = Object.getPrototypeOf(probe!.root) as object;
+  Object.defineProperty(instance, 'toJSON', {
+    configurable: true,
+    value(this: ReactTestInstance) {
+      const type = this.type as string | { displayName?: string; name?: string };
+      const props = Object.fromEntries(
+        Object.entries(this.props as Record<string, unknown>).filter(([, value]) =>
+          ['string', 'number', 'boolean'].includes(typeof value),
+        ),
+      );
+      return {
+        $$typeof: Symbol.for('react.test.json'),
+        type: typeof type === 'string' ? type : type.displayName || type.name || 'Component',
+        props,
+        children: null,
+      };
+    },
+  });
+  reactAct(() => probe!.unmount());
+});
 
 // Screens and sign-in steps fetch their code when first opened; a test draws them at once, as a
 // phone with the code at hand would (the loader itself is tested with the lazy registration).

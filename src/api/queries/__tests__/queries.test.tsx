@@ -1,8 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
-import { server } from '../../../../test/localApi';
+import { server, requestsSettled } from '../../../../test/localApi';
 import { renderHookWithApp } from '../../../../test/renderWithApp';
 import { callAs, recordRequests } from '../../testing/localCalls';
 import { useSavedAddresses } from '../addresses';
@@ -88,7 +88,7 @@ it.each(areas)('%s is not asked for while off, or for nobody', async (_area, are
     area.read('member-priya', false),
     area.read(null, true),
   ]);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => requestsSettled());
   expect(result.current.map((read) => read.fetchStatus)).toEqual(['idle', 'idle']);
   expect(reads(area.path)).toBe(0);
 });

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/constants/storageKeys';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { writeEncodedId, writeText } from '@/utils/storage';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import { bagRequests, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
@@ -84,7 +84,7 @@ describe('the bag screen', () => {
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue Shopping' })).toBeOnTheScreen();
     // The message follows the empty bag by a moment; its absence is read after that moment.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     // A message still on its way on a busy machine is waited for; an absent one is read at once.
     await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
     expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
@@ -96,7 +96,7 @@ describe('the bag screen', () => {
     await renderBag({ guest: true });
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     await waitFor(() => expect(requests.lines()).toContain('GET /basket'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(screen.queryByText(FAILURE)).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { LOCAL_API_URL } from '@/config/settings';
 import { StorageKeys } from '@/constants/storageKeys';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
 import { writeEncodedId, writeText } from '@/utils/storage';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import { bagRequests, callBagAs, renderBag, stopHarness } from '../../../../test/bagScreens';
 import { clearViewCartSent } from '../viewCart';
 
@@ -76,7 +76,7 @@ describe('signing in from the bag', () => {
     // Found and checked at once: the sign-in sheet closes under the message.
     await waitFor(() => expect(screen.getByText('Login is successful !')).toBeOnTheScreen());
     await waitFor(() => expect(requests.lines()).toContain('PUT /basket/merge'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => requestsSettled(1));
     expect(requests.lines()).not.toContain('GET /basket');
 
     release();

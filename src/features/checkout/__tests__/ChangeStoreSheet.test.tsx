@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, requestsSettled, server } from '../../../../test/localApi';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { ChangeStoreSheet } from '../components/ChangeStoreSheet';
 import { storesInKeyOrder, type PickupStore, type StoreDetailsMap } from '../storeRequests';
@@ -79,7 +79,6 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('StoreLocator-Search'), text);
 const rowNames = () =>
   screen.queryAllByRole('radio').map((row) => String(row.props.accessibilityLabel));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const marketing = (name: string) =>
   trackedBy('marketing').filter((entry) => entry.kind === 'event' && entry.name === name);
 
@@ -91,6 +90,7 @@ beforeEach(() => {
 afterEach(() => {
   stops.forEach((stop) => stop());
   stops = [];
+  jest.useRealTimers();
 });
 
 describe('store sheet', () => {
@@ -134,14 +134,15 @@ describe('store sheet', () => {
     await waitFor(() => expect(release.Ban).toBeDefined());
     type('Band');
     await waitFor(() => expect(release.Band).toBeDefined());
-    await sleep(50);
+    // Both searches held at the services: whatever else they lead to has happened.
+    await act(() => requestsSettled(2));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('No stores found')).toBeNull();
 
     release.Band();
     expect(await screen.findByText('search results (2\u00a0Stores)')).toBeOnTheScreen();
     release.Ban();
-    await sleep(50);
+    await act(() => requestsSettled());
     expect(screen.getByText('search results (2\u00a0Stores)')).toBeOnTheScreen();
   });
 
@@ -182,8 +183,10 @@ describe('store sheet', () => {
     // Not selectable: nothing at all.
     fireEvent.press(screen.getByLabelText('Corvana Santacruz'));
     updateStore.mockRejectedValueOnce(new Error('refused'));
+    jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Corvana Pop-up'));
-    await sleep(1100);
+    // Past the second after which a choice closes the sheet.
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(updateStore.mock.calls.map(([, chosen]) => chosen.addressId)).toEqual(['S1']);
     expect(setVisible).not.toHaveBeenCalled();
 
@@ -200,8 +203,9 @@ describe('store sheet', () => {
 
   it('closes a second after the store already chosen is tapped, asking nothing', async () => {
     await renderSheet();
+    jest.useFakeTimers();
     fireEvent.press(screen.getByLabelText('Corvana Bandra West'));
-    await sleep(500);
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(setVisible).not.toHaveBeenCalled();
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
     expect(updateStore).not.toHaveBeenCalled();

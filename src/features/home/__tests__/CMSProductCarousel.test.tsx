@@ -5,7 +5,7 @@ import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { createAuthStore } from '@/context/authStore';
 import type { ProductSummary } from '@/features/productList';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import {
   createTestQueryClient,
   renderWithApp,
@@ -73,7 +73,7 @@ const reachEnd = (times = 1) => {
   });
 };
 type Layout = (data: unknown, index: number) => { length: number; offset: number };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => requestsSettled());
 
 describe('a tag carousel', () => {
   it('pages 25 products by page number into 5, 10 and 13 pairs, the last one half wide', async () => {

@@ -10,7 +10,7 @@ import { callAs } from '@/api/testing/localCalls';
 import { addTransport } from '@/logger';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { server } from '../../../../test/localApi';
+import { server, requestsSettled } from '../../../../test/localApi';
 import { signedInMember, renderWithApp } from '../../../../test/renderWithApp';
 import { useCMS, type CMSContextValue } from '../cmsContext';
 import { CMSProvider } from '../CMSProvider';
@@ -62,7 +62,7 @@ async function openPage(extraRoutes: string[] = []) {
   );
   await screen.findByText('first');
   // The session's own start-up (the stored pincode and the like) settles before the taps.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await act(() => requestsSettled());
 }
 
 const current = () => navigationRef.getCurrentRoute();
@@ -169,7 +169,7 @@ describe('following a card link', () => {
     await openPage();
     follow({ landingType: 'SKIN_EXPERT', landingUrl: 'skin-expert' });
     await waitFor(() => expect(marketing('SE Clicked')).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await act(() => requestsSettled());
     expect(current()?.name).toBe('First');
   });
 

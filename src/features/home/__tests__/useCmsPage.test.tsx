@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { CMS_GET_CARD } from '@/api/endpoints';
 import { callAs } from '@/api/testing/localCalls';
 import { QueryKeys } from '@/constants/queryKeys';
-import { server } from '../../../../test/localApi';
+import { server, requestsSettled } from '../../../../test/localApi';
 import { renderHookWithApp } from '../../../../test/renderWithApp';
 import { useCmsPage } from '../queries';
 
@@ -56,7 +56,7 @@ describe('useCmsPage', () => {
     await waitFor(() => expect(pages.asked).toHaveLength(20));
     // Drawing again without a focus change loads nothing.
     rerender({});
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
     expect(pages.loads()).toBe(2);
     expect(pages.asked).toHaveLength(20);
     expect(pages.open.most).toBe(1);

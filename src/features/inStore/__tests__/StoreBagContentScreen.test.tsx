@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -11,7 +11,7 @@ import { createAuthStore } from '@/context/authStore';
 import { usePayment } from '@/context/PaymentContext';
 import { navigationRef } from '@/navigation';
 import { writeEncodedId } from '@/utils/storage';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import {
   createTestQueryClient,
   renderWithApp,
@@ -77,7 +77,7 @@ async function openStoreBag({
 }
 
 /** Lets the answers in flight and their follow-up requests land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const settle = () => act(() => requestsSettled());
 
 const paths = (seen: SeenRequest[]) => seen.map(({ method, url }) => `${method} ${url.pathname}`);
 const storeLines = () => localApi().state.basket.baskets.get('member-priya|store:155')!.lines;

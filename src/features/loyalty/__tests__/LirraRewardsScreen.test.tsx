@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import {
   currentRoute,
   releaseCallers,
@@ -97,7 +97,7 @@ describe('the Lirra Rewards screen', () => {
     await waitFor(() => expect(asked('/lirrapoint/overview').length).toBeGreaterThan(0));
     unmount();
     await waitFor(() => expect(answered).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
     expect(detailsViews()).toEqual([]);
     expect(asked('/lirrapoint/benefits')).toHaveLength(0);
   });

@@ -7,7 +7,7 @@ import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { server } from '../../../../test/localApi';
+import { server, requestsSettled } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { MyOrderDeliveryDetailsScreen } from '../screens/MyOrderDeliveryDetailsScreen';
 
@@ -309,7 +309,7 @@ describe('the order details page', () => {
   it('asks for nothing without a token', async () => {
     const hits = answer(() => detailsBody());
     renderWithApp(<Harness />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(hits).toEqual({ details: 0, tracking: 0, store: 0 });
   });

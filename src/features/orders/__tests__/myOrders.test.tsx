@@ -7,7 +7,7 @@ import { LOCAL_API_URL } from '@/config/settings';
 import { addToBasketRequest, getBasketRequest } from '@/api/basket';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, requestsSettled, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { reorderItem } from '../reorderItem';
 import { MyOrdersScreen } from '../screens/MyOrdersScreen';
@@ -48,8 +48,8 @@ async function openMyOrders() {
   return { paths };
 }
 
-// The stages' requests run through msw's own timers; a real pause lets a page settle.
-const pause = () => act(() => new Promise<void>((done) => setTimeout(done, 1500)));
+// A page settles once the services have answered all but `held` requests and the answers are drawn.
+const pause = (held = 0) => act(() => requestsSettled(held));
 const history = () => localApi().state.history;
 const cards = () => screen.queryAllByLabelText('Profile-MyOrders-ViewDetailsButton');
 const loadMore = () => screen.queryByLabelText('Profile-MyOrders-LoadMoreButton');
@@ -210,7 +210,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Order Status' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Delivered' }));
     fireEvent.press(screen.getByLabelText('apply'));
-    await pause();
+    await pause(1);
     await waitFor(() => expect(cards()).toHaveLength(3));
     release();
     await pause();

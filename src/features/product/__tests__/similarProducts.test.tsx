@@ -5,6 +5,7 @@ import type { ProductSummary } from '@/features/productList';
 import { addonOf } from '../testing/addons';
 import { productFixture } from '../testing/fixtures';
 import { renderPDP, serveDetails, stopPDPHarness } from '../testing/pdpHarness';
+import { requestsSettled } from '../../../../test/localApi';
 
 afterEach(stopPDPHarness);
 
@@ -23,7 +24,7 @@ async function openPage(similarItems: ProductSummary[] | undefined, uid?: string
     await waitFor(() =>
       expect(requests.seen.some(({ url }) => url.pathname.endsWith('/subset-details'))).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => requestsSettled());
   }
   return requests;
 }

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import type { ProductDetail } from '../requests';
 import { productFixture } from '../testing/fixtures';
 import { renderPDP, serveDetails, stopPDPHarness } from '../testing/pdpHarness';
@@ -33,7 +33,7 @@ async function openPage(skuId: string, changes: Partial<ProductDetail> = {}) {
       listsRead.seen.some(({ url }) => url.pathname.endsWith('/wishlist/subset-details')),
     ).toBe(true),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => requestsSettled());
   listsRead.stop();
   const requests = recordRequests();
   const changes_ = () =>
@@ -61,7 +61,7 @@ describe('the heart', () => {
   it('opens no sheet when no list holds the product any more', async () => {
     const { changes } = await openPage(NUDE, { inWishList: true });
     fireEvent.press(heart());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => requestsSettled());
     expect(screen.queryByText('Remove Item')).toBeNull();
     expect(screen.queryByText('Remove from Wishlist')).toBeNull();
     expect(changes()).toEqual([]);

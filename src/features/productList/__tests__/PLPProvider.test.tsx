@@ -12,6 +12,7 @@ import {
   searchResult,
   type SeenSearch,
 } from '../testing/catalogue';
+import { requestsSettled } from '../../../../test/localApi';
 
 // The list's state against a catalogue that the tests answer: what each change sends, and what
 // each answer, late answer and failure leaves in the list.
@@ -186,7 +187,7 @@ it('drops an answer of the list before a filter change, however late it comes', 
   await waitFor(() => expect(list().apiResponse?.title).toBe('Lakme lipsticks'));
   await act(async () => {
     old.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
   });
 
   expect(list().apiResponse?.title).toBe('Lakme lipsticks');

@@ -6,7 +6,7 @@ import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { CONTACT_ROUTE } from '@/constants/routes';
 import { createAuthStore } from '@/context/authStore';
 import { trackedBy, clearTrackingRecord } from '@/platform/trackingRecord';
-import { localApi } from '../../../../test/localApi';
+import { localApi, requestsSettled } from '../../../../test/localApi';
 import {
   createTestQueryClient,
   renderWithApp,
@@ -71,7 +71,7 @@ describe('the policy pages', () => {
     const requests = recordRequests();
     held.push(requests.stop);
     renderWithApp(<One component={ReturnAndRefundPolicyScreen} />, { store, queryClient });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(requests.seen.filter((r) => r.url.pathname.includes('content/policy'))).toHaveLength(0);
 

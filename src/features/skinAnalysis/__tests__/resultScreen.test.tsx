@@ -13,7 +13,7 @@ import { createAutomatedWishlistRequest } from '@/features/wishlist';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { scoresOf } from '../../../../local-api/src/routes/skinAnalysis/results';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { SkinAnalysisResultScreen } from '../screens/SkinAnalysisResultScreen';
 
@@ -164,7 +164,7 @@ describe('the skin result screen', () => {
     stops.push(requests.stop);
     await draw(savedTest(false));
     await waitFor(() => expect(wishlistCalls(requests.seen)).toEqual(['POST wishlist/']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(wishlistCalls(requests.seen)).toEqual(['POST wishlist/']);
   });
 
@@ -177,7 +177,7 @@ describe('the skin result screen', () => {
     stops.push(requests.stop);
     await draw(savedTest(false), options);
     expect(await screen.findByText('Skincare Regime Schedule for You')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(wishlistCalls(requests.seen)).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { recordRequests } from '@/api/testing/localCalls';
@@ -8,7 +8,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { getCurrentPosition } from '@/platform/location';
-import { server } from '../../../../test/localApi';
+import { server, requestsSettled } from '../../../../test/localApi';
 import {
   renderWithApp,
   signedInMember,
@@ -124,7 +124,7 @@ describe('store locator', () => {
     fireEvent.press((await screen.findAllByLabelText('StoreLocator-SelectCity'))[2]);
     expect(await screen.findByText('Corvana Lajpat Nagar')).toBeOnTheScreen();
     releaseMumbai();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
     expect(screen.queryByText('Corvana Stale')).toBeNull();
     expect(screen.getByText('Corvana Lajpat Nagar')).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../test/localApi';
 import {
   handlerHost,
   productOf,
@@ -117,7 +117,7 @@ it('opens no sheet for a product that no list holds', async () => {
       true,
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => requestsSettled());
   expect(screen.queryByText('Remove Item')).toBeNull();
   expect(screen.queryByText('Remove from Wishlist')).toBeNull();
   expect(requests.changes()).toEqual([]);
@@ -214,7 +214,7 @@ it('opens no sheet when the holding lists come back malformed', async () => {
   );
   await renderHost();
   turnHeartOff('CRV-KAJAL');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => requestsSettled());
   expect(screen.queryByText('Remove Item')).toBeNull();
   expect(screen.queryByText('Remove from Wishlist')).toBeNull();
 });

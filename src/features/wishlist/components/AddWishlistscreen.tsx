@@ -27,9 +27,24 @@ function selectionFor(lists: readonly WishlistSummary[]): Selection {
   return defaultId === undefined ? { ids: [] } : { ids: [defaultId], defaultId };
 }
 
+const heldIn = (lists: readonly WishlistSummary[], id: WishlistId) =>
+  lists.some((list) => String(list.wishListId) === String(id));
+
+/** The member's ticks kept over a fresh read of the lists, less those of lists that are gone. */
+function selectionAfterReread(held: Selection, lists: readonly WishlistSummary[]): Selection {
+  const ids = held.ids.filter((id) => heldIn(lists, id));
+  if (held.defaultId !== undefined && heldIn(lists, held.defaultId)) {
+    return { ids, defaultId: held.defaultId };
+  }
+  const defaultId = defaultListOf(lists)?.wishListId;
+  return defaultId === undefined ? { ids } : { ids, defaultId };
+}
+
 /**
- * The save-to-wishlist sheet. Each time the screen's lists change, the default list alone is
- * selected again; the loader shows only until the lists have first loaded.
+ * The save-to-wishlist sheet. Opened for a product, the default list alone is selected; a later
+ * read of the lists (a list created from the plus, a count changed) keeps what the member ticked,
+ * since the lists are read again while the sheet is open. The loader shows only until the lists
+ * have first loaded.
  */
 export function AddWishlistscreen({
   open,
@@ -40,10 +55,17 @@ export function AddWishlistscreen({
 }: Props) {
   const { c } = useStrings();
   const [heldData, setHeldData] = useState(wishlistData);
+  const [heldProduct, setHeldProduct] = useState(details?.product);
   const [selection, setSelection] = useState<Selection>(() => selectionFor(wishlistData ?? []));
-  if (wishlistData !== heldData) {
+  if (details?.product !== heldProduct || wishlistData !== heldData) {
+    const sameOpening = details?.product === heldProduct && heldData !== undefined;
+    setHeldProduct(details?.product);
     setHeldData(wishlistData);
-    setSelection(selectionFor(wishlistData ?? []));
+    setSelection(
+      sameOpening
+        ? selectionAfterReread(selection, wishlistData ?? [])
+        : selectionFor(wishlistData ?? []),
+    );
   }
 
   return (

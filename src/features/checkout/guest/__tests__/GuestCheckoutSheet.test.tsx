@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { base64Encode } from '@/utils/base64';
 import { LOCAL_API_URL } from '@/config/settings';
-import { localApi, server } from '../../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../../test/localApi';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { GuestCheckoutSheet } from '../../components/GuestCheckoutSheet';
 import type { GuestCheckoutDetails } from '../guestDetails';
@@ -117,7 +117,7 @@ describe('the guest checkout sheet', () => {
     type('guestCheckout-emailInput', 'neha@example.com');
     type('guestCheckout-pincodeInput', '400050');
     await waitFor(() => expect(sentTo('/geocode/json')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
     expect(await screen.findByText(/^payment CRV/)).toBeOnTheScreen();
 

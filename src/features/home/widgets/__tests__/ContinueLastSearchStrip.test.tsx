@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
-import { localApi, server } from '../../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import { brandLine, ContinueLastSearchStrip } from '../ContinueLastSearchStrip';
 
@@ -43,7 +43,7 @@ describe('continue-last-search strip', () => {
 
     await act(async () => {
       release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await requestsSettled();
     });
     expect(screen.queryByLabelText(/^Home-ContinueSearch-/)).toBeNull();
   });

@@ -7,6 +7,7 @@ import { CMSProvider } from '../../CMSProvider';
 import type { CMSCard, CMSCardChild } from '../../types';
 import { shouldShowOverlay } from '../overlayRule';
 import { CMS_WIDGETS } from '../widgetTable';
+import { requestsSettled } from '../../../../../test/localApi';
 
 const W = Dimensions.get('window').width;
 const image = (n: number, extra: Partial<CMSCardChild> = {}): CMSCardChild => ({
@@ -167,7 +168,7 @@ describe('overlay pop-up', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(StorageKeys.OVERLAY_CARD_SHOWN_AT)).toBe(stamp),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
     expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull();
   });
 });

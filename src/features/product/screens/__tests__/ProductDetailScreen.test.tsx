@@ -4,7 +4,7 @@ import { recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { server } from '../../../../../test/localApi';
+import { server, requestsSettled } from '../../../../../test/localApi';
 import type { ProductDetail } from '../../requests';
 import { productFixture } from '../../testing/fixtures';
 import {
@@ -51,7 +51,7 @@ describe('loading the product', () => {
   it('sends nothing without a sku and shows only the loader', async () => {
     const seen = serveDetails();
     await renderPDP({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(seen).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByLabelText('PDP-AddToBag')).toBeNull();
@@ -135,7 +135,7 @@ describe('loading the product', () => {
     expect(await screen.findByText('Ruby for 560001')).toBeOnTheScreen();
     await act(async () => {
       releaseFirst();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => requestsSettled());
     });
     expect(screen.getByText('Ruby for 560001')).toBeOnTheScreen();
     expect(screen.queryByText('Ruby for 0')).toBeNull();
@@ -230,7 +230,7 @@ describe('a guest', () => {
     act(() => navigationRef.navigate('Bag'));
     await screen.findByText('Bag page');
     fireEvent.press(screen.getByLabelText('PDP-AddToWishlist', { includeHiddenElements: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(
       screen.queryAllByLabelText('Welcome-LoginWithMobile', { includeHiddenElements: true }),
     ).toEqual([]);

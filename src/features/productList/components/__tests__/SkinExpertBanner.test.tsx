@@ -12,7 +12,7 @@ import { createAuthStore, type AuthStore } from '@/context/authStore';
 import { navigationRef } from '@/navigation';
 import type { AuthUser } from '@/platform/firebase/auth';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../../test/localApi';
+import { localApi, server, requestsSettled } from '../../../../../test/localApi';
 import { createTestQueryClient, renderWithApp } from '../../../../../test/renderWithApp';
 import { SkinExpertBanner } from '../SkinExpertBanner';
 
@@ -83,7 +83,7 @@ const bannerEvents = () =>
   trackedBy('marketing').filter((entry) => JSON.stringify(entry).includes('SE Clicked'));
 
 /** Lets a look-up that is not awaited by anything reach its end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => requestsSettled());
 
 describe('SkinExpertBanner', () => {
   it.each([

@@ -11,7 +11,7 @@ import {
   renderWithApp,
   signedInMember,
 } from '../../../../../test/renderWithApp';
-import { localApi } from '../../../../../test/localApi';
+import { localApi, requestsSettled } from '../../../../../test/localApi';
 import { useBagAdds } from '../bagAdds';
 import { RegimeKitSection } from '../RegimeKitSection';
 import { useSkinWishlistActions } from '../skinWishlist';
@@ -138,7 +138,7 @@ describe('the wishlist actions of a skin screen', () => {
     await draw(uid, { source: 'Skin Analysis Dashboard' });
     await waitFor(() => expect(screen.getByLabelText('add to wishlist Pro Toner')).toBeEnabled());
     // The lists load first: the snackbar depends on how many there are.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByLabelText('add to wishlist Pro Toner'));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText(action)).toBeOnTheScreen();
@@ -153,7 +153,7 @@ describe('the wishlist actions of a skin screen', () => {
 
   it('removes from the one list, and Undo puts it back with the heart on', async () => {
     const requests = await draw('member-arjun');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     fireEvent.press(screen.getByLabelText('add to wishlist Pro Toner'));
     await screen.findByLabelText('remove from wishlist Pro Toner');
     fireEvent.press(screen.getByLabelText('remove from wishlist Pro Toner'));

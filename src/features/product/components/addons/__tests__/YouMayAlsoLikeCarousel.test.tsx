@@ -4,7 +4,7 @@ import { CATALOG_SEARCH } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { createAuthStore } from '@/context/authStore';
-import { server } from '../../../../../../test/localApi';
+import { server, requestsSettled } from '../../../../../../test/localApi';
 import {
   createTestQueryClient,
   renderWithApp,
@@ -142,7 +142,7 @@ describe('the add-on carousel', () => {
   ])('asks for nothing and draws nothing with %s', async (_label, link) => {
     const sent = searches();
     renderWithApp(<YouMayAlsoLikeCarousel addonLink={link} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => requestsSettled());
     expect(sent()).toHaveLength(0);
     expect(screen.queryByTestId('addon-carousel')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { recordRequests } from '@/api/testing/localCalls';
 import { createAuthStore } from '@/context/authStore';
 import { trackedBy } from '@/platform/trackingRecord';
-import { server } from '../../../../../../test/localApi';
+import { server, requestsSettled } from '../../../../../../test/localApi';
 import { createTestQueryClient, renderWithApp } from '../../../../../../test/renderWithApp';
 import type { DeliveryCheckResult } from '../../../deliveryRequests';
 import { DeliveryCheck } from '../DeliveryCheck';
@@ -216,7 +216,7 @@ describe('a result that no longer holds', () => {
     rerender(<PageSection skuId="CRV-KAJAL" />);
     release();
     await waitFor(() => expect(answered).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => requestsSettled());
     expect(screen.queryByText('Late courier')).toBeNull();
     expect(screen.getByTestId('free-shipping')).toHaveTextContent('');
     expect(screen.getByLabelText(CHECK)).toBeEnabled();
