@@ -4,7 +4,11 @@ import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 type Finding = { id: string; help: string; nodes: { target: string; html: string }[] };
-export type ScreenFindings = { critical: Finding[]; serious: Finding[] };
+/**
+ * A screen's findings, and the routes on display when it was checked: the focused one of each
+ * navigator, the screen's own last (empty when the page showed none).
+ */
+export type ScreenFindings = { routes?: string[]; critical: Finding[]; serious: Finding[] };
 
 // Beside the screenshots (e2e-artifacts/): the whole run's report, gathered after the browser tests
 // from the parts that each test process writes (files run side by side, so one shared file would
@@ -13,16 +17,19 @@ export const AXE_REPORT = path.resolve(__dirname, '..', 'e2e-artifacts', 'axe.js
 const AXE_PARTS = path.resolve(__dirname, '..', 'e2e-artifacts', 'axe');
 const ownPart = path.join(AXE_PARTS, `${process.pid}.json`);
 const own: Record<string, ScreenFindings> = {};
+// The app's registered routes as a page shows them; every process writes the same list.
+const REGISTERED_PART = path.join(AXE_PARTS, 'registered', `${process.pid}.json`);
+let registeredWritten = false;
 
 const summary = (list: Finding[]) =>
   list.map((finding) => `${finding.id} x${finding.nodes.length}`);
 
-function readPart(file: string): Record<string, ScreenFindings> {
+function readPart<T>(file: string, none: T): T {
   try {
-    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, ScreenFindings>;
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
   } catch {
     // A half-written part from a stopped run counts for nothing.
-    return {};
+    return none;
   }
 }
 
@@ -31,7 +38,18 @@ export function readAxeReport(): Record<string, ScreenFindings> {
   if (!existsSync(AXE_PARTS)) return {};
   return readdirSync(AXE_PARTS)
     .filter((name) => name.endsWith('.json'))
-    .reduce((all, name) => ({ ...all, ...readPart(path.join(AXE_PARTS, name)) }), {});
+    .reduce((all, name) => ({ ...all, ...readPart(path.join(AXE_PARTS, name), {}) }), {});
+}
+
+/** The routes the app registers, as the run's pages showed them; empty when none showed any. */
+export function readRegisteredRoutes(): string[] {
+  const folder = path.dirname(REGISTERED_PART);
+  if (!existsSync(folder)) return [];
+  const names = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.json'))) {
+    for (const name of readPart<string[]>(path.join(folder, file), [])) names.add(name);
+  }
+  return [...names].sort();
 }
 
 /** Writes the gathered report into e2e-artifacts/axe.json and answers it. */
@@ -58,10 +76,17 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
-  const violations = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run: () => Promise<AxeResults> } };
+  const { routes, violations } = await page.evaluate(async () => {
+    const { axe, __routes } = window as unknown as {
+      axe: { run: () => Promise<AxeResults> };
+      __routes?: { focused: readonly string[]; registered: readonly string[] };
+    };
     const results = await axe.run();
-    return results.violations.map((violation) => ({
+    // The routes on display, as the development builds show them (src/app/routeMark.ts).
+    const shown = __routes
+      ? { focused: [...__routes.focused], registered: [...__routes.registered] }
+      : null;
+    const found = results.violations.map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? null,
       help: violation.help,
@@ -70,15 +95,21 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
         html: node.html.slice(0, 200),
       })),
     }));
+    return { routes: shown, violations: found };
   });
   const of = (impact: string): Finding[] =>
     violations
       .filter((violation) => violation.impact === impact)
       .map(({ id, help, nodes }) => ({ id, help, nodes }));
   const found = { critical: of('critical'), serious: of('serious') };
-  own[screen] = found;
+  own[screen] = { routes: routes?.focused ?? [], ...found };
   mkdirSync(AXE_PARTS, { recursive: true });
   writeFileSync(ownPart, `${JSON.stringify(own, null, 2)}\n`);
+  if (routes && !registeredWritten) {
+    mkdirSync(path.dirname(REGISTERED_PART), { recursive: true });
+    writeFileSync(REGISTERED_PART, `${JSON.stringify(routes.registered)}\n`);
+    registeredWritten = true;
+  }
   const serious = summary(found.serious);
   if (serious.length > 0) console.log(`axe, ${screen}: serious: ${serious.join(', ')}`);
   return summary(found.critical);

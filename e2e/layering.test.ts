@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
+import { hiddenBeneath, openCardSheet, reachesCentre, tabStops } from './layers';
 import { assertClean, DRAWER_ICON, settled } from './roads';
 
 const web = serveWebStack();
@@ -14,23 +15,6 @@ const FAMILY = /^Aurelle Velvet Matte Lipstick/;
 const SOLD_OUT_SHADE = 'Berry Crush';
 
 const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share Via' });
-
-/** Whether a tap at the centre of `target` lands in the dialog that holds it (nothing lies over it). */
-function reachesCentre(target: Locator) {
-  return target.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    const dialog = node.closest('[role="dialog"]');
-    return hit !== null && dialog !== null && dialog.contains(hit);
-  });
-}
-
-/** Whether the element lies in a part of the page that is inert and hidden from readers. */
-function hiddenBeneath(target: Locator) {
-  return target.evaluate(
-    (node) => node.closest('[inert]') !== null && node.closest('[aria-hidden="true"]') !== null,
-  );
-}
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -93,15 +77,7 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
 void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet on top, every control in reach of Tab", async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  await page.goto(`${web.stack().webUrl}${LIST}`);
-  const tile = page.getByRole('button', { name: FAMILY }).first();
-  await tile.waitFor({ timeout: 30_000 });
-  await tile.scrollIntoViewIfNeeded();
-  // The card's own buttons lie beside its press, in the card around both.
-  await tile
-    .locator('xpath=..')
-    .getByRole('button', { name: /^view shades$/i })
-    .click();
+  await openCardSheet(page, `${web.stack().webUrl}${LIST}`, FAMILY, /^view shades$/i);
   const shades = page.getByRole('dialog', { name: /choose a shade/i });
   await shades.waitFor();
   await shades.getByRole('radio', { name: SOLD_OUT_SHADE, exact: true }).click();
@@ -122,17 +98,7 @@ void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet o
 
   // Tab goes round the sign-in sheet's own controls, "Sign Up" among them (SIGN IN waits for a
   // number, so it is no stop yet).
-  const stops: (string | null)[] = [];
-  for (let press = 0; press < 12; press += 1) {
-    await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const element = document.activeElement;
-        if (!element?.closest('[role="dialog"]')) return 'outside';
-        return `${element.getAttribute('aria-label') ?? ''} "${element.textContent ?? ''}"`;
-      }),
-    );
-  }
+  const stops = await tabStops(page, 12);
   assert.equal(stops.includes('outside'), false, stops.join(' | '));
   assert.ok(
     stops.some((stop) => /sign ?up/i.test(stop ?? '')),

@@ -1,6 +1,12 @@
 // Gathers the browser run's accessibility report into e2e-artifacts/axe.json and prints its
-// totals: screens checked, critical and serious findings by rule.
-import { writeAxeReport } from '../e2e/axe';
+// totals: screens checked, critical and serious findings by rule. With --coverage (the whole
+// browser suite), it also prints the registered routes that no road's check reached, and fails
+// when one is missing.
+import { readRegisteredRoutes, writeAxeReport } from '../e2e/axe';
+
+// Routes that a browser cannot show, each with its reason; every other registered route must be
+// reached by some road.
+const NOT_IN_A_BROWSER: Record<string, string> = {};
 
 const report = writeAxeReport();
 const screens = Object.keys(report);
@@ -25,3 +31,20 @@ const totals = (impact: 'critical' | 'serious') => {
 console.log(`axe: ${screens.length} screens checked`);
 console.log(`axe ${totals('critical')}`);
 console.log(`axe ${totals('serious')}`);
+
+if (process.argv.includes('--coverage')) {
+  const registered = readRegisteredRoutes();
+  const reached = new Set(screens.flatMap((screen) => report[screen].routes ?? []));
+  const missing = registered.filter((name) => !reached.has(name) && !(name in NOT_IN_A_BROWSER));
+  if (registered.length === 0) {
+    console.error('axe: no page showed its registered routes (an export without dev route links?)');
+    process.exitCode = 1;
+  } else if (missing.length > 0) {
+    console.error(
+      `axe: ${missing.length} registered routes reached by no road: ${missing.join(', ')}`,
+    );
+    process.exitCode = 1;
+  } else {
+    console.log(`axe: all ${registered.length} registered routes reached`);
+  }
+}

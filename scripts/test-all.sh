@@ -94,12 +94,11 @@ done
 
 step "browser tests"
 mkdir -p e2e-artifacts
-# Each screenshot of a road is checked with axe; the report gathers the whole run.
-rm -rf e2e-artifacts/axe.json e2e-artifacts/axe
-# Several files at a time (scripts/test-e2e.sh: half the cores, at most 6).
+# Several files at a time (scripts/test-e2e.sh: half the cores, at most 6). Each screenshot of a
+# road is checked with axe; the script gathers the whole run's report and fails when a registered
+# screen was reached by no road.
 bash scripts/test-e2e.sh --test-reporter=tap 2>&1 | tee e2e-artifacts/results.tap
 e2e_status=${PIPESTATUS[0]}
-npx tsx scripts/axe-totals.ts
 tap_count() { grep -E "^# $1 [0-9]+$" e2e-artifacts/results.tap | tail -n 1 | awk '{print $3}'; }
 e2e_passed=$(tap_count pass); e2e_failed=$(tap_count fail); e2e_skipped=$(tap_count skipped)
 e2e_passed=${e2e_passed:-0}; e2e_failed=${e2e_failed:-0}; e2e_skipped=${e2e_skipped:-0}

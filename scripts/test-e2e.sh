@@ -2,6 +2,8 @@
 # Runs the browser tests (e2e/*.test.ts, or the files given) several files at a time: each file
 # starts its own stack on free ports and its own browser, so files share nothing. Half the cores,
 # at most 6, unless E2E_CONCURRENCY says otherwise. Other arguments go to `node --test`.
+# Afterwards the accessibility report is gathered into e2e-artifacts/axe.json and its totals
+# printed; a run of every file also fails when a registered screen was reached by no road.
 #   bash scripts/test-e2e.sh [NODE_TEST_OPTIONS...] [FILES...]
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -20,7 +22,16 @@ for arg in "$@"; do
     *) files+=("$arg") ;;
   esac
 done
-[ ${#files[@]} -gt 0 ] || files=(e2e/*.test.ts)
+coverage=()
+if [ ${#files[@]} -eq 0 ]; then
+  files=(e2e/*.test.ts)
+  coverage=(--coverage)
+  # The whole suite starts a fresh report.
+  rm -rf e2e-artifacts/axe.json e2e-artifacts/axe
+fi
 
 echo "browser tests: ${#files[@]} files, ${concurrency} at a time" >&2
-exec node --import tsx --test --test-concurrency="$concurrency" "${options[@]}" "${files[@]}"
+node --import tsx --test --test-concurrency="$concurrency" "${options[@]}" "${files[@]}"
+status=$?
+npx tsx scripts/axe-totals.ts "${coverage[@]}" || status=1
+exit "$status"

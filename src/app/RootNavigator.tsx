@@ -29,12 +29,13 @@ import {
   type ScreenRegistration,
 } from '@/navigation';
 import { handleDeepLink } from './deepLinks';
-import { MainTabsScreen } from './main/MainTabsScreen';
+import { MAIN_TABS, MainTabsScreen } from './main/MainTabsScreen';
 import { WelcomeScreen } from './screens/WelcomeScreen';
 import { homeRoutes, startLanding } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
+import { markRoute } from './routeMark';
 import { removeStartFrame } from './startFrame';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
@@ -71,6 +72,11 @@ export const ROOT_SCREENS: RootRoute[] = [
   ...homeRoutes,
   ...profileRoutes,
   ...skinRoutes,
+];
+
+const REGISTERED_ROUTES: readonly string[] = [
+  ...ROOT_SCREENS.map((screen) => screen.name),
+  ...MAIN_TABS.map((tab) => tab.name),
 ];
 
 /**
@@ -132,10 +138,12 @@ export function RootNavigator() {
           .then((url) => handleDeepLink({ url }))
           .catch((error: unknown) => logger.warn('links: initial link unreadable', { error }));
         reportNavigationChange();
+        markRoute(REGISTERED_ROUTES);
       }}
       onStateChange={() => {
         setIsBagScreenActive(currentRouteName() === BAG_ROUTE);
         reportNavigationChange();
+        markRoute(REGISTERED_ROUTES);
       }}
     >
       <Stack.Navigator
