@@ -15,6 +15,8 @@ type Stop = {
   params?: object;
   /** A text the screen shows once drawn; without it the screen's own region is waited for. */
   text?: string | RegExp;
+  /** A text of the page the screen frames (the shop's own page, drawn in a frame of its own). */
+  frameText?: string;
   /** An empty placeholder: nothing to wait for but the loading of its code. */
   empty?: boolean;
   /** How a shopper gets there, where the screen needs what only its opener has. */
@@ -41,7 +43,7 @@ const STOPS: Stop[] = [
     },
   },
   { route: 'EmptyWishlist' },
-  { route: 'LirraStories' },
+  { route: 'LirraStories', frameText: 'Five steps to a morning skin routine' },
   // Placeholders of services to come: a title over a loader that never ends.
   { route: 'BookService', text: 'Book Service' },
   { route: 'EasyShopping', text: 'Easy Shopping' },
@@ -88,6 +90,10 @@ async function open(page: Page, stop: Stop) {
     stop.route,
     { timeout: 30_000 },
   );
+  if (stop.frameText) {
+    await page.frameLocator('iframe').getByText(stop.frameText).waitFor({ timeout: 15_000 });
+    return;
+  }
   if (stop.text) {
     await page.getByText(stop.text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     return;

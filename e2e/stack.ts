@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createLocalApi, DEFAULT_WEB_ORIGINS, type LocalApi } from '../local-api/src/app';
+import { SHOP_PAGES } from '../local-api/src/shopPages';
 
 const HOST = '127.0.0.1';
 
@@ -47,12 +48,16 @@ type StaticSiteOptions = {
   headScript?: () => string;
 };
 
-/** A static host for an exported build: every unknown path is one of the app's addresses. */
+/**
+ * A static host for an exported build: the web shop's own pages (SHOP_PAGES) are answered as the
+ * shop's host would, and every other unknown path is one of the app's addresses.
+ */
 function staticSite(distDir: string, { headScript }: StaticSiteOptions = {}) {
   const root = path.resolve(distDir);
   const cache = new Map<string, { body: Buffer; gzip: Buffer | null }>();
 
   function fileFor(urlPath: string): string {
+    if (Object.hasOwn(SHOP_PAGES, urlPath)) return SHOP_PAGES[urlPath];
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);
