@@ -2,7 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconButton, Text, View, radioState, tabState, TabList } from '@/components/UiKit';
+import {
+  IconButton,
+  RadioGroup,
+  Text,
+  View,
+  radioState,
+  tabState,
+  TabList,
+} from '@/components/UiKit';
 import { ONLINE, STORE } from '@/constants/basketCodes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -49,16 +57,19 @@ export function FilterRadioRow({
 }
 
 export function FilterOptionList({
+  label,
   options,
   chosen,
   onChoose,
 }: {
+  /** The category's heading, which names the choice. */
+  label: string;
   options: FilterOption[];
   chosen: string | undefined;
   onChoose: (key: string | undefined) => void;
 }) {
   return (
-    <View flex={3}>
+    <RadioGroup flex={3} accessibilityLabel={label}>
       {options.map((option) => (
         <FilterRadioRow
           key={option.key}
@@ -68,7 +79,7 @@ export function FilterOptionList({
           onPress={() => onChoose(option.key === chosen ? undefined : option.key)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -152,6 +163,7 @@ export function OrdersFilterPanel({
       <View row flex={1} style={styles.body}>
         <FilterCategoryColumn categories={CATEGORIES} current={current} setCurrent={setCurrent} />
         <FilterOptionList
+          label={b(CATEGORIES.find(({ key }) => key === current)?.text ?? 'DELIVERY_TYPE')}
           options={options[current]}
           chosen={choices[current]}
           onChoose={(key) => setChoices((now) => ({ ...now, [current]: key }))}
