@@ -18,6 +18,7 @@ export { Checkbox, type UiCheckboxProps } from './Checkbox';
 export { HelperText, type UiHelperTextProps } from './HelperText';
 export { IconButton, type UiIconButtonProps } from './IconButton';
 export { Button, type UiButtonProps } from './Button';
+export { ActivityIndicator, type UiActivityIndicatorProps } from './ActivityIndicator';
 export { useFieldError } from './FieldError';
 export { RadioGroup, TabList } from './ChoiceGroups';
 export { Chip, type UiChipProps } from './Chip';

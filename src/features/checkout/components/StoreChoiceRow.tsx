@@ -27,36 +27,32 @@ async function navigateTo(store: PickupStore) {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
 }
 
-/** One pick-up store: the whole row chooses it; Navigate opens map directions. */
+/**
+ * One pick-up store: the row's store part chooses it; Navigate, beside it and not inside it,
+ * opens map directions.
+ */
 export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommended }: Props) {
   const { b, c } = useStrings();
   const green = selected || isRecommended;
   const choose = () => updateStoreCallback(item);
   return (
-    <Pressable
-      accessibilityLabel={item.toName}
-      {...radioState(selected, !item.selectable)}
-      onPress={choose}
-      style={[styles.row, item.selectable ? null : styles.faded]}
-    >
-      <RadioButton
-        value={item.addressId}
-        status={selected ? 'checked' : 'unchecked'}
+    <View style={[styles.row, item.selectable ? null : styles.faded]}>
+      <Pressable
+        accessibilityLabel={item.toName}
+        {...radioState(selected, !item.selectable)}
         onPress={choose}
-        // Only drawn: the row around it is the radio (the web reads `aria-hidden` alone).
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        focusable={false}
-      />
-      <View style={styles.body}>
-        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-          {item.toName ?? ''}
-        </Text>
-        <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-          {addressLine(item)}
-        </Text>
-      </View>
+        style={styles.choice}
+      >
+        <RadioButton.Ring checked={selected} />
+        <View style={styles.body}>
+          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+            {item.toName ?? ''}
+          </Text>
+          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+            {addressLine(item)}
+          </Text>
+        </View>
+      </Pressable>
       <View alignItems="flex-end">
         <Text fontSize={12} color={green ? ColorPalette.JUNGLE_GREEN : ColorPalette.DARK_BLUE_GREY}>
           {`${b('AVAILABLE')}: ${item.pickupItemCount ?? 0} ${c('ITEMS')}`}
@@ -74,12 +70,13 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
           </Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
   body: { flex: 1, marginRight: 8 },
   navigate: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },

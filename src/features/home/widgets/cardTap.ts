@@ -34,9 +34,18 @@ export function useChildTap(card: CMSCard, titles: TitleSource, page?: string) {
   );
 }
 
-/** A readable name for an image a finger can press: its title, else where it leads. */
-export function tapLabel(item: CMSCard | CMSCardChild, fallback: string): string {
-  return item.cardTitle?.title || item.cardLink?.landingUrl || fallback;
+/**
+ * A readable name for an image a finger can press: its title, else its subtitle, else a blog
+ * card's description; empty when it carries none (the image button then names it generically).
+ * Where it leads is no name: a link path read aloud tells nothing.
+ */
+export function tapLabel(item: CMSCard | CMSCardChild): string {
+  return (
+    item.cardTitle?.title ||
+    item.cardSubTitle?.title ||
+    item.blogCard?.blogCardDescription?.title ||
+    ''
+  );
 }
 
 /**

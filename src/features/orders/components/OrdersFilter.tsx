@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   IconButton,
+  RadioButton,
   RadioGroup,
   Text,
   View,
@@ -48,9 +49,7 @@ export function FilterRadioRow({
       onPress={onPress}
       style={styles.radioRow}
     >
-      <View style={[styles.ring, marked ? styles.ringOn : styles.ringOff]}>
-        {marked && <View style={styles.dot} />}
-      </View>
+      <RadioButton.Ring checked={marked} unframed uncheckedStyle={styles.ringOff} />
       <Text style={{ fontWeight: marked ? '500' : '400' }}>{option.name}</Text>
     </Pressable>
   );
@@ -213,12 +212,18 @@ export function OrdersFilterChip({ onPress }: { onPress: () => void }) {
 
 /** The FILTER chip and, while open, the full-screen panel over everything. */
 export function OrdersFilter({ isStoreOrder }: { isStoreOrder: boolean }) {
+  const { c } = useStrings();
   const [open, setOpen] = useState(false);
   return (
     <>
       <OrdersFilterChip onPress={() => setOpen(true)} />
       {open && (
-        <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+          aria-label={c('FILTERS')}
+        >
           <OrdersFilterPanel isStoreOrder={isStoreOrder} onClose={() => setOpen(false)} />
         </Modal>
       )}
@@ -239,17 +244,7 @@ const styles = StyleSheet.create({
   },
   categoryOn: { backgroundColor: ColorPalette.WHITE_COLOR },
   radioRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: ColorPalette.PUMPKIN_ORANGE },
   ringOff: { borderColor: ColorPalette.DARK_BLUE_GREY, opacity: 0.7 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalette.PUMPKIN_ORANGE },
   footer: { height: 50, borderTopWidth: 1, borderColor: ColorPalette.GAINSBORO },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footerSplit: { borderRightWidth: 1, borderColor: ColorPalette.GAINSBORO },

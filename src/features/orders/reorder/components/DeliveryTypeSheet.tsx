@@ -70,7 +70,12 @@ export function DeliveryTypeSheet({
   };
 
   return (
-    <BottomSheet visible={isVisible} onClose={onClose} maxHeight={MAX_HEIGHT}>
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      maxHeight={MAX_HEIGHT}
+      title={b('DELIVERY_TYPE')}
+    >
       <View row alignItems="center" justifyContent="space-between" style={styles.header}>
         <Text style={styles.title} textTransform="uppercase">
           {b('DELIVERY_TYPE')}
