@@ -36,12 +36,12 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
   const green = selected || isRecommended;
   const choose = () => updateStoreCallback(item);
   return (
-    <View style={[styles.row, item.selectable ? null : styles.faded]}>
+    <View style={styles.row}>
       <Pressable
         accessibilityLabel={item.toName}
         {...radioState(selected, !item.selectable)}
         onPress={choose}
-        style={styles.choice}
+        style={[styles.choice, item.selectable ? null : styles.faded]}
       >
         <RadioButton.Ring checked={selected} />
         <View style={styles.body}>
@@ -52,32 +52,48 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
             {addressLine(item)}
           </Text>
         </View>
-      </Pressable>
-      <View alignItems="flex-end">
-        <Text fontSize={12} color={green ? ColorPalette.JUNGLE_GREEN : ColorPalette.DARK_BLUE_GREY}>
-          {`${b('AVAILABLE')}: ${item.pickupItemCount ?? 0} ${c('ITEMS')}`}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={c('NAVIGATE')}
-          accessibilityState={{ disabled: !item.selectable }}
-          onPress={() => void navigateTo(item)}
-          style={styles.navigate}
-        >
-          <Icon source="map-marker-outline" size={14} color={ColorPalette.DARK_BLUE_GREY} />
-          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-            {c('NAVIGATE')}
+        <View alignItems="flex-end">
+          <Text
+            fontSize={12}
+            color={green ? ColorPalette.JUNGLE_GREEN : ColorPalette.DARK_BLUE_GREY}
+          >
+            {`${b('AVAILABLE')}: ${item.pickupItemCount ?? 0} ${c('ITEMS')}`}
           </Text>
-        </Pressable>
-      </View>
+          {/* Navigate's place under the count: the link itself lies over it, beside the radio. */}
+          <View style={styles.navigatePlace} />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={c('NAVIGATE')}
+        accessibilityState={{ disabled: !item.selectable }}
+        onPress={() => void navigateTo(item)}
+        style={[styles.navigate, item.selectable ? null : styles.faded]}
+      >
+        <Icon source="map-marker-outline" size={14} color={ColorPalette.DARK_BLUE_GREY} />
+        <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+          {c('NAVIGATE')}
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
+const NAVIGATE_HEIGHT = 18;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { paddingVertical: 10, paddingRight: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
   body: { flex: 1, marginRight: 8 },
-  navigate: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
+  navigatePlace: { height: NAVIGATE_HEIGHT, marginTop: 6 },
+  navigate: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    height: NAVIGATE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+  },
 });

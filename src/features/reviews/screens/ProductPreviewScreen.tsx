@@ -90,14 +90,16 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
               </View>
             ) : (
               <PinchZoomView width={width} height={height - 200}>
-                <Image
+                {/* One image, read by its alternative text: the product's name and which picture
+                    (the web draws a labelled picture twice, so the name sits on its frame). */}
+                <View
+                  accessible
                   accessibilityRole="image"
-                  // An image is read by its alternative text: the product's name and which picture.
                   accessibilityLabel={`${product.skuName ?? ''} ${index + 1}/${entries.length}`.trim()}
-                  source={{ uri: item }}
                   style={{ width, height }}
-                  resizeMode="contain"
-                />
+                >
+                  <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
+                </View>
               </PinchZoomView>
             )}
           </View>
