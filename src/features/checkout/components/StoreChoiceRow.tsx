@@ -40,6 +40,8 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
       <Pressable
         accessibilityLabel={item.toName}
         {...radioState(selected, !item.selectable)}
+        // The web's pressable sets `aria-disabled` from this alone, over the radio's own.
+        disabled={!item.selectable}
         onPress={choose}
         style={[styles.choice, item.selectable ? null : styles.faded]}
       >
@@ -67,6 +69,7 @@ export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommen
         accessibilityRole="link"
         accessibilityLabel={c('NAVIGATE')}
         accessibilityState={{ disabled: !item.selectable }}
+        disabled={!item.selectable}
         onPress={() => void navigateTo(item)}
         style={[styles.navigate, item.selectable ? null : styles.faded]}
       >

@@ -65,7 +65,7 @@ export function CMSUniCardList({ data, page }: CMSWidgetProps) {
           key={index}
           source={child.imageUrl}
           box={uniListBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-          label={tapLabel(child)}
+          label={tapLabel(child, data)}
           onPress={() => onTap(child)}
         />
       ))}
@@ -86,7 +86,7 @@ export function CMSFeaturedCard({ data, page }: CMSWidgetProps) {
           <ImageButton
             source={child.imageUrl}
             box={fullWidthBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-            label={tapLabel(child)}
+            label={tapLabel(child, data)}
             onPress={() => onTap(child)}
           />
           <CMSCardTitle data={child} containerStyle={styles.childTitle} />

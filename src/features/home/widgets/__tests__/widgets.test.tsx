@@ -210,15 +210,20 @@ describe('the name of a content image', () => {
     expect(screen.queryByLabelText(link.landingUrl)).toBeNull();
   });
 
-  it('names each image of a grid by its own title, else generically', () => {
+  it.each([
+    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week'],
+    ['"Banner" on a card without a title', undefined, 'Banner'],
+  ])('names each image of a grid by its own title, else %s', (_, cardTitle, name) => {
     draw({
       cardType: '2X_CARD',
+      cardTitle,
       child: [
         { imageUrl: 'https://cms.example/a.png', cardLink: link, cardTitle: { title: 'Lips' } },
         { imageUrl: 'https://cms.example/b.png', cardLink: link },
       ],
     });
     expect(screen.getByLabelText('Lips')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(link.landingUrl)).toBeNull();
   });
 });
