@@ -24,8 +24,9 @@ void test('a content page from Home: its carousel pages in at the end of the str
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
 
-  // Home's HYBRID card opens the studio's content page by its path.
-  const studio = page.getByLabel('/Glow-Studio', { exact: true });
+  // Home's HYBRID card opens the studio's content page by its path; its image is named by the
+  // card's title.
+  const studio = page.getByLabel('The Glow Studio', { exact: true });
   await scrollUntilVisible(page, studio);
   await shot('01-home-hybrid-card');
   const firstPage = tagPage(page);

@@ -96,8 +96,8 @@ void test('the gift-card landing, design, details and confirmation draw (develop
   await page.getByText('₹1500', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('gift-cards-8-balance');
 
-  await scrollUntilVisible(page, page.getByRole('radio', { name: 'Birthday' }));
-  await page.getByRole('radio', { name: 'Birthday' }).click();
+  await scrollUntilVisible(page, page.getByRole('button', { name: 'Birthday' }));
+  await page.getByRole('button', { name: 'Birthday' }).click();
   await page.getByText('DESIGN GIFT CARD').waitFor({ timeout: 15_000 });
   await page.getByRole('radio', { name: 'GiftCard-Theme-2' }).click();
   await phone.screenshot('gift-cards-9-design');

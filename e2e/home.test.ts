@@ -51,7 +51,8 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/04-grid-with-countdown');
 
   // A category tile opens its product list; back comes to Home.
-  const lipsticks = page.getByLabel('Makeup/Lips/Lipstick', { exact: true });
+  // The strip's tiles carry no titles of their own: each is named by the strip's.
+  const lipsticks = page.getByLabel('Shop by category', { exact: true });
   await scrollUntilVisible(page, lipsticks);
   const before = await lipsticks.first().boundingBox();
   await lipsticks.first().click();

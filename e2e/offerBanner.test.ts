@@ -16,8 +16,9 @@ void test('the offer banner of Home opens a list with products', async () => {
   await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
   // The pop-up comes with the first page, with its close button.
   await page.getByLabel('Welcome-LoginClose').waitFor({ timeout: 30_000 });
-  // The page's other sale tiles carry the same label; the pop-up, drawn over them, is the last.
-  const banner = page.getByLabel('/C/Sale/c/x', { exact: true }).last();
+  // The pop-up and the page's untitled tiles are all named "Banner"; the pop-up, drawn over
+  // them, is the last.
+  const banner = page.getByLabel('Banner', { exact: true }).last();
   await settled(page); // the pop-up fades in
   await step('01-home-offer');
 

@@ -12,6 +12,7 @@ export type StringKeyD =
   | 'BAG_HAS_SOLD_OUT_LINES'
   | 'BAG_HAS_UNDELIVERABLE_LINES'
   | 'BAG_LINE_UNDELIVERABLE_TO'
+  | 'BANNER'
   | 'BRANDS'
   | 'CELEBRATING_SUCCESS'
   | 'CELEBRATING_SUCCESS_DESCRIPTION'
@@ -26,6 +27,7 @@ export type StringKeyD =
   | 'IN_STORE_DESCRIPTION'
   | 'LARGEST_NETWORK'
   | 'LARGEST_NETWORK_DESCRIPTION'
+  | 'LOADING'
   | 'NEW_IDENTITY'
   | 'NEW_IDENTITY_DESCRIPTION'
   | 'NOT_NOW'
@@ -135,6 +137,8 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'Some products in your bag cannot be delivered to pincode',
   },
   BAG_LINE_UNDELIVERABLE_TO: { 'en-IN': 'Cannot be delivered to' },
+  // What a content image that carries no title of its own is read as.
+  BANNER: { 'en-IN': 'Banner' },
   BRANDS: { 'en-IN': 'Brands' },
   CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },
   CELEBRATING_SUCCESS_DESCRIPTION: { 'en-IN': 'Corvana celebrating 25 years of excellence' },
@@ -158,6 +162,8 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN':
       "With over 170+ stores across Bengaluru, Chennai, Hyderabad, Cochin, Mumbai, Pune, Kolkata, Bhubaneswar, Mangalore, Manipal and Coimbatore, we are one of the country's leading cosmetics and personal-care retailers, and we are online on the Corvana app and website too.",
   },
+  // What a loading indicator is read as; it draws no text.
+  LOADING: { 'en-IN': 'Loading' },
   NEW_IDENTITY: { 'en-IN': 'New identity' },
   NEW_IDENTITY_DESCRIPTION: {
     'en-IN':

@@ -1,6 +1,9 @@
 // The app's one table of named colours. Names are kept exactly as the designs spell them
 // (`Amaranth_Pink` beside `AMARANTH_PINK`, `LIGHT_GERY`, `ICE_BLUE_SEVEEN`); a number on a
 // translucent colour is its opacity in percent. Colours are read by name, never derived.
+// The text colours the designs drew too light to read on white (the brand oranges, BLUE_GREY,
+// LIGHT_GERY) are darkened, hue kept, to the nearest shade that reads at 4.5:1 on white (and
+// BLUE_GREY on the light grey ground it also sits on); a translucent tint keeps its old value.
 export const ColorPalette = {
   ALABASTER: '#F1F0EC',
   ALGAE: '#54ac68',
@@ -36,13 +39,13 @@ export const ColorPalette = {
   BLUEY_GREY: '#9eabbf',
   BLUEY_GREY_THREE: '#8d9bb0',
   BLUEY_GREY_TWO: '#a5b2c3',
-  BLUE_GREY: '#75859d',
+  BLUE_GREY: '#62728b',
   BLUR_BACKGROUND_COLOR: '#00000066',
   BLUSH: '#f29e8e',
   BLUSH_PINK: '#ff7e95',
   BRIGHT_GRAY: '#EBEBF2',
   BRIGHT_GREY: '#363636',
-  BRIGHT_ORANGE: '#ff6d00',
+  BRIGHT_ORANGE: '#c55400',
   BRIGHT_RED_ORANGE: '#ff4f1f',
   BRONZE: '#a87900',
   BUBBLES: '#E7FEFF',
@@ -138,7 +141,7 @@ export const ColorPalette = {
   LIGHT_BLUE_GREY_THREE: '#d1dbe8',
   LIGHT_BLUE_GREY_TWO: '#c8d4e3',
   LIGHT_CYAN_BLUE: '#cce7f5',
-  LIGHT_GERY: '#7989a0',
+  LIGHT_GERY: '#667890',
   LIGHT_GOLD: '#fdd978',
   LIGHT_GREEN: '#e2fbe8',
   LIGHT_GREEN_THREE: '#eef9f1',
@@ -214,9 +217,9 @@ export const ColorPalette = {
   PINK_RED: '#ff0f5b',
   PINK_RED_TWO: '#ee1c5a',
   PLATINUM: '#e5e4e2',
-  PRIMARY_COLOR: '#ff6d00',
+  PRIMARY_COLOR: '#c55400',
   PUFFINS_BILL: '#e95c20',
-  PUMPKIN_ORANGE: '#ff7500',
+  PUMPKIN_ORANGE: '#c15800',
   PUMPKIN_ORANGE_6: 'rgba(255, 117, 0, 0.06)',
   PURPLE_PINK: '#d725de',
   QUICK_SILVER: '#9f9f9f',

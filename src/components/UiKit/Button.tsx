@@ -1,6 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
+import { ActivityIndicator } from './ActivityIndicator';
 
 export type UiButtonProps = ComponentPropsWithRef<typeof PaperButton> & {
   /**
@@ -14,7 +15,15 @@ const HALF = 0.5;
 const RESTING_ELEVATION = 2;
 
 /** The kit's button; an inactive one keeps its look, only paler, where the kit would grey it. */
-export function Button({ inactive = false, style, labelStyle, ...props }: UiButtonProps) {
+export function Button({ inactive = false, style, labelStyle, ...given }: UiButtonProps) {
+  // The kit's own spinner in the icon's place: it is named, the kit's loading one is not.
+  const props: typeof given = given.loading
+    ? {
+        ...given,
+        loading: false,
+        icon: ({ size, color }) => <ActivityIndicator size={size} color={color} />,
+      }
+    : given;
   if (!inactive) return <PaperButton {...props} style={style} labelStyle={labelStyle} />;
   const { buttonColor, textColor, mode } = props;
   return (

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton as PaperRadioButton } from 'react-native-paper';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { View } from './View';
@@ -42,4 +43,53 @@ function RadioGroup({ value, ...props }: GroupProps) {
   );
 }
 
-export const RadioButton = Object.assign(RadioButtonBase, { Group: RadioGroup });
+/**
+ * The radio button's ring and dot, only drawn: for a row that is itself the radio. The kit's
+ * radio button is a control of its own, and a control inside another is lost to a keyboard and
+ * misread by a screen reader, hidden or not; this one is no control, takes no touch and is
+ * hidden from readers, so a tap on it reaches the row.
+ */
+function RadioRing({
+  checked,
+  unframed = false,
+  uncheckedStyle,
+}: {
+  checked: boolean;
+  /** Without the radio button's 36-point frame: the ring alone, 20 points across. */
+  unframed?: boolean;
+  /** The unchecked ring's own colour and opacity, where a list draws it its own way. */
+  uncheckedStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={unframed ? null : ring.frame}
+    >
+      <View style={[ring.circle, checked ? ring.on : [ring.off, uncheckedStyle]]}>
+        {checked ? <View style={ring.dot} /> : null}
+      </View>
+    </View>
+  );
+}
+
+// The kit's Android radio: a 20-point ring of 2 in a 36-point frame, the unchecked ring in the
+// theme's text colour at 54 %.
+const ring = StyleSheet.create({
+  frame: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { borderColor: radioTheme.colors.accent },
+  off: { borderColor: radioTheme.colors.text, opacity: 0.54 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: radioTheme.colors.accent },
+});
+
+export const RadioButton = Object.assign(RadioButtonBase, { Group: RadioGroup, Ring: RadioRing });

@@ -1,5 +1,7 @@
 import type { ArrowKeyRole } from './arrowKeysTypes';
 
+const GROUP_OF: Record<ArrowKeyRole, string> = { radio: 'radiogroup', tab: 'tablist' };
+
 const NEXT = new Set(['ArrowRight', 'ArrowDown']);
 const PREVIOUS = new Set(['ArrowLeft', 'ArrowUp']);
 
@@ -12,12 +14,17 @@ export function arrowKeyProps(role: ArrowKeyRole): object {
     onKeyDown: (event: KeyboardEvent) => {
       const { key } = event;
       if (!NEXT.has(key) && !PREVIOUS.has(key) && key !== 'Home' && key !== 'End') return;
+      // A group inside an option of another (the stores under a delivery type) has moved its
+      // own choice already; the outer group leaves the key to it.
+      if (event.defaultPrevented) return;
       const group = event.currentTarget as HTMLElement;
       const options = Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
-        // A ring drawn inside a radio row is hidden from readers and is no option of its own.
+        // A ring drawn inside a radio row is hidden from readers and is no option of its own;
+        // the options of a group nested inside are that group's.
         (option) =>
           option.getAttribute('aria-disabled') !== 'true' &&
-          option.closest('[inert], [aria-hidden="true"]') === null,
+          option.closest('[inert], [aria-hidden="true"]') === null &&
+          (option.parentElement?.closest(`[role="${GROUP_OF[role]}"]`) ?? group) === group,
       );
       if (options.length === 0) return;
       const at = options.findIndex((option) => option.contains(document.activeElement));

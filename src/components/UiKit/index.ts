@@ -4,7 +4,6 @@
 // import to that control's module (babel.config.js), so the first screen carries only what the
 // app draws. A control the app starts using is added to this list.
 export {
-  ActivityIndicator,
   Appbar,
   Divider,
   Icon,
@@ -31,6 +30,7 @@ export { Checkbox, type UiCheckboxProps } from './Checkbox';
 export { HelperText, type UiHelperTextProps } from './HelperText';
 export { IconButton, type UiIconButtonProps } from './IconButton';
 export { Button, type UiButtonProps } from './Button';
+export { ActivityIndicator, type UiActivityIndicatorProps } from './ActivityIndicator';
 export { useFieldError } from './FieldError';
 export { RadioGroup, TabList } from './ChoiceGroups';
 export { Chip, type UiChipProps } from './Chip';

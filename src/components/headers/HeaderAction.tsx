@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { IconButton, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 export type HeaderActionRecord = {
@@ -19,8 +20,13 @@ export function HeaderAction({
   showCount,
   showCountLoading,
 }: HeaderActionRecord) {
+  const { d } = useStrings();
   const badge = showCountLoading ? (
-    <ActivityIndicator size={13} color={ColorPalette.WHITE_COLOR} />
+    <ActivityIndicator
+      size={13}
+      color={ColorPalette.WHITE_COLOR}
+      accessibilityLabel={d('LOADING')}
+    />
   ) : showCount ? (
     <Text fontSize={10} fontWeight="500" color={ColorPalette.WHITE_COLOR}>
       {String(showCount)}

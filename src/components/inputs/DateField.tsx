@@ -16,9 +16,10 @@ export type DateFieldProps = Omit<PaperInputProps, 'value' | 'onChange' | 'style
 const noop = () => undefined;
 
 /**
- * The date field's face, shared by the phone and web builds: one button (the control, named by
- * the field's accessibility label and tied to its error) over a read-only input that only draws
- * the date, so it takes no touch and no focus of its own; `children` go inside the button.
+ * The date field's face, shared by the phone and web builds: a read-only input that only draws
+ * the date (no touch, no focus) under one button laid over it (the control,
+ * named by the field's accessibility label and tied to its error). `children` go beside the
+ * input, under the button: nothing focusable sits inside the button.
  */
 export function DateFieldButton({
   field: { style, error, errorText, ...rest },
@@ -34,29 +35,30 @@ export function DateFieldButton({
   const fieldError = useFieldError(errorText);
   return (
     <>
-      <TouchableRipple
-        accessibilityRole="button"
-        accessibilityLabel={rest.accessibilityLabel}
-        {...fieldError.field}
-        onPress={onPress}
-        style={styles.clip}
-      >
-        <View>
-          <View pointerEvents="none">
-            <PaperTextInput
-              underlineColor={dateFieldDefaults.underlineColor}
-              {...rest}
-              error={error ?? Boolean(errorText)}
-              focusable={false}
-              style={[dateFieldDefaults.style, style]}
-              editable={false}
-              onChangeText={noop}
-              value={shown}
-            />
-          </View>
-          {children}
+      <View style={styles.clip}>
+        <View pointerEvents="none">
+          <PaperTextInput
+            underlineColor={dateFieldDefaults.underlineColor}
+            {...rest}
+            error={error ?? Boolean(errorText)}
+            focusable={false}
+            style={[dateFieldDefaults.style, style]}
+            editable={false}
+            onChangeText={noop}
+            value={shown}
+          />
         </View>
-      </TouchableRipple>
+        {children}
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={rest.accessibilityLabel}
+          {...fieldError.field}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        >
+          <View />
+        </TouchableRipple>
+      </View>
       {fieldError.line}
     </>
   );

@@ -1,12 +1,14 @@
 import { Image, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { Modal, Portal } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
+import { useStrings } from '@/strings/useStrings';
 
 /**
  * A full-screen modal with the loader in its centre, over everything. It cannot be dismissed:
  * it goes when the screen that draws it stops drawing it.
  */
 export function LoaderModal() {
+  const { d } = useStrings();
   return (
     <Portal>
       <Modal
@@ -20,6 +22,7 @@ export function LoaderModal() {
           <Image
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={d('LOADING')}
             source={Assets.loaderGif}
             style={styles.gif}
           />

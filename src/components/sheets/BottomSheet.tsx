@@ -34,6 +34,11 @@ export type BottomSheetProps = {
   backdropAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The dialog's name where no title inside takes `useDialogTitleId()` (a sheet that draws its
+   * heading itself, or none): without either the dialog would be named by an id nothing has.
+   */
+  title?: string;
   /** The sheet's title takes `useDialogTitleId()` as its `nativeID`, which names the dialog. */
   children: ReactNode;
 };
@@ -57,6 +62,7 @@ export function BottomSheet({
   backdropAccessibilityLabel,
   style,
   testID,
+  title,
   children,
 }: BottomSheetProps) {
   const { c } = useStrings();
@@ -85,7 +91,7 @@ export function BottomSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      aria-labelledby={titleId}
+      {...(title === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': title })}
     >
       <KeyboardAvoidingView
         style={styles.fill}

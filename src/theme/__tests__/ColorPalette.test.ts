@@ -42,12 +42,37 @@ describe('ColorPalette', () => {
   });
 
   it('keeps the primary and the action orange apart', () => {
-    expect(ColorPalette.PRIMARY_COLOR).toBe('#ff6d00');
-    expect(ColorPalette.PUMPKIN_ORANGE).toBe('#ff7500');
+    expect(ColorPalette.PRIMARY_COLOR).toBe('#c55400');
+    expect(ColorPalette.PUMPKIN_ORANGE).toBe('#c15800');
   });
 
   it('reads an eight-digit value as red, green, blue, then alpha', () => {
-    // the platform packs colours as 0xAARRGGBB: BLUE_GREY (75 85 9d) at alpha 0x69
+    // the platform packs colours as 0xAARRGGBB: 75 85 9d at alpha 0x69
     expect(processColor(ColorPalette.LIGHT_SLATE_GRAY)).toBe(0x6975859d);
+  });
+});
+
+describe('the text colours', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['PRIMARY_COLOR', '#ffffff'],
+    ['BRIGHT_ORANGE', '#ffffff'],
+    ['PUMPKIN_ORANGE', '#ffffff'],
+    ['LIGHT_GERY', '#ffffff'],
+    ['BLUE_GREY', '#ffffff'],
+    ['BLUE_GREY', '#f6f7f8'],
+  ] as const)('%s reads at 4.5:1 or more on %s', (name, ground) => {
+    expect(contrast(ColorPalette[name], ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -235,7 +235,7 @@ export function checkoutRoutes({
         ...(repriced && {
           alert: {
             imageUrl: null,
-            colorCode: '#fff4e5',
+            colorCode: '#c15800',
             text: `Price changed to ₹${listPrice} since you added it`,
           },
         }),

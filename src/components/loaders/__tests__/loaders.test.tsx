@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { ActivityIndicator, Button } from '@/components/UiKit';
 import { SingleLineTextInput } from '@/components/inputs/SingleLineTextInput';
 import { appTheme } from '@/theme/appTheme';
 import { GifLoader } from '../GifLoader';
@@ -32,5 +33,26 @@ describe('SingleLineTextInput', () => {
       numberOfLines: 1,
       placeholder: 'Search',
     });
+  });
+});
+
+describe('the names of the loading indicators', () => {
+  it.each([
+    ['the animated loader', <GifLoader key="gif" />],
+    ['the kit spinner', <ActivityIndicator key="spinner" />],
+    [
+      "a loading button's spinner",
+      <Button key="button" loading>
+        Send
+      </Button>,
+    ],
+  ])('read %s as "Loading"', (_, loader) => {
+    render(<PaperProvider theme={appTheme}>{loader}</PaperProvider>);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  });
+
+  it('keep a name the caller gives', () => {
+    render(<ActivityIndicator accessibilityLabel="Searching stores" />);
+    expect(screen.getByRole('progressbar', { name: 'Searching stores' })).toBeOnTheScreen();
   });
 });

@@ -99,7 +99,7 @@ describe('ShareProvider', () => {
       StyleSheet.flatten(control(name).props.style) as {
         borderColor: string;
       };
-    expect(ring('Facebook').borderColor).toBe('#ff7500');
+    expect(ring('Facebook').borderColor).toBe('#c15800');
     expect(ring('Pinterest').borderColor).toBe('#EBEBF2');
   });
 

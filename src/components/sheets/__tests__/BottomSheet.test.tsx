@@ -125,3 +125,11 @@ function drag(fromY: number, dy: number, timestamp: number, active: boolean) {
     },
   };
 }
+
+describe('a sheet that draws no title of its own', () => {
+  it('is named by the title it is given, not by an id nothing carries', () => {
+    renderSheet({ title: 'Delivery Type' });
+    expect(modal().props['aria-label']).toBe('Delivery Type');
+    expect(modal().props['aria-labelledby']).toBeUndefined();
+  });
+});

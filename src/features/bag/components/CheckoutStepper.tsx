@@ -16,7 +16,15 @@ export function CheckoutStepper({ page }: { page: CheckoutPage }) {
     { label: b('PAYMENT'), reached: false, current: page === 'payment', flex: 1 },
   ];
   return (
-    <View row alignItems="center" style={styles.row} accessibilityRole="progressbar">
+    // Read as the three steps, the page's own as its value.
+    <View
+      row
+      alignItems="center"
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={steps.map((step) => step.label).join(', ')}
+      aria-valuetext={steps.filter((step) => step.current).at(-1)?.label}
+    >
       {steps.map((step) => {
         const colour = step.reached ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.LIGHT_SILVER;
         return (

@@ -50,7 +50,13 @@ export function CouponAppliedTooltip({ data }: Props) {
         accessibilityLabel="CouponApplied-Info"
       />
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          aria-label={`'${data.couponCode}'${NBSP}${b('HAS_BEEN_APPLIED')}`}
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}

@@ -18,10 +18,15 @@ type Props = {
 
 /** The re-priced lines of a delivery option, with their new prices and the server's note. */
 export function PriceModifiedItemsSheet({ open, onClose }: Props) {
-  const { c } = useStrings();
+  const { b, c } = useStrings();
   const items = open ?? [];
   return (
-    <BottomSheet visible={items.length > 0} onClose={onClose} maxHeight={480}>
+    <BottomSheet
+      visible={items.length > 0}
+      onClose={onClose}
+      maxHeight={480}
+      title={b('PRICE_HAS_BEEN_MODIFIED_FOR_FEW_PRODUCTS')}
+    >
       <View row justifyContent="flex-end">
         <IconButton
           icon="close"

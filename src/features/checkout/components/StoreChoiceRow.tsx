@@ -27,60 +27,76 @@ async function navigateTo(store: PickupStore) {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
 }
 
-/** One pick-up store: the whole row chooses it; Navigate opens map directions. */
+/**
+ * One pick-up store: the row's store part chooses it; Navigate, beside it and not inside it,
+ * opens map directions.
+ */
 export function StoreChoiceRow({ item, selected, updateStoreCallback, isRecommended }: Props) {
   const { b, c } = useStrings();
   const green = selected || isRecommended;
   const choose = () => updateStoreCallback(item);
   return (
-    <Pressable
-      accessibilityLabel={item.toName}
-      {...radioState(selected, !item.selectable)}
-      onPress={choose}
-      style={[styles.row, item.selectable ? null : styles.faded]}
-    >
-      <RadioButton
-        value={item.addressId}
-        status={selected ? 'checked' : 'unchecked'}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityLabel={item.toName}
+        {...radioState(selected, !item.selectable)}
+        // The web's pressable sets `aria-disabled` from this alone, over the radio's own.
+        disabled={!item.selectable}
         onPress={choose}
-        // Only drawn: the row around it is the radio (the web reads `aria-hidden` alone).
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        focusable={false}
-      />
-      <View style={styles.body}>
-        <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
-          {item.toName ?? ''}
-        </Text>
-        <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-          {addressLine(item)}
-        </Text>
-      </View>
-      <View alignItems="flex-end">
-        <Text fontSize={12} color={green ? ColorPalette.JUNGLE_GREEN : ColorPalette.DARK_BLUE_GREY}>
-          {`${b('AVAILABLE')}: ${item.pickupItemCount ?? 0} ${c('ITEMS')}`}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={c('NAVIGATE')}
-          accessibilityState={{ disabled: !item.selectable }}
-          onPress={() => void navigateTo(item)}
-          style={styles.navigate}
-        >
-          <Icon source="map-marker-outline" size={14} color={ColorPalette.DARK_BLUE_GREY} />
-          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
-            {c('NAVIGATE')}
+        style={[styles.choice, item.selectable ? null : styles.faded]}
+      >
+        <RadioButton.Ring checked={selected} />
+        <View style={styles.body}>
+          <Text fontSize={14} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+            {item.toName ?? ''}
           </Text>
-        </Pressable>
-      </View>
-    </Pressable>
+          <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+            {addressLine(item)}
+          </Text>
+        </View>
+        <View alignItems="flex-end">
+          <Text
+            fontSize={12}
+            color={green ? ColorPalette.JUNGLE_GREEN : ColorPalette.DARK_BLUE_GREY}
+          >
+            {`${b('AVAILABLE')}: ${item.pickupItemCount ?? 0} ${c('ITEMS')}`}
+          </Text>
+          {/* Navigate's place under the count: the link itself lies over it, beside the radio. */}
+          <View style={styles.navigatePlace} />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={c('NAVIGATE')}
+        accessibilityState={{ disabled: !item.selectable }}
+        disabled={!item.selectable}
+        onPress={() => void navigateTo(item)}
+        style={[styles.navigate, item.selectable ? null : styles.faded]}
+      >
+        <Icon source="map-marker-outline" size={14} color={ColorPalette.DARK_BLUE_GREY} />
+        <Text fontSize={12} color={ColorPalette.DARK_BLUE_GREY}>
+          {c('NAVIGATE')}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
+const NAVIGATE_HEIGHT = 18;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 12 },
+  row: { paddingVertical: 10, paddingRight: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
   body: { flex: 1, marginRight: 8 },
-  navigate: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
+  navigatePlace: { height: NAVIGATE_HEIGHT, marginTop: 6 },
+  navigate: {
+    position: 'absolute',
+    right: 12,
+    bottom: 10,
+    height: NAVIGATE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+  },
 });

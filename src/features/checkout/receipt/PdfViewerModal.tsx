@@ -19,6 +19,7 @@ export default function PdfViewerModal({ open, onClose }: PdfViewerModalProps) {
       animationType="fade"
       onRequestClose={onClose}
       onDismiss={onClose}
+      aria-label={a('VIEW_BILL')}
     >
       <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR} testID="PdfViewer">
         <Appbar.Header statusBarHeight={0} style={styles.bar}>

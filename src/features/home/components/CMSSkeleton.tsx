@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 // Grey blocks shaped like a content page while its cards load: small tiles with captions, a few
@@ -27,8 +28,14 @@ const Headings = () => (
 );
 
 export function CMSSkeleton() {
+  const { d } = useStrings();
   return (
-    <View style={styles.page} accessibilityRole="progressbar" testID="CMS-Skeleton">
+    <View
+      style={styles.page}
+      accessibilityRole="progressbar"
+      accessibilityLabel={d('LOADING')}
+      testID="CMS-Skeleton"
+    >
       <View style={styles.row}>
         {[0, 1, 2, 3].map((tile) => (
           <View key={tile} style={styles.tile}>

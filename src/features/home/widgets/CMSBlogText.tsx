@@ -57,7 +57,7 @@ export function CMSBlogCard({ data, page }: CMSWidgetProps) {
         source={data.imageUrl}
         box={{ width, height: width / ratio }}
         resizeMode="contain"
-        label={tapLabel(data, data.cardType ?? '')}
+        label={tapLabel(data)}
         onPress={() => {
           bannerClickEventHandler(cardPayload(data, page));
           navigate(data.cardLink, data.sortBy);

@@ -107,7 +107,7 @@ function Carousel({ card, slides, page, height }: CarouselProps) {
           <ImageButton
             source={item.imageUrl}
             box={{ width, height }}
-            label={tapLabel(item, card.cardType ?? '')}
+            label={tapLabel(item, card)}
             onPress={() => onTap(item)}
           />
         )}

@@ -47,7 +47,7 @@ function GridRows({ card, rows, rowSpace, titles, page }: RowsProps) {
                   <ImageButton
                     source={item.imageUrl}
                     box={imageBox(width, childRatio(item.aspectRatio, card.aspectRatio), spaced)}
-                    label={tapLabel(item, card.cardType ?? '')}
+                    label={tapLabel(item, card)}
                     onPress={() => onTap(item)}
                   />
                 ) : null}
@@ -122,7 +122,7 @@ export function CMSTopBrandGrid({ data, page }: CMSWidgetProps) {
             <ImageButton
               source={child.imageUrl}
               box={imageBox(cell, childRatio(child.aspectRatio, data.aspectRatio), spaced)}
-              label={tapLabel(child, data.cardType ?? '')}
+              label={tapLabel(child, data)}
               onPress={() => onTap(child)}
             />
           </View>

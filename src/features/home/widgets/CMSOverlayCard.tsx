@@ -72,7 +72,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
             source={data.imageUrl}
             box={box}
             resizeMode="contain"
-            label={tapLabel(data, data.cardType ?? '')}
+            label={tapLabel(data)}
             onPress={() => {
               hide();
               bannerClickEventHandler(cardPayload(data, page));

@@ -34,9 +34,20 @@ export function useChildTap(card: CMSCard, titles: TitleSource, page?: string) {
   );
 }
 
-/** A readable name for an image a finger can press: its title, else where it leads. */
-export function tapLabel(item: CMSCard | CMSCardChild, fallback: string): string {
-  return item.cardTitle?.title || item.cardLink?.landingUrl || fallback;
+/**
+ * A readable name for an image a finger can press: its title, else its subtitle, else a blog
+ * card's description, else (an image of a card) the card's title; empty when none is there (the
+ * image button then names it generically). Where it leads is no name: a path read aloud tells
+ * nothing.
+ */
+export function tapLabel(item: CMSCard | CMSCardChild, card?: CMSCard): string {
+  return (
+    item.cardTitle?.title ||
+    item.cardSubTitle?.title ||
+    item.blogCard?.blogCardDescription?.title ||
+    card?.cardTitle?.title ||
+    ''
+  );
 }
 
 /**

@@ -24,7 +24,7 @@ export function CMSUniCard({ data }: CMSWidgetProps) {
       <ImageButton
         source={data.imageUrl}
         box={fullWidthBox(width, childRatio(undefined, data.aspectRatio))}
-        label={tapLabel(data, data.cardType ?? '')}
+        label={tapLabel(data)}
         onPress={() => {
           void writeText(StorageKeys.ITEM_LIST_ID, `${BANNER}_${String(data.cardId ?? '')}`);
           navigate(data.cardLink, data.sortBy);
@@ -44,7 +44,7 @@ export function CMSSectionDivider({ data }: CMSWidgetProps) {
         <ImageButton
           source={data.imageUrl}
           box={fullWidthBox(width, childRatio(undefined, data.aspectRatio))}
-          label={tapLabel(data, data.cardType ?? '')}
+          label={tapLabel(data)}
           onPress={() => navigate(data.cardLink, data.sortBy)}
         />
       ) : null}
@@ -65,7 +65,7 @@ export function CMSUniCardList({ data, page }: CMSWidgetProps) {
           key={index}
           source={child.imageUrl}
           box={uniListBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-          label={tapLabel(child, data.cardType ?? '')}
+          label={tapLabel(child, data)}
           onPress={() => onTap(child)}
         />
       ))}
@@ -86,7 +86,7 @@ export function CMSFeaturedCard({ data, page }: CMSWidgetProps) {
           <ImageButton
             source={child.imageUrl}
             box={fullWidthBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-            label={tapLabel(child, data.cardType ?? '')}
+            label={tapLabel(child, data)}
             onPress={() => onTap(child)}
           />
           <CMSCardTitle data={child} containerStyle={styles.childTitle} />

@@ -40,7 +40,7 @@ function ImageStrip({ card, children, imageWidth, titles, page, withBlogText }: 
             <ImageButton
               source={child.imageUrl}
               box={{ width: imageWidth, height: imageWidth / ratio }}
-              label={tapLabel(child, card.cardType ?? '')}
+              label={tapLabel(child, card)}
               onPress={() => onTap(child)}
             />
             {withBlogText ? <CMSBlogText data={child} /> : null}
@@ -84,7 +84,7 @@ export function CMSFixedBannerStrip({ data, page }: CMSWidgetProps) {
             box={FIXED_BANNER_BOX}
             resizeMode="contain"
             style={styles.fixedBox}
-            label={tapLabel(child, data.cardType ?? '')}
+            label={tapLabel(child, data)}
             onPress={() => onTap(child)}
           />
         ))}

@@ -7,6 +7,7 @@ import { LOCAL_API_URL } from '@/config/settings';
 import { addToBasketRequest, getBasketRequest } from '@/api/basket';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
+import { radiosByGroup } from '../../../../test/choiceGroups';
 import { localApi, requestsSettled, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import { reorderItem } from '../reorderItem';
@@ -244,5 +245,19 @@ describe('reorder', () => {
       ?.flatMap((group) => group.skuItemList)
       .find((item) => item.skuId === 'CRV-KAJAL');
     expect(line?.skuPurchasedUnit).toBe(3);
+  });
+});
+
+describe("the filter's options", () => {
+  it.each([
+    ['Delivery Type', 'Click and Collect'],
+    ['Order Status', 'Delivered'],
+  ])('are one choice named by the category %s', async (category, option) => {
+    await openMyOrders();
+    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByRole('tab', { name: category }));
+    const groups = radiosByGroup();
+    expect(groups).toContainEqual([option, category]);
+    expect(groups.every(([, group]) => group === category)).toBe(true);
   });
 });

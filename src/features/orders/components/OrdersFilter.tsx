@@ -2,7 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { IconButton, Text, View, radioState, tabState, TabList } from '@/components/UiKit';
+import {
+  IconButton,
+  RadioButton,
+  RadioGroup,
+  Text,
+  View,
+  radioState,
+  tabState,
+  TabList,
+} from '@/components/UiKit';
 import { ONLINE, STORE } from '@/constants/basketCodes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -40,25 +49,26 @@ export function FilterRadioRow({
       onPress={onPress}
       style={styles.radioRow}
     >
-      <View style={[styles.ring, marked ? styles.ringOn : styles.ringOff]}>
-        {marked && <View style={styles.dot} />}
-      </View>
+      <RadioButton.Ring checked={marked} unframed uncheckedStyle={styles.ringOff} />
       <Text style={{ fontWeight: marked ? '500' : '400' }}>{option.name}</Text>
     </Pressable>
   );
 }
 
 export function FilterOptionList({
+  label,
   options,
   chosen,
   onChoose,
 }: {
+  /** The category's heading, which names the choice. */
+  label: string;
   options: FilterOption[];
   chosen: string | undefined;
   onChoose: (key: string | undefined) => void;
 }) {
   return (
-    <View flex={3}>
+    <RadioGroup flex={3} accessibilityLabel={label}>
       {options.map((option) => (
         <FilterRadioRow
           key={option.key}
@@ -68,7 +78,7 @@ export function FilterOptionList({
           onPress={() => onChoose(option.key === chosen ? undefined : option.key)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -152,6 +162,7 @@ export function OrdersFilterPanel({
       <View row flex={1} style={styles.body}>
         <FilterCategoryColumn categories={CATEGORIES} current={current} setCurrent={setCurrent} />
         <FilterOptionList
+          label={b(CATEGORIES.find(({ key }) => key === current)?.text ?? 'DELIVERY_TYPE')}
           options={options[current]}
           chosen={choices[current]}
           onChoose={(key) => setChoices((now) => ({ ...now, [current]: key }))}
@@ -201,12 +212,18 @@ export function OrdersFilterChip({ onPress }: { onPress: () => void }) {
 
 /** The FILTER chip and, while open, the full-screen panel over everything. */
 export function OrdersFilter({ isStoreOrder }: { isStoreOrder: boolean }) {
+  const { c } = useStrings();
   const [open, setOpen] = useState(false);
   return (
     <>
       <OrdersFilterChip onPress={() => setOpen(true)} />
       {open && (
-        <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+          aria-label={c('FILTERS')}
+        >
           <OrdersFilterPanel isStoreOrder={isStoreOrder} onClose={() => setOpen(false)} />
         </Modal>
       )}
@@ -227,17 +244,7 @@ const styles = StyleSheet.create({
   },
   categoryOn: { backgroundColor: ColorPalette.WHITE_COLOR },
   radioRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: ColorPalette.PUMPKIN_ORANGE },
   ringOff: { borderColor: ColorPalette.DARK_BLUE_GREY, opacity: 0.7 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ColorPalette.PUMPKIN_ORANGE },
   footer: { height: 50, borderTopWidth: 1, borderColor: ColorPalette.GAINSBORO },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footerSplit: { borderRightWidth: 1, borderColor: ColorPalette.GAINSBORO },

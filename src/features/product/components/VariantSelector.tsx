@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Text, View, radioState } from '@/components/UiKit';
+import { RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { ProductDetailVariants } from '../requests';
@@ -21,21 +21,24 @@ type Props = {
 /** A shade row wider than the window less this gets "View All". */
 const ROW_ALLOWANCE = 50;
 
+/** One single choice (the shades, the sizes) named by its heading, wrapped or scrolling. */
 function Row({
   wrap,
+  label,
   children,
   ...rest
 }: {
   wrap: boolean;
+  label: string;
   children: ReactNode;
   testID?: string;
   onContentSizeChange?: (width: number) => void;
 }) {
   if (wrap)
     return (
-      <View row style={styles.wrapped}>
+      <RadioGroup row style={styles.wrapped} accessibilityLabel={label}>
         {children}
-      </View>
+      </RadioGroup>
     );
   return (
     <ScrollView
@@ -43,9 +46,10 @@ function Row({
       showsHorizontalScrollIndicator={false}
       testID={rest.testID}
       onContentSizeChange={rest.onContentSizeChange}
-      contentContainerStyle={styles.row}
     >
-      {children}
+      <RadioGroup row style={styles.row} accessibilityLabel={label}>
+        {children}
+      </RadioGroup>
     </ScrollView>
   );
 }
@@ -88,6 +92,7 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
           </View>
           <Row
             wrap={wrap}
+            label={a('SHADE')}
             testID="shade-row"
             onContentSizeChange={(contentWidth) => {
               if (contentWidth > width - ROW_ALLOWANCE) setWide(true);
@@ -127,7 +132,7 @@ export function VariantSelector({ variants, selectedVariant, wrap = false, setSk
               {a('VOLUME')}
             </Text>
           </View>
-          <Row wrap={wrap}>
+          <Row wrap={wrap} label={a('VOLUME')}>
             {sizes.map((size, index) => {
               const chosen = size.skuId === selectedVariant;
               return (

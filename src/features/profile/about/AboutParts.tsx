@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
+import { scrollRegionProps } from '@/components/a11y/scrollRegion';
 import { Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { useStrings } from '@/strings/useStrings';
@@ -106,6 +107,7 @@ export function AboutFiguresCarousel() {
       showsHorizontalScrollIndicator={false}
       accessibilityLabel="AboutUs-FiguresCarousel"
       testID="AboutUs-FiguresCarousel"
+      {...scrollRegionProps}
     >
       {slides.map((slide) => (
         <View key={slide.second} width={width} alignItems="center" paddingVertical={2}>

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
 } from 'react-native';
+import { scrollRegionProps } from '@/components/a11y/scrollRegion';
 import { IconButton, View, radioState } from '@/components/UiKit';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { usePagerSettle } from '@/components/pager/usePagerSettle';
@@ -32,7 +33,8 @@ const pictureOf = (entry: GalleryEntry) => (isVideoEntry(entry) ? entry.thumbnai
 /** The product's pictures and videos one at a time, with a thumbnail strip; opens on the first. */
 export function ProductPreviewScreen({ route, navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const entries = galleryEntriesOf((route.params?.data ?? {}) as ProductDetail);
+  const product = (route.params?.data ?? {}) as ProductDetail;
+  const entries = galleryEntriesOf(product);
   const [current, setCurrent] = useState(0);
   const [playing, setPlaying] = useState<ProductVideoEntry | null>(null);
   const carousel = useRef<FlatList<GalleryEntry>>(null);
@@ -67,6 +69,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         keyExtractor={(entry, at) => `${at}-${pictureOf(entry)}`}
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         {...settleProps}
+        {...scrollRegionProps}
         renderItem={({ item, index }) => (
           <View style={{ width }} alignItems="center" justifyContent="center">
             {/* Only the current page is drawn. */}
@@ -87,12 +90,16 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
               </View>
             ) : (
               <PinchZoomView width={width} height={height - 200}>
-                <Image
+                {/* One image, read by its alternative text: the product's name and which picture
+                    (the web draws a labelled picture twice, so the name sits on its frame). */}
+                <View
+                  accessible
                   accessibilityRole="image"
-                  source={{ uri: item }}
+                  accessibilityLabel={`${product.skuName ?? ''} ${index + 1}/${entries.length}`.trim()}
                   style={{ width, height }}
-                  resizeMode="contain"
-                />
+                >
+                  <Image source={{ uri: item }} style={{ width, height }} resizeMode="contain" />
+                </View>
               </PinchZoomView>
             )}
           </View>

@@ -20,6 +20,7 @@ import {
   Button,
   Icon,
   IconButton,
+  RadioGroup,
   Text,
   TextInput,
   View,
@@ -234,14 +235,16 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
                 {b('SAVED_ADDRESS')}
               </Text>
               <ScrollView style={styles.list}>
-                {addresses.map((address, index) => (
-                  <SavedAddressRadioRow
-                    key={address.addressId ?? String(index)}
-                    item={address}
-                    code={code}
-                    selectAddress={selectAddress}
-                  />
-                ))}
+                <RadioGroup accessibilityLabel={b('SAVED_ADDRESS')}>
+                  {addresses.map((address, index) => (
+                    <SavedAddressRadioRow
+                      key={address.addressId ?? String(index)}
+                      item={address}
+                      code={code}
+                      selectAddress={selectAddress}
+                    />
+                  ))}
+                </RadioGroup>
               </ScrollView>
             </>
           ) : null}

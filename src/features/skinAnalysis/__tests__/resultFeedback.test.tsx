@@ -8,6 +8,7 @@ import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import feedback from '../../../../local-api/src/routes/skinAnalysis/fixtures/feedback.json';
 import { localApi } from '../../../../test/localApi';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { radiosByGroup } from '../../../../test/choiceGroups';
 import { SkinResultFeedbackSection } from '../components/SkinResultFeedbackSection';
 
 const TEST_ID = 'SE-CUST-000800';
@@ -132,4 +133,13 @@ let stops: (() => void)[] = [];
 afterEach(() => {
   stops.forEach((stop) => stop());
   stops = [];
+});
+
+describe('the result feedback choice', () => {
+  it('groups the answers under the question', async () => {
+    await draw();
+    const names = feedback.answer.map((option) => option.optionsName);
+    expect(radiosByGroup()).toEqual(names.map((name) => [name, feedback.question]));
+    expect(names.length).toBeGreaterThan(1);
+  });
 });

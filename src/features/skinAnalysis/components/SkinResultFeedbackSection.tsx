@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type ScrollView } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { Button, Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
+import { Button, Icon, RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -107,7 +107,7 @@ export function SkinResultFeedbackSection({
       <Text textAlign="center" fontSize={16} color={ColorPalette.PUMPKIN_ORANGE}>
         {feedbackData.question ?? ''}
       </Text>
-      <View row style={styles.options}>
+      <RadioGroup row style={styles.options} accessibilityLabel={feedbackData.question ?? ''}>
         {options.map((entry, at) => {
           const selected = at === picked;
           return (
@@ -137,7 +137,7 @@ export function SkinResultFeedbackSection({
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {option ? (
         <>
           <FeedbackSubQuestions

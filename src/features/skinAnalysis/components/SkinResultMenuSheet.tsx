@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
-import { Button, Text, View, radioState } from '@/components/UiKit';
+import { Button, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -74,25 +74,27 @@ export function SkinResultMenuSheet({ onJump, onRetest }: Props) {
           ) : null}
         </Pressable>
         <View flex={1} style={styles.content}>
-          {MENU_SECTIONS.map(({ id, label }) => (
-            <Pressable
-              key={id}
-              accessibilityLabel={capitalizeWords(label)}
-              {...radioState(id === selected)}
-              onPress={() => {
-                moveTo(false);
-                setSelected(id);
-                onJump(id);
-              }}
-              style={styles.item}
-            >
-              <Text
-                color={id === selected ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.WHITE_COLOR}
+          <RadioGroup accessibilityLabel={a('MENU').toUpperCase()}>
+            {MENU_SECTIONS.map(({ id, label }) => (
+              <Pressable
+                key={id}
+                accessibilityLabel={capitalizeWords(label)}
+                {...radioState(id === selected)}
+                onPress={() => {
+                  moveTo(false);
+                  setSelected(id);
+                  onJump(id);
+                }}
+                style={styles.item}
               >
-                {capitalizeWords(label)}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  color={id === selected ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.WHITE_COLOR}
+                >
+                  {capitalizeWords(label)}
+                </Text>
+              </Pressable>
+            ))}
+          </RadioGroup>
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="none"

@@ -1,4 +1,5 @@
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { scrollRegionProps } from '@/components/a11y/scrollRegion';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
@@ -35,7 +36,7 @@ function RegimeTable({ entry }: { entry: SkinRegimeScheduleEntry }) {
       >
         <Text color={ColorPalette.WHITE_COLOR}>{entry.regimeCategoryName ?? ''}</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollRegionProps}>
         <View style={{ minWidth: width - 48 }}>
           {listOf(entry.regimeSubCategory).map((step, at) => (
             <View row key={`${step.regimeSubCategoryId ?? ''}-${at}`} style={styles.row}>

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Dimensions } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { Icon, Text, View, radioState } from '@/components/UiKit';
+import { Icon, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -200,7 +200,11 @@ export function RecommendedProductsSection({
         label="SkinAnalysisScreen-RecommendedProducts"
         title={capitalizeWords(d('RECOMMENDED_PRODUCTS'))}
       />
-      <View row style={styles.categories}>
+      <RadioGroup
+        row
+        style={styles.categories}
+        accessibilityLabel={capitalizeWords(d('RECOMMENDED_PRODUCTS'))}
+      >
         {categories.map((entry, at) => {
           const selected = entry.categoryId === categoryId;
           return (
@@ -221,7 +225,7 @@ export function RecommendedProductsSection({
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       <View row alignItems="center">
         <Pressable
           accessibilityRole="button"
@@ -236,36 +240,37 @@ export function RecommendedProductsSection({
           horizontal
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.pillRow}
         >
-          {subCategories.map((entry, at) => {
-            const selected = entry.subCategoryId === subCategoryId;
-            const layer = selected ? 2 : at === lastTapped + 1 ? 1 : 3;
-            return (
-              <Pressable
-                key={`${entry.subCategoryId ?? ''}-${at}`}
-                accessibilityLabel={entry.subCategoryName ?? ''}
-                {...radioState(selected)}
-                onPress={() => {
-                  setPicked({ of: data, categoryId, subCategoryId: entry.subCategoryId });
-                  setLastTapped(at);
-                }}
-                style={[
-                  styles.pill,
-                  at > 0 && styles.overlap,
-                  { zIndex: layer },
-                  selected && styles.pillSelected,
-                ]}
-              >
-                <Text
-                  fontSize={10}
-                  color={selected ? ColorPalette.WHITE_EIGHT : ColorPalette.JAPANESE_INDIGO}
+          <RadioGroup row style={styles.pillRow} accessibilityLabel={category?.categoryName ?? ''}>
+            {subCategories.map((entry, at) => {
+              const selected = entry.subCategoryId === subCategoryId;
+              const layer = selected ? 2 : at === lastTapped + 1 ? 1 : 3;
+              return (
+                <Pressable
+                  key={`${entry.subCategoryId ?? ''}-${at}`}
+                  accessibilityLabel={entry.subCategoryName ?? ''}
+                  {...radioState(selected)}
+                  onPress={() => {
+                    setPicked({ of: data, categoryId, subCategoryId: entry.subCategoryId });
+                    setLastTapped(at);
+                  }}
+                  style={[
+                    styles.pill,
+                    at > 0 && styles.overlap,
+                    { zIndex: layer },
+                    selected && styles.pillSelected,
+                  ]}
                 >
-                  {(entry.subCategoryName ?? '').toUpperCase()}
-                </Text>
-              </Pressable>
-            );
-          })}
+                  <Text
+                    fontSize={10}
+                    color={selected ? ColorPalette.WHITE_EIGHT : ColorPalette.JAPANESE_INDIGO}
+                  >
+                    {(entry.subCategoryName ?? '').toUpperCase()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </RadioGroup>
         </ScrollView>
         <Pressable
           accessibilityRole="button"

@@ -12,7 +12,13 @@ export function CouponAppliedDialog({ open, onClose }: CouponAppliedDialogProps)
   if (!open) return null;
   const coupon = open.couponData;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={`\u2018${coupon?.couponCode ?? ''}\u2019 ${b('APPLIED_SUCCESSFULLY')}`}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}

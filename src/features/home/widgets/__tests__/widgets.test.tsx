@@ -122,7 +122,7 @@ describe('grid and strip widgets', () => {
       imageUrl: 'https://cms.example/uni.png',
       cardLink: { landingType: 'CATEGORY', landingUrl: 'skin' },
     });
-    fireEvent.press(screen.getByLabelText('skin'));
+    fireEvent.press(screen.getByLabelText('Banner'));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(StorageKeys.ITEM_LIST_ID)).toBe('banner_42'),
     );
@@ -191,5 +191,40 @@ describe('banner carousel', () => {
       'CMSCarouselDot-0-current',
     ]);
     unmount();
+  });
+});
+
+describe('the name of a content image', () => {
+  const link = { landingType: 'CATEGORY', landingUrl: '/c/skin-care/serums' };
+  it.each([
+    ['its title', { cardTitle: { title: 'Serum week' } }, 'Serum week'],
+    ['its subtitle without a title', { cardSubTitle: { title: 'Up to 30% off' } }, 'Up to 30% off'],
+    ['"Banner" without either, never its link', {}, 'Banner'],
+  ])('is %s', (_, texts, name) => {
+    draw({
+      cardType: 'UNICARD',
+      imageUrl: 'https://cms.example/uni.png',
+      cardLink: link,
+      ...texts,
+    });
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(link.landingUrl)).toBeNull();
+  });
+
+  it.each([
+    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week'],
+    ['"Banner" on a card without a title', undefined, 'Banner'],
+  ])('names each image of a grid by its own title, else %s', (_, cardTitle, name) => {
+    draw({
+      cardType: '2X_CARD',
+      cardTitle,
+      child: [
+        { imageUrl: 'https://cms.example/a.png', cardLink: link, cardTitle: { title: 'Lips' } },
+        { imageUrl: 'https://cms.example/b.png', cardLink: link },
+      ],
+    });
+    expect(screen.getByLabelText('Lips')).toBeOnTheScreen();
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(link.landingUrl)).toBeNull();
   });
 });

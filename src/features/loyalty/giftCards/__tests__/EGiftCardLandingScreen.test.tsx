@@ -23,15 +23,15 @@ async function openLanding() {
 describe('the landing', () => {
   it('shows six occasions until "Show more"', async () => {
     await openLanding();
-    expect(screen.queryByRole('radio', { name: 'Welcome' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
-    expect(screen.getByRole('radio', { name: 'Shine' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shine' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Show less' })).toBeOnTheScreen();
   });
 
   it('opens the design with the chosen occasion, then with none after "Send gift card"', async () => {
     await openLanding();
-    fireEvent.press(screen.getByRole('radio', { name: 'Birthday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     expect(await screen.findByText('DESIGN GIFT CARD')).toBeOnTheScreen();
     expect(selected('Birthday')).toBe(true);
     act(() => navigationRef.goBack());

@@ -4,6 +4,7 @@ import {
   releaseCallers,
   showGiftCardScreen,
 } from '../../../../../test/giftCardScreens';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import { GIFT_CARD_DATA, occasionCopies } from '../giftCardData';
 
 afterEach(releaseCallers);
@@ -174,5 +175,16 @@ describe('the details sheet', () => {
     expect(await screen.findByText('Order Confirmed')).toBeOnTheScreen();
     expect(screen.queryByTestId('GiftCard-DetailsSheet')).toBeNull();
     expect(currentRoute()?.params).toEqual({ orderInfo: GIFT_CARD_DATA.orderInfo });
+  });
+});
+
+describe('the design choices', () => {
+  it("group the occasions under the heading and the themes under the chosen occasion's name", async () => {
+    await openDesign(3);
+    const groups = new Map(radiosByGroup());
+    expect(groups.get('Festive')).toBe('DESIGN GIFT CARD');
+    expect(groups.get('GiftCard-Theme-1')).toBe('Festive');
+    expect(groups.get('GiftCard-Theme-2')).toBe('Festive');
+    expect([...groups.values()].every((group) => group !== undefined)).toBe(true);
   });
 });

@@ -35,7 +35,6 @@ export function BrowseByOccasion({
           <OccasionChip
             key={design.id}
             label={design.occasion}
-            chosen={false}
             onPress={() => onPress(design.id)}
           />
         ))}

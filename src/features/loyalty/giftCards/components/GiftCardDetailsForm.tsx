@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Text, TextInput, View, radioState } from '@/components/UiKit';
+import { RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { GIFT_CARD_DATA } from '../giftCardData';
@@ -63,7 +63,7 @@ export function GiftCardDetailsForm({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <Title text={a('CHOOSE_AN_AMOUNT')} />
-      <View row style={styles.chips}>
+      <RadioGroup row style={styles.chips} accessibilityLabel={a('CHOOSE_AN_AMOUNT')}>
         {AMOUNT_CHIPS.map((label) => {
           const chosen = chip === label;
           const text = label === OTHER ? label : `${a('CURRENCY_SYMBOL')}${label}`;
@@ -81,7 +81,7 @@ export function GiftCardDetailsForm({
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {chip === OTHER ? (
         <TextInput
           label={a('ENTER_THE_AMOUNT')}

@@ -30,6 +30,7 @@ export function GiftCardDetailsSheet({ setSheetOpen }: { setSheetOpen: (open: bo
       onClose={() => (preview ? setPreview(false) : close())}
       maxHeight={height * (preview ? 0.6 : 0.8)}
       testID="GiftCard-DetailsSheet"
+      title={preview ? a('PREVIEW') : a('RECIPIENT_DETAILS')}
     >
       <View row justifyContent="flex-end">
         <IconButton

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, View } from '@/components/UiKit';
+import { RadioGroup, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { GiftCardDesign } from '../types';
@@ -31,7 +31,7 @@ export function GiftCardOccasionChips({
         </Text>
         <ShowMoreToggle expanded={expanded} onToggle={() => setExpanded((open) => !open)} />
       </View>
-      <View row style={styles.chips}>
+      <RadioGroup row style={styles.chips} accessibilityLabel={a('DESIGN_GIFT_CARD')}>
         {shown.map((design) => (
           <OccasionChip
             key={design.id}
@@ -40,7 +40,7 @@ export function GiftCardOccasionChips({
             onPress={() => onSelect(design.id)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

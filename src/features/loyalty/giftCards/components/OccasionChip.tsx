@@ -2,20 +2,23 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text, radioState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
-/** A rounded, outlined chip; filled orange with white text while chosen. */
+/**
+ * A rounded, outlined chip; filled orange with white text while chosen. Without `chosen` it is
+ * no choice but a button that opens its occasion (the landing's chips).
+ */
 export function OccasionChip({
   label,
   chosen,
   onPress,
 }: {
   label: string;
-  chosen: boolean;
+  chosen?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityLabel={label}
-      {...radioState(chosen)}
+      {...(chosen === undefined ? { accessibilityRole: 'button' as const } : radioState(chosen))}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosen : null]}
     >

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Icon, Text, TextInput, View, radioState } from '@/components/UiKit';
+import { Icon, RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import type { GIFT_CARD_DESIGN_ROUTE } from '@/constants/routes';
 import type { AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
@@ -89,7 +89,8 @@ export function GiftCardDesignScreen({ route }: Props) {
             </View>
           </View>
           <View style={styles.divider} />
-          <View row style={styles.thumbs}>
+          {/* The themes of the chosen occasion, named by it. */}
+          <RadioGroup row style={styles.thumbs} accessibilityLabel={current?.occasion ?? ''}>
             {(current?.themes ?? []).map((item, position) => {
               const chosen = theme === position;
               return (
@@ -107,7 +108,7 @@ export function GiftCardDesignScreen({ route }: Props) {
                 </Pressable>
               );
             })}
-          </View>
+          </RadioGroup>
           <PrimaryButton
             label={c('NEXT')}
             accessibilityLabel={c('NEXT')}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callAs, recordRequests, type SeenRequest } from '@/api/testing/localCalls';
 import type { DeliveryOption, PickupStore } from '@/features/checkout';
 import { renderWithApp } from '../../../../../test/renderWithApp';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import { DeliveryTypeSheet } from '../components/DeliveryTypeSheet';
 
 // The delivery-type sheet of the express checkout, with the stand-in's cities and store search.
@@ -151,6 +152,24 @@ describe('delivery type sheet', () => {
     expect(calls.store).toHaveBeenCalledWith(
       OPTIONS[1],
       expect.objectContaining({ addressId: '88' }),
+    );
+  });
+});
+
+describe('the delivery type choice', () => {
+  it('groups the options under their heading, and the recommended stores under theirs', async () => {
+    await openSheet();
+    expect(radiosByGroup()).toEqual([
+      ['Standard Delivery', 'Choose Delivery Type'],
+      ['Click & Collect', 'Choose Delivery Type'],
+    ]);
+    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
+    fireEvent.press(screen.getByLabelText('Change Store'));
+    expect(radiosByGroup()).toEqual(
+      expect.arrayContaining([
+        ['Store 155', 'Recommended stores '],
+        ['Store 32', 'Recommended stores '],
+      ]),
     );
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Button, IconButton, Text, View } from '@/components/UiKit';
+import { Button, IconButton, RadioGroup, Text, View } from '@/components/UiKit';
 import {
   getCityDetails,
   shipmentPairsOf,
@@ -70,7 +70,12 @@ export function DeliveryTypeSheet({
   };
 
   return (
-    <BottomSheet visible={isVisible} onClose={onClose} maxHeight={MAX_HEIGHT}>
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      maxHeight={MAX_HEIGHT}
+      title={b('DELIVERY_TYPE')}
+    >
       <View row alignItems="center" justifyContent="space-between" style={styles.header}>
         <Text style={styles.title} textTransform="uppercase">
           {b('DELIVERY_TYPE')}
@@ -81,28 +86,30 @@ export function DeliveryTypeSheet({
         <Text textTransform="uppercase" style={styles.subtitle}>
           {b('CHOOSE_DELIVERY_TYPE')}
         </Text>
-        {data.map((option) => (
-          <DeliveryTypeOptionRow
-            key={option.optionType}
-            type={option}
-            chosen={chosen?.optionType === option.optionType}
-            expanded={expanded === option.optionType}
-            storePicker={storePicker}
-            cities={cities}
-            onChoose={() => {
-              setChosen(option);
-              setStorePicker(false);
-              setExpanded(option.optionType);
-            }}
-            onToggle={() => {
-              setChosen(option);
-              setStorePicker(false);
-              setExpanded((now) => (now === option.optionType ? null : option.optionType));
-            }}
-            setStorePicker={setStorePicker}
-            updateStore={handleStoreChange}
-          />
-        ))}
+        <RadioGroup accessibilityLabel={b('CHOOSE_DELIVERY_TYPE')}>
+          {data.map((option) => (
+            <DeliveryTypeOptionRow
+              key={option.optionType}
+              type={option}
+              chosen={chosen?.optionType === option.optionType}
+              expanded={expanded === option.optionType}
+              storePicker={storePicker}
+              cities={cities}
+              onChoose={() => {
+                setChosen(option);
+                setStorePicker(false);
+                setExpanded(option.optionType);
+              }}
+              onToggle={() => {
+                setChosen(option);
+                setStorePicker(false);
+                setExpanded((now) => (now === option.optionType ? null : option.optionType));
+              }}
+              setStorePicker={setStorePicker}
+              updateStore={handleStoreChange}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       <Button
         mode="contained"

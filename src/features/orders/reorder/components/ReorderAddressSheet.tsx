@@ -130,7 +130,12 @@ export function ReorderAddressSheet({
 
   return (
     <>
-      <BottomSheet visible={isVisible && !removing} onClose={dismiss} maxHeight={MAX_HEIGHT}>
+      <BottomSheet
+        visible={isVisible && !removing}
+        onClose={dismiss}
+        maxHeight={MAX_HEIGHT}
+        title={b('DELIVERING')}
+      >
         <View row alignItems="center" justifyContent="space-between" style={styles.header}>
           <Text style={styles.title}>{b('DELIVERING')}</Text>
           <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={dismiss} />

@@ -66,7 +66,7 @@ export function ReorderCheckoutSheet({
   orderData,
   onQuantityChange,
 }: Props) {
-  const { a, b, failureText } = useStrings();
+  const { a, b, d, failureText } = useStrings();
   const auth = useAuth();
   const { isLoggedIn, authToken } = auth;
   const { fetchBasketCount } = useUI();
@@ -226,10 +226,14 @@ export function ReorderCheckoutSheet({
         onClose={close}
         maxHeight={MAX_HEIGHT}
         testID="ReorderCheckoutSheet"
+        title={a('CHECKOUT')}
       >
         {details.mainLoading ? (
           <View style={styles.loader}>
-            <ActivityIndicator color={ColorPalette.PRIMARY_COLOR} />
+            <ActivityIndicator
+              color={ColorPalette.PRIMARY_COLOR}
+              accessibilityLabel={d('LOADING')}
+            />
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
@@ -325,7 +329,10 @@ export function ReorderCheckoutSheet({
               {b('PAYMENT')}
             </Text>
             {details.updating ? (
-              <ActivityIndicator color={ColorPalette.PRIMARY_COLOR} />
+              <ActivityIndicator
+                color={ColorPalette.PRIMARY_COLOR}
+                accessibilityLabel={d('LOADING')}
+              />
             ) : (
               <Button
                 mode="contained"

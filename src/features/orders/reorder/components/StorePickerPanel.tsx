@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { Divider, Icon, IconButton, Text, TextInput, View } from '@/components/UiKit';
+import { Divider, Icon, IconButton, RadioGroup, Text, TextInput, View } from '@/components/UiKit';
 import { REORDER_BASKET } from '@/constants/basketCodes';
 import {
   searchStoresRequest,
@@ -157,16 +157,26 @@ export function StorePickerPanel({
             {`${a('SEARCH_RESULTS')} (${found.length}${NBSP}${b('STORES')})`}
           </Text>
         ) : null}
-        {found.map((store) => (
-          <View key={store.addressId}>
-            <PickupStoreRow
-              item={store}
-              selected={store.selected}
-              updateStoreCallback={(s) => void choose(s)}
-            />
-            <Divider />
-          </View>
-        ))}
+        {found.length > 0 ? (
+          <RadioGroup
+            accessibilityLabel={
+              !searching && longEnough
+                ? `${a('SEARCH_RESULTS')} (${found.length}${NBSP}${b('STORES')})`
+                : b('STORES_AROUND_YOU')
+            }
+          >
+            {found.map((store) => (
+              <View key={store.addressId}>
+                <PickupStoreRow
+                  item={store}
+                  selected={store.selected}
+                  updateStoreCallback={(s) => void choose(s)}
+                />
+                <Divider />
+              </View>
+            ))}
+          </RadioGroup>
+        ) : null}
         {!searching && longEnough && found.length === 0 ? (
           <Text style={styles.caption}>{c('NO_STORES_FOUND')}</Text>
         ) : null}
@@ -175,17 +185,21 @@ export function StorePickerPanel({
             {b('RECOMMENDED_STORES')}
           </Text>
         ) : null}
-        {recommended.map((store, index) => (
-          <View key={`r|${store.addressId}`}>
-            {index > 0 ? <Divider /> : null}
-            <PickupStoreRow
-              item={store}
-              selected={store.selected}
-              isRecommended
-              updateStoreCallback={(s) => void choose(s)}
-            />
-          </View>
-        ))}
+        {recommended.length > 0 ? (
+          <RadioGroup accessibilityLabel={b('RECOMMENDED_STORES')}>
+            {recommended.map((store, index) => (
+              <View key={`r|${store.addressId}`}>
+                {index > 0 ? <Divider /> : null}
+                <PickupStoreRow
+                  item={store}
+                  selected={store.selected}
+                  isRecommended
+                  updateStoreCallback={(s) => void choose(s)}
+                />
+              </View>
+            ))}
+          </RadioGroup>
+        ) : null}
       </ScrollView>
       {cityListOpen ? (
         <View style={styles.cityList}>

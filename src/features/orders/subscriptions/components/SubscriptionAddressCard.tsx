@@ -38,13 +38,7 @@ export const SubscriptionAddressCard = memo(function SubscriptionAddressCard({
         style={styles.choice}
       >
         {/* The whole row is the radio control; the ring only draws its state. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <RadioButton
-            value={addressId}
-            status={chosen ? 'checked' : 'unchecked'}
-            onPress={() => onChoose(addressId)}
-          />
-        </View>
+        <RadioButton.Ring checked={chosen} />
         <View flex={1}>
           <Text textTransform="uppercase" fontWeight="600">
             {label}

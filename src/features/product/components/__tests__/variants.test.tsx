@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../../../../test/renderWithApp';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import type { ProductDetailVariants } from '../../requests';
 import { sizesToOffer } from '../../variantRules';
 import { FlavourSheet } from '../FlavourSheet';
@@ -172,4 +173,25 @@ describe('FlavourSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the variant choices', () => {
+  it.each([false, true])(
+    'put shades and sizes each in a group named by its heading (wrap %s)',
+    (wrap) => {
+      renderWithApp(
+        <VariantSelector
+          variants={{ shade: [{ ...RUBY, isSelected: true }, CORAL] }}
+          selectedVariant="LIP-RUBY-4g"
+          wrap={wrap}
+          setSkuId={jest.fn()}
+        />,
+      );
+      expect(radiosByGroup()).toEqual([
+        ['Ruby', 'Shade'],
+        ['Coral', 'Shade'],
+        ['4g', 'Volume'],
+      ]);
+    },
+  );
 });
