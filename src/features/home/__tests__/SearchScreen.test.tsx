@@ -228,7 +228,8 @@ describe('the search key and suggestions', () => {
     // Not while the request is under way.
     expect(screen.queryByText('Sorry!')).toBeNull();
     await wait(600);
-    expect(screen.getByText('Sorry!')).toBeOnTheScreen();
+    // The answer is on its way once the services' delay has run; it arrives in the test's own turns.
+    expect(await screen.findByText('Sorry!')).toBeOnTheScreen();
     expect(screen.getByText("We couldn't find the page you are looking for.")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Go back to homepage'));
     expect(currentRoute().name).toBe('Home');

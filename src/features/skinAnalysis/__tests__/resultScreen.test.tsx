@@ -124,7 +124,7 @@ describe('the skin result screen', () => {
     fireEvent(schedule.parent!.parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 600, width: 300, height: 400 } },
     });
-    fireEvent.press(screen.getByLabelText('MENU'));
+    fireEvent.press(screen.getByRole('button', { name: 'MENU' }));
     fireEvent.press(screen.getByLabelText('My Regime Schedule'));
     fireEvent.press(screen.getByLabelText('Concerns And Solutions'));
     expect(scrolled.mock.calls).toEqual([
