@@ -15,44 +15,50 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /**
  * One flavour: picture, name, prices and the express mark. The entry carries no rating, so the
- * card draws no stars. A tap opens the flavour's page; "Add to bag" adds the flavour itself.
+ * card draws no stars. A tap opens the flavour's page; "Add to bag" adds the flavour itself. The
+ * card's own press and its button stand side by side, so neither control holds the other.
  */
 export function FlavourCard({ flavour, onSelect, onAddToBag }: Props) {
   const { a, c } = useStrings();
   const rupee = c('RUPEE_SYMBOL');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={flavour.name ?? flavour.skuId}
-      onPress={() => onSelect(flavour.skuId)}
-      style={styles.card}
-    >
-      {flavour.skuImageUrl ? (
-        <Image source={{ uri: flavour.skuImageUrl }} resizeMode="contain" style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text variant="body2" numberOfLines={2} color={ColorPalette.DARK_BLUE_GREY}>
-        {shownText(flavour.name)}
-      </Text>
-      <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY}>
-        {present(flavour.price) ? `${rupee}${flavour.price}` : ''}
-        {present(flavour.off) ? (
-          <>
-            {' '}
-            <Text style={styles.struck}>{`${rupee}${flavour.defaultPrice ?? ''}`}</Text>{' '}
-            <Text color={ColorPalette.PUMPKIN_ORANGE}>{String(flavour.off)}</Text>
-          </>
+    <View style={styles.card} testID={`flavour-card-${flavour.skuId}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={flavour.name ?? flavour.skuId}
+        onPress={() => onSelect(flavour.skuId)}
+      >
+        {flavour.skuImageUrl ? (
+          <Image
+            source={{ uri: flavour.skuImageUrl }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text variant="body2" numberOfLines={2} color={ColorPalette.DARK_BLUE_GREY}>
+          {shownText(flavour.name)}
+        </Text>
+        <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY}>
+          {present(flavour.price) ? `${rupee}${flavour.price}` : ''}
+          {present(flavour.off) ? (
+            <>
+              {' '}
+              <Text style={styles.struck}>{`${rupee}${flavour.defaultPrice ?? ''}`}</Text>{' '}
+              <Text color={ColorPalette.PUMPKIN_ORANGE}>{String(flavour.off)}</Text>
+            </>
+          ) : null}
+        </Text>
+        {flavour.isExpressDelivery ? (
+          <View row alignItems="center" marginTop={1}>
+            <Icon source="truck-fast-outline" size={16} color={ColorPalette.DARKISH_GREEN} />
+            <Text variant="caption" color={ColorPalette.DARKISH_GREEN} style={styles.express}>
+              {c('EXPRESS_DELIVERY_SMALL')}
+            </Text>
+          </View>
         ) : null}
-      </Text>
-      {flavour.isExpressDelivery ? (
-        <View row alignItems="center" marginTop={1}>
-          <Icon source="truck-fast-outline" size={16} color={ColorPalette.DARKISH_GREEN} />
-          <Text variant="caption" color={ColorPalette.DARKISH_GREEN} style={styles.express}>
-            {c('EXPRESS_DELIVERY_SMALL')}
-          </Text>
-        </View>
-      ) : null}
+      </Pressable>
       <Button
         mode="outlined"
         textColor={ColorPalette.PUMPKIN_ORANGE}
@@ -61,7 +67,7 @@ export function FlavourCard({ flavour, onSelect, onAddToBag }: Props) {
       >
         {a('ADD_TO_BAG')}
       </Button>
-    </Pressable>
+    </View>
   );
 }
 

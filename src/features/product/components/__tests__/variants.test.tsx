@@ -160,7 +160,9 @@ describe('FlavourSheet', () => {
 
   it('adds the flavour of the card whose "Add to bag" is pressed, without opening it', () => {
     const { onAddToBag, onSelect } = showSheet();
-    const vanilla = within(screen.getByRole('button', { name: 'Vanilla' }));
+    // The card's own press and its button stand side by side in the card.
+    const vanilla = within(screen.getByTestId('flavour-card-WHEY-VAN'));
+    expect(vanilla.getByRole('button', { name: 'Vanilla' })).toBeOnTheScreen();
     fireEvent.press(vanilla.getByText('Add to bag'));
     expect(onAddToBag).toHaveBeenCalledWith('WHEY-VAN');
     expect(onSelect).not.toHaveBeenCalled();
