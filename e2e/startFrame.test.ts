@@ -20,6 +20,19 @@ const boxesOf = (page: Page, selector: string) =>
     }),
   );
 
+const CARDS_PAGE_0 = /\/cms\/api\/vestra\/card\/v1\/cards\/android\?pageNo=0&page=home&/;
+
+/** Holds Home's first card page back until `release` is called. */
+async function holdCardPage(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(CARDS_PAGE_0, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
 const FRAME_TABS = '#start-frame .sf-main [data-start-frame-tabs] > *';
 
 void test('without JavaScript the page shows the frame of Main: header, first screen, tab bar', async () => {
@@ -113,7 +126,6 @@ void describe('with JavaScript', () => {
 
 void describe('the landing picture, asked for by the served page before the entry runs', () => {
   const scripts = '**/_expo/static/js/**';
-  const CARDS_PAGE_0 = /\/cms\/api\/vestra\/card\/v1\/cards\/android\?pageNo=0&page=home&/;
 
   /** Opens `path` with the app's scripts held back; `release` lets them run. */
   async function openHeld(storage: Record<string, string>, homePopUp = false) {
@@ -275,4 +287,104 @@ void describe('the landing picture, asked for by the served page before the entr
       assert.deepEqual(phone.pageErrors.map(String), []);
     });
   }
+});
+
+void describe('the frame stays until the landing has drawn its own content', () => {
+  type Seen = { loaders: string[]; tabsOnTop: number; frameGoneAt: number };
+
+  /**
+   * Watches the page from the frame's leaving until `until` is in it: every loader drawn on top
+   * (a loader under another screen is not seen) and every time Home's tab bar was on top.
+   */
+  // Written as text: the page runs it before any script of its own, untouched by the compiler.
+  const WATCHER = `(() => {
+    const seen = { loaders: [], tabsOnTop: 0, frameGoneAt: 0 };
+    window.__seen = seen;
+    function onTop(element) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return Boolean(hit && (element === hit || element.contains(hit)));
+    }
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('start-frame')) return;
+      seen.frameGoneAt = seen.frameGoneAt || performance.now();
+      for (const loader of document.querySelectorAll('[role="progressbar"]')) {
+        if (onTop(loader)) seen.loaders.push(loader.getAttribute('data-testid') || loader.tagName);
+      }
+      const tab = document.querySelector('[role="tab"]');
+      if (tab && onTop(tab)) seen.tabsOnTop += 1;
+      if (document.querySelector(window.__seenUntil)) observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+    );
+  })();`;
+
+  async function watch(page: Page, until: string) {
+    await page.addInitScript(`window.__seenUntil = ${JSON.stringify(until)};`);
+    await page.addInitScript(WATCHER);
+    return () => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+  }
+
+  /**
+   * Opens Home as a returning shopper with its first card page held back, and waits until the app
+   * has mounted under the frame; `release` lets the cards come.
+   */
+  async function openHomeHeld(watchUntil?: string) {
+    const phone = await openPhonePage(web.browser());
+    const { page } = phone;
+    await page.addInitScript(() => window.localStorage.setItem('welcome_screen_shown', 'true'));
+    const seen = watchUntil ? await watch(page, watchUntil) : undefined;
+    const release = await holdCardPage(page);
+    await page.goto(web.stack().webUrl);
+    await page
+      .getByRole('tab', { name: 'Profile' })
+      .waitFor({ state: 'attached', timeout: 60_000 });
+    // The app's Home is a loader still: the frame stands over it.
+    assert.equal(await page.locator('#start-frame').count(), 1);
+    return { phone, page, seen, release };
+  }
+
+  void test("a returning shopper: no loader between the frame and Home's cards", async () => {
+    const hero = `img[src$="/static/cms-hero-1.png"]`;
+    const { phone, page, seen, release } = await openHomeHeld(hero);
+    release();
+    await page.locator('#start-frame').waitFor({ state: 'detached' });
+    await page.locator(hero).first().waitFor({ state: 'attached' });
+    const { loaders, frameGoneAt } = await seen!();
+    assert.ok(frameGoneAt > 0);
+    assert.deepEqual(loaders, []);
+    await phone.screenshot('start-frame-gone-home');
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
+
+  void test('a product link: the frame gives way to the product page, never to Home or a loader; Back leads to Home', async () => {
+    const phone = await openPhonePage(web.browser());
+    const { page } = phone;
+    await page.addInitScript(() => window.localStorage.setItem('welcome_screen_shown', 'true'));
+    const gallery = `img[src$="/static/catalogue-makeup.png"]`;
+    const seen = await watch(page, gallery);
+    await page.goto(`${web.stack().webUrl}lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`);
+    await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.locator(gallery).first().waitFor({ state: 'attached' });
+    const { loaders, tabsOnTop, frameGoneAt } = await seen();
+    assert.ok(frameGoneAt > 0);
+    assert.deepEqual(loaders, []);
+    assert.equal(tabsOnTop, 0);
+    assert.deepEqual(await checkAccessibility(page, 'product page after the start frame'), []);
+    await phone.screenshot('start-frame-gone-product');
+
+    await page.getByRole('button', { name: 'BackButton' }).first().click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
+
+  void test('a key pressed before the landing has drawn takes the frame away: the shopper is using the page', async () => {
+    const { phone, page, release } = await openHomeHeld();
+    await page.keyboard.press('Tab');
+    await page.locator('#start-frame').waitFor({ state: 'detached' });
+    release();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
 });

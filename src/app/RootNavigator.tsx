@@ -36,7 +36,8 @@ import { profileRoutes } from './profileRoutes';
 import { shoppingRoutes } from './shoppingRoutes';
 import { skinRoutes } from './skinRoutes';
 import { markRoute } from './routeMark';
-import { removeStartFrame } from './startFrame';
+import { removeStartFrame, startFrameReady, startFrameRouteChanged } from './startFrame';
+import { landingOf } from './startFrameLanding';
 import { askTrackingIfOpen, endStartup, readStartRoute, type StartRoute } from './startup';
 import { logger } from '@/logger';
 
@@ -131,16 +132,22 @@ export function RootNavigator() {
       // "Shop", "Offers" and "Profile" reach the tabs of "Main" from anywhere.
       navigationInChildEnabled
       onReady={() => {
-        // The first screen is mounted: the served page's frame gives way to it.
-        removeStartFrame();
-        // The link that started the app (on the web: the page's own address) is read once.
+        // The link that started the app (on the web: the page's own address) is read once. The
+        // served page's frame waits for the screen it leads to, which opens over the first one.
         Linking.getInitialURL()
-          .then((url) => handleDeepLink({ url }))
-          .catch((error: unknown) => logger.warn('links: initial link unreadable', { error }));
+          .then((url) => {
+            startFrameReady(landingOf(url, startRoute), currentRouteName());
+            return handleDeepLink({ url });
+          })
+          .catch((error: unknown) => {
+            removeStartFrame();
+            logger.warn('links: initial link unreadable', { error });
+          });
         reportNavigationChange();
         markRoute(REGISTERED_ROUTES);
       }}
       onStateChange={() => {
+        startFrameRouteChanged(currentRouteName());
         setIsBagScreenActive(currentRouteName() === BAG_ROUTE);
         reportNavigationChange();
         markRoute(REGISTERED_ROUTES);

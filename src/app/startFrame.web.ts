@@ -1,15 +1,63 @@
-/** The start frame's element in index.html, drawn over the root until the app has mounted. */
+import { onLandingDrawn } from '@/utils/landingDrawn';
+import { createStartFrameHold } from './startFrameHold';
+
+/** The start frame's element in index.html, drawn over the root until the landing has drawn. */
 export const START_FRAME_ID = 'start-frame';
 
+// What the shopper can use over the landing: a sheet or a pop-up (the web's modals are marked so).
+const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+
+let dialogs: MutationObserver | undefined;
+
+const onKey = () => hold.end();
+
+const hold = createStartFrameHold(() => {
+  dialogs?.disconnect();
+  window.removeEventListener('keydown', onKey, true);
+  onLandingDrawn(undefined);
+  document.getElementById(START_FRAME_ID)?.remove();
+});
+
 /**
- * Takes the served page's start frame away: called once the first screen has mounted, so the
- * app's own drawing replaces it where it stood (the tab bar in the same place).
+ * Takes the served page's start frame away at once: a start that failed, or anything drawn over
+ * the landing before its content.
  */
 export function removeStartFrame() {
-  document.getElementById(START_FRAME_ID)?.remove();
+  hold.end();
 }
 
-// A start that fails before its first screen mounts must not leave a page that looks as if it
-// were still loading.
+/**
+ * The navigator is ready on `start`: the frame stays until `landing` has drawn its own content
+ * (so that no loader shows between the frame and it), a bound of a few seconds, or anything the
+ * shopper can already use: a sheet or pop-up, a key pressed, another screen. No landing: it goes.
+ */
+export function startFrameReady(landing: string | null, start: string | undefined) {
+  if (!document.getElementById(START_FRAME_ID)) return hold.end();
+  if (typeof MutationObserver === 'function') {
+    dialogs = new MutationObserver((records) => {
+      const opened = records.some((record) =>
+        Array.from(record.addedNodes).some(
+          (node) => node instanceof Element && (node.matches(DIALOG) || node.querySelector(DIALOG)),
+        ),
+      );
+      if (opened) hold.end();
+    });
+    dialogs.observe(document.body, { childList: true, subtree: true });
+  }
+  window.addEventListener('keydown', onKey, true);
+  hold.ready(landing, start);
+  // A sheet already open at this point counts as opened first.
+  if (document.querySelector(DIALOG)) hold.end();
+}
+
+/** The current route changed: a step the shopper took ends the frame (the link's own does not). */
+export function startFrameRouteChanged(name: string | undefined) {
+  hold.routeChanged(name);
+}
+
+onLandingDrawn((route) => hold.drawn(route));
+
+// A start that fails before its landing draws must not leave a page that looks as if it were
+// still loading.
 if (typeof window !== 'undefined')
   window.addEventListener('error', removeStartFrame, { once: true });

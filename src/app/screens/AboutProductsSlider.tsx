@@ -3,10 +3,12 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from 'react-native';
 import { View } from '@/components/UiKit';
+import { WELCOME_ROUTE } from '@/constants/routes';
 import { WELCOME_SLIDE_IMAGE_1, WELCOME_SLIDE_IMAGE_2 } from '@/config/settings';
 import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useLandingDrawn } from '@/utils/landingDrawn';
 
 const SLIDES = [
   WELCOME_SLIDE_IMAGE_1,
@@ -22,6 +24,10 @@ export function AboutProductsSlider() {
   const list = useRef<FlatList<string>>(null);
   const [offset, setOffset] = useState(0);
   const [sliding, setSliding] = useState(false);
+  // The page's frame draws the first slide's picture: it gives way once the app's has come.
+  const [firstSettled, setFirstSettled] = useState(false);
+  useLandingDrawn(WELCOME_ROUTE, firstSettled);
+  const settleFirst = () => setFirstSettled(true);
   const slideWidth = width - 80;
   // The slide in view, as screen readers tell the slider's value: "2 of 4".
   const slide = Math.min(Math.max(Math.round(offset / slideWidth), 0), SLIDES.length - 1) + 1;
@@ -43,8 +49,10 @@ export function AboutProductsSlider() {
         onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}
         onMomentumScrollBegin={() => setSliding(false)}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Image
+            onLoad={index === 0 ? settleFirst : undefined}
+            onError={index === 0 ? settleFirst : undefined}
             source={{ uri: item }}
             resizeMode="contain"
             style={[styles.slide, { width: slideWidth }]}

@@ -2,8 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { View } from '@/components/UiKit';
 import { QueryKeys } from '@/constants/queryKeys';
+import { HOME_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useLandingDrawn } from '@/utils/landingDrawn';
 import { CMSPages } from '../cmsConstants';
 import { CMSCardRenderer } from '../components/CMSCardRenderer';
 import { HomeHeader } from '../components/HomeHeader';
@@ -21,6 +23,8 @@ export function HomeScreen() {
   const { currentPincode, preferredPincode } = useAuth();
   const { bannerVisible, closeBanner } = useHomeTab();
   const { data, isError } = useCmsPage(CMSPages.HOME, [QueryKeys.HOME_DATA, focused]);
+  // The cards, or the page's error or empty state, are drawn: the web's start frame gives way.
+  useLandingDrawn(HOME_ROUTE, (data !== undefined && data !== null) || isError);
 
   return (
     <StatusBarFrame backgroundColor={ColorPalette.WHITE_COLOR}>

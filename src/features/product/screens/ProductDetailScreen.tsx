@@ -9,6 +9,7 @@ import { useSignInPrompt } from '@/features/productList';
 import { WishlistSheets } from '@/features/wishlist';
 import { navigateTo } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useLandingDrawn } from '@/utils/landingDrawn';
 import { ProductActionBar } from '../components/ProductActionBar';
 import { ProductLoadFailure } from '../components/page/ProductLoadFailure';
 import { ProductPageFrame } from '../components/page/ProductPageFrame';
@@ -34,6 +35,8 @@ export function ProductDetailScreen({ route }: Props) {
   const { isBagScreenActive } = useUI();
   const [deliveryResult, setDeliveryResult] = useState<DeliveryCheckResult | null>(null);
   const scroller = useRef<ScrollView>(null);
+  // A product link's start frame stays until the gallery (or the failure) replaces the loader.
+  useLandingDrawn(PDP_ROUTE, !page.loading && (page.failed || Boolean(product && sku)));
   const marks = useRef({ similar: 0, reviews: undefined as number | undefined });
 
   // After a sign-in the page opens again with a copy of its params, so it loads for the user.
