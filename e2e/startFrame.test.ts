@@ -387,4 +387,17 @@ void describe('the frame stays until the landing has drawn its own content', () 
     release();
     assert.deepEqual(phone.pageErrors.map(String), []);
   });
+
+  void test('a tap before the landing has drawn reaches the app beneath the frame and takes the frame away', async () => {
+    const { phone, page, release } = await openHomeHeld();
+    // Where the frame draws its tab bar, the app's own tab takes the tap (a tap at that point,
+    // whatever lies on top, as a finger's).
+    const box = await page.getByRole('tab', { name: 'Shop' }).boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('#start-frame').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Shop', selected: true }).waitFor();
+    release();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
 });

@@ -14,6 +14,7 @@ const onKey = () => hold.end();
 const hold = createStartFrameHold(() => {
   dialogs?.disconnect();
   window.removeEventListener('keydown', onKey, true);
+  window.removeEventListener('pointerdown', onKey, true);
   onLandingDrawn(undefined);
   document.getElementById(START_FRAME_ID)?.remove();
 });
@@ -29,7 +30,8 @@ export function removeStartFrame() {
 /**
  * The navigator is ready on `start`: the frame stays until `landing` has drawn its own content
  * (so that no loader shows between the frame and it), a bound of a few seconds, or anything the
- * shopper can already use: a sheet or pop-up, a key pressed, another screen. No landing: it goes.
+ * shopper can already use: a sheet or pop-up, a key pressed or a tap, another screen. No landing:
+ * it goes.
  */
 export function startFrameReady(landing: string | null, start: string | undefined) {
   if (!document.getElementById(START_FRAME_ID)) return hold.end();
@@ -45,6 +47,11 @@ export function startFrameReady(landing: string | null, start: string | undefine
     dialogs.observe(document.body, { childList: true, subtree: true });
   }
   window.addEventListener('keydown', onKey, true);
+  // The app beneath can be used from now on: a tap passes through the frame to what it shows
+  // (the frame draws the landing where the app draws it), and ends the frame.
+  window.addEventListener('pointerdown', onKey, true);
+  const frame = document.getElementById(START_FRAME_ID);
+  if (frame) frame.style.pointerEvents = 'none';
   hold.ready(landing, start);
   // A sheet already open at this point counts as opened first.
   if (document.querySelector(DIALOG)) hold.end();
