@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import path from 'node:path';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { restsInPage } from './rest';
 
 type Finding = { id: string; help: string; nodes: { target: string; html: string }[] };
 /**
@@ -20,6 +21,8 @@ const own: Record<string, ScreenFindings> = {};
 // The app's registered routes as a page shows them; every process writes the same list.
 const REGISTERED_PART = path.join(AXE_PARTS, 'registered', `${process.pid}.json`);
 let registeredWritten = false;
+// How long a check waits for the page's animations to end before it measures anyway.
+const SETTLE_MS = 4000;
 
 const summary = (list: Finding[]) =>
   list.map((finding) => `${finding.id} x${finding.nodes.length}`);
@@ -73,6 +76,10 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
       timeout: 2000,
     })
     .catch(() => undefined);
+  // Contrast is measured on what stays on screen, not on a message, a picker or a sheet still
+  // fading in or out: wait for the page to come to rest, for a while at most (a carousel that
+  // turns by itself never does).
+  await page.evaluate(restsInPage, { root: null, timeout: SETTLE_MS });
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
+import { restsInPage } from './rest';
 import type { LocalApi } from '../local-api/src/app';
 import { ARTIFACTS_DIR, type PhonePage } from './browser';
 
@@ -180,54 +181,6 @@ export async function until(
     assert.ok(Date.now() < end, what);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
-}
-
-/**
- * In the page: whether the watched nodes' boxes, opacities and scroll positions stay the same
- * over two animation frames in a row within `timeout`. Runs in the browser: no named inner
- * functions (the test's transpiler would wrap them in a helper the page lacks).
- */
-async function restsInPage(options: { root: Element | null; timeout: number }) {
-  const { root, timeout } = options;
-  const end = performance.now() + timeout;
-  const animated = '[style*="transform"], [style*="opacity"]';
-  let last = '';
-  let same = 0;
-  while (performance.now() < end) {
-    await new Promise((done) => requestAnimationFrame(() => done(null)));
-    const nodes = root
-      ? [root, ...Array.from(root.querySelectorAll(animated))]
-      : [
-          document.scrollingElement,
-          ...Array.from(document.querySelectorAll(animated)),
-          ...Array.from(document.querySelectorAll('div')).filter(
-            (node) => node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
-          ),
-        ];
-    const running = (
-      root ? root.getAnimations({ subtree: true }) : document.getAnimations()
-    ).filter(
-      (animation) =>
-        animation.playState === 'running' &&
-        animation.effect?.getComputedTiming().iterations !== Infinity,
-    ).length;
-    const now = nodes
-      .filter((node): node is Element => node !== null)
-      .map((node) => {
-        const box = node.getBoundingClientRect();
-        const { opacity } = getComputedStyle(node);
-        return `${box.x},${box.y},${box.width},${box.height},${opacity},${node.scrollTop},${node.scrollLeft},${node.scrollHeight}`;
-      })
-      .join(' ');
-    if (running === 0 && now === last) {
-      same += 1;
-      if (same >= 2) return true;
-    } else {
-      same = 0;
-      last = now;
-    }
-  }
-  return false;
 }
 
 /** Where every scroller of the page stands and how tall its content is, as one string. */

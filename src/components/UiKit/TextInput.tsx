@@ -14,11 +14,28 @@ export type UiTextInputProps = Omit<ComponentPropsWithRef<typeof PaperTextInput>
 // clipping the overhang lines its text up with the labels above and below it.
 const SHIFT = -10;
 
+// The kit greys a disabled field's label with its disabled colour (black at 26 percent), which
+// reads at under 2:1 on white; a read-only field's label must still be read, so it takes the grey
+// the kit gives that field's own text (black at 54 percent, 4.6:1 on white). Its floated layer
+// takes the field's active colour, the text colour at 54 percent (3.2:1): the same grey for it
+// (a disabled field takes no focus, so no underline is drawn in that colour).
+const DISABLED_LABEL = 'rgba(0, 0, 0, 0.54)';
+
+// The app's theme is the kit's older (MD2) one, where `disabled` is a colour of its own.
+const withDisabledLabel = (theme: UiTextInputProps['theme']): UiTextInputProps['theme'] =>
+  ({
+    ...theme,
+    colors: { ...theme?.colors, disabled: DISABLED_LABEL },
+  }) as UiTextInputProps['theme'];
+
 function TextInputBase({
   style,
   underlineColor = ColorPalette.WHITE_THREE,
   errorText,
   error,
+  disabled,
+  theme,
+  activeUnderlineColor,
   ...rest
 }: UiTextInputProps) {
   const merged: TextStyle = {
@@ -34,6 +51,9 @@ function TextInputBase({
         <PaperTextInput
           {...rest}
           {...fieldError.field}
+          disabled={disabled}
+          activeUnderlineColor={disabled ? DISABLED_LABEL : activeUnderlineColor}
+          theme={disabled ? withDisabledLabel(theme) : theme}
           error={error ?? Boolean(errorText)}
           underlineColor={underlineColor}
           style={merged}

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ColorPalette } from '@/theme/ColorPalette';
 import type { CodeRead, TypedCodeTexts } from './types';
 
 /** A code typed where the camera cannot read it; it reaches the owner as any other read. */
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#ff7500',
+    backgroundColor: ColorPalette.PUMPKIN_ORANGE,
   },
   buttonText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -14,6 +14,10 @@ const escapeHtml = (value: string) =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[sign] ?? sign,
   );
 
+// The app's primary orange (its palette's PRIMARY_COLOR, copied: the stand-in keeps off the app's
+// theme), dark enough to read at 4.5:1 as text on white and under white text.
+const BUTTON_ORANGE = '#c55400';
+
 const BUTTONS = [
   ['pay', 'Pay'],
   ['fail', 'Fail'],
@@ -38,8 +42,8 @@ export function paymentPageHtml({ orderId, appOrigin, outcomeUrl, nonce }: PageC
       h1 { font-size: 20px; margin: 0 0 8px; }
       p { margin: 0 0 24px; color: #5b6178; }
       button { display: block; width: 100%; margin: 0 0 12px; padding: 14px; font-size: 16px;
-        border-radius: 4px; border: 1px solid #ff6d00; background: #fff; color: #ff6d00; }
-      button[data-outcome="pay"] { background: #ff6d00; color: #fff; }
+        border-radius: 4px; border: 1px solid ${BUTTON_ORANGE}; background: #fff; color: ${BUTTON_ORANGE}; }
+      button[data-outcome="pay"] { background: ${BUTTON_ORANGE}; color: #fff; }
       button:disabled { opacity: 0.5; }
       #notice { min-height: 20px; color: #c62828; }
     </style>

@@ -67,3 +67,34 @@ describe('TextInput', () => {
     expect(input.props).toMatchObject({ accessibilityLabel: 'name', keyboardType: 'numeric' });
   });
 });
+
+describe("a disabled field's label", () => {
+  // The label's colour over the field's white ground, as the eye gets it (alpha blended).
+  const onWhite = (value: string) => {
+    const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+    return [r, g, b].map((channel) => (channel * a + 255 * (1 - a)) / 255);
+  };
+  const contrastOnWhite = (value: string) => {
+    const [r, g, b] = onWhite(value).map((channel) =>
+      channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4,
+    );
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+  const labelColours = () =>
+    screen.getAllByText('Name').map((label) => String(StyleSheet.flatten(label.props.style).color));
+
+  it.each([
+    ['empty', ''],
+    ['filled', '9876543210'],
+  ])('reads at 4.5:1 or more on white when the field is %s', (_, value) => {
+    renderInput({ disabled: true, value });
+    const colours = labelColours();
+    expect(colours.length).toBeGreaterThan(0);
+    for (const colour of colours) expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("leaves an enabled field's label in the kit's own grey", () => {
+    renderInput();
+    expect(labelColours()).toContain(String(appTheme.colors.placeholder));
+  });
+});

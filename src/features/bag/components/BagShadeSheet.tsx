@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BasketItem, ProductVariant } from '@/api/basket';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Icon, Text, View, radioState } from '@/components/UiKit';
+import { Icon, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
@@ -52,7 +52,7 @@ export function BagShadeSheet({
   return (
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
       <BagSheetHeader title={title} onClose={onClose} />
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView contentContainerStyle={styles.inset}>
         {shadeList.length === 0 ? (
           <Text style={styles.none} color={ColorPalette.DARK_BLUE_GREY}>
             {isFlavour
@@ -60,51 +60,53 @@ export function BagShadeSheet({
               : b('NO_SHADE_VARIANT_IS_AVAILABLE_FOR_THIS_PRODUCT')}
           </Text>
         ) : (
-          shadeList.map((entry) => {
-            const marked = entry.skuId === chosen?.skuId;
-            return (
-              <Pressable
-                key={entry.skuId}
-                onPress={() => setChosen(entry)}
-                accessibilityLabel={entry.name ?? entry.skuId}
-                {...radioState(marked)}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.box,
-                    {
-                      backgroundColor: isFlavour
-                        ? ColorPalette.WHITE_COLOR
-                        : entry.code || NO_COLOUR,
-                    },
-                  ]}
-                  testID={isFlavour ? undefined : `ShadeBox-${entry.code || NO_COLOUR}`}
+          <RadioGroup accessibilityLabel={title} style={styles.grid}>
+            {shadeList.map((entry) => {
+              const marked = entry.skuId === chosen?.skuId;
+              return (
+                <Pressable
+                  key={entry.skuId}
+                  onPress={() => setChosen(entry)}
+                  accessibilityLabel={entry.name ?? entry.skuId}
+                  {...radioState(marked)}
+                  style={styles.cell}
                 >
-                  {isFlavour && entry.skuImageUrl ? (
-                    <Image
-                      source={{ uri: entry.skuImageUrl }}
-                      style={styles.box}
-                      accessibilityIgnoresInvertColors
-                    />
-                  ) : null}
-                  {marked && isFlavour ? <View style={styles.veil} /> : null}
-                  {marked ? (
-                    <View style={styles.tick}>
-                      <Icon
-                        source="check"
-                        size={20}
-                        color={isFlavour ? ColorPalette.DARK_BLUE_GREY : ColorPalette.WHITE_COLOR}
+                  <View
+                    style={[
+                      styles.box,
+                      {
+                        backgroundColor: isFlavour
+                          ? ColorPalette.WHITE_COLOR
+                          : entry.code || NO_COLOUR,
+                      },
+                    ]}
+                    testID={isFlavour ? undefined : `ShadeBox-${entry.code || NO_COLOUR}`}
+                  >
+                    {isFlavour && entry.skuImageUrl ? (
+                      <Image
+                        source={{ uri: entry.skuImageUrl }}
+                        style={styles.box}
+                        accessibilityIgnoresInvertColors
                       />
-                    </View>
-                  ) : null}
-                </View>
-                <Text numberOfLines={2} style={styles.name} color={ColorPalette.DARK_BLUE_GREY}>
-                  {entry.name}
-                </Text>
-              </Pressable>
-            );
-          })
+                    ) : null}
+                    {marked && isFlavour ? <View style={styles.veil} /> : null}
+                    {marked ? (
+                      <View style={styles.tick}>
+                        <Icon
+                          source="check"
+                          size={20}
+                          color={isFlavour ? ColorPalette.DARK_BLUE_GREY : ColorPalette.WHITE_COLOR}
+                        />
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text numberOfLines={2} style={styles.name} color={ColorPalette.DARK_BLUE_GREY}>
+                    {entry.name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </RadioGroup>
         )}
       </ScrollView>
       <VariantSheetFooter
@@ -124,7 +126,8 @@ export function BagShadeSheet({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  inset: { paddingHorizontal: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   none: { padding: 12 },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 50, height: 50, borderRadius: 4, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Divider, RadioButton, Text, View, radioState } from '@/components/UiKit';
+import { Divider, RadioButton, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { BagSheetHeader } from './BagSheetHeader';
 
@@ -42,31 +42,33 @@ export function QuantitySelectionSheet({
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
       <BagSheetHeader title={title} onClose={onClose} />
       <ScrollView>
-        {Array.from({ length: count }, (_, index) => index + 1).map((quantity) => {
-          const marked = quantity === selectedQuantity;
-          return (
-            <View key={quantity}>
-              <Divider />
-              <Pressable
-                onPress={() => choose(quantity)}
-                accessibilityLabel={String(quantity)}
-                {...radioState(marked)}
-                style={styles.row}
-              >
-                <RadioButton
-                  value={String(quantity)}
-                  status={marked ? 'checked' : 'unchecked'}
+        <RadioGroup accessibilityLabel={title}>
+          {Array.from({ length: count }, (_, index) => index + 1).map((quantity) => {
+            const marked = quantity === selectedQuantity;
+            return (
+              <View key={quantity}>
+                <Divider />
+                <Pressable
                   onPress={() => choose(quantity)}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                />
-                <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
-                  {String(quantity)}
-                </Text>
-              </Pressable>
-            </View>
-          );
-        })}
+                  accessibilityLabel={String(quantity)}
+                  {...radioState(marked)}
+                  style={styles.row}
+                >
+                  <RadioButton
+                    value={String(quantity)}
+                    status={marked ? 'checked' : 'unchecked'}
+                    onPress={() => choose(quantity)}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                  />
+                  <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
+                    {String(quantity)}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </RadioGroup>
         <Divider />
       </ScrollView>
     </BottomSheet>

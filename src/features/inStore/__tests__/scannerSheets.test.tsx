@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
+import { radiosByGroup } from '../../../../test/choiceGroups';
 import { renderWithApp } from '../../../../test/renderWithApp';
 import { BarcodeScannerCamera } from '../components/BarcodeScannerCamera';
 import { ManualBarcodeSheet } from '../components/ManualBarcodeSheet';
@@ -130,5 +131,23 @@ describe('barcode camera', () => {
     expect(onRead.mock.calls).toEqual([[{ data: '8901030000103' }], [{ data: '8901030000042' }]]);
     expect(buzz).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+});
+
+describe("the store bag's quantity sheet", () => {
+  it('is one choice named by its heading', () => {
+    renderWithApp(
+      <SelectQuantityModal
+        isVisible
+        onclose={onclose}
+        avialbleunit={2}
+        initQuantity={1}
+        updateQty={jest.fn()}
+      />,
+    );
+    expect(radiosByGroup()).toEqual([
+      ['1', 'SELECT QUANTITY'],
+      ['2', 'SELECT QUANTITY'],
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { RadioButton, Text, radioState } from '@/components/UiKit';
+import { RadioButton, RadioGroup, Text, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -45,27 +45,29 @@ export function SelectQuantityModal({
         </Pressable>
       </SheetHeader>
       <ScrollView>
-        {rows.map((quantity) => (
-          <Pressable
-            key={quantity}
-            accessibilityLabel={String(quantity)}
-            {...radioState(quantity === initQuantity)}
-            onPress={() => choose(quantity)}
-            style={styles.row}
-          >
-            <RadioButton
-              value={String(quantity)}
-              status={quantity === initQuantity ? 'checked' : 'unchecked'}
+        <RadioGroup accessibilityLabel={a('SELECT_QUANTITY')}>
+          {rows.map((quantity) => (
+            <Pressable
+              key={quantity}
+              accessibilityLabel={String(quantity)}
+              {...radioState(quantity === initQuantity)}
               onPress={() => choose(quantity)}
-              color={ColorPalette.PUMPKIN_ORANGE}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            />
-            <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
-              {String(quantity)}
-            </Text>
-          </Pressable>
-        ))}
+              style={styles.row}
+            >
+              <RadioButton
+                value={String(quantity)}
+                status={quantity === initQuantity ? 'checked' : 'unchecked'}
+                onPress={() => choose(quantity)}
+                color={ColorPalette.PUMPKIN_ORANGE}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
+              <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
+                {String(quantity)}
+              </Text>
+            </Pressable>
+          ))}
+        </RadioGroup>
       </ScrollView>
     </BottomSheet>
   );

@@ -4,7 +4,16 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
-import { Button, Divider, IconButton, Text, TextInput, View, radioState } from '@/components/UiKit';
+import {
+  Button,
+  Divider,
+  IconButton,
+  RadioGroup,
+  Text,
+  TextInput,
+  View,
+  radioState,
+} from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useCancelReasons } from './queries';
@@ -102,28 +111,30 @@ function ReasonSheetContent({
             contentContainerStyle={showBox ? styles.roomForBox : null}
             keyboardShouldPersistTaps="handled"
           >
-            {rows.map((reason, at) => {
-              const selected = chosen?.cancelReasons === reason.cancelReasons;
-              return (
-                <View key={`${reason.cancelReasons}-${at}`}>
-                  <Pressable
-                    accessibilityLabel={reason.cancelReasons}
-                    {...radioState(selected)}
-                    aria-checked={selected}
-                    onPress={() => choose(reason)}
-                    style={styles.row}
-                  >
-                    <Text
-                      fontWeight={selected ? '600' : '400'}
-                      color={selected ? ColorPalette.PRIMARY_COLOR : ColorPalette.DARK_BLUE_GREY}
+            <RadioGroup accessibilityLabel={a('CANCEL_SUBSCRIPTION_MSG')}>
+              {rows.map((reason, at) => {
+                const selected = chosen?.cancelReasons === reason.cancelReasons;
+                return (
+                  <View key={`${reason.cancelReasons}-${at}`}>
+                    <Pressable
+                      accessibilityLabel={reason.cancelReasons}
+                      {...radioState(selected)}
+                      aria-checked={selected}
+                      onPress={() => choose(reason)}
+                      style={styles.row}
                     >
-                      {reason.cancelReasons}
-                    </Text>
-                  </Pressable>
-                  {at < rows.length - 1 ? <Divider /> : null}
-                </View>
-              );
-            })}
+                      <Text
+                        fontWeight={selected ? '600' : '400'}
+                        color={selected ? ColorPalette.PRIMARY_COLOR : ColorPalette.DARK_BLUE_GREY}
+                      >
+                        {reason.cancelReasons}
+                      </Text>
+                    </Pressable>
+                    {at < rows.length - 1 ? <Divider /> : null}
+                  </View>
+                );
+              })}
+            </RadioGroup>
             {showBox ? (
               <View onLayout={(event) => setBoxTop(event.nativeEvent.layout.y)} style={styles.box}>
                 <TextInput

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
-import { Button, Text, View, radioState } from '@/components/UiKit';
+import { Button, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { HELP_ROUTE, type RATE_ORDER_ROUTE } from '@/constants/routes';
 import { FeedbackThankYou, MoodChoices } from '@/features/checkout';
 import { logger } from '@/logger';
@@ -86,7 +86,12 @@ export function RateOrderScreen({ route }: Props) {
             <Text textAlign="center" fontWeight="600" style={styles.question}>
               {a('WHAT_DID_YOU_LIKE_ABOUT_US')}
             </Text>
-            <View row justifyContent="center" style={styles.aspects}>
+            <RadioGroup
+              row
+              justifyContent="center"
+              style={styles.aspects}
+              accessibilityLabel={a('WHAT_DID_YOU_LIKE_ABOUT_US')}
+            >
               {ASPECTS.map((key) => {
                 const chosen = aspect === key;
                 return (
@@ -103,7 +108,7 @@ export function RateOrderScreen({ route }: Props) {
                   </Pressable>
                 );
               })}
-            </View>
+            </RadioGroup>
             <OrderFeedbackSuggestionInput query={suggestion} setQuery={setSuggestion} />
           </ScrollView>
           <View style={styles.bar}>

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { Text, radioState } from '@/components/UiKit';
+import { RadioGroup, Text, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { ShadeVariant } from '../requests';
@@ -25,34 +25,41 @@ export function ShadeSheet({ shades, selectedSkuId, visible, close, setSkuId }: 
   return (
     <BottomSheet visible={visible} onClose={close} style={{ height: height / 2 }}>
       <SheetHeader title={a('CHOOSE_A_SHADE')} onClose={close} />
-      <FlatList
-        data={shades}
-        numColumns={2}
-        initialNumToRender={FIRST_DRAWN}
-        keyExtractor={(shade, index) => `${shade.skuId}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityLabel={item.name ?? item.skuId}
-            {...radioState(item.skuId === selectedSkuId)}
-            style={styles.cell}
-            onPress={() => {
-              setSkuId(item.skuId);
-              close();
-            }}
-          >
-            <Swatch code={item.code} size={50} tickSize={32} selected={item.isSelected === true} />
-            <Text
-              variant="caption"
-              numberOfLines={2}
-              color={ColorPalette.DARK_BLUE_GREY}
-              style={styles.name}
+      <RadioGroup flex={1} accessibilityLabel={a('CHOOSE_A_SHADE')}>
+        <FlatList
+          data={shades}
+          numColumns={2}
+          initialNumToRender={FIRST_DRAWN}
+          keyExtractor={(shade, index) => `${shade.skuId}-${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityLabel={item.name ?? item.skuId}
+              {...radioState(item.skuId === selectedSkuId)}
+              style={styles.cell}
+              onPress={() => {
+                setSkuId(item.skuId);
+                close();
+              }}
             >
-              {shownText(item.name)}
-            </Text>
-          </Pressable>
-        )}
-      />
+              <Swatch
+                code={item.code}
+                size={50}
+                tickSize={32}
+                selected={item.isSelected === true}
+              />
+              <Text
+                variant="caption"
+                numberOfLines={2}
+                color={ColorPalette.DARK_BLUE_GREY}
+                style={styles.name}
+              >
+                {shownText(item.name)}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </RadioGroup>
     </BottomSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, View, radioState } from '@/components/UiKit';
+import { Icon, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import type { ShadeVariant } from '@/features/product';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -39,7 +39,7 @@ export function VariantSwatches({
       <Text variant="overline" textTransform="uppercase">
         {heading}
       </Text>
-      <View row style={styles.wrap}>
+      <RadioGroup row style={styles.wrap} accessibilityLabel={heading}>
         {variants.map((variant) => (
           <View key={variant.skuId} alignItems="center" margin={0.5}>
             <Pressable
@@ -66,7 +66,7 @@ export function VariantSwatches({
             ) : null}
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { IconButton, Text, View, radioState } from '@/components/UiKit';
+import { IconButton, RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -13,7 +13,7 @@ export function ReviewRatingStars({ rating, onChange }: Props) {
       <Text variant="overline" textTransform="uppercase">
         {a('RATE_THE_PRODUCT')}
       </Text>
-      <View row justifyContent="center">
+      <RadioGroup row justifyContent="center" accessibilityLabel={a('RATE_THE_PRODUCT')}>
         {[0, 1, 2, 3, 4].map((position) => (
           <IconButton
             key={position}
@@ -26,7 +26,7 @@ export function ReviewRatingStars({ rating, onChange }: Props) {
             onPress={() => onChange(position)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

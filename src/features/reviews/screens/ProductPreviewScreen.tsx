@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 import { scrollRegionProps } from '@/components/a11y/scrollRegion';
-import { IconButton, View, radioState } from '@/components/UiKit';
+import { IconButton, RadioGroup, View, radioState } from '@/components/UiKit';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { usePagerSettle } from '@/components/pager/usePagerSettle';
 import type { PRODUCT_PREVIEW_ROUTE } from '@/constants/routes';
@@ -23,6 +23,7 @@ import {
   type ProductVideoEntry,
 } from '@/features/product';
 import type { RootStackParamList } from '@/navigation';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { PinchZoomView } from '../components/PinchZoomView';
 
@@ -33,6 +34,7 @@ const pictureOf = (entry: GalleryEntry) => (isVideoEntry(entry) ? entry.thumbnai
 /** The product's pictures and videos one at a time, with a thumbnail strip; opens on the first. */
 export function ProductPreviewScreen({ route, navigation }: Props) {
   const { width, height } = useWindowDimensions();
+  const { a } = useStrings();
   const product = (route.params?.data ?? {}) as ProductDetail;
   const entries = galleryEntriesOf(product);
   const [current, setCurrent] = useState(0);
@@ -106,21 +108,24 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         )}
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {entries.map((entry, at) => (
-          <Pressable
-            key={`${at}-${pictureOf(entry)}`}
-            accessibilityLabel={`thumbnail ${at + 1}`}
-            {...radioState(at === current)}
-            onPress={() => jump(at)}
-            style={[styles.thumb, at === current && styles.currentThumb]}
-          >
-            <Image
-              source={{ uri: pictureOf(entry) }}
-              style={styles.thumbPicture}
-              resizeMode="contain"
-            />
-          </Pressable>
-        ))}
+        {/* The thumbnails choose the one picture shown, named as the pictures are. */}
+        <RadioGroup row accessibilityLabel={product.skuName || a('PREVIEW')}>
+          {entries.map((entry, at) => (
+            <Pressable
+              key={`${at}-${pictureOf(entry)}`}
+              accessibilityLabel={`thumbnail ${at + 1}`}
+              {...radioState(at === current)}
+              onPress={() => jump(at)}
+              style={[styles.thumb, at === current && styles.currentThumb]}
+            >
+              <Image
+                source={{ uri: pictureOf(entry) }}
+                style={styles.thumbPicture}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </RadioGroup>
       </ScrollView>
       <View style={styles.foot} />
       <ProductVideoModal src={playing} onClose={() => setPlaying(null)} />

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { server } from '../../../../../test/localApi';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { CancelSubscriptionDialog } from '../CancelSubscriptionDialog';
 
@@ -131,5 +132,19 @@ describe('the cancel-reason sheet', () => {
     expect(screen.getByText('Please tell us reason for cancellation')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(disabled()).toBe(true);
+  });
+});
+
+describe('the cancel reasons', () => {
+  it("are one choice named by the sheet's question, the typed reason outside it", async () => {
+    await openSheet();
+    const groups = radiosByGroup();
+    expect(groups).toContainEqual(['Other', 'Please tell us reason for cancellation']);
+    expect(groups.every(([, group]) => group === 'Please tell us reason for cancellation')).toBe(
+      true,
+    );
+    choose('Other');
+    expect(screen.getByLabelText(BOX)).toBeOnTheScreen();
+    expect(radiosByGroup()).toEqual(groups);
   });
 });

@@ -5,11 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../../test/localApi';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { RateOrderScreen } from '../RateOrderScreen';
 
 const Stack = createNativeStackNavigator();
 const SUBMIT = 'MyOrders-RateOrder-Submit';
+const ASPECT_NAMES = ['Product', 'Packaging', 'Delivery'];
 const held: (() => void)[] = [];
 afterEach(() => held.splice(0).forEach((stop) => stop()));
 
@@ -101,5 +103,14 @@ describe('rating an order', () => {
     tap(SUBMIT);
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
     expect(feedback()).toEqual([]);
+  });
+});
+
+describe('the aspects liked', () => {
+  it('are one choice named by their question, apart from the moods', async () => {
+    await rate();
+    const aspects = radiosByGroup().filter(([, group]) => group === 'What did you like about us?');
+    expect(aspects.map(([name]) => name)).toEqual(ASPECT_NAMES);
+    expect(radiosByGroup().every(([, group]) => group !== undefined)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { VARIANT_DETAILS } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
+import { radiosByGroup } from '../../../../../test/choiceGroups';
 import { server } from '../../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
@@ -187,4 +188,22 @@ describe('the sheet on its own', () => {
     await waitFor(() => expect(seen()).toHaveLength(2));
     expect(await screen.findByLabelText('100 ml')).toBeChecked();
   });
+});
+
+describe("the list's variant sheets", () => {
+  it.each([
+    ['size', moisturiser, 'view size', 'CHOOSE SIZE', '100 ml'],
+    ['shade', lipstick, 'view shades', 'CHOOSE A SHADE', 'Nude Pink'],
+    ['flavour', shake, 'view flavours', 'choose a flavour', 'Vanilla'],
+  ] as [string, ProductSummary, string, string, string][])(
+    'the %s sheet is one choice named by its heading',
+    async (_kind, product, button, title, entry) => {
+      renderWithApp(<PLPProductCard product={product} />);
+      fireEvent.press(screen.getByLabelText(button));
+      await screen.findByRole('radio', { name: entry });
+      const groups = radiosByGroup();
+      expect(groups).toContainEqual([entry, title]);
+      expect(groups.every(([, group]) => group === title)).toBe(true);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { VariantSheetButton } from './VariantSheetButton';
 import { VariantSheetFrame } from './VariantSheetFrame';
 import type { VariantSheetProps } from './types';
 import { useVariantSheet, type VariantSheetMode } from './useVariantSheet';
-import { radioState } from '@/components/UiKit';
+import { RadioGroup, radioState } from '@/components/UiKit';
 
 type Props = VariantSheetProps & {
   mode: VariantSheetMode;
@@ -59,21 +59,23 @@ export function VariantSheet({
         />
       }
     >
-      <ScrollView contentContainerStyle={listStyle}>
-        {sheet.variants.map((variant) => {
-          const isSelected = variant.skuId === sheet.selected;
-          return (
-            <Pressable
-              key={variant.skuId}
-              accessibilityLabel={labelOf(variant) ?? variant.skuId}
-              {...radioState(isSelected)}
-              onPress={() => sheet.setSelected(variant.skuId)}
-              style={entryStyle(isSelected)}
-            >
-              {renderEntry(variant, isSelected)}
-            </Pressable>
-          );
-        })}
+      <ScrollView>
+        <RadioGroup style={listStyle} accessibilityLabel={props.title}>
+          {sheet.variants.map((variant) => {
+            const isSelected = variant.skuId === sheet.selected;
+            return (
+              <Pressable
+                key={variant.skuId}
+                accessibilityLabel={labelOf(variant) ?? variant.skuId}
+                {...radioState(isSelected)}
+                onPress={() => sheet.setSelected(variant.skuId)}
+                style={entryStyle(isSelected)}
+              >
+                {renderEntry(variant, isSelected)}
+              </Pressable>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
     </VariantSheetFrame>
   );
