@@ -6,6 +6,7 @@ import {
   Text,
   TouchableRipple,
   View,
+  RadioGroup,
   radioState,
 } from '@/components/UiKit';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
@@ -94,27 +95,29 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
       </View>
       <ScrollView style={styles.scroll}>
         <View row style={styles.wrap}>
-          {SHARE_TARGETS.map((target) => (
-            <View key={target.name} style={styles.cell} alignItems="center" paddingVertical={0.5}>
-              <TouchableRipple
-                accessibilityLabel={target.label}
-                {...radioState(selected === target.name)}
-                borderless
-                onPress={() => onSelect(target.name)}
-                style={[
-                  styles.circle,
-                  {
-                    borderColor:
-                      selected === target.name
-                        ? ColorPalette.PUMPKIN_ORANGE
-                        : ColorPalette.BRIGHT_GRAY,
-                  },
-                ]}
-              >
-                <Icon source={target.icon} size={40} color={target.color} />
-              </TouchableRipple>
-            </View>
-          ))}
+          <RadioGroup row style={styles.targets} accessibilityLabel={strings.a('SHARE_VIA')}>
+            {SHARE_TARGETS.map((target) => (
+              <View key={target.name} style={styles.cell} alignItems="center" paddingVertical={0.5}>
+                <TouchableRipple
+                  accessibilityLabel={target.label}
+                  {...radioState(selected === target.name)}
+                  borderless
+                  onPress={() => onSelect(target.name)}
+                  style={[
+                    styles.circle,
+                    {
+                      borderColor:
+                        selected === target.name
+                          ? ColorPalette.PUMPKIN_ORANGE
+                          : ColorPalette.BRIGHT_GRAY,
+                    },
+                  ]}
+                >
+                  <Icon source={target.icon} size={40} color={target.color} />
+                </TouchableRipple>
+              </View>
+            ))}
+          </RadioGroup>
           <View row justifyContent="flex-end" width="100%">
             <Button mode="text" uppercase={false} onPress={onSeeMore}>
               {strings.b('SEE_MORE')}
@@ -128,6 +131,8 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
           buttonColor={ColorPalette.PUMPKIN_ORANGE}
           textColor={ColorPalette.WHITE_COLOR}
           style={{ opacity: selected ? 1 : 0.5 }}
+          // Nothing to share to until a target is picked: said as well as drawn.
+          disabled={!selected}
           onPress={onShare}
         >
           {strings.a('SHARE')}
@@ -157,6 +162,7 @@ const styles = StyleSheet.create({
   noMargin: { margin: 0 },
   scroll: { flexGrow: 0 },
   wrap: { flexWrap: 'wrap' },
+  targets: { flexWrap: 'wrap', width: '100%' },
   cell: { width: '33.333%' },
   circle: {
     width: 72,

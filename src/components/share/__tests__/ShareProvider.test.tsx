@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useShare, type ShareContextValue } from '../ShareContext';
 import { MESSENGER_FALLBACK_DELAY } from '../ShareProvider';
 import { encodeShareLink, messengerWebLink, shareTargetLink } from '../shareLinks';
+import { groupNameOf } from '../../../../test/choiceGroups';
 import { renderWithApp } from '../../../../test/renderWithApp';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -74,8 +75,13 @@ describe('ShareProvider', () => {
     // The sheet comes with its own chunk, on the first opening.
     expect(await screen.findByText('Share Via')).toBeOnTheScreen();
     expect(shareButtonOpacity()).toBe(0.5);
+    expect(control('Share')).toBeDisabled();
     await press('Share');
     expect(openURL).not.toHaveBeenCalled();
+    // The targets are one named choice; picking one makes SHARE usable.
+    expect(groupNameOf(control('WhatsApp'))).toBe('Share Via');
+    await press('WhatsApp');
+    expect(control('Share')).toBeEnabled();
   });
 
   it('shares only the last chosen target, and again on a second press', async () => {
