@@ -11,6 +11,7 @@ import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { View } from '@/components/UiKit';
+import { loadStringTables } from '@/strings/tableLoader';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -112,8 +113,9 @@ function settled(module: ScreenModule): Promise<ScreenModule> {
 
 function lazyComponent(load: () => Promise<ScreenModule>, fallback: ReactNode): ScreenComponent {
   let loaded: ScreenModule | undefined;
+  // The screen's texts come with the full string tables: it draws once both are here.
   const fetchModule = () =>
-    load().then((module) => {
+    Promise.all([load(), loadStringTables()]).then(([module]) => {
       // The screen's own errors stop at its own boundary, inside this one.
       loaded ??= { default: withScreenBoundary(module.default) };
       return loaded;

@@ -3,6 +3,7 @@
 // Every text is stored exactly as it is drawn: blanks at either end, line breaks, letter case and
 // typographic signs are part of the text. Keys are used letter for letter, misspellings included.
 import type { LocalizedText } from './locales';
+import { StartTextsD } from './startTexts';
 
 export type StringKeyD =
   | 'ABOUT_US_CRV_LAUNCH'
@@ -120,6 +121,7 @@ export type StringKeyD =
   | 'SKIN_TYPE_NOT_FOUND';
 
 export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
+  ...StartTextsD,
   ABOUT_US_CRV_LAUNCH: {
     'en-IN':
       'Corvana began as a single beauty store in Chennai, serving the beauty and wellness needs of its customers with the best brands at the most affordable prices.',
@@ -138,7 +140,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   },
   BAG_LINE_UNDELIVERABLE_TO: { 'en-IN': 'Cannot be delivered to' },
   // What a content image that carries no title of its own is read as.
-  BANNER: { 'en-IN': 'Banner' },
   BRANDS: { 'en-IN': 'Brands' },
   CELEBRATING_SUCCESS: { 'en-IN': 'Celebrating Success' },
   CELEBRATING_SUCCESS_DESCRIPTION: { 'en-IN': 'Corvana celebrating 25 years of excellence' },
@@ -163,13 +164,11 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
       "With over 170+ stores across Bengaluru, Chennai, Hyderabad, Cochin, Mumbai, Pune, Kolkata, Bhubaneswar, Mangalore, Manipal and Coimbatore, we are one of the country's leading cosmetics and personal-care retailers, and we are online on the Corvana app and website too.",
   },
   // What a loading indicator is read as; it draws no text.
-  LOADING: { 'en-IN': 'Loading' },
   NEW_IDENTITY: { 'en-IN': 'New identity' },
   NEW_IDENTITY_DESCRIPTION: {
     'en-IN':
       'Today we are one of the largest networks of beauty and wellness products, with over 175 stores across Bengaluru, Chennai, Hyderabad, Cochin, Mumbai, Pune, Kolkata, Bhubaneswar, Mangalore, Manipal, Coimbatore and more.',
   },
-  NOT_NOW: { 'en-IN': 'not now' },
   OMNICHANNEL: { 'en-IN': 'Omnichannel' },
   OMNICHANNEL_DESCRIPTION: {
     'en-IN':
@@ -192,7 +191,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
       'Clicking a selfie is highly recommended for detection of real time closer to actual skin concerns. Could we proceed with a selfie?',
   },
   STATE_CANT_BE_EMPTY: { 'en-IN': "State can't be blank" },
-  STORE: { 'en-IN': 'Store' },
   TEAM_OF_PROFESSIONALS: { 'en-IN': 'Team of Professionals' },
   TEAM_OF_PROFESSIONALS_DESCRIPTION: {
     'en-IN':
@@ -237,7 +235,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   UNLOCKED: { 'en-IN': 'Unlocked' },
   HISTORY_SCREEN: { 'en-IN': 'HistoryScreen' },
   // Search and the Shop tab
-  SEARCH_PAGE_NOT_FOUND: { 'en-IN': "We couldn't find the page you are looking for." },
   ALL_CATEGORY_PREFIX: { 'en-IN': 'All ' },
   ALL_CATEGORY_SUFFIX: { 'en-IN': ' Products' },
   NEW_BADGE: { 'en-IN': 'NEW' },
@@ -265,7 +262,6 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   MINUTES_SHORT: { 'en-IN': 'min' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
   // The in-store scanners
-  EXPLORE_STORE: { 'en-IN': 'Explore Store' },
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
   PRODUCT_CODE_FIELD: { 'en-IN': 'Type the product barcode' },
   READ_TYPED_CODE: { 'en-IN': 'GO' },

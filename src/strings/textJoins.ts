@@ -1,5 +1,5 @@
 import { textFor, type LocaleCode } from './locales';
-import { StringTableC } from './StringTableC';
+import { StartTextsC } from './startTexts';
 
 const BLANK = ' ';
 const CLOSING_MARK = /[.!?]$/;
@@ -11,7 +11,7 @@ export function joinWithBlank(...parts: readonly (string | number)[]): string {
 
 /** A label before a colon: the label, one blank and the colon sign ("Vol :"). */
 export function withColon(label: string, code: LocaleCode): string {
-  return joinWithBlank(label, textFor(StringTableC.COLON_SYMBOL, code) ?? '');
+  return joinWithBlank(label, textFor(StartTextsC.COLON_SYMBOL, code) ?? '');
 }
 
 /**
@@ -19,7 +19,7 @@ export function withColon(label: string, code: LocaleCode): string {
  * exclamation sign before the blank that leads to the next one; the last one is left as it is.
  */
 export function joinSentences(code: LocaleCode, ...sentences: readonly string[]): string {
-  const exclamation = textFor(StringTableC.EXCLAMATION_SYMBOL, code) ?? '';
+  const exclamation = textFor(StartTextsC.EXCLAMATION_SYMBOL, code) ?? '';
   return joinWithBlank(
     ...sentences.map((sentence, index) =>
       index < sentences.length - 1 && !CLOSING_MARK.test(sentence)
@@ -32,7 +32,7 @@ export function joinSentences(code: LocaleCode, ...sentences: readonly string[])
 /** What a screen shows when a request fails and neither the server nor the screen has a text. */
 export function commonFailureText(code: LocaleCode): string {
   return joinWithBlank(
-    textFor(StringTableC.SOMETHING_WENT_WRONG, code) ?? '',
-    textFor(StringTableC.PLEASE_TRY_AGAIN, code) ?? '',
+    textFor(StartTextsC.SOMETHING_WENT_WRONG, code) ?? '',
+    textFor(StartTextsC.PLEASE_TRY_AGAIN, code) ?? '',
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useLocale } from './LocaleContext';
 import { textFor, type LocaleCode, type LocalizedText } from './locales';
-import { StringTableA, type StringKeyA } from './StringTableA';
-import { StringTableB, type StringKeyB } from './StringTableB';
-import { StringTableC, type StringKeyC } from './StringTableC';
-import { StringTableD, type StringKeyD } from './StringTableD';
+import type { StringKeyA } from './StringTableA';
+import type { StringKeyB } from './StringTableB';
+import type { StringKeyC } from './StringTableC';
+import type { StringKeyD } from './StringTableD';
+import { entryA, entryB, entryC, entryD } from './tableEntries';
 import { commonFailureText } from './textJoins';
 
 export type Strings = {
@@ -28,10 +29,10 @@ export function useStrings(): Strings {
   return useMemo(
     () => ({
       code,
-      a: (key) => read(StringTableA[key], code),
-      b: (key) => read(StringTableB[key], code),
-      c: (key) => read(StringTableC[key], code),
-      d: (key) => read(StringTableD[key], code),
+      a: (key) => read(entryA(key), code),
+      b: (key) => read(entryB(key), code),
+      c: (key) => read(entryC(key), code),
+      d: (key) => read(entryD(key), code),
       text: (entry) => read(entry, code),
       failureText: commonFailureText(code),
     }),

@@ -6,7 +6,8 @@ import { toReplaceIndianCountryCode } from '@/utils/phone';
 import { whenTrackingAllowed } from '../consentGate';
 import { AnalyticEvents, type MarketingEventName } from '../eventNames';
 import type { Text } from '../records';
-import { buildMarketingEvent, type MarketingEventArgs, type MarketingEventData } from './events';
+import { withEventBuilder } from './eventBuilder';
+import type { MarketingEventArgs, MarketingEventData } from './events';
 
 // The app's one channel to the marketing-automation service. Every call is fire-and-forget and
 // waits for the tracking-consent answer of its own; nothing is reported to the calling screen.
@@ -30,16 +31,18 @@ function createWebEngageChannel(client: MarketingClient): WebEngageContextValue 
   function logEvent<N extends MarketingEventName>(name: N, ...args: MarketingEventArgs<N>) {
     const data = args[0] as MarketingEventData[N];
     whenTrackingAllowed(() => {
-      try {
+      withEventBuilder((build) => {
+        try {
+          const event = build(name, data);
+          client.track(event.name, event.attributes);
+        } catch (error) {
+          logger.warn('Webengage Logs', { error });
+        }
         // The login asks for consent on its own, so it reaches the service after this event.
         if (name === AnalyticEvents.SIGNUP || name === AnalyticEvents.PASSWORD_UPDATED) {
           login({ phoneNumber: (data as { phoneNumber?: Text } | undefined)?.phoneNumber });
         }
-        const event = buildMarketingEvent(name, data);
-        client.track(event.name, event.attributes);
-      } catch (error) {
-        logger.warn('Webengage Logs', { error });
-      }
+      });
     });
   }
 

@@ -1,9 +1,8 @@
 // The request and answer shapes that the app and the local services share: a changed field fails
 // the type-check on both sides.
 
-import { StringTableA } from '@/strings/StringTableA';
-import { StringTableC } from '@/strings/StringTableC';
 import type { LocalizedText } from '@/strings/locales';
+import { entryA, entryC } from '@/strings/tableEntries';
 
 // The help centre's categories: the ids the commerce API knows, and the ones the help screen
 // lists (id 3 has no entry there), each with the `faqsType` its votes are sent with.
@@ -67,15 +66,20 @@ export type FaqVoteAnswer = {
 /** The body of a feedback: the chosen category's text and the typed text, as typed. */
 export type UserFeedback = { feedbackCategory: string; feedbackText: string };
 
-/** The feedback categories, in order; each is shown and sent by its text for the locale. */
-export const CONTACT_LIST: readonly LocalizedText[] = [
-  StringTableC.PRODUCT_VARIETY,
-  StringTableA.DELIVERY,
-  StringTableA.PACKAGING,
-  StringTableC.OFFERS,
-  StringTableC.LIRRA_REWARDS,
-  StringTableC.LIRRA_STORIES,
-];
+/**
+ * The feedback categories, in order; each is shown and sent by its text for the locale. Read when
+ * asked for, not when this module loads: the texts come with the string tables.
+ */
+export function contactList(): readonly LocalizedText[] {
+  return [
+    entryC('PRODUCT_VARIETY'),
+    entryA('DELIVERY'),
+    entryA('PACKAGING'),
+    entryC('OFFERS'),
+    entryC('LIRRA_REWARDS'),
+    entryC('LIRRA_STORIES'),
+  ];
+}
 
 /** The longest feedback the services take. */
 export const MAX_FEEDBACK_LENGTH = 2000;

@@ -9,9 +9,9 @@ import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { IconButton, Text, View } from '@/components/UiKit';
 import { HOME_ROUTE, MAIN_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
-import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { entryB } from '@/strings/tableEntries';
 
 type ContentProps = {
   onTryAgain: () => void;
@@ -23,9 +23,9 @@ export function NoNetworkContent({ onTryAgain, onButtonLayout }: ContentProps) {
   return (
     <EmptyState
       Illustration={NoInternetIllustration}
-      title={StringTableB.OOPS}
-      subtitle={StringTableB.COULDNT_CONNECT_TO_INTERNET}
-      buttonText={StringTableB.TRY_AGAIN}
+      title={entryB('OOPS')}
+      subtitle={entryB('COULDNT_CONNECT_TO_INTERNET')}
+      buttonText={entryB('TRY_AGAIN')}
       buttonAction={onTryAgain}
       onButtonLayout={onButtonLayout}
     />

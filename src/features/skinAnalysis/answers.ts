@@ -1,5 +1,4 @@
 import { AppConfig } from '@/config/AppConfig';
-import { StringTableC } from '@/strings/StringTableC';
 import type {
   SkinAnswer,
   SkinAnswerSubmission,
@@ -7,6 +6,7 @@ import type {
   SkinQuestion,
   SkinSelfieGender,
 } from './types';
+import { entryC } from '@/strings/tableEntries';
 
 export const SkinAnalysisConstants = {
   GENDER_MALE: 'M',
@@ -85,6 +85,6 @@ export function answerSubmission(
 
 /** The gender word of the selfie upload: the service's words, whatever the phone's language. */
 export function selfieGenderWord(gender: string | undefined): SkinSelfieGender {
-  const word = gender === AppConfig.maleGenderCode ? StringTableC.MALE : StringTableC.FEMALE;
+  const word = gender === AppConfig.maleGenderCode ? entryC('MALE') : entryC('FEMALE');
   return word['en-IN'].toUpperCase() as SkinSelfieGender;
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import {
-  CONTACT_LIST,
+  contactList,
   MAX_FEEDBACK_LENGTH,
   type FaqQuestion,
   type FaqVoteAnswer,
@@ -27,7 +27,7 @@ const voteBody = z.object({
   votedHelpful: z.boolean(),
 });
 /** The categories the form offers, in any of its languages. */
-const FEEDBACK_CATEGORIES = new Set(CONTACT_LIST.flatMap((entry) => Object.values(entry)));
+const FEEDBACK_CATEGORIES = new Set(contactList().flatMap((entry) => Object.values(entry)));
 const feedbackBody = z.object({
   feedbackCategory: text(64).refine(
     (category) => FEEDBACK_CATEGORIES.has(category),

@@ -4,7 +4,6 @@ import { EmptyState } from '@/components/emptyState/EmptyState';
 import { NotFoundIllustration } from '@/components/illustrations';
 import { Text, View } from '@/components/UiKit';
 import { logger } from '@/logger';
-import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CMSCardTypes } from '../cmsConstants';
@@ -14,6 +13,7 @@ import type { CMSCard } from '../types';
 import { ContinueLastSearchStrip } from '../widgets/ContinueLastSearchStrip';
 import { CMS_WIDGETS } from '../widgets/widgetTable';
 import { CMSSkeleton } from './CMSSkeleton';
+import { entryB } from '@/strings/tableEntries';
 
 export type CMSCardRendererProps = {
   /** The page's cards; absent while it loads. */
@@ -98,7 +98,7 @@ export function CMSCardRenderer({
   if (loading) content = <CMSSkeleton />;
   else if (cards.length === 0) {
     const empty = displayNoDataFound ? (
-      <EmptyState Illustration={NotFoundIllustration} title={StringTableB.NO_DATA_FOUND} />
+      <EmptyState Illustration={NotFoundIllustration} title={entryB('NO_DATA_FOUND')} />
     ) : null;
     content = footer ? (
       <ScrollView style={styles.list}>

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { EmptyState } from '@/components/emptyState/EmptyState';
-import { StringTableB } from '@/strings/StringTableB';
-import { StringTableC } from '@/strings/StringTableC';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { entryB, entryC } from '@/strings/tableEntries';
 
 function NoBookingsIllustration({ width }: { width: number; height: number }) {
   return <MaterialCommunityIcons name="spa" size={width} color={ColorPalette.PUMPKIN_ORANGE} />;
@@ -13,9 +12,9 @@ export function NoBookingsView() {
   return (
     <EmptyState
       Illustration={NoBookingsIllustration}
-      title={StringTableC.NO_BOOKINGS_YET}
-      subtitle={StringTableB.BROWSE_OUR_SERVICE_AND_MAKE_BOOKING}
-      buttonText={StringTableB.BROWSE_SERVICES}
+      title={entryC('NO_BOOKINGS_YET')}
+      subtitle={entryB('BROWSE_OUR_SERVICE_AND_MAKE_BOOKING')}
+      buttonText={entryB('BROWSE_SERVICES')}
     />
   );
 }

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { EmptyState } from '@/components/emptyState/EmptyState';
 import { HOME_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
-import { StringTableB } from '@/strings/StringTableB';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { entryB } from '@/strings/tableEntries';
 
 function NoOrdersIllustration({ width }: { width: number; height: number }) {
   return (
@@ -20,9 +20,9 @@ export function NoOrdersView() {
   return (
     <EmptyState
       Illustration={NoOrdersIllustration}
-      title={StringTableB.NO_ORDERS_YET}
-      subtitle={StringTableB.BROWSE_OUR_PRODUCTS_AND_PLACE_YOUR_FIRST_ORDER}
-      buttonText={StringTableB.BROWSE_PRODUCTS}
+      title={entryB('NO_ORDERS_YET')}
+      subtitle={entryB('BROWSE_OUR_PRODUCTS_AND_PLACE_YOUR_FIRST_ORDER')}
+      buttonText={entryB('BROWSE_PRODUCTS')}
       buttonAction={() => navigateTo(HOME_ROUTE)}
     />
   );

@@ -2,7 +2,7 @@ import { EmptyState } from '@/components/emptyState/EmptyState';
 import { NotFoundIllustration } from '@/components/illustrations';
 import { HOME_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
-import { StringTableB } from '@/strings/StringTableB';
+import { entryB } from '@/strings/tableEntries';
 
 const goHome = () => navigateTo(HOME_ROUTE);
 
@@ -11,9 +11,9 @@ export function PLPNoResults() {
   return (
     <EmptyState
       Illustration={NotFoundIllustration}
-      title={StringTableB.SORRY}
-      subtitle={StringTableB.WE_COULD_NOT_FIND_ANY_PRODUCTS_MATCHING_YOUR_SEARCH}
-      buttonText={StringTableB.GO_BACK_TO_HOMEPAGE}
+      title={entryB('SORRY')}
+      subtitle={entryB('WE_COULD_NOT_FIND_ANY_PRODUCTS_MATCHING_YOUR_SEARCH')}
+      buttonText={entryB('GO_BACK_TO_HOMEPAGE')}
       buttonAction={goHome}
     />
   );

@@ -15,7 +15,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { SupportButtons } from '../help/ContactUsCard';
 import { SIGN_IN_REDIRECT_DELAY_MS } from '../help/HelpScreen';
 import { sendFeedbackRequest } from '../requests';
-import { CONTACT_LIST, MAX_FEEDBACK_LENGTH } from './contactList';
+import { contactList, MAX_FEEDBACK_LENGTH } from './contactList';
 import { SectionTitleBar } from './SectionTitleBar';
 
 /** Route "Contactus": customer care's number and address, and the feedback form. */
@@ -26,7 +26,8 @@ export function ContactUsScreen() {
   const { clearAndPush } = useOnboarding();
   const { showSnackbar } = useFeedback();
   const webEngage = useWebEngage();
-  const firstCategory = strings.text(CONTACT_LIST[0]);
+  const categories = contactList();
+  const firstCategory = strings.text(categories[0]);
   const [category, setCategory] = useState(firstCategory);
   const [feedback, setFeedback] = useState('');
   // One request per press: "Send" is inert while its request runs.
@@ -117,7 +118,7 @@ export function ContactUsScreen() {
               {c('SELECT_CATEGORY')}
             </Text>
             <RadioGroup row style={styles.chips} accessibilityLabel={c('SELECT_CATEGORY')}>
-              {CONTACT_LIST.map((entry) => {
+              {categories.map((entry) => {
                 const text = strings.text(entry);
                 const chosen = text === category;
                 return (

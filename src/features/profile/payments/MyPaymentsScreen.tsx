@@ -6,20 +6,20 @@ import { NoSavedPaymentsIllustration } from '@/components/illustrations';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { View } from '@/components/UiKit';
 import { useAuth } from '@/context/AuthContext';
-import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useSavedPayments } from '../queries';
 import { SavedPaymentList } from './SavedPaymentList';
+import { entryB } from '@/strings/tableEntries';
 
 /** Shown when nothing is saved, or the list could not be read. */
 export function NoSavedPaymentsView() {
   return (
     <EmptyState
       Illustration={NoSavedPaymentsIllustration}
-      title={StringTableB.NO_SAVED_PAYMENT_METHOD}
-      subtitle={StringTableB.ADD_PAYEMENT_METHOD_FOR_QUICKER_CHECKOUT}
-      buttonText={StringTableB.ADD_PAYEMENT_METHOD}
+      title={entryB('NO_SAVED_PAYMENT_METHOD')}
+      subtitle={entryB('ADD_PAYEMENT_METHOD_FOR_QUICKER_CHECKOUT')}
+      buttonText={entryB('ADD_PAYEMENT_METHOD')}
       // Adding a method is not offered yet.
       buttonAction={() => undefined}
     />

@@ -13,7 +13,6 @@ import { Button, Divider, View } from '@/components/UiKit';
 import { WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { logger } from '@/logger';
-import { StringTableB } from '@/strings/StringTableB';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { PersonaliseSection, SkinAnalysisResultCard } from '../components/PersonaliseSection';
@@ -28,6 +27,7 @@ import { hasAnswers } from '../profileRules';
 import { usePersonalisePreferences } from '../queries';
 import { savePersonalisePreferences } from '../requests';
 import type { PersonalisePreferences } from '../types';
+import { entryB } from '@/strings/tableEntries';
 
 const ROWS: Record<QuestionType, (props: RowProps) => React.ReactNode> = {
   single_selection: PreferenceSelectionRow,
@@ -100,9 +100,9 @@ export function PersonalizeScreen() {
     body = (
       <EmptyState
         Illustration={PersonaliseIllustration}
-        title={StringTableB.YOU_HAVENT_PERSONALISED_YOUR_PROFILE}
-        subtitle={StringTableB.ADD_PERSONSALISATION_FOR_SUGGESTIONS}
-        buttonText={StringTableB.PERSONALISE}
+        title={entryB('YOU_HAVENT_PERSONALISED_YOUR_PROFILE')}
+        subtitle={entryB('ADD_PERSONSALISATION_FOR_SUGGESTIONS')}
+        buttonText={entryB('PERSONALISE')}
         buttonAction={() => setShowQuestions(true)}
       />
     );

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Divider, RadioButton, Text, View } from '@/components/UiKit';
 import { getAddressFromObject, type Address } from '@/api/addresses';
 import type { LocaleCode } from '@/strings/locales';
-import { StringTableB } from '@/strings/StringTableB';
 import { textFor } from '@/strings/locales';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
+import { entryB } from '@/strings/tableEntries';
 
 type Props = {
   item: Address;
@@ -38,7 +38,7 @@ export function SavedAddressRadioRow({ item, code, selectAddress }: Props) {
         </View>
         {item.selectedAddress ? (
           <Text variant="caption" textTransform="uppercase" style={styles.default}>
-            {textFor(StringTableB.DEFAULT, code) ?? ''}
+            {textFor(entryB('DEFAULT'), code) ?? ''}
           </Text>
         ) : null}
       </View>

@@ -5,8 +5,8 @@ import { EmptyState } from '@/components/emptyState/EmptyState';
 import { HOME_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
 import type { LocalizedText } from '@/strings/locales';
-import { StringTableC } from '@/strings/StringTableC';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { entryC } from '@/strings/tableEntries';
 
 function EmptyWishlistIllustration({ width }: { width: number; height: number }) {
   return (
@@ -19,9 +19,9 @@ export function EmptyWishlistView({ title }: { title?: LocalizedText | null }) {
   return (
     <EmptyState
       Illustration={EmptyWishlistIllustration}
-      title={title ?? StringTableC.WISHLIST_IS_EMPTY}
-      subtitle={StringTableC.START_ADDING_WISHLIST}
-      buttonText={StringTableC.START}
+      title={title ?? entryC('WISHLIST_IS_EMPTY')}
+      subtitle={entryC('START_ADDING_WISHLIST')}
+      buttonText={entryC('START')}
       buttonAction={() => navigateTo(HOME_ROUTE)}
     />
   );

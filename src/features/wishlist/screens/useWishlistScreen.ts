@@ -7,7 +7,8 @@ import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import type { ProductSummary } from '@/features/productList';
 import type { LocalizedText } from '@/strings/locales';
-import { StringTableB } from '@/strings/StringTableB';
+import type { StringKeyB } from '@/strings/StringTableB';
+import { entryB } from '@/strings/tableEntries';
 import { useStrings } from '@/strings/useStrings';
 import { WishlistActionRefused } from '../errors';
 import { defaultListOf, useOwnWishlists } from '../queries';
@@ -44,9 +45,9 @@ function wishlistOf(data: unknown): Wishlist | undefined {
 }
 
 /** The failure titles of a shared list, by status. */
-const SHARED_LINK_TITLES: Partial<Record<number, LocalizedText>> = {
-  [StatusCodes.LINK_EXPIRED]: StringTableB.WISHLIST_LINK_EXPIRED,
-  [StatusCodes.INVALID_LINK]: StringTableB.INVALID_WISHLIST_LINK,
+const SHARED_LINK_TITLES: Partial<Record<number, StringKeyB>> = {
+  [StatusCodes.LINK_EXPIRED]: 'WISHLIST_LINK_EXPIRED',
+  [StatusCodes.INVALID_LINK]: 'INVALID_WISHLIST_LINK',
 };
 
 /**
@@ -92,8 +93,9 @@ export function useWishlistScreen(id: string | undefined, sharedMode: boolean) {
       } catch (error) {
         if (call !== latest.current) return;
         const status = isApiError(error) ? error.response?.status : undefined;
-        const sharedTitle =
+        const sharedKey =
           sharedMode && status !== undefined ? SHARED_LINK_TITLES[status] : undefined;
+        const sharedTitle = sharedKey ? entryB(sharedKey) : undefined;
         if (sharedMode) {
           setWishlist(null);
           setTitle('');

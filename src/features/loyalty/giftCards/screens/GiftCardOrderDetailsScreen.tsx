@@ -10,8 +10,6 @@ import { Text, View } from '@/components/UiKit';
 import { CONTACT_ROUTE, type ORDER_DETAILS_ROUTE } from '@/constants/routes';
 import { YouMayAlsoLikeCarousel } from '@/features/product';
 import { openIfRegistered, type AppParamList } from '@/navigation';
-import { StringTableB } from '@/strings/StringTableB';
-import { StringTableC } from '@/strings/StringTableC';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ORDINAL_DATE, toDateFormat } from '@/utils/dates';
@@ -20,6 +18,7 @@ import { GiftCardOrderInfoCard } from '../components/GiftCardOrderInfoCard';
 import { GiftCardOrderPriceSummary } from '../components/GiftCardOrderPriceSummary';
 import { GiftCardRecipientDetails } from '../components/GiftCardRecipientDetails';
 import { useGiftCardOrderDetails } from '../queries';
+import { entryB, entryC } from '@/strings/tableEntries';
 
 type Props = NativeStackScreenProps<AppParamList, typeof ORDER_DETAILS_ROUTE>;
 
@@ -28,12 +27,12 @@ const AWARD_TYPE = 1;
 
 function Failure({ notFound }: { notFound: boolean }) {
   return notFound ? (
-    <EmptyState Illustration={NotFoundIllustration} title={StringTableB.NO_DATA_FOUND} />
+    <EmptyState Illustration={NotFoundIllustration} title={entryB('NO_DATA_FOUND')} />
   ) : (
     <EmptyState
       Illustration={NotFoundIllustration}
-      title={StringTableC.SOMETHING_WENT_WRONG}
-      subtitle={StringTableC.PLEASE_TRY_AGAIN}
+      title={entryC('SOMETHING_WENT_WRONG')}
+      subtitle={entryC('PLEASE_TRY_AGAIN')}
     />
   );
 }

@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { EmptyState } from '@/components/emptyState/EmptyState';
 import { HOME_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
-import { StringTableB } from '@/strings/StringTableB';
-import { StringTableD } from '@/strings/StringTableD';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { entryB, entryD } from '@/strings/tableEntries';
 
 function NoSubscriptionsIllustration({ width }: { width: number; height: number }) {
   return (
@@ -17,9 +16,9 @@ export function NoSubscriptionsView() {
   return (
     <EmptyState
       Illustration={NoSubscriptionsIllustration}
-      title={StringTableD.NO_SUBSCRIPTIONS_YET}
-      subtitle={StringTableD.BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS}
-      buttonText={StringTableB.BROWSE_PRODUCTS}
+      title={entryD('NO_SUBSCRIPTIONS_YET')}
+      subtitle={entryD('BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS')}
+      buttonText={entryB('BROWSE_PRODUCTS')}
       buttonAction={() => navigateTo(HOME_ROUTE)}
     />
   );
