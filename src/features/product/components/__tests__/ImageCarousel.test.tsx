@@ -122,7 +122,7 @@ describe('ImageCarousel', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: '2 Variants' }));
     fireEvent.press(
-      within(screen.getByRole('button', { name: 'Chocolate' })).getByText('Add to bag'),
+      within(screen.getByTestId('flavour-card-CRV-WHEY-CHOC')).getByText('Add to bag'),
     );
     expect(onAddFlavourToBag).toHaveBeenCalledWith('CRV-WHEY-CHOC');
     expect(screen.getByText('2 variants available')).toBeTruthy();
