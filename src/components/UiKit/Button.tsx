@@ -13,9 +13,16 @@ export type UiButtonProps = ComponentPropsWithRef<typeof PaperButton> & {
 
 const HALF = 0.5;
 const RESTING_ELEVATION = 2;
+// A filled button's ripple, and on the web its hover (the ripple at half strength), darken it:
+// the kit's own lighten it, and its white label then reads below 4.5:1 on the action orange.
+const FILLED_RIPPLE = 'rgba(0, 0, 0, 0.24)';
 
 /** The kit's button; an inactive one keeps its look, only paler, where the kit would grey it. */
-export function Button({ inactive = false, style, labelStyle, ...given }: UiButtonProps) {
+export function Button({ inactive = false, style, labelStyle, ...shown }: UiButtonProps) {
+  const given: typeof shown =
+    shown.mode === 'contained' && shown.rippleColor === undefined
+      ? { ...shown, rippleColor: FILLED_RIPPLE }
+      : shown;
   // The kit's own spinner in the icon's place: it is named, the kit's loading one is not.
   const props: typeof given = given.loading
     ? {

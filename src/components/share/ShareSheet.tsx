@@ -130,9 +130,8 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
           mode="contained"
           buttonColor={ColorPalette.PUMPKIN_ORANGE}
           textColor={ColorPalette.WHITE_COLOR}
-          style={{ opacity: selected ? 1 : 0.5 }}
           // Nothing to share to until a target is picked: said as well as drawn.
-          disabled={!selected}
+          inactive={!selected}
           onPress={onShare}
         >
           {strings.a('SHARE')}

@@ -66,7 +66,8 @@ function shareButtonOpacity() {
     if (style?.opacity !== undefined) return style.opacity;
     node = node.parent;
   }
-  return undefined;
+  // No opacity set anywhere: drawn in full.
+  return 1;
 }
 
 describe('ShareProvider', () => {
@@ -89,6 +90,7 @@ describe('ShareProvider', () => {
     await press('WhatsApp');
     await press('Twitter');
     expect(shareButtonOpacity()).toBe(1);
+    expect(control('Share')).toBeEnabled();
     await press('Share');
     await press('Share');
     expect(openURL.mock.calls).toEqual([
