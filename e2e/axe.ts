@@ -69,12 +69,25 @@ export function writeAxeReport(): Record<string, ScreenFindings> {
  * those).
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<string[]> {
-  // A modal window gets its dialog role a frame after it opens (react-native-web); the check
-  // waits for the windows to settle, and finds the fault if one never does.
+  // A modal window gets its dialog role a frame after it opens (react-native-web), and the title
+  // that names it may be drawn a frame later still; the check waits for the windows to settle, and
+  // finds the fault if one never does.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
-      timeout: 2000,
-    })
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal="true"]')).every((dialog) => {
+          if (!dialog.getAttribute('role')) return false;
+          const titles = dialog.getAttribute('aria-labelledby');
+          return (
+            !titles ||
+            titles
+              .split(/\s+/)
+              .some((id) => (document.getElementById(id)?.textContent ?? '').trim() !== '')
+          );
+        }),
+      null,
+      { timeout: 2000 },
+    )
     .catch(() => undefined);
   // Contrast is measured on what stays on screen, not on a message, a picker or a sheet still
   // fading in or out: wait for the page to come to rest, for a while at most (a carousel that
