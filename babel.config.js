@@ -3,13 +3,16 @@
 // Outside jest, imports are rewritten so that a bundle carries only the controls a module asks
 // for: each name taken from the kit's facade comes from the module that defines it
 // (scripts/kitImportsPlugin.js), and each name taken from react-native-paper from that control's
-// own module (the package's own babel plugin, with the table in scripts/paperImportMappings.js).
+// own module (the package's own babel plugin, with the table in scripts/paperImportMappings.js);
+// in react-native-paper, a namespace import read by name becomes named imports
+// (scripts/namespaceImportsPlugin.js), so tree shaking can leave its unused colours out.
 // Jest keeps both whole, one copy of the kit's theme for every test.
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
   const imports = [
     require.resolve('./scripts/kitImportsPlugin.js'),
     ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings.js') }],
+    [require.resolve('./scripts/namespaceImportsPlugin.js'), { packages: ['react-native-paper'] }],
   ];
   return {
     presets: ['babel-preset-expo'],

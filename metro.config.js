@@ -26,6 +26,7 @@ const publicSettings = Object.keys(process.env)
 const importTables = [
   'babel.config.js',
   'scripts/kitImportsPlugin.js',
+  'scripts/namespaceImportsPlugin.js',
   'scripts/paperImportMappings.js',
   'src/components/UiKit/index.ts',
 ].map((file) => readFileSync(path.join(__dirname, file), 'utf8'));

@@ -1,10 +1,15 @@
 // The web export's size budget: prints the entry chunk's gzip size and what each first screen
 // loads in all, and fails when the entry chunk is over its budget (scripts/bundle-budget.json,
 // the one place to change it), naming what is largest in it. With --report it names that even
-// under budget (an export with --source-maps tells by package and by file).
+// under budget (an export with --source-maps tells by package and by file). It fails too when the
+// entry's code names a text of the string tables that is not among the start texts: on the web the
+// full tables arrive after the first screen, and such a read would wait for them (a press handler
+// reading one would throw).
 //   npx tsx scripts/check-bundle.ts [DIST] [--report]
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { fullTables } from '../src/strings/fullTables';
+import { StartTextsA, StartTextsB, StartTextsC, StartTextsD } from '../src/strings/startTexts';
 import { preloadedFontFiles, type FirstScreen } from '../src/theme/webFontFiles';
 import {
   allChunks,
@@ -67,6 +72,36 @@ function whatIsLargest(bySource: Map<string, number> | null): string[] {
   ];
 }
 
+// Words of the tables that the entry also carries as something else: React Navigation's action types.
+const NOT_TEXT_READS = new Set(['LINK', 'NAVIGATE', 'PUSH', 'RESET', 'SELECT']);
+
+const START_TEXTS: Record<keyof typeof fullTables, object> = {
+  A: StartTextsA,
+  B: StartTextsB,
+  C: StartTextsC,
+  D: StartTextsD,
+};
+
+/**
+ * Keys of the full tables written as a quoted literal in the given code but missing from the
+ * start texts of their table, as "A.KEY". The code is minified, so a read is found by its key.
+ */
+export function textsBeyondStart(
+  code: string,
+  tables: Record<string, object> = fullTables,
+  startTexts: Record<string, object> = START_TEXTS,
+): string[] {
+  const literals = new Set([...code.matchAll(/['"`]([A-Z][A-Z0-9_]*)['"`]/g)].map((m) => m[1]));
+  const missing: string[] = [];
+  for (const [table, entries] of Object.entries(tables)) {
+    for (const key of Object.keys(entries)) {
+      if (!literals.has(key) || NOT_TEXT_READS.has(key) || key in startTexts[table]) continue;
+      missing.push(`${table}.${key}`);
+    }
+  }
+  return missing;
+}
+
 function main() {
   const args = process.argv.slice(2);
   const report = args.includes('--report');
@@ -98,6 +133,18 @@ function main() {
       `${kb(chunks.reduce((sum, c) => sum + c.bytes, 0))} raw, ` +
       `${kb(chunks.reduce((sum, c) => sum + c.gzipBytes, 0))} gzip`,
   );
+
+  const entryCode = entryFiles.map((file) => readFileSync(path.join(distDir, file.file), 'utf8'));
+  const beyondStart = textsBeyondStart(entryCode.join('\n'));
+  if (beyondStart.length > 0) {
+    console.error(
+      [
+        `FAILED: the entry chunk reads texts that are not among the start texts: ${beyondStart.join(', ')}.`,
+        'Move them from their table (src/strings/StringTable*.ts) into src/strings/startTexts.ts.',
+      ].join('\n'),
+    );
+    process.exit(1);
+  }
 
   if (entry.gzipBytes <= budget.entryChunkGzipBytes) {
     if (report) console.log(whatIsLargest(entryBySource(distDir, entryFiles)).join('\n'));

@@ -122,3 +122,41 @@ describe('react-native-paper names the app imports', () => {
     expect(paperTable.mappings[name]).toBeDefined();
   });
 });
+
+describe("the build's rewriting of namespace imports", () => {
+  const PAPER_FILE = path.join(ROOT, 'node_modules', 'react-native-paper', 'lib', 'module', 'x.js');
+  const rewriteNamespaces = (code: string, filename = PAPER_FILE) =>
+    transformSync(code, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      plugins: [
+        [require.resolve('../namespaceImportsPlugin.js'), { packages: ['react-native-paper'] }],
+      ],
+    })?.code ?? '';
+
+  it('turns names read off the namespace into named imports', () => {
+    const out = rewriteNamespaces(
+      `import * as C from './colors';\nconst a = C.black;\nfunction f() { return [C.white, C.black]; }`,
+    );
+    expect(out).toContain(`import { black as _black, white as _white } from './colors';`);
+    expect(out).toContain('const a = _black;');
+    expect(out).toContain('return [_white, _black];');
+    expect(out).not.toMatch(/\bC\b/);
+  });
+
+  it.each([
+    ['passed on whole', `import * as C from './c';\nuse(C);`],
+    ['indexed', `import * as C from './c';\nconst k = C[name];`],
+    ['written to', `import * as C from './c';\nC.black = 1;`],
+    ['called through', `import * as C from './c';\nC.make();`],
+    ['spread', `import * as C from './c';\nconst all = [...C];`],
+  ])('leaves a namespace %s as it is', (_case, code) => {
+    expect(rewriteNamespaces(code)).toBe(code);
+  });
+
+  it('touches no file outside the packages it is given', () => {
+    const code = `import * as C from './colors';\nconst a = C.black;`;
+    expect(rewriteNamespaces(code, path.join(ROOT, 'src', 'probe.ts'))).toBe(code);
+  });
+});

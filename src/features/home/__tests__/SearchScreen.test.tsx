@@ -210,8 +210,8 @@ describe('the search key and suggestions', () => {
     await openSearch();
     type('lip');
     await wait(600);
-    await settle();
-    fireEvent.press(screen.getAllByLabelText(text).at(-1)!);
+    // The suggestions' answer comes over the local services; a busy machine may take longer.
+    fireEvent.press((await screen.findAllByLabelText(text)).at(-1)!);
     await settle();
     expect(currentRoute()).toEqual({ name, params });
     expect(marketing()).toContainEqual([
