@@ -5,7 +5,9 @@
 // (scripts/kitImportsPlugin.js), and each name taken from react-native-paper from that control's
 // own module (the package's own babel plugin, with the table in scripts/paperImportMappings.js);
 // in react-native-paper, a namespace import read by name becomes named imports
-// (scripts/namespaceImportsPlugin.js), so tree shaking can leave its unused colours out.
+// (scripts/namespaceImportsPlugin.js), so tree shaking can leave its unused colours out; and the
+// lazily loaded chunks' lists of screens evaluate a screen's module when it is first asked for
+// (scripts/lazyExportsPlugin.js).
 // Jest keeps both whole, one copy of the kit's theme for every test.
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
@@ -13,6 +15,10 @@ module.exports = function babelConfig(api) {
     require.resolve('./scripts/kitImportsPlugin.js'),
     ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImportMappings.js') }],
     [require.resolve('./scripts/namespaceImportsPlugin.js'), { packages: ['react-native-paper'] }],
+    [
+      require.resolve('./scripts/lazyExportsPlugin.js'),
+      { files: ['src/app/shoppingScreens.ts', 'src/app/homeScreens.tsx'] },
+    ],
   ];
   return {
     presets: ['babel-preset-expo'],

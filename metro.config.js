@@ -27,6 +27,7 @@ const importTables = [
   'babel.config.js',
   'scripts/kitImportsPlugin.js',
   'scripts/namespaceImportsPlugin.js',
+  'scripts/lazyExportsPlugin.js',
   'scripts/paperImportMappings.js',
   'src/components/UiKit/index.ts',
 ].map((file) => readFileSync(path.join(__dirname, file), 'utf8'));
@@ -37,6 +38,18 @@ config.cacheVersion = createHash('sha256')
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The web export evaluates a module when the code first reads what it imports, not when the
+// module importing it is evaluated (inline requires; Expo leaves the imports of modules marked as
+// having side effects in place). The first screen's script then evaluates, as it starts, only what
+// its first render reaches, not the code of every screen and sheet the shell can open.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  const inline =
+    options.platform === 'web' && !options.dev && process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
+  return { ...base, transform: { ...base.transform, inlineRequires: inline } };
+};
 
 // The kit asks for `@expo/vector-icons/MaterialCommunityIcons` and, failing that, for the
 // `react-native-vector-icons` name, which Expo aliases to the same package: both are bundled.

@@ -160,3 +160,59 @@ describe("the build's rewriting of namespace imports", () => {
     expect(rewriteNamespaces(code, path.join(ROOT, 'src', 'probe.ts'))).toBe(code);
   });
 });
+
+describe("the build's lazy lists of screens", () => {
+  const LIST = path.join(ROOT, 'src', 'app', 'probeScreens.ts');
+  const rewriteList = (code: string, filename = LIST) =>
+    transformSync(code, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [
+        [require.resolve('../lazyExportsPlugin.js'), { files: ['src/app/probeScreens.ts'] }],
+      ],
+    })?.code ?? '';
+
+  /** Runs the rewritten list as the bundle would, counting which modules it evaluates. */
+  function evaluate(code: string) {
+    const evaluated: string[] = [];
+    const fakeRequire = (source: string) => {
+      evaluated.push(source);
+      return { BagScreen: 'bag', PLPScreen: 'plp', Other: 'other' };
+    };
+    const exports: Record<string, unknown> = {};
+    new Function('exports', 'require', code)(exports, fakeRequire);
+    return { exports, evaluated };
+  }
+
+  it('evaluates a screen only when it is asked for, and only that one', () => {
+    const { exports, evaluated } = evaluate(
+      rewriteList(
+        [
+          `export { BagScreen } from './shopping/BagScreen';`,
+          `export { PLPScreen as ListScreen, Other } from '@/features/list';`,
+        ].join('\n'),
+      ),
+    );
+    expect(evaluated).toEqual([]);
+    expect(exports.__esModule).toBe(true);
+    expect(exports.ListScreen).toBe('plp');
+    expect(evaluated).toEqual(['@/features/list']);
+    expect(Object.keys(exports).sort()).toEqual(['BagScreen', 'ListScreen', 'Other']);
+  });
+
+  it('leaves type exports, other statements and other files alone', () => {
+    const code = [
+      `export type { Props } from './types';`,
+      `export function HomeScreen() {}`,
+      `export { BagScreen } from './shopping/BagScreen';`,
+    ].join('\n');
+    const out = rewriteList(code);
+    expect(out).toContain(`export type { Props } from './types';`);
+    expect(out).toContain('export function HomeScreen() {}');
+    expect(out).toContain(`return require("./shopping/BagScreen").BagScreen;`);
+    expect(out).not.toContain('__esModule');
+    expect(rewriteList(code, path.join(ROOT, 'src', 'app', 'other.ts'))).toBe(code);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { View } from '@/components/UiKit';
@@ -35,8 +35,13 @@ export function ProductDetailScreen({ route }: Props) {
   const { isBagScreenActive } = useUI();
   const [deliveryResult, setDeliveryResult] = useState<DeliveryCheckResult | null>(null);
   const scroller = useRef<ScrollView>(null);
+  const loaded = !page.loading && Boolean(product && sku);
+  // The sections are many: once the product is here they are drawn in a background render that
+  // gives the browser its turn every few milliseconds, the loader standing until they are done,
+  // rather than in one render that holds the page for the length of all of them.
+  const sectionsReady = useDeferredValue(loaded);
   // A product link's start frame stays until the gallery (or the failure) replaces the loader.
-  useLandingDrawn(PDP_ROUTE, !page.loading && (page.failed || Boolean(product && sku)));
+  useLandingDrawn(PDP_ROUTE, !page.loading && (page.failed || (loaded && sectionsReady)));
   const marks = useRef({ similar: 0, reviews: undefined as number | undefined });
 
   // After a sign-in the page opens again with a copy of its params, so it loads for the user.
@@ -65,7 +70,7 @@ export function ProductDetailScreen({ route }: Props) {
   let body;
   if (page.failed && !page.loading) {
     body = <ProductLoadFailure onRetry={() => void page.retry()} />;
-  } else if (page.loading || !product || !sku) {
+  } else if (!loaded || !sectionsReady || !product || !sku) {
     body = (
       <View flex={1} justifyContent="center" alignItems="center">
         <GifLoader />
