@@ -1,6 +1,7 @@
 import { transformSync } from '@babel/core';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 import * as kit from '@/components/UiKit';
 
 const kitImports = require('../kitImportsPlugin.js') as {
@@ -182,7 +183,7 @@ describe("the build's lazy lists of screens", () => {
       return { BagScreen: 'bag', PLPScreen: 'plp', Other: 'other' };
     };
     const exports: Record<string, unknown> = {};
-    new Function('exports', 'require', code)(exports, fakeRequire);
+    runInNewContext(code, { exports, require: fakeRequire });
     return { exports, evaluated };
   }
 
