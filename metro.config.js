@@ -6,6 +6,8 @@
 //   the tables): a file that imports the kit is transformed from what the facade says.
 // - On the web, the icon package is our own subset of MaterialCommunityIcons (src/theme/icons/):
 //   the package's index bundles every family's glyph table and font.
+// - On the web, the slider package (CommonJS, requiring react-native whole) is handed a module that
+//   names what it reads, so tree shaking keeps only react-native-web's components the app uses.
 // - On the web, react-native-reanimated is left out: nothing the web build draws animates with it
 //   (the drawer's web form and the kit use the platform's own animations), and the gesture
 //   handler, its one asker, loads it only if it is there. It would be a quarter of the first
@@ -59,9 +61,26 @@ const WEB_ICON_MODULES = {
 };
 const ICON_PACKAGE =
   /^(?:@expo\/vector-icons|react-native-vector-icons)(\/MaterialCommunityIcons)?$/;
+// CommonJS packages that require react-native whole get, on the web, a module naming what they
+// read (src/platform/reactNativeNames.web.ts).
+const WHOLE_REACT_NATIVE_ASKERS = [path.join('node_modules', '@react-native-community', 'slider')];
+// Expo's babel preset has already written `react-native` as react-native-web's index.
+const REACT_NATIVE_ON_WEB = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const REACT_NATIVE_NAMES = path.join(__dirname, 'src', 'platform', 'reactNativeNames.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_ON_WEB.has(moduleName) &&
+    WHOLE_REACT_NATIVE_ASKERS.some((dir) => context.originModulePath.includes(dir + path.sep))
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_NAMES };
+  }
   const icons = platform === 'web' ? ICON_PACKAGE.exec(moduleName) : null;
   if (icons) {
     const filePath = path.join(__dirname, WEB_ICON_MODULES[icons[1] ?? '']);
