@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { View } from '@/components/UiKit';
 import { QueryKeys } from '@/constants/queryKeys';
@@ -22,7 +23,10 @@ export function HomeScreen() {
   const focused = useIsFocused();
   const { currentPincode, preferredPincode } = useAuth();
   const { bannerVisible, closeBanner } = useHomeTab();
-  const { data, isError } = useCmsPage(CMSPages.HOME, [QueryKeys.HOME_DATA, focused]);
+  const { data: answer, isError } = useCmsPage(CMSPages.HOME, [QueryKeys.HOME_DATA, focused]);
+  // The cards are drawn in a background render that gives the browser its turn every few
+  // milliseconds; what was drawn before (the placeholder, or the last cards) stands meanwhile.
+  const data = useDeferredValue(answer);
   // The cards, or the page's error or empty state, are drawn: the web's start frame gives way.
   useLandingDrawn(HOME_ROUTE, (data !== undefined && data !== null) || isError);
 
