@@ -8,7 +8,8 @@
 // (scripts/namespaceImportsPlugin.js), so tree shaking can leave its unused colours out; and the
 // lazily loaded chunks' lists of screens evaluate a screen's module when it is first asked for
 // (scripts/lazyExportsPlugin.js).
-// Jest keeps both whole, one copy of the kit's theme for every test.
+// Jest uses none of them: it keeps the facade and paper whole, one copy of the kit's theme for every
+// test, and evaluates modules as imported.
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
   const imports = [
