@@ -73,6 +73,10 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await phone.screenshot('bag-road-5-merged');
 
   await card(page, 'CRV-MOIST-100').getByLabel(`Qty ${MOISTURISER}`).click();
+  await page.getByRole('radio', { name: '3', exact: true }).last().waitFor();
+  // The sheet slides in; the picture is taken once it has settled.
+  await settled(page);
+  await phone.screenshot('bag-road-6-quantity-sheet');
   await page.getByRole('radio', { name: '3', exact: true }).last().click();
   await card(page, 'CRV-MOIST-100').getByText('Qty: 03').waitFor({ timeout: 15_000 });
   // The sheet closes a second after the choice.

@@ -54,13 +54,7 @@ export function QuantitySelectionSheet({
                   {...radioState(marked)}
                   style={styles.row}
                 >
-                  <RadioButton
-                    value={String(quantity)}
-                    status={marked ? 'checked' : 'unchecked'}
-                    onPress={() => choose(quantity)}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                  />
+                  <RadioButton.Ring checked={marked} />
                   <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
                     {String(quantity)}
                   </Text>

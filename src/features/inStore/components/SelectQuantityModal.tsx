@@ -54,14 +54,7 @@ export function SelectQuantityModal({
               onPress={() => choose(quantity)}
               style={styles.row}
             >
-              <RadioButton
-                value={String(quantity)}
-                status={quantity === initQuantity ? 'checked' : 'unchecked'}
-                onPress={() => choose(quantity)}
-                color={ColorPalette.PUMPKIN_ORANGE}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              />
+              <RadioButton.Ring checked={quantity === initQuantity} />
               <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
                 {String(quantity)}
               </Text>
