@@ -1,13 +1,17 @@
 // A load benchmark of the local services, not a test: starts them in a process of their own on a
 // free 127.0.0.1 port, sends a fixed mix of the app's main requests from `--concurrency` callers
 // at once until `--requests` are answered or `--seconds` have passed, and prints the throughput,
-// the median and 99th-percentile latencies and the errors.
+// the median and 99th-percentile latencies and the errors. Each caller walks its own fixed share
+// of the mix, so what each one sends (and so what is refused) does not depend on the machine's
+// speed. All callers share one address: the services' ceiling of account look-ups per address is
+// raised for the run to what the callers will send, when that is more.
 //
 //   npm run bench:api -- --concurrency 200 --requests 20000 --seconds 30
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { MAX_LOOKUPS_PER_ADDRESS } from '../local-api/src/routes/user/signIn';
 
 const HOST = '127.0.0.1';
 const { values } = parseArgs({
@@ -101,11 +105,21 @@ const MIX: Call[] = [
   },
 ];
 
+/** What caller `index` sends, in order: its share of the run, the mix walked from its own place. */
+function sequenceOf(index: number): Call[] {
+  const share = Math.floor(maxRequests / concurrency) + (index < maxRequests % concurrency ? 1 : 0);
+  return Array.from({ length: share }, (_, sent) => MIX[(index + sent) % MIX.length]);
+}
+
 /** Starts `npm run api` on a free port; gives its port and the way to stop it. */
-function startServices(): Promise<{ port: number; stop: () => void }> {
+function startServices(lookupsPerAddress: number): Promise<{ port: number; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/server.ts'], {
     cwd: path.resolve(__dirname, '..'),
-    env: { ...process.env, LOCAL_API_PORT: '0' },
+    env: {
+      ...process.env,
+      LOCAL_API_PORT: '0',
+      LOCAL_API_LOOKUPS_PER_ADDRESS: String(lookupsPerAddress),
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -178,7 +192,10 @@ const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 
 async function main() {
-  const services = await startServices();
+  const sequences = Array.from({ length: concurrency }, (_, index) => sequenceOf(index));
+  const lookups = sequences.flat().filter((call) => call.name === 'account lookup').length;
+  const lookupCeiling = Math.max(MAX_LOOKUPS_PER_ADDRESS, lookups);
+  const services = await startServices(lookupCeiling);
   try {
     const member = await memberToken(services.port);
     const callers: Caller[] = [];
@@ -187,14 +204,12 @@ async function main() {
     }
     const latencies: number[] = [];
     const failures = new Map<string, number>();
-    let started = 0;
     const begin = performance.now();
     const deadline = begin + maxMs;
 
     async function caller(who: Caller) {
-      while (started < maxRequests && performance.now() < deadline) {
-        const call = MIX[started % MIX.length];
-        started += 1;
+      for (const call of sequences[who.index]) {
+        if (performance.now() >= deadline) break;
         const sent = performance.now();
         try {
           const status = await send(services.port, call, who);
@@ -213,6 +228,11 @@ async function main() {
     const errors = [...failures.values()].reduce((sum, count) => sum + count, 0);
     console.log(
       `local services under load: ${concurrency} callers, ${MIX.length} kinds of request`,
+    );
+    console.log(
+      lookups > MAX_LOOKUPS_PER_ADDRESS
+        ? `look-ups   ${lookups} account look-ups from one address: their ceiling raised from ${MAX_LOOKUPS_PER_ADDRESS} to ${lookupCeiling} for this run (LOCAL_API_LOOKUPS_PER_ADDRESS)`
+        : `look-ups   ${lookups} account look-ups from one address, within their ceiling of ${MAX_LOOKUPS_PER_ADDRESS}`,
     );
     console.log(`requests   ${sorted.length} in ${seconds.toFixed(1)} s`);
     console.log(`throughput ${(sorted.length / seconds).toFixed(0)} requests/s`);

@@ -65,6 +65,8 @@ export type LocalApiOptions = {
   timers?: ShopTimers;
   /** Mounts the development control of prices and stock; only a development or test start sets it. */
   devControl?: boolean;
+  /** Account look-ups one address may make in ten minutes; a load benchmark raises it. */
+  lookupsPerAddress?: number;
 };
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -104,7 +106,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
   const otpDesk = proofs.desk;
   const addresses = addressRoutes(accounts);
-  const user = userRoutes(tokens, accounts, members, { customers, proofs, addresses, now });
+  const user = userRoutes(tokens, accounts, members, {
+    customers,
+    proofs,
+    addresses,
+    now,
+    lookupsPerAddress: options.lookupsPerAddress,
+  });
   const uidOfPhone = (phoneNumber: string) => customers.byPhone(phoneNumber)?.uid;
   const storage = storageRoutes();
   const policy = policyRoutes();

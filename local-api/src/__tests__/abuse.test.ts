@@ -4,13 +4,18 @@ import {
   MAX_BALANCE_CHECKS_PER_CALLER,
   MAX_ENQUIRIES_PER_HOUR,
   MAX_ENQUIRY_FIELD_LENGTH,
+  MAX_WRONG_PINS_OF_ONE_CARD,
   MAX_WRONG_PINS_PER_CARD,
 } from '../routes/giftCards';
 import { MAX_GIFT_MESSAGE_LENGTH, MAX_GIFT_NAME_LENGTH } from '../routes/giftWrap';
 import { MAX_CHECKS_PER_CODE, MAX_EXCHANGE_CODES } from '../routes/otp';
 import { MAX_CODE_REQUESTS, MAX_WRONG_GUESSES, MAX_WRONG_TRIES } from '../routes/otp/desk';
 import { PROOF_LIFETIME_MS } from '../routes/user/otpProofs';
-import { MAX_ACCOUNT_LOOKUPS, MAX_LOOKUPS_OF_ONE_ACCOUNT } from '../routes/user/signIn';
+import {
+  MAX_ACCOUNT_LOOKUPS,
+  MAX_LOOKUPS_OF_ONE_ACCOUNT,
+  MAX_LOOKUPS_PER_ADDRESS,
+} from '../routes/user/signIn';
 import { MAX_SHARES_PER_HOUR, MAX_WISHLISTS } from '../routes/wishlist';
 import { JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT } from '../validation';
 
@@ -1618,6 +1623,26 @@ const hostile: Hostile[] = [
     status: 429,
   },
   {
+    name: 'an account look-up past the address’s ceiling, from a fresh guest token',
+    path: `/user/auth/validate?phoneNumber=${q(PRIYA)}`,
+    who: 'guest',
+    arrange: async (api) => {
+      let token = '';
+      for (let looked = 0; looked < MAX_LOOKUPS_PER_ADDRESS; looked += 1) {
+        if (looked % MAX_LOOKUPS_OF_ONE_ACCOUNT === 0) {
+          token = await api.tokens.issue('id', api.accounts.createAnonymous().uid);
+        }
+        const number = q(`+9199${String(looked).padStart(8, '0')}`);
+        await api.app.fetch(
+          new Request(`${BASE}/user/auth/validate?phoneNumber=${number}`, {
+            headers: { Authorization: `Bearer ${token}` },
+          }),
+        );
+      }
+    },
+    status: 429,
+  },
+  {
     name: 'a guest order to an address the guest never saved',
     path: '/order/submit/?isFromStore=false&sourceType=ONLINE',
     who: 'guest',
@@ -2643,6 +2668,28 @@ const hostile: Hostile[] = [
       for (let tried = 0; tried < MAX_WRONG_PINS_PER_CARD; tried += 1) {
         const json = { ...GIFT_CARD, pin: String(100000 + tried) };
         await send(api, '/giftcard/balance', { who: 'priya', json, clock });
+      }
+    },
+    status: 429,
+  },
+  {
+    name: 'the owner’s right PIN after fresh guests gave the card its ceiling of wrong ones',
+    path: '/giftcard/balance',
+    who: 'priya',
+    json: GIFT_CARD,
+    arrange: async (api) => {
+      let token = '';
+      for (let tried = 0; tried < MAX_WRONG_PINS_OF_ONE_CARD; tried += 1) {
+        if (tried % MAX_WRONG_PINS_PER_CARD === 0) {
+          token = await api.tokens.issue('id', api.accounts.createAnonymous().uid);
+        }
+        await api.app.fetch(
+          new Request(`${BASE}/giftcard/balance`, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ ...GIFT_CARD, pin: String(100000 + tried) }),
+          }),
+        );
       }
     },
     status: 429,

@@ -26,6 +26,11 @@ const NO_DATA_FOUND = 435;
 
 /** Wrong PINs one caller may give for one card in the window before it is refused outright. */
 export const MAX_WRONG_PINS_PER_CARD = 5;
+/**
+ * Wrong PINs one card may take in the window from all callers together: a guest token costs two
+ * requests, so the caller's share alone would not stop many tokens sweeping one card's PINs.
+ */
+export const MAX_WRONG_PINS_OF_ONE_CARD = 20;
 /** Balance checks one caller may make in the window, whatever the card. */
 export const MAX_BALANCE_CHECKS_PER_CALLER = 10;
 const BALANCE_WINDOW_MS = 30 * 60 * 1000;
@@ -66,6 +71,11 @@ export function giftCardRoutes({ now }: GiftCardOptions) {
     windowMs: BALANCE_WINDOW_MS,
     now,
   });
+  const wrongPinsOfCard = createAttemptLimiter({
+    limit: MAX_WRONG_PINS_OF_ONE_CARD,
+    windowMs: BALANCE_WINDOW_MS,
+    now,
+  });
   const balanceChecks = createAttemptLimiter({
     limit: MAX_BALANCE_CHECKS_PER_CALLER,
     windowMs: BALANCE_WINDOW_MS,
@@ -84,23 +94,30 @@ export function giftCardRoutes({ now }: GiftCardOptions) {
     const uid = callerOf(c);
     if (!uid) return fail(c, 401, 'Sign in to continue');
     const { cardNo, pin } = c.req.valid('json');
-    // Wrong PINs are counted per caller and card: nobody locks somebody else's card.
-    const cardKey = `${uid}|${cardNo.toUpperCase()}`;
+    // Wrong PINs are counted per caller and card, and per card whoever gives them: past the card's
+    // ceiling it is locked for every caller, its owner too, until the window has passed. Unknown
+    // numbers count alike, so the lock tells nothing about which numbers exist.
+    const card = cardNo.toUpperCase();
+    const cardKey = `${uid}|${card}`;
     if (balanceChecks.isBlocked(uid)) {
       return tooManyAttempts(c, 'Too many balance checks', balanceChecks.retryAfterSeconds(uid));
     }
     if (wrongPins.isBlocked(cardKey)) {
       return tooManyAttempts(c, 'Too many balance checks', wrongPins.retryAfterSeconds(cardKey));
     }
+    if (wrongPinsOfCard.isBlocked(card)) {
+      return tooManyAttempts(c, 'Too many balance checks', wrongPinsOfCard.retryAfterSeconds(card));
+    }
     balanceChecks.note(uid);
-    const card = cards.find((known) => known.cardNo === cardNo.toUpperCase());
-    if (!card || card.pin !== pin) {
+    const found = cards.find((known) => known.cardNo === card);
+    if (!found || found.pin !== pin) {
       wrongPins.note(cardKey);
+      wrongPinsOfCard.note(card);
       return fail(c, NO_DATA_FOUND, REFUSED);
     }
     return ok(c, {
-      balance: card.balance,
-      expiryDate: card.expiryDate,
+      balance: found.balance,
+      expiryDate: found.expiryDate,
     } satisfies GiftCardBalance);
   });
 

@@ -26,6 +26,8 @@ export type UserDeps = {
   proofs: OtpProofs;
   addresses: AddressBook;
   now?: () => number;
+  /** Account look-ups one address may make in the window (the default when not given). */
+  lookupsPerAddress?: number;
 };
 
 /** User area of the commerce API: guest sessions and the account's preferences. */
@@ -33,7 +35,7 @@ export function userRoutes(
   tokens: TokenIssuer,
   accounts: AccountStore,
   members: MemberFixture[],
-  { customers, proofs, addresses, now }: UserDeps,
+  { customers, proofs, addresses, now, lookupsPerAddress }: UserDeps,
 ) {
   const preferences = new Map<string, Preferences>(
     members.map((m) => [
@@ -43,7 +45,7 @@ export function userRoutes(
   );
   const guestSessions = new Map<string, string>();
   const routes = new Hono<{ Variables: IdentityVariables }>();
-  const signIn = signInRoutes(accounts, customers, guestSessions, now);
+  const signIn = signInRoutes(accounts, customers, guestSessions, now, lookupsPerAddress);
   routes.route('/', signIn.routes);
   routes.route('/', signUpRoutes({ tokens, accounts, customers, proofs }).routes);
   routes.route('/', couponRoutes(accounts).routes);

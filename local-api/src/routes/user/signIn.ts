@@ -22,9 +22,19 @@ export const MAX_ACCOUNT_LOOKUPS = 60;
  * the caller's limit alone does not stop many tokens asking after the same shopper.
  */
 export const MAX_LOOKUPS_OF_ONE_ACCOUNT = 20;
+/**
+ * Look-ups from one address in a while, whatever the tokens: guest tokens are cheap, so neither
+ * limit above stops one client sweeping many numbers with many tokens. High enough for many
+ * shoppers behind one address; the services' start can raise it (`lookupsPerAddress`).
+ */
+export const MAX_LOOKUPS_PER_ADDRESS = 1000;
 const ACCOUNT_LOOKUP_WINDOW_MS = 10 * 60 * 1000;
 
 type NodeBindings = { incoming?: { socket?: { remoteAddress?: string } } };
+
+/** The address the request comes from; in process there is none. */
+const addressOf = (c: Context) =>
+  (c.env as NodeBindings | undefined)?.incoming?.socket?.remoteAddress ?? 'unknown';
 
 /**
  * Who is asking: the token's user, or for a caller without one the address it calls from, so one
@@ -33,8 +43,7 @@ type NodeBindings = { incoming?: { socket?: { remoteAddress?: string } } };
 function lookupCallerOf(c: Context<{ Variables: IdentityVariables }>) {
   const uid = c.get('uid');
   if (uid) return `uid:${uid}`;
-  const address = (c.env as NodeBindings | undefined)?.incoming?.socket?.remoteAddress;
-  return `address:${address ?? 'unknown'}`;
+  return `address:${addressOf(c)}`;
 }
 
 /**
@@ -47,7 +56,13 @@ export function signInRoutes(
   customers: CustomerRegistry,
   guestSessions: Map<string, string>,
   now: () => number = () => Date.now(),
+  lookupsPerAddress = MAX_LOOKUPS_PER_ADDRESS,
 ) {
+  const lookupsFromAddress = createAttemptLimiter({
+    limit: lookupsPerAddress,
+    windowMs: ACCOUNT_LOOKUP_WINDOW_MS,
+    now,
+  });
   const lookups = createAttemptLimiter({
     limit: MAX_ACCOUNT_LOOKUPS,
     windowMs: ACCOUNT_LOOKUP_WINDOW_MS,
@@ -64,8 +79,17 @@ export function signInRoutes(
 
   routes.get('/auth/validate', valid('query', lookupQuery), (c) => {
     const { phoneNumber, email } = c.req.valid('query');
-    // Who has an account is not to be swept: each caller is limited, and so is each number or
-    // e-mail looked up.
+    // Who has an account is not to be swept: each address is limited, each caller, and each
+    // number or e-mail looked up.
+    const address = addressOf(c);
+    if (lookupsFromAddress.isBlocked(address)) {
+      return tooManyAttempts(
+        c,
+        'Too many look-ups. Please retry later.',
+        lookupsFromAddress.retryAfterSeconds(address),
+      );
+    }
+    lookupsFromAddress.note(address);
     const caller = lookupCallerOf(c);
     if (lookups.isBlocked(caller)) {
       return tooManyAttempts(
