@@ -5,122 +5,7 @@
 import type { LocalizedText } from './locales';
 import { StartTextsD } from './startTexts';
 
-export type StringKeyD =
-  | 'ABOUT_US_CRV_LAUNCH'
-  | 'AGM_UNDERSCORE_NOTICE'
-  | 'AUTHENTIC'
-  | 'AUTHENTIC_DESCRIPTION'
-  | 'BAG_HAS_SOLD_OUT_LINES'
-  | 'BAG_HAS_UNDELIVERABLE_LINES'
-  | 'BAG_LINE_UNDELIVERABLE_TO'
-  | 'BANNER'
-  | 'BRANDS'
-  | 'CELEBRATING_SUCCESS'
-  | 'CELEBRATING_SUCCESS_DESCRIPTION'
-  | 'CITY_CANT_BE_EMPTY'
-  | 'DELETE_ACCOUNT'
-  | 'DELETE_ACCOUNT_CONFIRMATION_MESSAGE'
-  | 'E_COMMERCE_LAUNCH'
-  | 'E_COMMERCE_LAUNCH_DESCRIPTION'
-  | 'FIFTIETH'
-  | 'HEY_YOUR_NEXT_CLUB_IS'
-  | 'HUNDREDTH'
-  | 'IN_STORE_DESCRIPTION'
-  | 'LARGEST_NETWORK'
-  | 'LARGEST_NETWORK_DESCRIPTION'
-  | 'LOADING'
-  | 'NEW_IDENTITY'
-  | 'NEW_IDENTITY_DESCRIPTION'
-  | 'NOT_NOW'
-  | 'OMNICHANNEL'
-  | 'OMNICHANNEL_DESCRIPTION'
-  | 'ONLINE_DESCRIPTION'
-  | 'OUR_TEAM_DESCRIPTION'
-  | 'PLEASE_CHECK_YOUR_INTERNET_CONNECTION_AND_TRY_AGAIN'
-  | 'RS'
-  | 'SKIP_SELFIE_CONFIRMATION_MSG'
-  | 'STATE_CANT_BE_EMPTY'
-  | 'STORE'
-  | 'TEAM_OF_PROFESSIONALS'
-  | 'TEAM_OF_PROFESSIONALS_DESCRIPTION'
-  | 'THE_BEAUTY_DESTINATION_OF_INDIA'
-  | 'THE_BEAUTY_DESTINATION_OF_INDIA_DESCRIPTION'
-  | 'HISTORY_SCREEN'
-  | 'UNLOCKED'
-  | 'UNLOCKED_ON'
-  | 'VIEW_BILL_ERROR_MESSAGE'
-  | 'WHAT_ARE_WE'
-  // The order confirmation and the in-store receipt
-  | 'ORDER_NOT_CONFIRMED_YET'
-  | 'SHOW_RECEIPT_TO_SECURITY_STAFF'
-  // The payment step and its failure sheet
-  | 'JUSPAY'
-  | 'YOUR_TRANSACTION_IS_PENDING'
-  // The map location pickers
-  | 'NOT_ABLE_TO_FIND_YOUR_LOCATION_PLEASE_SEARCH'
-  | 'SEARCH_FOR_AREA_LOCALITY_CITY'
-  // The guest checkout sheet
-  | 'GIFT_CARD_CHECKS_LOCKED'
-  | 'GIFT_CARD_CHECKS_LOCKED_FOR'
-  | 'GUEST_EMAIL_UPDATES_NOTE'
-  | 'GUEST_MOBILE_NUMBER_ALREADY_EXIST'
-  | 'GUEST_SHIPPING_CONTACT_NUMBER_REQUIRED'
-  | 'GUEST_VALID_HOUSE_OR_FLAT_OR_BLOCK_NO'
-  | 'GUEST_VALID_LANDMARK'
-  | 'CHECK_MARK_SYMBOL'
-  // Search and the Shop tab
-  | 'SEARCH_PAGE_NOT_FOUND'
-  | 'ALL_CATEGORY_PREFIX'
-  | 'ALL_CATEGORY_SUFFIX'
-  | 'NEW_BADGE'
-  // The home tab
-  | 'LOCATION_CHANGED_TAP_TO_CHANGE'
-  // The content pages' card renderer
-  | 'UNHANDLED_CARD_TYPE'
-  // The subscription list and details
-  | 'NO_SUBSCRIPTIONS_YET'
-  | 'BROWSE_OUR_PRODUCTS_AND_ADD_CREATE_SUBSCRIPTIONS'
-  | 'SCHEDULE_AND_QUANTITY'
-  | 'SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO'
-  // Help, FAQ and about us
-  | 'SEARCH_FAQS'
-  | 'NEED_HELP_WITH_A_RECENT_ORDER'
-  | 'FAQ_APOSTROPHE_S'
-  | 'ABOUT_US_TITLE'
-  | 'BOOK'
-  | 'MINUTES_SHORT'
-  | 'MULTIPLE_SERVICES'
-  // The in-store scanners
-  | 'EXPLORE_STORE'
-  | 'STORE_CODE_FIELD'
-  | 'PRODUCT_CODE_FIELD'
-  | 'READ_TYPED_CODE'
-  // The selfie camera
-  | 'SELFIE_CAMERA_REFUSED'
-  | 'SELFIE_PICTURE_TOO_LARGE'
-  | 'CHOOSE_A_PICTURE'
-  // The content pages' developer menu
-  | 'CMS_MENU_TITLE'
-  | 'CMS_MENU_MAKEUP'
-  | 'CMS_MENU_SPECIALS'
-  | 'CMS_MENU_BBFS'
-  | 'CMS_MENU_JUSPAY'
-  | 'CMS_MENU_APP_IS_DOWN'
-  | 'CMS_MENU_SHOW_INFO_NOTIFICATION'
-  | 'CMS_MENU_SHOW_SUCCESS_NOTIFICATION'
-  | 'CMS_MENU_SHARE'
-  | 'CMS_MENU_PINCODE'
-  | 'CMS_MENU_NOTIFICATION_TITLE'
-  | 'CMS_MENU_NOTIFICATION_MESSAGE'
-  // The store visit: the FAQ answer's title
-  | 'ANSWER'
-  // The skin analysis's product sections and dashboard
-  | 'REGIME_KIT_INCOMPLETE_NOTE'
-  | 'RECOMMENDED_PRODUCTS'
-  | 'MUST_HAVES_FOR_YOUR_REGIME'
-  | 'SKIN_TYPE_NOT_FOUND';
-
-export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
+const table = {
   ...StartTextsD,
   ABOUT_US_CRV_LAUNCH: {
     'en-IN':
@@ -296,4 +181,8 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   RECOMMENDED_PRODUCTS: { 'en-IN': 'Recommended products' },
   MUST_HAVES_FOR_YOUR_REGIME: { 'en-IN': 'Must haves for your regime' },
   SKIN_TYPE_NOT_FOUND: { 'en-IN': 'Skin Type Not Found' },
-};
+} satisfies Readonly<Record<string, LocalizedText>>;
+
+/** The table's keys, read off the table itself: a text is named in one place only. */
+export type StringKeyD = keyof typeof table;
+export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = table;

@@ -4,10 +4,6 @@
 // table of the same letter (StringTableA to StringTableD), which spreads it in: a text lives in
 // one place only. Stored exactly as drawn, as in the full tables.
 import type { LocalizedText } from './locales';
-import type { StringKeyA } from './StringTableA';
-import type { StringKeyB } from './StringTableB';
-import type { StringKeyC } from './StringTableC';
-import type { StringKeyD } from './StringTableD';
 
 export const StartTextsA = {
   ADDED_TO_BAG: { 'en-IN': 'Added to bag' },
@@ -43,7 +39,7 @@ export const StartTextsA = {
   UPDATE: { 'en-IN': 'UPDATE' },
   VIEW_BAG: { 'en-IN': 'View Bag' },
   WHATSAPP: { 'en-IN': 'WhatsApp' },
-} as const satisfies Partial<Record<StringKeyA, LocalizedText>>;
+} as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsB = {
   ABOVE: { 'en-IN': 'Above' },
@@ -100,7 +96,7 @@ export const StartTextsB = {
   UNAVAILABLE_ITEMS: { 'en-IN': 'Unavailable Items' },
   URL_COPPIED_TO_CLIPBOARD: { 'en-IN': 'URL copied to clipboard.' },
   USE_MESSENGER_NOTE: { 'en-IN': 'Please install messenger to use this feature.' },
-} as const satisfies Partial<Record<StringKeyB, LocalizedText>>;
+} as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsC = {
   ABOUT_US: { 'en-IN': 'about us' },
@@ -185,7 +181,7 @@ export const StartTextsC = {
   WELCOMETO: { 'en-IN': 'Welcome to' },
   WELCOME_TO_CORVANA: { 'en-IN': 'Welcome to corvana' },
   WISHLIST: { 'en-IN': 'Wishlist' },
-} as const satisfies Partial<Record<StringKeyC, LocalizedText>>;
+} as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsD = {
   BANNER: { 'en-IN': 'Banner' },
@@ -194,4 +190,4 @@ export const StartTextsD = {
   STORE: { 'en-IN': 'Store' },
   SEARCH_PAGE_NOT_FOUND: { 'en-IN': "We couldn't find the page you are looking for." },
   EXPLORE_STORE: { 'en-IN': 'Explore Store' },
-} as const satisfies Partial<Record<StringKeyD, LocalizedText>>;
+} as const satisfies Readonly<Record<string, LocalizedText>>;

@@ -67,18 +67,21 @@ export type FaqVoteAnswer = {
 export type UserFeedback = { feedbackCategory: string; feedbackText: string };
 
 /**
- * The feedback categories, in order; each is shown and sent by its text for the locale. Read when
- * asked for, not when this module loads: the texts come with the string tables.
+ * The feedback categories, in order; each is shown and sent by its text for the locale. Each is
+ * read when asked for, not when this module loads: the texts come with the string tables.
  */
+export const CONTACT_LIST: readonly (() => LocalizedText)[] = [
+  () => entryC('PRODUCT_VARIETY'),
+  () => entryA('DELIVERY'),
+  () => entryA('PACKAGING'),
+  () => entryC('OFFERS'),
+  () => entryC('LIRRA_REWARDS'),
+  () => entryC('LIRRA_STORIES'),
+];
+
+/** The categories' texts, in order. */
 export function contactList(): readonly LocalizedText[] {
-  return [
-    entryC('PRODUCT_VARIETY'),
-    entryA('DELIVERY'),
-    entryA('PACKAGING'),
-    entryC('OFFERS'),
-    entryC('LIRRA_REWARDS'),
-    entryC('LIRRA_STORIES'),
-  ];
+  return CONTACT_LIST.map((entry) => entry());
 }
 
 /** The longest feedback the services take. */

@@ -1,14 +1,17 @@
+import { PolicyPageView } from '@/components/policy/PolicyPageView';
 import { useStrings } from '@/strings/useStrings';
-import { PolicyPageView } from '../components/PolicyPageView';
+import { usePolicyPage } from '../queries';
 import { PolicyId } from '../requests';
 
 /** Route "PrivacyPolicySettingsRoute"; also a step of the sign-in stack. */
 export function PrivacyPolicyScreen({ onCloseCallback }: { onCloseCallback?: () => void }) {
   const { c } = useStrings();
+  const policy = usePolicyPage(PolicyId.PRIVACY);
   return (
     <PolicyPageView
-      policyId={PolicyId.PRIVACY}
+      policy={policy}
       title={c('PRIVACY')}
+      onRetry={() => void policy.refetch()}
       onCloseCallback={onCloseCallback}
     />
   );

@@ -1,30 +1,48 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { GifLoader } from '@/components/loaders/GifLoader';
-import { ScreenLayout } from '@/components/headers/ScreenLayout';
-import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { PolicyPage } from '@/api/contracts/auth';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
+import { ScreenLayout } from '@/components/headers/ScreenLayout';
+import { SafeHtml } from '@/components/html/SafeHtml';
+import { GifLoader } from '@/components/loaders/GifLoader';
+import { Icon, IconButton, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import { capitalize } from '@/utils/text';
-import { usePolicyPage } from '../queries';
-import type { PolicyId } from '../requests';
-import { SafeHtml } from '@/components/html/SafeHtml';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 
 type Props = {
-  policyId: PolicyId;
+  /** The page's read: the screen owns when it is asked for. */
+  policy: UseQueryResult<PolicyPage>;
   title: string;
+  titleFontSize?: number;
+  /** The loader stands while this is set, whatever the read says (a page waiting for a token). */
+  waiting?: boolean;
+  /** Given where a failed first read offers TRY AGAIN; without it the page stays empty. */
+  onRetry?: () => void;
   /** Given when the page is a step of the sign-in stack: its back arrow calls this alone. */
   onCloseCallback?: () => void;
 };
 
-/** A legal page of the shop: its HTML, and customer care's hours, number and e-mail. */
-export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
+/**
+ * A legal page of the shop: the server's HTML through the safe renderer (no script; only https,
+ * tel and mailto links open) and customer care's hours, number and e-mail when the page has a
+ * phone. Sign-in's terms and privacy pages and the account area's shipping and return pages all
+ * draw through it.
+ */
+export function PolicyPageView({
+  policy,
+  title,
+  titleFontSize,
+  waiting = false,
+  onRetry,
+  onCloseCallback,
+}: Props) {
   const { b, failureText } = useStrings();
   const { showSnackbar } = useFeedback();
-  const policy = usePolicyPage(policyId);
   const titleId = useDialogTitleId();
   const page = policy.data;
 
@@ -36,14 +54,23 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
     if (errorUpdatedAt > toldUpTo) showSnackbar(failureText);
   }, [errorUpdatedAt, toldUpTo, failureText, showSnackbar]);
 
+  const failed = policy.isError && !policy.isFetching;
   let body: ReactNode;
-  if (page) {
+  if (waiting || policy.isFetching || (!page && !failed)) {
+    body = (
+      <View flex={1} alignItems="center" justifyContent="center">
+        <GifLoader />
+      </View>
+    );
+  } else if (!page && onRetry) {
+    body = <FailureNotice actionLabel={b('TRY_AGAIN')} onAction={onRetry} />;
+  } else {
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <SafeHtml html={page.content} />
-        {page.phone !== '' ? (
+        {page ? <SafeHtml html={page.content} textStyle={styles.html} /> : null}
+        {page && page.phone !== '' ? (
           <View marginTop={2}>
-            <ContactRow icon="clock-outline">
+            <ContactRow icon="phone-outline">
               <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
                 {capitalize(page.openHour).join('')}
               </Text>
@@ -59,14 +86,6 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
           </View>
         ) : null}
       </ScrollView>
-    );
-  } else if (policy.isError && !policy.isFetching) {
-    body = <FailureNotice actionLabel={b('TRY_AGAIN')} onAction={() => void policy.refetch()} />;
-  } else {
-    body = (
-      <View flex={1} alignItems="center" justifyContent="center">
-        <GifLoader />
-      </View>
     );
   }
 
@@ -97,8 +116,10 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
     );
   }
   return (
-    <ScreenLayout title={title} canGoBack>
-      {body}
+    <ScreenLayout title={title} canGoBack fontSize={titleFontSize}>
+      <View flex={1} backgroundColor={ColorPalette.WHITE_COLOR}>
+        {body}
+      </View>
     </ScreenLayout>
   );
 }
@@ -106,7 +127,7 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
 function ContactRow({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View row alignItems="center" marginTop={1}>
-      <Icon source={icon} size={22} color={ColorPalette.PUMPKIN_ORANGE} />
+      <Icon source={icon} size={28} color={ColorPalette.PUMPKIN_ORANGE} />
       <View marginLeft={1}>{children}</View>
     </View>
   );
@@ -114,5 +135,10 @@ function ContactRow({ icon, children }: { icon: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
+  html: {
+    color: ColorPalette.DARK_BLUE_GREY,
+    fontFamily: fontFamilyVariants.MONSERRAT['400'],
+    lineHeight: 19,
+  },
   stepHeader: { minHeight: 56, paddingTop: 8 },
 });
