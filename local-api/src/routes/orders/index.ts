@@ -35,14 +35,14 @@ export const ORDER_STATUS_NEW = '10';
 const CHARGED = '21';
 /** The gateway's status of an order that can no longer be charged: a later submission of its bag
  * took its place, or its payment window ended unpaid. */
-export const ORDER_STATUS_DECLINED = '22';
+const ORDER_STATUS_DECLINED = '22';
 /** Gateway statuses of an order still waiting for its payment. */
 const UNPAID = [ORDER_STATUS_NEW, '23', '28'];
 /** A submission asks for more of a line than is left once open orders have taken theirs. */
-export const OUT_OF_STOCK_TEXT = 'This item is Out of Stock';
+const OUT_OF_STOCK_TEXT = 'This item is Out of Stock';
 /** The order would charge another amount than the delivery step last showed. */
-export const PRICE_MODIFIED_TEXT = 'Price has been modified for few products.';
-export const POINTS_REFUSED_TEXT = 'These points cannot be applied to this bag';
+const PRICE_MODIFIED_TEXT = 'Price has been modified for few products.';
+const POINTS_REFUSED_TEXT = 'These points cannot be applied to this bag';
 /** Cash on delivery is offered up to this amount. */
 const COD_LIMIT_PAISE = 500_000;
 const MAX_SHIPMENTS = 10;
@@ -181,7 +181,7 @@ export function orderRoutes({
   /**
    * Why this bag cannot be ordered now, or nothing: a line asks for more than open orders have
    * left of it, its points are held by another bag, or its total is not the one the delivery
-   * step showed. The bag's own open orders are left out: the new order takes their place.
+   * step showed. The bag's own unpaid orders are left out: the new order takes their place.
    */
   const placingProblem = (
     uid: string,
@@ -191,7 +191,12 @@ export function orderRoutes({
     redeemedPoints: number,
     deliveryOption: string | null,
   ) => {
-    const own = new Set(holds?.heldFor(uid, kind).map((hold) => hold.orderId) ?? []);
+    const own = new Set(
+      holds
+        ?.heldFor(uid, kind)
+        .filter((hold) => orders.get(hold.orderId)?.status !== CHARGED)
+        .map((hold) => hold.orderId),
+    );
     for (const line of lines) {
       if (line.unitPaise === 0) continue;
       const sku = products.find(line.skuId);
