@@ -93,9 +93,9 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await payOnGatewayPage(page);
   const placed = await confirmedOrder(page, localApi, ordersBefore);
   const { orderId, answer } = placed;
-  // ₹2,077 of the bag less ₹120 of points; 5 points per ₹100 paid.
+  // ₹2,077 of the bag less ₹120 of points; Gold earns 10 points per ₹100 paid.
   assert.equal(answer.grandTotal, '1,957');
-  const earned = 97;
+  const earned = 195;
   await page.getByText(`You have earned ${earned} Lirra Points`).first().waitFor();
   await step('03-confirmed');
 

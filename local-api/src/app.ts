@@ -8,7 +8,7 @@ import { identityMiddleware, type IdentityVariables } from './identity/middlewar
 import { identityRoutes } from './identity/routes';
 import { createTokenIssuer } from './identity/tokens';
 import { addressRoutes } from './routes/addresses';
-import { basketRoutes } from './routes/basket';
+import { basketRoutes, type BasketKind } from './routes/basket';
 import { guestDetailsRoutes } from './routes/basket/guestDetails';
 import { passwordUpdateRoutes } from './identity/passwordUpdate';
 import { helpRoutes } from './routes/help';
@@ -52,7 +52,8 @@ import { storageRoutes } from './routes/storage';
 import { storeLocatorRoutes } from './routes/storeLocator';
 import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
-import { createShop, type ShopTimers } from './shop';
+import { createShop, defaultTimers, type ShopTimers } from './shop';
+import { createHolds } from './shop/holds';
 import { CONTROL_PATH, createPriceControl } from './shop/control';
 import { bodyRules } from './validation';
 
@@ -127,9 +128,25 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     // Called per request, once the checkout area below exists.
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
   });
+  // What open orders hold of stock and points, against every bag and buyer at once.
+  const holds = createHolds({
+    timers: options.timers ?? defaultTimers,
+    bagPointsOf: (uid) =>
+      [...basket.state.baskets.entries()].flatMap(([key, record]): [BasketKind, number][] =>
+        key.startsWith(`${uid}|`) && record.redeemedLirraPoints > 0
+          ? [[key.slice(uid.length + 1) as BasketKind, record.redeemedLirraPoints]]
+          : [],
+      ),
+  });
   // The shop's members: the points ledger posts to the records the loyalty routes answer from.
   const loyaltyRecords = loyaltyMembers();
-  const loyalty = loyaltyRoutes({ accounts, basket, products, members: loyaltyRecords });
+  const loyalty = loyaltyRoutes({
+    accounts,
+    basket,
+    products,
+    members: loyaltyRecords,
+    pointsHeldBesides: (uid, kind) => holds.pointsHeldBesides(uid, kind),
+  });
   const profile = profileRoutes({
     tokens,
     accounts,
@@ -152,7 +169,13 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       undeliverableAt: (to) => checkout.undeliverableAt(to),
     },
     optionPricesFor: (uid, addressId, option) => checkout.optionPricesFor(uid, addressId, option),
+    holds,
+    pointsBalanceOf: (uid) => loyaltyRecords.get(uid)?.lirraPoints ?? 0,
+    lastShownTotalOf: (uid, kind) =>
+      kind === 'online' || kind === 'reorder' ? checkout.shownTotalOf(uid, kind) : undefined,
   });
+  // An order nobody paid within its window lets go of what it held.
+  holds.onWindowEnd(({ orderId }) => orders.release(orderId));
   const orderBook = createOrderBook(fixtureOrders());
   // The account's order history, its tracking and the stores that serve its orders.
   // My Orders: the shop adds each paid order to this history.
@@ -192,12 +215,14 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
     storeNameOf: (storeId) => orders.stores.find(storeId)?.toName ?? undefined,
     timers: options.timers,
+    taken: (_uid, orderId) => holds.release(orderId),
   });
   const confirmation = confirmationRoutes({
     orders: placedOrders,
     products,
     now,
     settle: shop.settle,
+    earnedPointsOf: shop.earnedPointsOf,
     historyInvoiceOf(uid, orderId, origin) {
       const order = history.findOrder(uid, orderId);
       return (
@@ -225,6 +250,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
       const placed = orderBook.findOrder(uid, orderId);
       if (placed) placed.gatewayStatus = status;
       if (status === '21') shop.charged(uid, orderId);
+      // A declined or failed payment lets go of the order's units and points.
+      if (['22', '26', '27'].includes(status)) orders.release(orderId);
     },
   };
   const payment = paymentRoutes({

@@ -3,6 +3,7 @@ import type { OrderLookup, PlacedOrder } from '../routes/confirmation/orderBook'
 import type { HistoryOrder } from '../routes/orders/history';
 import type { ProductCatalogue } from '../routes/products';
 import { createLedger, type LedgerDeps } from './ledger';
+import { earnRateOf, pointsEarnedOn } from './points';
 
 // One shop behind every route: what the checkout writes, My Orders, the points history and the
 // catalogue read. The areas keep their records where they always have; the shop is the one place
@@ -22,14 +23,8 @@ export const SETTLE_AFTER_MS = 5_000;
 const CHARGED = '21';
 /** Gateway statuses of a payment still on its way. */
 const UNSETTLED = ['10', '23', '28'];
-/** Points earned per ₹100 paid. */
-const POINTS_PER_HUNDRED = 5;
 
 const amountOf = (total: string) => Number(total.replace(/,/g, '')) || 0;
-
-/** The points an order's confirmation promises: the ledger credits exactly these. */
-export const earnedPointsOf = (grandTotal: string) =>
-  Math.floor((amountOf(grandTotal) / 100) * POINTS_PER_HUNDRED);
 
 const DELIVERY_TEXT: Record<string, string> = {
   STANDARD_DELIVERY: 'Standard Delivery',
@@ -38,7 +33,7 @@ const DELIVERY_TEXT: Record<string, string> = {
   SELF_CHECKOUT: 'Self Checkout',
 };
 
-const defaultTimers: ShopTimers = {
+export const defaultTimers: ShopTimers = {
   // Read the globals at call time, so fake timers installed after the start still drive them;
   // an unref'd timer never keeps a test run or the server from stopping.
   setTimeout(run, ms) {
@@ -60,6 +55,8 @@ type ShopDeps = LedgerDeps & {
   storeNameOf?: (storeId: string) => string | undefined;
   timers?: ShopTimers;
   settleAfterMs?: number;
+  /** An order was placed: what it held is now taken. */
+  taken?: (uid: string, orderId: string) => void;
 };
 
 export function createShop(deps: ShopDeps) {
@@ -67,6 +64,10 @@ export function createShop(deps: ShopDeps) {
   const timers = deps.timers ?? defaultTimers;
   const settleAfterMs = deps.settleAfterMs ?? SETTLE_AFTER_MS;
   const ledger = createLedger(deps);
+  /** The points an order's confirmation promises at the member's tier rate: the ledger credits
+   * exactly these. */
+  const earnedPointsOf = (uid: string, grandTotal: string) =>
+    pointsEarnedOn(amountOf(grandTotal), earnRateOf(deps.members.get(uid)?.memberShipType));
   /** "uid|orderId" → the pending settle of a charged order. */
   const pending = new Map<string, unknown>();
   const keyOf = (uid: string, orderId: string) => `${uid}|${orderId}`;
@@ -106,7 +107,7 @@ export function createShop(deps: ShopDeps) {
       ...(order.orderSummary?.length ? { orderSummary: order.orderSummary } : {}),
       ...(order.address ? { address: order.address } : {}),
       redeemedPoints: order.redeemedPoints ?? 0,
-      earnedPoints: earnedPointsOf(order.grandTotal),
+      earnedPoints: earnedPointsOf(order.uid, order.grandTotal),
     };
   };
 
@@ -122,6 +123,7 @@ export function createShop(deps: ShopDeps) {
     if (!order.status) {
       if (order.gatewayStatus === CHARGED) {
         orders.setOrderStatus(uid, orderId, 'PLACED');
+        deps.taken?.(uid, orderId);
         basket.state.baskets.delete(basket.keyOf(uid, order.basketKind));
         if (!inHistory(uid, orderId)) {
           for (const line of order.lines) {
@@ -137,6 +139,7 @@ export function createShop(deps: ShopDeps) {
           if (record.earnedPoints) {
             ledger.post(uid, { orderId, points: record.earnedPoints, redeemed: false, outlet });
           }
+          ledger.spent(uid, amountOf(order.grandTotal));
         }
       } else if (!UNSETTLED.includes(order.gatewayStatus)) {
         orders.setOrderStatus(uid, orderId, 'FAILED');
@@ -186,6 +189,7 @@ export function createShop(deps: ShopDeps) {
         outlet,
       });
     }
+    ledger.spent(uid, -amountOf(order.paidTotal ?? '0'));
     order.redeemedPoints = 0;
     order.earnedPoints = 0;
   }
@@ -194,6 +198,7 @@ export function createShop(deps: ShopDeps) {
     settle,
     charged,
     cancelled,
+    earnedPointsOf,
     /** The charged orders still waiting for a settle, for tests. */
     pendingSettles: () => [...pending.keys()],
   };

@@ -1,4 +1,5 @@
 import type { LoyaltyMember } from '../routes/loyalty';
+import { levelStepOf } from './points';
 
 // The points ledger: every change of a member's points is a line of the points history, with
 // the order it came from, and the balance moves by exactly that line. The balance the fixtures
@@ -31,6 +32,15 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
   };
 
   return {
+    /** A paid order adds to the member's total spend and moves her progress in the tier; a
+     * cancelled one (a negative amount) takes both back. */
+    spent(uid: string, amountRupees: number) {
+      if (!Number.isFinite(amountRupees) || amountRupees === 0) return;
+      const member = memberOf(uid);
+      member.totalSpend = Math.max(0, Math.round((member.totalSpend + amountRupees) * 100) / 100);
+      const level = member.lirraIndicatorLevel + levelStepOf(member.memberShipType, amountRupees);
+      member.lirraIndicatorLevel = Math.min(100, Math.max(0, Math.round(level * 100) / 100));
+    },
     post(uid: string, { orderId, points, redeemed, outlet }: LedgerPosting) {
       if (!Number.isInteger(points) || points <= 0) return;
       const member = memberOf(uid);

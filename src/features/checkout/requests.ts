@@ -80,6 +80,10 @@ export function itemsOf(shipment: Shipment): ShipmentItem[] {
     : [];
 }
 
+/** The lines of an option whose price changed since they were put in the bag. */
+export const alertLinesOf = (option: DeliveryOption) =>
+  shipmentsOf(option).flatMap((shipment) => itemsOf(shipment).filter((item) => item.alert));
+
 /** An option's shipments reduced to what the server needs, in the option's order. */
 export function shipmentPairsOf(option: DeliveryOption): ShipmentDetail[] {
   return shipmentsOf(option).map(({ shipmentType, storeId }) => ({ shipmentType, storeId }));

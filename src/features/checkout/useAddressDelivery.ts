@@ -45,6 +45,7 @@ import {
   useDeliveryOptionUpdate,
 } from './queries';
 import {
+  alertLinesOf,
   getDeliveryDetailsRequest,
   shipmentPairsOf,
   updateDeliveryOptionRequest,
@@ -441,6 +442,20 @@ export function useAddressDelivery() {
     );
   };
 
+  /**
+   * The server refused an order whose total is not the one PAY showed: the details are read
+   * again (PAY then shows the new total) and the re-priced lines of the option are listed
+   * instead of a payment page.
+   */
+  const showRepriced = async (text: string) => {
+    await loadDetails(false);
+    const fresh = client.getQueryData<DeliveryDetails | null>(detailsKey) ?? null;
+    const option = optionToPay(optionsOf(fresh), live.current.selectedCode);
+    const lines = option ? alertLinesOf(option) : [];
+    if (lines.length > 0) setPriceModifiedLines(lines);
+    else feedback.showSnackbar(text, { variant: 'error' });
+  };
+
   const pay = async () => {
     const held = live.current.details;
     const option = optionToPay(optionsOf(held), live.current.selectedCode);
@@ -467,6 +482,11 @@ export function useAddressDelivery() {
         totalAmount: totalToPay ?? '0',
       },
       {
+        onFailure: (text) => {
+          if (text === strings.b('PRICE_HAS_BEEN_MODIFIED_FOR_FEW_PRODUCTS')) {
+            void showRepriced(text);
+          } else feedback.showSnackbar(text, { variant: 'error' });
+        },
         beforeOpen: () => {
           try {
             webEngage.logEvent(AnalyticEvents.PROCEED_TO_PAY, {

@@ -134,6 +134,9 @@ export function checkoutRoutes({
   // Callers whose basket has been checked against a pincode: a delivery step asked for its
   // details. Until then the bag knows no pincode's limits, only the warehouse's stock.
   const serviceChecked = new Set<string>();
+  /** "uid|kind" → the total payable the details last showed, and the option it was priced for:
+   * an order is charged that amount or refused. */
+  const shownTotals = new Map<string, { paise: number; deliveryOption: string | null }>();
   const routes = new Hono<Env>();
 
   const storeById = findStore;
@@ -301,6 +304,16 @@ export function checkoutRoutes({
     const orderSummary =
       orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? [];
     const dropped = record.lines.length - lines.length;
+    const shownTotal = orderSummary.find(
+      (row) => row.keyText === ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+    )?.valueText;
+    const shownPaise = Math.round(Number(shownTotal?.replace(/,/g, '')) * 100);
+    if (Number.isFinite(shownPaise)) {
+      shownTotals.set(`${uid}|${kind}`, {
+        paise: shownPaise,
+        deliveryOption: held?.deliveryOption ?? null,
+      });
+    }
     return {
       addressList: book,
       deliveryOptionList: lines.length === 0 ? [] : offered(rule, lines.length).map(optionOf),
@@ -444,6 +457,8 @@ export function checkoutRoutes({
     /** The skus that cannot go to a pincode, whatever has been asked before. */
     undeliverableAt: (to: string): readonly string[] => ruleOf(to).undeliverableSkuIds ?? [],
     /** The caller's skus that cannot go to a pincode, once a delivery step has asked. */
+    /** The total payable the delivery step last showed for a bag. */
+    shownTotalOf: (uid: string, kind: Kind) => shownTotals.get(`${uid}|${kind}`),
     /** The unit prices an order to one of the caller's addresses by this option charges. */
     optionPricesFor: (uid: string, addressId: string, deliveryOption: string): UnitPriceOf => {
       const pincode = bookOf(uid).find((entry) => entry.addressId === addressId)?.pincode ?? '';

@@ -12,7 +12,6 @@ import type { IdentityVariables } from '../../identity/middleware';
 import { id, text, valid } from '../../validation';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import fixture from './fixtures/orders.json';
-import { earnedPointsOf } from '../../shop';
 import { invoicePdf } from './invoicePdf';
 import type { OrderLookup, PlacedOrder } from './orderBook';
 
@@ -74,6 +73,8 @@ type ConfirmationDeps = {
   now: () => number;
   /** Settles the caller's order from its gateway status (the shop's order life), once. */
   settle: (uid: string, orderId: string) => PlacedOrder | undefined;
+  /** The points the ledger credits for an order, at its member's tier rate. */
+  earnedPointsOf: (uid: string, grandTotal: string) => number;
   /** Orders of the account's history that the book does not hold: their amount, or none. */
   historyInvoiceOf?: (
     uid: string,
@@ -89,6 +90,7 @@ export function confirmationRoutes({
   products,
   now,
   settle,
+  earnedPointsOf,
   historyInvoiceOf,
   historyOrderRateable,
 }: ConfirmationDeps) {
@@ -138,7 +140,7 @@ export function confirmationRoutes({
   };
 
   const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText => {
-    const points = earnedPointsOf(order.grandTotal);
+    const points = earnedPointsOf(order.uid, order.grandTotal);
     return {
       imageUrl: `${origin}/static/lirra-points.svg`,
       text: `You have earned <b>${points} Lirra Points</b> on this order`,

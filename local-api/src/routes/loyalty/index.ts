@@ -15,7 +15,8 @@ import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
 import { flag, pincode, text, valid } from '../../validation';
-import type { BasketArea } from '../basket';
+import { earnRateOf, pointsEarnedOn } from '../../shop/points';
+import type { BasketArea, BasketKind } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
 import content from './fixtures/content.json';
 import fixture from './fixtures/members.json';
@@ -112,6 +113,8 @@ export type LoyaltyDeps = {
   products: ProductCatalogue;
   /** The members' records, when the shop keeps them; the fixtures' otherwise. */
   members?: Map<string, Member>;
+  /** Points a member's other bags and their open orders hold against her balance. */
+  pointsHeldBesides?: (uid: string, kind: BasketKind) => number;
 };
 
 /** The members every fresh instance starts with, by account. */
@@ -124,7 +127,13 @@ export function loyaltyMembers(): Map<string, Member> {
  * Paths are written out in full (the credit request's path ends in "/"), so the module is mounted
  * at the root.
  */
-export function loyaltyRoutes({ accounts, basket, products, ...shared }: LoyaltyDeps) {
+export function loyaltyRoutes({
+  accounts,
+  basket,
+  products,
+  pointsHeldBesides,
+  ...shared
+}: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
   const pages = seed<Content>(content);
   const members = shared.members ?? new Map(data.members.map((member) => [member.uid, member]));
@@ -248,12 +257,17 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
     } satisfies LirraPointsOverview);
   });
 
+  /** The points a member may still put against one bag: her balance less what her other bags
+   * and open orders hold. */
+  const availablePoints = (member: Member, kind: BasketKind) =>
+    Math.max(0, member.lirraPoints - (pointsHeldBesides?.(member.uid, kind) ?? 0));
+
   /** The points a member can put against a basket: at most its payable total, in points. */
-  function redeemablePoints(member: Member, payable: number) {
+  function redeemablePoints(member: Member, kind: BasketKind, payable: number) {
     const payablePaise = Math.round(payable * 100);
     const perPoint = ratioMillionths * 100;
     const most = Math.floor((payablePaise * 1_000_000) / perPoint);
-    return Math.max(0, Math.min(member.lirraPoints, most));
+    return Math.max(0, Math.min(availablePoints(member, kind), most));
   }
 
   routes.get('/basket/lirrapoint/redeem', valid('query', queries.details), (c) => {
@@ -267,8 +281,8 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
       redeemable: !applied,
       redeemableLirraPoint: applied
         ? found.record.redeemedLirraPoints
-        : redeemablePoints(member, payable),
-      availableLirraPoint: member.lirraPoints,
+        : redeemablePoints(member, found.kind, payable),
+      availableLirraPoint: applied ? member.lirraPoints : availablePoints(member, found.kind),
       memberShipType: member.memberShipType,
       equivalentMoneyRatio: ratio,
       lirraOfferInfo: `${member.memberShipType} members earn extra points on every order`,
@@ -293,7 +307,11 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
       kind,
       originOf(c.req.url),
     ).grandTotal;
-    if (!Number.isInteger(points) || points <= 0 || points > redeemablePoints(member, payable)) {
+    if (
+      !Number.isInteger(points) ||
+      points <= 0 ||
+      points > redeemablePoints(member, kind, payable)
+    ) {
       return fail(c, 400, 'These points cannot be applied to this bag');
     }
     record.redeemedLirraPoints = points;
@@ -311,7 +329,9 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
       if (!account) return fail(c, 401, 'Sign in to continue');
       const { pageSource } = c.req.valid('query');
       const member = account.isAnonymous ? undefined : members.get(account.uid);
-      const rate = member ? (data.earnRates[member.memberShipType] ?? 1) : GUEST_EARN_RATE;
+      // A member earns at her tier's rate, the one the ledger credits; a new account at the first
+      // tier's.
+      const rate = account.isAnonymous ? GUEST_EARN_RATE : earnRateOf(member?.memberShipType);
       let amount: number;
       if (pageSource === 'PDP') {
         const sku = products.find(c.req.valid('header').skuId ?? '');
@@ -322,7 +342,7 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
         if (typeof found === 'string') return fail(c, 440, found);
         amount = basket.answerOf(found.record, found.kind, originOf(c.req.url)).grandTotal;
       }
-      const points = Math.floor((amount / 100) * rate * 10);
+      const points = pointsEarnedOn(amount, rate);
       return ok(c, {
         imageUrl: `${new URL(c.req.url).origin}/static/lirra-points.svg`,
         text: member

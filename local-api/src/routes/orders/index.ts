@@ -15,6 +15,7 @@ import {
   type UnitPriceOf,
 } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
+import type { Holds } from '../../shop/holds';
 import { storeDirectory } from './stores';
 import { basketOrders, submissionProblem, type SubmitCheckDeps } from './submitChecks';
 
@@ -31,6 +32,17 @@ const IDEMPOTENCY_CONFLICT = 422;
 
 /** The gateway's status of an order nobody has paid for yet. */
 export const ORDER_STATUS_NEW = '10';
+const CHARGED = '21';
+/** The gateway's status of an order that can no longer be charged: a later submission of its bag
+ * took its place, or its payment window ended unpaid. */
+const ORDER_STATUS_DECLINED = '22';
+/** Gateway statuses of an order still waiting for its payment. */
+const UNPAID = [ORDER_STATUS_NEW, '23', '28'];
+/** A submission asks for more of a line than is left once open orders have taken theirs. */
+const OUT_OF_STOCK_TEXT = 'This item is Out of Stock';
+/** The order would charge another amount than the delivery step last showed. */
+const PRICE_MODIFIED_TEXT = 'Price has been modified for few products.';
+const POINTS_REFUSED_TEXT = 'These points cannot be applied to this bag';
 /** Cash on delivery is offered up to this amount. */
 const COD_LIMIT_PAISE = 500_000;
 const MAX_SHIPMENTS = 10;
@@ -86,6 +98,8 @@ export type OrderRecord = {
   basketKind: BasketKind;
   /** The points the basket put against the order, spent once it is paid. */
   redeemedPoints: number;
+  /** A later submission of the same bag took this order's place: it can no longer be charged. */
+  superseded?: boolean;
 };
 
 /** The basket as it is charged: without the lines sold out since they were added. */
@@ -107,6 +121,16 @@ export type OrderDeps = {
   delivery?: Pick<SubmitCheckDeps, 'offeredFor' | 'undeliverableAt'>;
   /** The unit prices the chosen delivery option charges where they differ from the catalogue's. */
   optionPricesFor?: (uid: string, addressId: string, deliveryOption: string) => UnitPriceOf;
+  /** What open orders hold of stock and points. */
+  holds?: Holds;
+  /** A member's points balance. */
+  pointsBalanceOf?: (uid: string) => number;
+  /** The total payable (in paise) the delivery step last showed for a bag, and the option it was
+   * priced for (none when no option was held). */
+  lastShownTotalOf?: (
+    uid: string,
+    kind: BasketKind,
+  ) => { paise: number; deliveryOption: string | null } | undefined;
 };
 
 /** Mounted at "/order". */
@@ -118,6 +142,9 @@ export function orderRoutes({
   guestAddressOf,
   delivery,
   optionPricesFor,
+  holds,
+  pointsBalanceOf,
+  lastShownTotalOf,
 }: OrderDeps) {
   const orders = new Map<string, OrderRecord>();
   // "uid|key" → the body sent with it and the order it placed.
@@ -151,6 +178,53 @@ export function orderRoutes({
     return order ? ok(c, order.answer satisfies SubmittedOrder, 'Order placed') : undefined;
   };
 
+  /**
+   * Why this bag cannot be ordered now, or nothing: a line asks for more than open orders have
+   * left of it, its points are held by another bag, or its total is not the one the delivery
+   * step showed. The bag's own unpaid orders are left out: the new order takes their place.
+   */
+  const placingProblem = (
+    uid: string,
+    kind: BasketKind,
+    lines: OrderLine[],
+    amountPaise: number,
+    redeemedPoints: number,
+    deliveryOption: string | null,
+  ) => {
+    const own = new Set(
+      holds
+        ?.heldFor(uid, kind)
+        .filter((hold) => orders.get(hold.orderId)?.status !== CHARGED)
+        .map((hold) => hold.orderId),
+    );
+    for (const line of lines) {
+      if (line.unitPaise === 0) continue;
+      const sku = products.find(line.skuId);
+      const left = (sku?.stock ?? 0) - (holds?.stockHeld(line.skuId, own) ?? 0);
+      if (left < line.quantity) return OUT_OF_STOCK_TEXT;
+    }
+    if (redeemedPoints > 0 && pointsBalanceOf && holds) {
+      const available = pointsBalanceOf(uid) - holds.pointsHeldBesides(uid, kind);
+      if (redeemedPoints > available) return POINTS_REFUSED_TEXT;
+    }
+    const shown = deliveryOption === null ? undefined : lastShownTotalOf?.(uid, kind);
+    const comparable =
+      shown && (shown.deliveryOption === null || shown.deliveryOption === deliveryOption);
+    if (comparable && shown.paise !== amountPaise) return PRICE_MODIFIED_TEXT;
+    return undefined;
+  };
+
+  /** The bag's earlier orders that nobody has paid: a new order of the bag takes their place. */
+  const supersede = (uid: string, kind: BasketKind) => {
+    for (const hold of holds?.heldFor(uid, kind) ?? []) {
+      const earlier = orders.get(hold.orderId);
+      if (!earlier || earlier.status === CHARGED) continue;
+      earlier.status = ORDER_STATUS_DECLINED;
+      earlier.superseded = true;
+      holds?.release(hold.orderId);
+    }
+  };
+
   /** Places the caller's priced basket as an unpaid order. */
   const place = (
     c: Ctx,
@@ -161,9 +235,16 @@ export function orderRoutes({
     priced: ReturnType<BasketArea['answerOf']>,
     placedKey: { key: string; sent: string },
     subscribed: boolean,
+    /** The option whose shown total the order must match; none for an order of no delivery step. */
+    shownOption: string | null = null,
   ) => {
     // The basket's own total (its discounts and points included), back from rupees to paise.
     const amountPaise = Math.round((priced.grandTotal ?? 0) * 100);
+    const redeemedPoints =
+      basket.state.baskets.get(basket.keyOf(uid, kind))?.redeemedLirraPoints ?? 0;
+    const problem = placingProblem(uid, kind, lines, amountPaise, redeemedPoints, shownOption);
+    if (problem) return fail(c, 400, problem);
+    supersede(uid, kind);
     const orderId = `CRV${nextNumber++}`;
     const childOrder = [
       ...new Set(details.shipmentDetailsList.map(({ storeId }) => `${orderId}-${storeId}`)),
@@ -187,7 +268,16 @@ export function orderRoutes({
       ...details,
       answer,
       basketKind: kind,
-      redeemedPoints: basket.state.baskets.get(basket.keyOf(uid, kind))?.redeemedLirraPoints ?? 0,
+      redeemedPoints,
+    });
+    holds?.hold({
+      orderId,
+      uid,
+      kind,
+      lines: lines
+        .filter((line) => line.unitPaise > 0)
+        .map(({ skuId, quantity }) => ({ skuId, quantity })),
+      points: redeemedPoints,
     });
     placed.set(placedKey.key, { sent: placedKey.sent, orderId });
     const from = basket.state.baskets.get(basket.keyOf(uid, kind));
@@ -311,9 +401,7 @@ export function orderRoutes({
         // basket's total (which the order charges) leaves it out; a bag of nothing else is refused.
         const soldOut = sku?.stock === 0 && !line.isFreebie;
         if (soldOut && record.lines.some((other) => products.find(other.skuId)?.stock)) continue;
-        if (!sku || sku.stock < line.quantity) {
-          return fail(c, 400, `${sku?.skuName ?? line.skuId} is not available in this quantity`);
-        }
+        if (!sku || sku.stock < line.quantity) return fail(c, 400, OUT_OF_STOCK_TEXT);
         const unitPaise = line.isFreebie
           ? 0
           : Math.round((priceOf?.(line.skuId) ?? sku.listPrice) * 100);
@@ -353,6 +441,7 @@ export function orderRoutes({
         priced,
         { key, sent },
         record.lines.some((line) => line.deliverEvery !== undefined),
+        body.deliveryOption,
       );
     },
   );
@@ -389,6 +478,23 @@ export function orderRoutes({
     findOrder(uid: string, orderId: string): OrderRecord | undefined {
       const order = orders.get(orderId);
       return order && order.uid === uid ? order : undefined;
+    },
+    /**
+     * An order that failed or ended unpaid lets go of what it held: its units, and the points its
+     * bag had put against it (the bag shows them off again, so no other bag waits on them). An
+     * order that can still be paid when its window ends is declined first.
+     */
+    release(orderId: string) {
+      const order = orders.get(orderId);
+      // A charged order keeps its holds until it is placed.
+      if (!order || order.status === CHARGED || !holds?.isHeld(orderId)) return;
+      holds.release(orderId);
+      if (UNPAID.includes(order.status)) order.status = ORDER_STATUS_DECLINED;
+      const from = basket.state.baskets.get(basket.keyOf(order.uid, order.basketKind));
+      if (from && order.redeemedPoints > 0) {
+        from.redeemedLirraPoints = 0;
+        from.redeemedLirraPointAmount = 0;
+      }
     },
     /** Sets the gateway status of an order (the payment routes do). */
     setStatus(orderId: string, status: string): boolean {

@@ -25,6 +25,9 @@ export type PaymentOrders = {
 const CHARGED = '21';
 const PENDING_VBV = '23';
 const AUTHORIZATION_FAILED = '27';
+/** An order that can no longer be charged: another order of its bag took its place, or its
+ * payment window ended. */
+const DECLINED = '22';
 /** Statuses that no later outcome changes. */
 const SETTLED = new Set([CHARGED, AUTHORIZATION_FAILED]);
 const OUTCOME_STATUS: Record<string, string | undefined> = {
@@ -89,6 +92,7 @@ export function paymentRoutes({ orders, allowedOrigins, signingKey }: PaymentOpt
     if (!order) return refuse(c, 'no such order of this customer');
     // The amount must be the order's own text, letter for letter: "1,299" is not "1299.00".
     if (String(amount) !== order.grandTotal) return refuse(c, 'amount differs');
+    if (order.status === DECLINED) return refuse(c, 'the order can no longer be paid');
     if (SETTLED.has(order.status)) return refuse(c, 'the order is settled');
     const signature = createHmac('sha256', key).update(orderDetails).digest('hex');
     signatures.delete(signature);
@@ -138,6 +142,8 @@ export function paymentRoutes({ orders, allowedOrigins, signingKey }: PaymentOpt
     if (!signed || signed.orderId !== orderId) return fail(c, 403, 'Unknown payment');
     const order = orders.findOrder(signed.uid, orderId);
     if (!order) return fail(c, 403, 'Unknown payment');
+    // Nothing charges an order that can no longer be paid: the gateway refuses, never settles.
+    if (order.status === DECLINED) return fail(c, 409, 'This order can no longer be paid');
     const next = OUTCOME_STATUS[outcome];
     // A settled order keeps its status: a second press or a late page changes nothing.
     if (next !== undefined && !SETTLED.has(order.status))

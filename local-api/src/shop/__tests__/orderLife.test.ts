@@ -121,13 +121,13 @@ describe('one shop: a paid order', () => {
     // Nothing is spent before the order is settled.
     expect(await balance(api)).toBe(before);
     const processed = await processOrder(api, orderId);
-    // ₹1,977 paid earns 98 points, as the confirmation says.
-    expect(processed.body.data.lirraPointMessage?.text).toContain('98 Lirra Points');
+    // ₹1,977 paid earns 197 points at the Gold rate (10 per ₹100), as the confirmation says.
+    expect(processed.body.data.lirraPointMessage?.text).toContain('197 Lirra Points');
     expect(await ledgerLinesOf(api, orderId)).toEqual([
       { earnedOrRedeemedPoint: 1000, redeemed: true },
-      { earnedOrRedeemedPoint: 98, redeemed: false },
+      { earnedOrRedeemedPoint: 197, redeemed: false },
     ]);
-    expect(await balance(api)).toBe(before - 1000 + 98);
+    expect(await balance(api)).toBe(before - 1000 + 197);
   });
 
   it('gives the redeemed points back and takes the earned ones back when cancelled', async () => {
@@ -142,9 +142,9 @@ describe('one shop: a paid order', () => {
     expect(await balance(api)).toBe(before);
     expect(await ledgerLinesOf(api, orderId)).toEqual([
       { earnedOrRedeemedPoint: 1000, redeemed: true },
-      { earnedOrRedeemedPoint: 98, redeemed: false },
+      { earnedOrRedeemedPoint: 197, redeemed: false },
       { earnedOrRedeemedPoint: 1000, redeemed: false },
-      { earnedOrRedeemedPoint: 98, redeemed: true },
+      { earnedOrRedeemedPoint: 197, redeemed: true },
     ]);
     const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
     expect(details.body.data.order).toMatchObject({ orderStatus: 'ORDER_CANCELLED' });
@@ -172,11 +172,11 @@ describe('one shop: settling without a processing request', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect((await historyIds(api))[0]).toBe(orderId);
     expect(onlineBag(api)).toBeUndefined();
-    expect(await balance(api)).toBe(before - 1000 + 98);
+    expect(await balance(api)).toBe(before - 1000 + 197);
     // A late processing request answers the settled order and changes nothing.
     const late = await processOrder(api, orderId);
     expect(late.body.data).toMatchObject({ successful: true, parentOrderId: orderId });
-    expect(await balance(api)).toBe(before - 1000 + 98);
+    expect(await balance(api)).toBe(before - 1000 + 197);
   });
 
   it.each([

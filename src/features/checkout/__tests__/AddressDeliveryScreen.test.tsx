@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, resetLocalApi, server } from '../../../../test/localApi';
 import type { DeliveryDetails } from '../requests';
 import {
   deliveryRequests,
@@ -343,5 +343,26 @@ describe('PAY', () => {
         (entry) => entry.kind === 'event' && entry.name === 'add_shipping_info',
       ),
     ).toHaveLength(1);
+  });
+
+  it('re-priced under the shown total opens the re-priced lines instead of a payment page', async () => {
+    resetLocalApi({ devControl: true });
+    await renderDelivery();
+    await loaded();
+    expect(screen.getByText('PAY ₹2,077')).toBeOnTheScreen();
+    const repriced = await localApi().app.fetch(
+      new Request('http://127.0.0.1/dev/control/skus/CRV-MOIST-100', {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ listPrice: 700 }),
+      }),
+    );
+    expect(repriced.status).toBe(200);
+    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    expect(await screen.findByText('Price changed to ₹700 since you added it')).toBeOnTheScreen();
+    expect(screen.queryByText('payment page')).toBeNull();
+    expect(localApi().state.orders.state.orders.size).toBe(0);
+    // PAY now shows what the order will charge.
+    expect(screen.queryByText('PAY ₹2,077')).toBeNull();
   });
 });

@@ -62,7 +62,8 @@ describe('the order confirmation', () => {
     // Standard delivery (4 days) is due after express (1 day).
     expect(screen.getByText(/will reach you by 5th Jan 2027\.$/)).toBeOnTheScreen();
     expect(screen.getByText('CRV20000001')).toBeOnTheScreen();
-    expect(screen.getByText('103 Lirra Points')).toBeOnTheScreen();
+    // ₹2,077 at Priya's Gold rate, 10 points per ₹100.
+    expect(screen.getByText('207 Lirra Points')).toBeOnTheScreen();
     expect(processCalls(requests.lines())).toHaveLength(1);
     expect(successEvents()).toEqual({
       purchase: 1,

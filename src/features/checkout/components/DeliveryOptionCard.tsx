@@ -7,6 +7,7 @@ import { Icon, RadioButton, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import {
+  alertLinesOf,
   itemsOf,
   shipmentsOf,
   type DeliveryOption,
@@ -33,9 +34,6 @@ const TAG = /<[^>]+>/g;
 
 /** A count with at least two digits: 1 → "01", 12 → "12". */
 export const twoDigits = (count: number | null | undefined) => String(count ?? 0).padStart(2, '0');
-
-const alertLinesOf = (option: DeliveryOption) =>
-  shipmentsOf(option).flatMap((shipment) => itemsOf(shipment).filter((item) => item.alert));
 
 /** One delivery option: its radio button, label and note, and while open its shipments. */
 export function DeliveryOptionCard({

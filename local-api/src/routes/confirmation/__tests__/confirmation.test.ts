@@ -72,7 +72,8 @@ describe('the order processing', () => {
     expect(first.body.data).toMatchObject({
       parentOrderId: 'CRV20000001',
       confirmationSummary: { statusTat: expect.any(String) },
-      lirraPointMessage: { text: expect.stringContaining('100 Lirra Points') },
+      // ₹2,000 at Priya's Gold rate, 10 points per ₹100.
+      lirraPointMessage: { text: expect.stringContaining('200 Lirra Points') },
       shipmentDetails: {
         deliveryOptions: 'STANDARD_ALL',
         deliveryDetails: [
