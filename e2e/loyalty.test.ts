@@ -106,7 +106,7 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   await history.click();
   await page.getByText('Corvana Bandra West').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('LirraHistory-Row').count(), 3);
-  const redeemed = page.getByTestId('LirraHistory-Points').filter({ hasText: /^200$/ });
+  const redeemed = page.getByTestId('LirraHistory-Points').filter({ hasText: /^400$/ });
   assert.equal(await redeemed.evaluate((node) => getComputedStyle(node).color), 'rgb(215, 8, 8)');
   await page.getByTestId('LirraHistory-Icon-Bitmap').waitFor();
   await shot('6-history');

@@ -54,6 +54,7 @@ import { featuredRoutes } from './routes/inStore';
 import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { createShop, type ShopTimers } from './shop';
 import { CONTROL_PATH, createPriceControl } from './shop/control';
+import { createLedger } from './shop/ledger';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -66,6 +67,9 @@ export type LocalApiOptions = {
   /** Mounts the development control of prices and stock; only a development or test start sets it. */
   devControl?: boolean;
 };
+
+/** The order reference a bonus credit's history line shows. */
+const CREDIT_REFERENCE = { SIGN_IN: 'SIGN-IN-BONUS', SIGN_UP: 'SIGN-UP-BONUS' };
 
 export const DEFAULT_WEB_ORIGINS = [
   'http://127.0.0.1:8080',
@@ -121,7 +125,22 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   // The shop's members: the points ledger posts to the records the loyalty routes answer from.
   const loyaltyRecords = loyaltyMembers();
-  const loyalty = loyaltyRoutes({ accounts, basket, products, members: loyaltyRecords });
+  // The sign-in and sign-up credits are ledger lines like any other change of the balance.
+  const credits = createLedger({ members: loyaltyRecords, newMember, now });
+  const loyalty = loyaltyRoutes({
+    accounts,
+    basket,
+    products,
+    members: loyaltyRecords,
+    credit: (uid, points, kind) =>
+      credits.post(uid, {
+        orderId: CREDIT_REFERENCE[kind],
+        points,
+        redeemed: false,
+        kind,
+        outlet: 'Corvana App',
+      }),
+  });
   const profile = profileRoutes({
     tokens,
     accounts,

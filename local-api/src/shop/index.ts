@@ -70,6 +70,8 @@ export function createShop(deps: ShopDeps) {
   /** "uid|orderId" → the pending settle of a charged order. */
   const pending = new Map<string, unknown>();
   const keyOf = (uid: string, orderId: string) => `${uid}|${orderId}`;
+  /** "uid|orderId" of the paid orders whose units left stock: a cancel gives back only those. */
+  const unitsTaken = new Set<string>();
 
   const inHistory = (uid: string, orderId: string) =>
     history.some((order) => order.uid === uid && order.orderId === orderId);
@@ -128,6 +130,7 @@ export function createShop(deps: ShopDeps) {
             const sku = products.find(line.skuId);
             if (sku) sku.stock = Math.max(0, sku.stock - line.quantity);
           }
+          unitsTaken.add(keyOf(uid, orderId));
           const record = historyRecordOf(order);
           history.push(record);
           const outlet = outletOf(order);
@@ -166,15 +169,22 @@ export function createShop(deps: ShopDeps) {
     );
   }
 
-  /** A cancelled order of the history gives back the points it redeemed and takes back those it
-   * earned. */
+  /** A cancelled order of the history gives back the points it redeemed, takes back those it
+   * earned and puts the units it took back in stock. */
   function cancelled(uid: string, order: HistoryOrder) {
+    if (unitsTaken.delete(keyOf(uid, order.orderId))) {
+      for (const line of order.lines) {
+        const sku = products.find(line.skuId);
+        if (sku) sku.stock += line.quantity;
+      }
+    }
     const outlet = 'Corvana Online';
     if (order.redeemedPoints) {
       ledger.post(uid, {
         orderId: order.orderId,
         points: order.redeemedPoints,
         redeemed: false,
+        kind: 'REDEMPTION_RETURNED',
         outlet,
       });
     }
@@ -183,6 +193,7 @@ export function createShop(deps: ShopDeps) {
         orderId: order.orderId,
         points: order.earnedPoints,
         redeemed: true,
+        kind: 'EARNING_REVERSED',
         outlet,
       });
     }

@@ -1,4 +1,5 @@
 import type { LoyaltyMember } from '../routes/loyalty';
+import { isDebit, type LedgerKind } from './ledgerLines';
 
 // The points ledger: every change of a member's points is a line of the points history, with
 // the order it came from, and the balance moves by exactly that line. The balance the fixtures
@@ -21,6 +22,8 @@ type LedgerPosting = {
   /** Spent (true) or credited (false). */
   redeemed: boolean;
   outlet: string;
+  /** What moved the points, when more than a plain earning or redemption (a cancel, a bonus). */
+  kind?: LedgerKind;
 };
 
 export function createLedger({ members, newMember, now }: LedgerDeps) {
@@ -31,8 +34,9 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
   };
 
   return {
-    post(uid: string, { orderId, points, redeemed, outlet }: LedgerPosting) {
+    post(uid: string, { orderId, points, outlet, ...posting }: LedgerPosting) {
       if (!Number.isInteger(points) || points <= 0) return;
+      const redeemed = posting.kind ? isDebit(posting.kind) : posting.redeemed;
       const member = memberOf(uid);
       const at = now();
       member.history.push({
@@ -42,6 +46,7 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
         expiryDate: dayOf(at + YEAR_MS),
         earnedOrRedeemedPoint: points,
         redeemed,
+        ...(posting.kind && { kind: posting.kind }),
         icon: redeemed ? '/static/lirra-points.svg' : '/static/order-confirmed.png',
       });
       // A member never holds fewer than no points, whatever order the lines come in.

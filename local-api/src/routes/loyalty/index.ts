@@ -14,6 +14,7 @@ import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { earnedTotalOf, windowLinesOf, type LedgerKind } from '../../shop/ledgerLines';
 import { flag, pincode, text, valid } from '../../validation';
 import type { BasketArea } from '../basket';
 import { originOf, type ProductCatalogue } from '../products';
@@ -29,6 +30,8 @@ type HistoryEntry = {
   expiryDate: string;
   earnedOrRedeemedPoint: number;
   redeemed: boolean;
+  /** What moved the points; a fixture's plain earning or redemption names none. */
+  kind?: LedgerKind;
 };
 
 export type LoyaltyMember = Member;
@@ -112,6 +115,8 @@ export type LoyaltyDeps = {
   products: ProductCatalogue;
   /** The members' records, when the shop keeps them; the fixtures' otherwise. */
   members?: Map<string, Member>;
+  /** Posts a sign-in or sign-up credit to the points ledger, as a line of the history. */
+  credit?: (uid: string, points: number, kind: 'SIGN_IN' | 'SIGN_UP') => void;
 };
 
 /** The members every fresh instance starts with, by account. */
@@ -124,7 +129,7 @@ export function loyaltyMembers(): Map<string, Member> {
  * Paths are written out in full (the credit request's path ends in "/"), so the module is mounted
  * at the root.
  */
-export function loyaltyRoutes({ accounts, basket, products, ...shared }: LoyaltyDeps) {
+export function loyaltyRoutes({ accounts, basket, products, credit, ...shared }: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
   const pages = seed<Content>(content);
   const members = shared.members ?? new Map(data.members.map((member) => [member.uid, member]));
@@ -160,7 +165,8 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
       return ok(c, { creditedPoints: 0 } satisfies LirraPointCredit, 'Already credited');
     }
     credited.add(key);
-    member.lirraPoints += data.signInCredit;
+    if (credit) credit(member.uid, data.signInCredit, type);
+    else member.lirraPoints += data.signInCredit;
     return ok(
       c,
       { creditedPoints: data.signInCredit } satisfies LirraPointCredit,
@@ -222,12 +228,12 @@ export function loyaltyRoutes({ accounts, basket, products, ...shared }: Loyalty
   routes.get('/lirrapoint/history', (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
-    const earned = member.history
-      .filter((entry) => !entry.redeemed)
-      .reduce((sum, entry) => sum + entry.earnedOrRedeemedPoint, 0);
+    // The ledger's own total: a redemption given back is no earning, an earning taken back
+    // counts against what was earned.
+    const lines = windowLinesOf(member.history);
     return ok(c, {
-      totalEarnedPoint: earned,
-      lirraPoints: member.history.map(({ icon, ...entry }) => ({
+      totalEarnedPoint: earnedTotalOf(lines),
+      lirraPoints: lines.map(({ icon, kind: _kind, ...entry }) => ({
         ...entry,
         imageUrl: addressOf(c, icon ?? data.tierImages[member.memberShipType] ?? ''),
       })),

@@ -4,6 +4,7 @@ import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contra
 import { createLocalApi, type LocalApi } from '../../app';
 import type { Envelope } from '../../envelope';
 import { SETTLE_AFTER_MS } from '..';
+import { balanceOf } from '../ledgerLines';
 
 const BASE = 'http://127.0.0.1:4010';
 const PRIYA = 'member-priya';
@@ -157,6 +158,72 @@ describe('one shop: a paid order', () => {
     const { orderId } = await paidOrder(api);
     await processOrder(api, orderId);
     expect(api.state.products.find('CRV-MOIST-100')?.stock).toBe(stock - 2);
+  });
+
+  it('gives its units back to stock when cancelled, once', async () => {
+    const api = createLocalApi();
+    const stockOf = (skuId: string) => api.state.products.find(skuId)?.stock;
+    const before = [stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')];
+    const { orderId } = await paidOrder(api);
+    await processOrder(api, orderId);
+    const cancel = () =>
+      send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+    expect((await cancel()).status).toBe(200);
+    expect((await cancel()).status).toBe(409);
+    expect([stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')]).toEqual(before);
+  });
+});
+
+describe('one shop: the points history is the ledger', () => {
+  const historyOf = async (api: LocalApi) =>
+    (await send<LirraPointsHistory>(api, 'GET', '/lirrapoint/history')).body.data;
+  const cancel = (api: LocalApi, orderId: string) =>
+    send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+
+  it('starts each member at her lines plus an opening line dated before the window', async () => {
+    const api = createLocalApi();
+    for (const member of api.state.loyalty.members.values()) {
+      expect(balanceOf(member.history)).toBe(member.lirraPoints);
+      const [first, ...rest] = member.history;
+      if (first?.kind !== 'OPENING') continue;
+      expect(rest.every((line) => line.date > first.date && line.kind !== 'OPENING')).toBe(true);
+    }
+    const history = await historyOf(api);
+    expect(history.lirraPoints.map((line) => line.orderId)).not.toContain('OPENING-BALANCE');
+    expect(history.totalEarnedPoint).toBe(640 + 810);
+  });
+
+  it.each([
+    ['signing in', false, false, true, 640 + 810 + 10, 10],
+    ['a paid order', true, false, false, 640 + 810 + 98, -1000 + 98],
+    ['a paid and cancelled order', true, true, false, 640 + 810, 0],
+    ['signing in, then a paid and cancelled order', true, true, true, 640 + 810 + 10, 10],
+  ])(
+    'totals what was earned after %s, and the balance is the sum of the lines',
+    async (_name, pay, cancelled, signIn, total, moved) => {
+      const api = createLocalApi();
+      const before = await balance(api);
+      if (signIn) expect((await send(api, 'POST', '/lirrapoint/?type=SIGN_IN')).status).toBe(200);
+      if (pay) {
+        const { orderId } = await paidOrder(api);
+        await processOrder(api, orderId);
+        if (cancelled) expect((await cancel(api, orderId)).status).toBe(200);
+      }
+      expect((await historyOf(api)).totalEarnedPoint).toBe(total);
+      expect(await balance(api)).toBe(before + moved);
+      const lines = api.state.loyalty.members.get(PRIYA)?.history ?? [];
+      expect(balanceOf(lines)).toBe(before + moved);
+    },
+  );
+
+  it('lists the sign-in credit as a line of its own', async () => {
+    const api = createLocalApi();
+    await send(api, 'POST', '/lirrapoint/?type=SIGN_IN');
+    expect((await historyOf(api)).lirraPoints.at(-1)).toMatchObject({
+      orderId: 'SIGN-IN-BONUS',
+      earnedOrRedeemedPoint: 10,
+      redeemed: false,
+    });
   });
 });
 
