@@ -219,9 +219,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
-    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
-    historyOrderRateable: (uid, orderId) =>
-      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
+    // A rating is for a delivered order of the history; a cancelled one takes no feedback.
+    historyStatusOf: (uid, orderId) => history.findOrder(uid, orderId)?.orderStatus,
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {

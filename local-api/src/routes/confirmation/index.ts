@@ -23,6 +23,7 @@ import type { OrderLookup, PlacedOrder } from './orderBook';
 type Env = { Variables: IdentityVariables };
 
 const NO_DATA_FOUND = 435;
+const NOT_RATEABLE = 409;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Days from the order to its delivery, by shipment type. */
 const DELIVERY_DAYS: Record<string, number> = {
@@ -45,8 +46,13 @@ const feedbackQuery = z
     message: 'Name the order',
     path: ['parentOrderId'],
   });
+/** What a rating may name as the aspect the shopper liked, as the rate-order screen shows them. */
+const RATING_ASPECTS = ['Product', 'Packaging', 'Delivery'] as const;
 const feedbackBody = z.object({
-  bestExperienceOfOrder: text(200),
+  // The confirmation's feedback names no aspect; a rating names one of the list.
+  bestExperienceOfOrder: z.enum(['', ...RATING_ASPECTS], {
+    message: `One of ${RATING_ASPECTS.join(', ')}`,
+  }),
   orderExperience: z.number().int().min(0).max(4),
   suggestions: text(1000),
 });
@@ -80,8 +86,8 @@ type ConfirmationDeps = {
     orderId: string,
     origin: string,
   ) => { orderId: string; grandTotal: string; pending: boolean } | undefined;
-  /** Whether an order of the account's history (which the book does not hold) may be rated. */
-  historyOrderRateable?: (uid: string, orderId: string) => boolean;
+  /** The status of an order of the account's history ("ORDER_COMPLETED" once delivered). */
+  historyStatusOf?: (uid: string, orderId: string) => string | undefined;
 };
 
 export function confirmationRoutes({
@@ -90,7 +96,7 @@ export function confirmationRoutes({
   now,
   settle,
   historyInvoiceOf,
-  historyOrderRateable,
+  historyStatusOf,
 }: ConfirmationDeps) {
   const routes = new Hono<Env>();
   const generating = new Set(seed(fixture.invoiceGenerating));
@@ -194,10 +200,25 @@ export function confirmationRoutes({
       if (!uid) return fail(c, 401, 'Sign in to continue');
       const query = c.req.valid('query');
       const orderId = (query.parentOrderId ?? query.orderId) as string;
-      const order = orders.findOrder(uid, orderId);
-      const placed = order?.status === 'PLACED';
-      if (!placed && !historyOrderRateable?.(uid, orderId)) {
-        return fail(c, NO_DATA_FOUND, 'Order not found');
+      const placed = orders.findOrder(uid, orderId)?.status === 'PLACED';
+      const status = historyStatusOf?.(uid, orderId);
+      if (status === 'ORDER_CANCELLED') {
+        return fail(c, NOT_RATEABLE, 'A cancelled order cannot be rated');
+      }
+      // The confirmation asks how the ordering went; a rating of the order comes once it is
+      // delivered and names what the shopper liked.
+      const rating = query.parentOrderId === undefined;
+      const delivered = status === 'ORDER_COMPLETED';
+      if (!(delivered || (placed && !rating))) {
+        const known = placed || status !== undefined;
+        return fail(
+          c,
+          NO_DATA_FOUND,
+          known ? 'Only a delivered order can be rated' : 'Order not found',
+        );
+      }
+      if (rating && !c.req.valid('json').bestExperienceOfOrder) {
+        return fail(c, 400, `bestExperienceOfOrder: One of ${RATING_ASPECTS.join(', ')}`);
       }
       // An order is rated once: a second rating is refused, as a second test feedback is.
       if (feedback.some((given) => given.orderId === orderId)) {

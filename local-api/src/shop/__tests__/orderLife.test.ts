@@ -149,6 +149,11 @@ describe('one shop: a paid order', () => {
     ]);
     const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
     expect(details.body.data.order).toMatchObject({ orderStatus: 'ORDER_CANCELLED' });
+    // A cancelled order takes no feedback.
+    const feedback = await send(api, 'POST', `/order/feedback/?parentOrderId=${orderId}`, {
+      body: { bestExperienceOfOrder: '', orderExperience: 4, suggestions: '' },
+    });
+    expect(feedback.status).toBe(409);
   });
 
   it('takes its units out of stock', async () => {

@@ -165,3 +165,30 @@ describe('the order feedback', () => {
     ]);
   });
 });
+
+describe('a rating', () => {
+  const rating = (bestExperienceOfOrder: string) => ({
+    bestExperienceOfOrder,
+    orderExperience: 3,
+    suggestions: '',
+  });
+  it.each([
+    ['a delivered order, naming an aspect', 'CRV2007029', 'Packaging', 200, 'Thank you'],
+    ['a cancelled order', 'CRV2007017', 'Product', 409, 'cancelled'],
+    ['an order not yet delivered', 'CRV2007031', 'Delivery', 435, 'delivered'],
+    ['an aspect not on the list', 'CRV2007029', '<script>', 400, 'bestExperienceOfOrder'],
+    ['no aspect', 'CRV2007029', '', 400, 'bestExperienceOfOrder'],
+  ])('of %s answers %s', async (_name, orderId, aspect, status, message) => {
+    const api = createLocalApi();
+    const answer = await send(
+      api,
+      'POST',
+      `/order/feedback/?orderId=${orderId}`,
+      PRIYA,
+      rating(aspect),
+    );
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as Envelope<null>).message).toContain(message);
+    expect(api.state.confirmation.feedback).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
