@@ -48,3 +48,10 @@ export const balanceOf = (lines: LedgerLine[]) =>
     (sum, line) => sum + (isDebit(kindOf(line)) ? -1 : 1) * line.earnedOrRedeemedPoint,
     0,
   );
+
+/** The points message an order that earned points carries, on its confirmation and details. */
+export const earnedPointsMessage = (origin: string, points: number) => ({
+  imageUrl: `${origin}/static/lirra-points.svg`,
+  text: `You have earned <b>${points} Lirra Points</b> on this order`,
+  info: 'Points are credited to your account within 24 hours of the order.',
+});

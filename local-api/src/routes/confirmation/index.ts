@@ -13,6 +13,7 @@ import { id, text, valid } from '../../validation';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import fixture from './fixtures/orders.json';
 import { earnedPointsOf } from '../../shop';
+import { earnedPointsMessage } from '../../shop/ledgerLines';
 import { invoicePdf } from './invoicePdf';
 import type { OrderLookup, PlacedOrder } from './orderBook';
 
@@ -143,14 +144,8 @@ export function confirmationRoutes({
     });
   };
 
-  const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText => {
-    const points = earnedPointsOf(order.grandTotal);
-    return {
-      imageUrl: `${origin}/static/lirra-points.svg`,
-      text: `You have earned <b>${points} Lirra Points</b> on this order`,
-      info: 'Points are credited to your account within 24 hours of the order.',
-    };
-  };
+  const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText =>
+    earnedPointsMessage(origin, earnedPointsOf(order.grandTotal));
 
   const processedOf = (origin: string, order: PlacedOrder) => {
     const successful = order.status === 'PLACED';

@@ -100,6 +100,8 @@ describe('one shop: a paid order', () => {
       orderStatus: 'ORDER_APPROVED',
       cancellable: true,
     });
+    // The points it earned, as the confirmation said them.
+    expect(details.body.data.order?.lirraPointMessage?.text).toContain('98 Lirra Points');
     expect(details.body.data.order?.orderItems?.map((item) => item.skuId)).toEqual([
       'CRV-LIP-RUBY',
       'CRV-MOIST-100',
@@ -149,6 +151,8 @@ describe('one shop: a paid order', () => {
     ]);
     const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
     expect(details.body.data.order).toMatchObject({ orderStatus: 'ORDER_CANCELLED' });
+    // The points were taken back: no message of earned points stays.
+    expect(details.body.data.order?.lirraPointMessage).toBeUndefined();
     // A cancelled order takes no feedback.
     const feedback = await send(api, 'POST', `/order/feedback/?parentOrderId=${orderId}`, {
       body: { bestExperienceOfOrder: '', orderExperience: 4, suggestions: '' },
