@@ -2,6 +2,7 @@ import type { BasketArea } from '../routes/basket';
 import type { OrderLookup, PlacedOrder } from '../routes/confirmation/orderBook';
 import type { HistoryOrder } from '../routes/orders/history';
 import type { ProductCatalogue } from '../routes/products';
+import { deliveryKindOf } from './deliveryKinds';
 import { createLedger, type LedgerDeps } from './ledger';
 
 // One shop behind every route: what the checkout writes, My Orders, the points history and the
@@ -30,13 +31,6 @@ const amountOf = (total: string) => Number(total.replace(/,/g, '')) || 0;
 /** The points an order's confirmation promises: the ledger credits exactly these. */
 export const earnedPointsOf = (grandTotal: string) =>
   Math.floor((amountOf(grandTotal) / 100) * POINTS_PER_HUNDRED);
-
-const DELIVERY_TEXT: Record<string, string> = {
-  STANDARD_DELIVERY: 'Standard Delivery',
-  HYPERLOCAL_DELIVERY: 'Express Delivery',
-  CLICK_AND_COLLECT: 'Click and Collect',
-  SELF_CHECKOUT: 'Self Checkout',
-};
 
 const defaultTimers: ShopTimers = {
   // Read the globals at call time, so fake timers installed after the start still drive them;
@@ -86,7 +80,7 @@ export function createShop(deps: ShopDeps) {
   const historyRecordOf = (order: PlacedOrder): HistoryOrder => {
     const shipmentType = order.shipments[0]?.shipmentType ?? 'STANDARD_DELIVERY';
     const inStore = shipmentType === 'SELF_CHECKOUT';
-    const text = DELIVERY_TEXT[shipmentType] ?? DELIVERY_TEXT.STANDARD_DELIVERY;
+    const text = deliveryKindOf(shipmentType).label;
     return {
       orderId: order.orderId,
       uid: order.uid,

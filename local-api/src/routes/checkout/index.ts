@@ -16,6 +16,7 @@ import { id, pincode, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
 import type { BasketRecord, UnitPriceOf } from '../basket';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import { DELIVERY_KINDS } from '../../shop/deliveryKinds';
 import type { OfferedOption } from '../orders/submitChecks';
 import fixture from './fixtures/deliveryDetails.json';
 
@@ -59,7 +60,6 @@ type Fixture = {
   expressStoreId: string;
   recommendedStoreIds: string[];
   options: Record<OptionType, { optionLabel: string; message: string }>;
-  shipments: Record<ShipmentType, { shipmentLabel: string; shipmentTat: string; icon: string }>;
   pincodes: Record<string, PincodeRule>;
   otherPincodes: PincodeRule;
   unknownPincodes: string[];
@@ -271,7 +271,7 @@ export function checkoutRoutes({
     const optionOf = (type: OptionType): DeliveryOption => {
       const chosenStore = type.startsWith('PICKUP') ? pickupStoreId() : '';
       const shipments = parcelsOf(type, lines).map(({ type: shipmentType, lines: parcel }) => {
-        const look = data.shipments[shipmentType];
+        const look = DELIVERY_KINDS[shipmentType];
         const storeId =
           shipmentType === CLICK_AND_COLLECT
             ? chosenStore
@@ -283,8 +283,8 @@ export function checkoutRoutes({
           storeId,
           shipmentItemCount: parcel.reduce((sum, line) => sum + line.quantity, 0),
           shipmentIcon: `${origin}/static/${look.icon}`,
-          shipmentLabel: look.shipmentLabel,
-          shipmentTat: look.shipmentTat,
+          shipmentLabel: look.label,
+          shipmentTat: look.tat,
           skuItems: parcel.map((line) => itemOf(line, type)),
         } satisfies Shipment;
       });

@@ -13,6 +13,7 @@ import { id, text, valid } from '../../validation';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import fixture from './fixtures/orders.json';
 import { earnedPointsOf } from '../../shop';
+import { deliveryKindOf } from '../../shop/deliveryKinds';
 import { earnedPointsMessage } from '../../shop/ledgerLines';
 import { invoicePdf } from './invoicePdf';
 import type { OrderLookup, PlacedOrder } from './orderBook';
@@ -26,20 +27,6 @@ type Env = { Variables: IdentityVariables };
 const NO_DATA_FOUND = 435;
 const NOT_RATEABLE = 409;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Days from the order to its delivery, by shipment type. */
-const DELIVERY_DAYS: Record<string, number> = {
-  STANDARD_DELIVERY: 4,
-  EXPRESS_DELIVERY: 1,
-  CLICK_AND_COLLECT: 0,
-  SELF_CHECKOUT: 0,
-};
-const METHOD_LABELS: Record<string, { label: string; image: string }> = {
-  STANDARD_DELIVERY: { label: 'Standard Delivery', image: 'delivery-standard.png' },
-  EXPRESS_DELIVERY: { label: 'Express Delivery', image: 'delivery-express.png' },
-  CLICK_AND_COLLECT: { label: 'Click & Collect', image: 'delivery-store-pickup.png' },
-  SELF_CHECKOUT: { label: 'Self Checkout', image: 'delivery-store-pickup.png' },
-};
-
 const orderParam = z.object({ orderId: id });
 const feedbackQuery = z
   .object({ parentOrderId: id.optional(), orderId: id.optional() })
@@ -127,13 +114,12 @@ export function confirmationRoutes({
   const shipmentsOf = (origin: string, order: PlacedOrder): ProcessedShipment[] => {
     const items = itemsOf(origin, order);
     return order.shipments.map((shipment, index) => {
-      const method = METHOD_LABELS[shipment.shipmentType] ?? METHOD_LABELS.STANDARD_DELIVERY;
+      const kind = deliveryKindOf(shipment.shipmentType);
       const pickUp = shipment.shipmentType === 'CLICK_AND_COLLECT';
-      const days = DELIVERY_DAYS[shipment.shipmentType] ?? 4;
       return {
-        deliveryMethod: method.label,
-        deliveryTypeImageUrl: `${origin}/static/${method.image}`,
-        estimatedDelivery: deliveryDateText(order.createdAt + days * DAY_MS),
+        deliveryMethod: kind.label,
+        deliveryTypeImageUrl: `${origin}/static/${kind.icon}`,
+        estimatedDelivery: deliveryDateText(order.createdAt + kind.days * DAY_MS),
         collectionOTP: pickUp ? order.orderId.slice(-4) : null,
         note: pickUp ? 'Show the OTP at the store counter to collect your order.' : null,
         deliveryAddress: pickUp

@@ -192,3 +192,26 @@ describe('a rating', () => {
     expect(api.state.confirmation.feedback).toHaveLength(status === 200 ? 1 : 0);
   });
 });
+
+describe('the delivery kinds', () => {
+  it.each([
+    ['STANDARD_DELIVERY', 'Standard Delivery', '05 Jan, 2027'],
+    ['HYPERLOCAL_DELIVERY', 'Express Delivery', '01 Jan, 2027'],
+    ['CLICK_AND_COLLECT', 'Click & Collect', '01 Jan, 2027'],
+    ['SELF_CHECKOUT', 'Self Checkout', '01 Jan, 2027'],
+  ])('confirm and list a %s shipment as %s, due %s', async (shipmentType, label, due) => {
+    const api = createLocalApi();
+    api.state.orderBook.add({
+      ...onlineOrder('21'),
+      shipments: [{ shipmentType, storeId: shipmentType === 'STANDARD_DELIVERY' ? '999' : '155' }],
+    });
+    const { body } = await process(api, 'CRV20000001');
+    expect(body.data.shipmentDetails?.deliveryDetails?.[0]).toMatchObject({
+      deliveryMethod: label,
+      estimatedDelivery: due,
+    });
+    const details = await send(api, 'GET', '/order/details/CRV20000001');
+    const { data } = (await details.json()) as Envelope<{ order: Record<string, unknown> }>;
+    expect(data.order).toMatchObject({ deliverytype: shipmentType, deliveryTypeValue: label });
+  });
+});
