@@ -91,9 +91,10 @@ export function confirmationRoutes({
   const feedback: OrderFeedbackRecord[] = [];
 
   const itemsOf = (origin: string, order: PlacedOrder): ProcessedOrderItem[] =>
-    order.lines.flatMap(({ skuId, quantity }) => {
+    order.lines.flatMap(({ skuId, quantity, unitPaise }) => {
       const sku = products.find(skuId);
       if (!sku) return [];
+      // Each line at what the order charged for it (a free line at nothing), not today's price.
       return [
         {
           skuId,
@@ -104,7 +105,7 @@ export function confirmationRoutes({
           colorCode: sku.variantColorCode ?? null,
           color: sku.variantColor ?? null,
           volume: sku.volume ?? null,
-          listPrice: sku.listPrice,
+          listPrice: unitPaise === undefined ? sku.listPrice : unitPaise / 100,
           defaultPrice: sku.defaultPrice,
         },
       ];

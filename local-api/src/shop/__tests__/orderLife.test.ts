@@ -346,4 +346,25 @@ describe('one shop: buy-again and store orders', () => {
     // The online bag is another basket: it stays.
     expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
   });
+
+  it("prices a store receipt's lines as the order charged them, the free line at nothing", async () => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set(`${PRIYA}|store:155`, {
+      lines: [{ skuId: 'CRV-KAJAL', quantity: 2 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    const orderId = await placed(api, '/order/submit/?isFromStore=true&sourceType=STORE', {
+      deliveryOption: 'SELF_CHECKOUT',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'SELF_CHECKOUT', storeId: '155' }],
+    });
+    const receipt = (await processOrder(api, orderId)).body.data;
+    const items = receipt.shipmentDetails?.deliveryDetails?.[0]?.orderItems ?? [];
+    const kajal = api.state.products.find('CRV-KAJAL');
+    expect(items.map(({ skuId, listPrice }) => [skuId, listPrice])).toEqual([
+      ['CRV-KAJAL', kajal?.listPrice],
+      ['CRV-MIST', 0],
+    ]);
+  });
 });
