@@ -275,7 +275,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     orderSummaryOf: (record, origin, kind, priceOf) =>
       basket.answerOf(chargedLinesOf(record, products), kind, origin, undefined, priceOf)
         .orderSummary,
-    repricedSinceAdded: priceControl.isRepriced,
+    // A line added in this run knows its price then; a line the services started with was added
+    // before any change the development control made.
+    repricedSinceAdded: (uid, kind, skuId, listPrice) => {
+      const added = basket.priceWhenAdded(uid, kind, skuId);
+      return added === undefined ? priceControl.isRepriced(skuId) : added !== listPrice;
+    },
     findStore: orders.stores.find,
   });
 

@@ -144,6 +144,8 @@ export function basketRoutes({
   const startedAt = now();
   const baskets = new Map<string, BasketRecord>();
   const keyOf = (uid: string, kind: BasketKind) => `${uid}|${kind}`;
+  /** "basket key|skuId" → the unit price a line had when it was added, for the price alert. */
+  const addedPrices = new Map<string, number>();
   const fresh = (lines: Line[] = []): BasketRecord => ({
     lines,
     redeemedLirraPoints: 0,
@@ -462,7 +464,10 @@ export function basketRoutes({
         // A code scanned again names a line the shopper already has: it stays as it is, and
         // only a quantity change sets its quantity.
         if (line && !byBarcode) Object.assign(line, { quantity }, subscription);
-        else if (!line) record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+        else if (!line) {
+          record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+          addedPrices.set(`${key}|${sku.skuId}`, sku.listPrice);
+        }
       }
       baskets.set(key, record);
       const added = {
@@ -611,7 +616,11 @@ export function basketRoutes({
         if (!sku || sku.stock === 0) continue;
         const held = target.lines.find((known) => known.skuId === line.skuId);
         if (held) held.quantity = Math.min(sku.stock, held.quantity + line.quantity);
-        else target.lines.push({ ...line, quantity: Math.min(sku.stock, line.quantity) });
+        else {
+          target.lines.push({ ...line, quantity: Math.min(sku.stock, line.quantity) });
+          const added = addedPrices.get(`${guestKey}|${line.skuId}`);
+          if (added !== undefined) addedPrices.set(`${memberKey}|${line.skuId}`, added);
+        }
       }
       baskets.set(memberKey, target);
       // Moved, not copied: merging the same guest basket again adds nothing.
@@ -640,6 +649,9 @@ export function basketRoutes({
     },
     answerOf,
     keyOf,
+    /** The unit price a line had when it was added; none for a line the services started with. */
+    priceWhenAdded: (uid: string, kind: BasketKind, skuId: string) =>
+      addedPrices.get(`${keyOf(uid, kind)}|${skuId}`),
   };
 }
 

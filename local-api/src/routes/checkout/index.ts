@@ -51,7 +51,6 @@ type OptionPrice = {
 type PincodeRule = {
   options: string[];
   recommended: string;
-  repricedSkuIds?: string[];
   undeliverableSkuIds?: string[];
   optionPrices?: OptionPrice[];
 };
@@ -111,8 +110,8 @@ export type CheckoutDeps = {
   ) => DeliveryDetails['orderSummary'];
   /** The chain's pick-up stores by id (the store search's directory). */
   findStore: (storeId: string) => StoreFixture | undefined;
-  /** Whether a sku's price changed since the start (the development control): its lines say so. */
-  repricedSinceAdded?: (skuId: string) => boolean;
+  /** Whether a basket line's price changed since it was added: its line says so. */
+  repricedSinceAdded?: (uid: string, kind: Kind, skuId: string, listPrice: number) => boolean;
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -205,8 +204,7 @@ export function checkoutRoutes({
     const itemOf = (line: BasketRecord['lines'][number], type: OptionType): ShipmentItem => {
       const sku = products.find(line.skuId);
       const listPrice = sku?.listPrice ?? 0;
-      const repriced =
-        rule.repricedSkuIds?.includes(line.skuId) || repricedSinceAdded?.(line.skuId);
+      const repriced = repricedSinceAdded?.(uid, kind, line.skuId, listPrice);
       const optionPrice = rule.optionPrices?.find(
         (price) => price.optionType === type && price.skuId === line.skuId,
       );
