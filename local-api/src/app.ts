@@ -122,6 +122,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
     // Called per request, once the checkout area below exists.
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
+    // One list of stores: every store the scanner's lookup finds takes a store basket.
+    isStore: (storeId) => history.storeOf(storeId) !== undefined,
   });
   // The shop's members: the points ledger posts to the records the loyalty routes answer from.
   const loyaltyRecords = loyaltyMembers();

@@ -45,7 +45,6 @@ export type UnitPriceOf = (skuId: string) => number | undefined;
 
 type Fixture = {
   warehouseStoreId: string;
-  storeIds: string[];
   baskets: { uid: string; kind: BasketKind; lines: Line[] }[];
   guests: {
     uid: string;
@@ -126,6 +125,8 @@ export type BasketDeps = {
   now: () => number;
   /** The caller's skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
   unavailableAt?: (uid: string, pincode: string) => readonly string[];
+  /** Whether a store of the chain has this id: the stores the QR scanner finds take a basket. */
+  isStore?: (storeId: string) => boolean;
 };
 
 /**
@@ -138,6 +139,7 @@ export function basketRoutes({
   guestSessions,
   now,
   unavailableAt,
+  isStore = () => false,
 }: BasketDeps) {
   const data = seed(fixture as Fixture);
   // Deals end a fixed time after the services start, so a run always shows one ticking.
@@ -192,7 +194,7 @@ export function basketRoutes({
     const store =
       named && named !== data.warehouseStoreId ? named : (lastStore.get(uid) ?? storeBasketOf(uid));
     if (!store) return { refusal: 'No store named for the in-store basket' };
-    if (!data.storeIds.includes(store)) return { refusal: `Unknown store ${store}` };
+    if (!isStore(store)) return { refusal: `Unknown store ${store}` };
     lastStore.set(uid, store);
     return { kind: `store:${store}` };
   }
@@ -594,7 +596,7 @@ export function basketRoutes({
     const { guestId: sessionId = '', store } = c.req.valid('header');
     let kind: BasketKind;
     if (sourceType === 'ONLINE') kind = 'online';
-    else if (sourceType === 'STORE' && store && data.storeIds.includes(store))
+    else if (sourceType === 'STORE' && store && isStore(store))
       kind = `store:${store}`;
     else return fail(c, 400, 'Unknown source type or store');
 

@@ -359,6 +359,8 @@ export function historyRoutes({ products, addresses, stores, ...shared }: Histor
     /** The orders kept; tests trim or reshape them. */
     orders,
     failing,
+    /** A store of the chain by its id, as the store lookup answers it; none when unknown. */
+    storeOf,
     /** For the invoice: the caller's history order, and whether its invoice is still pending. */
     findOrder,
     invoicePending: (orderId: string) => invoiceNotReady.includes(orderId),
