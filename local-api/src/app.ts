@@ -66,6 +66,8 @@ export type LocalApiOptions = {
   timers?: ShopTimers;
   /** Mounts the development control of prices and stock; only a development or test start sets it. */
   devControl?: boolean;
+  /** Where the web shop is served (ending in "/"), as the page serving the web build names it. */
+  shopUrl?: string;
 };
 
 /** The order reference a bonus credit's history line shows. */
@@ -102,7 +104,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     customers.checkPassword(email, password);
   const content = contentRoutes();
   // Content pages: the CMS card service on its own host prefix.
-  const cms = cmsRoutes(now);
+  const cms = cmsRoutes(now, options.shopUrl);
   // One desk for the identity service's phone codes and the commerce API's OTPs; the codes it
   // accepts stand as proofs for sign-up and the password reset.
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
