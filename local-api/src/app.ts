@@ -295,6 +295,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     stores: orders.stores,
     bagSkuIdsOf: (uid) => basket.skuIdsIn(uid),
+    // The orders the shop placed (they keep what they charged): My Orders' records of them.
+    placedOrdersOf: (uid) =>
+      historyOrders.filter((order) => order.uid === uid && order.paidTotal !== undefined),
+    now,
   });
   // Settings, help and saved payments: logout, deletion, FAQ votes, feedback, saved methods.
   const settings = settingsRoutes({

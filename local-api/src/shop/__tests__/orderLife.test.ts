@@ -1,6 +1,7 @@
 import type { ProcessedOrder, SubmittedOrder } from '@/api/contracts/checkout';
 import type { LirraPointsHistory, LirraPointsOverview } from '@/api/contracts/loyalty';
 import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contracts/orders';
+import type { ReorderHistory } from '@/api/contracts/reorder';
 import { createLocalApi, type LocalApi } from '../../app';
 import type { Envelope } from '../../envelope';
 import { SETTLE_AFTER_MS } from '..';
@@ -345,6 +346,62 @@ describe('one shop: buy-again and store orders', () => {
     expect(api.state.basket.baskets.get(`${PRIYA}|${kind}`)).toBeUndefined();
     // The online bag is another basket: it stays.
     expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
+  });
+
+  const buyAgain = async (api: LocalApi) =>
+    (await send<ReorderHistory>(api, 'GET', '/order/reorder?page=0:5')).body.data;
+  const OFFICE = '5th Floor, Tower B, One Business Park, Near Kurla Station, Mumbai (Office)';
+  const HOME = 'Flat 402, Sea Breeze Apartments, Carter Road, Mumbai (Home)';
+
+  it.each([
+    [
+      'an order to another address',
+      'ADDR-PRIYA-OFFICE',
+      [OFFICE, HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)'],
+      false,
+    ],
+    [
+      'an order to the home address',
+      'ADDR-PRIYA-HOME',
+      [HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)', OFFICE],
+      false,
+    ],
+    [
+      'an order then cancelled',
+      'ADDR-PRIYA-OFFICE',
+      [HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)', OFFICE],
+      true,
+    ],
+  ])('lists %s first in Buy again, at its place', async (_name, addressId, keys, cancel) => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set(`${PRIYA}|reorder`, {
+      lines: [{ skuId: 'CRV-LIP-NUDE', quantity: 3 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    const orderId = await placed(
+      api,
+      '/order/submit/?isFromStore=false&sourceType=REORDER_BASKET',
+      {
+        ...ORDER_BODY,
+        addressId,
+      },
+    );
+    if (cancel) {
+      await send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+    }
+    const groups = (await buyAgain(api)).last30Days ?? {};
+    expect(Object.keys(groups)).toEqual(keys);
+    const first = groups[keys[0]] ?? [];
+    expect(first.some((line) => line.skuId === 'CRV-LIP-NUDE')).toBe(!cancel);
+    if (!cancel) {
+      expect(first[0]).toMatchObject({
+        skuId: 'CRV-LIP-NUDE',
+        skuPurchasedUnit: 3,
+        deliveryOptionType: 'STANDARD_ALL',
+        address: { addressId },
+      });
+    }
   });
 
   it("prices a store receipt's lines as the order charged them, the free line at nothing", async () => {
