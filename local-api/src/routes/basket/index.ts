@@ -596,8 +596,7 @@ export function basketRoutes({
     const { guestId: sessionId = '', store } = c.req.valid('header');
     let kind: BasketKind;
     if (sourceType === 'ONLINE') kind = 'online';
-    else if (sourceType === 'STORE' && store && isStore(store))
-      kind = `store:${store}`;
+    else if (sourceType === 'STORE' && store && isStore(store)) kind = `store:${store}`;
     else return fail(c, 400, 'Unknown source type or store');
 
     // The guest session id is known only to the phone that opened it, and it is merged into the
