@@ -111,3 +111,23 @@ void test('the home page scrolls from top to bottom: long tasks are recorded', a
   await phone.screenshot('home/09-scrolled-to-the-end');
   assertClean(phone);
 });
+
+void test('the blog card opens its article, served by the shop, inside the app', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByLabel('Hero 1').first().waitFor({ timeout: 20_000 });
+  const card = page.getByText('A monsoon skin-care routine that keeps up');
+  await scrollUntilVisible(page, card, 200);
+  // The card's picture is what a finger presses.
+  await page.getByLabel('From the blog', { exact: true }).click();
+  const article = page.frameLocator('iframe[title$="/blog/monsoon-skin-care-routine"]');
+  await article
+    .getByRole('heading', { name: 'A monsoon skin-care routine that keeps up' })
+    .waitFor({ timeout: 20_000 });
+  await phone.screenshot('home/10-blog-article');
+  await page.getByLabel('BackButton').last().click();
+  await card.waitFor({ timeout: 15_000 });
+  assertClean(phone);
+});

@@ -105,10 +105,12 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   requests.reset();
   await history.click();
   await page.getByText('Corvana Bandra West').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('LirraHistory-Row').count(), 3);
-  const redeemed = page.getByTestId('LirraHistory-Points').filter({ hasText: /^200$/ });
+  // The fixture's three lines and the sign-in's credit, a line like every change of the balance.
+  assert.equal(await page.getByTestId('LirraHistory-Row').count(), 4);
+  await page.getByTestId('LirraHistory-Row').filter({ hasText: 'SIGN-IN-BONUS' }).waitFor();
+  const redeemed = page.getByTestId('LirraHistory-Points').filter({ hasText: /^400$/ });
   assert.equal(await redeemed.evaluate((node) => getComputedStyle(node).color), 'rgb(215, 8, 8)');
-  await page.getByTestId('LirraHistory-Icon-Bitmap').waitFor();
+  await page.getByTestId('LirraHistory-Icon-Bitmap').first().waitFor();
   await shot('6-history');
   assert.equal(requests.counts().history, 1);
 

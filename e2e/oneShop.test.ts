@@ -3,9 +3,11 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
+import type { ReorderHistory } from '../src/api/contracts/reorder';
 import {
   assertNoCritical,
   confirmedOrder,
+  DRAWER_ICON,
   openSignIn,
   payOnGatewayPage,
   screenSteps,
@@ -61,6 +63,8 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   const { step, critical } = screenSteps(phone, 'oneShop');
   const { webUrl, localApi } = web.stack();
   const ordersBefore = new Set(localApi.state.orders.state.orders.keys());
+  const stockOf = (skuId: string) => localApi.state.products.find(skuId)?.stock;
+  const stockBefore = [stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')];
   await openSignIn(page, webUrl);
   await signInWithCode(page);
   // 1195 points of the fixture and the sign-in's credit of 10.
@@ -112,6 +116,9 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
   await shown(page.getByText('Order Placed', { exact: false })).waitFor({ timeout: 15_000 });
   await shown(page.getByText(`Order Id : ${orderId}`, { exact: false })).waitFor();
+  // The points the order earned, as the confirmation said them.
+  const earnedStrip = shown(page.getByText(`You have earned ${earned} Lirra Points`));
+  await scrollUntilVisible(page, earnedStrip);
   await step('05-details-and-tracking');
   const bill = shown(page.getByLabel('View Bill'));
   await scrollUntilVisible(page, bill);
@@ -161,8 +168,53 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await page.getByTestId('LirraHistory-Row').first().waitFor({ timeout: 15_000 });
   const afterCancel = page.getByTestId('LirraHistory-Row').filter({ hasText: orderId });
   assert.equal(await afterCancel.count(), 4, 'the points given back and taken back');
+  // What she earned: the fixture's 640 and 810, the sign-in's 10; the order's 97 were taken
+  // back, and the 1205 given back were never earned.
+  await shown(page.getByText('1460  lirra points ', { exact: true })).waitFor();
+  await step('10-points-history-total');
   await scrollUntilVisible(page, afterCancel.last());
-  await step('10-points-back');
+  await step('11-points-back');
+  // The units the order took are back in stock.
+  assert.deepEqual([stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')], stockBefore);
+
+  // Buy again: the places and lines the shop holds for her; the cancelled order adds none.
+  const token = await localApi.tokens.issue('id', 'member-priya');
+  const reorderAnswer = await localApi.app.fetch(
+    new Request(`${web.stack().apiUrl}order/reorder?page=0:5`, {
+      headers: { Authorization: `Bearer ${token}` },
+    }),
+  );
+  const held = ((await reorderAnswer.json()) as { data: ReorderHistory }).data;
+  const recent = Object.entries(held.last30Days ?? {});
+  assert.ok(recent.length > 0, 'the shop holds recent groups');
+  await backToTabs(page);
+  await shown(page.getByRole('tab', { name: 'Home' })).click();
+  await shown(page.getByLabel(DRAWER_ICON)).click();
+  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
+  const [firstPlace, firstLines] = recent[0];
+  await shown(page.getByText(firstPlace.split('(')[0].trim(), { exact: false })).waitFor();
+  for (const line of firstLines) {
+    await shown(page.getByLabel(`buy now ${line.skuName ?? ''}`)).waitFor();
+  }
+  await step('12-buy-again');
+
+  // The order's details: cancelled, its lines at what they cost, no points left earned.
+  await shown(page.getByLabel('BackButton')).click();
+  await openMyOrders(page);
+  await shown(page.getByText(orderId, { exact: true })).waitFor({ timeout: 20_000 });
+  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
+  await shown(page.getByText(`Order Id : ${orderId}`, { exact: false })).waitFor();
+  await shown(page.getByText('Cancelled', { exact: false })).waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page
+      .getByText(`You have earned ${earned} Lirra Points`)
+      .filter({ visible: true })
+      .count(),
+    0,
+    'the points the order earned were taken back',
+  );
+  await step('13-cancelled-details');
   // The mood buttons of the confirmation's feedback carry aria-selected on a button, a fault of
   // the feedback form left to its own change.
   assertNoCritical(critical());

@@ -148,6 +148,7 @@ export async function startStack({
   const localApi = createLocalApi({
     allowedOrigins: [...DEFAULT_WEB_ORIGINS, ...webOrigins],
     devControl: true,
+    shopUrl: webUrl,
   });
   const api = createAdaptorServer({ fetch: localApi.app.fetch, hostname: HOST });
   try {

@@ -55,6 +55,7 @@ import { wishlistRoutes, wishlistSkuIdsOf } from './routes/wishlist';
 import { createShop, defaultTimers, type ShopTimers } from './shop';
 import { createHolds } from './shop/holds';
 import { CONTROL_PATH, createPriceControl } from './shop/control';
+import { createLedger } from './shop/ledger';
 import { bodyRules } from './validation';
 
 export type LocalApiOptions = {
@@ -68,7 +69,12 @@ export type LocalApiOptions = {
   devControl?: boolean;
   /** Account look-ups one address may make in ten minutes; a load benchmark raises it. */
   lookupsPerAddress?: number;
+  /** Where the web shop is served (ending in "/"), as the page serving the web build names it. */
+  shopUrl?: string;
 };
+
+/** The order reference a bonus credit's history line shows. */
+const CREDIT_REFERENCE = { SIGN_IN: 'SIGN-IN-BONUS', SIGN_UP: 'SIGN-UP-BONUS' };
 
 export const DEFAULT_WEB_ORIGINS = [
   'http://127.0.0.1:8080',
@@ -101,7 +107,7 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     customers.checkPassword(email, password);
   const content = contentRoutes();
   // Content pages: the CMS card service on its own host prefix.
-  const cms = cmsRoutes(now);
+  const cms = cmsRoutes(now, options.shopUrl);
   // One desk for the identity service's phone codes and the commerce API's OTPs; the codes it
   // accepts stand as proofs for sign-up and the password reset.
   const proofs = withOtpProofs(createOtpDesk({ now }), now);
@@ -127,6 +133,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     now,
     // Called per request, once the checkout area below exists.
     unavailableAt: (uid, to) => checkout.undeliverableFor(uid, to),
+    // One list of stores: every store the scanner's lookup finds takes a store basket.
+    isStore: (storeId) => history.storeOf(storeId) !== undefined,
   });
   // What open orders hold of stock and points, against every bag and buyer at once.
   const holds = createHolds({
@@ -140,12 +148,22 @@ export function createLocalApi(options: LocalApiOptions = {}) {
   });
   // The shop's members: the points ledger posts to the records the loyalty routes answer from.
   const loyaltyRecords = loyaltyMembers();
+  // The sign-in and sign-up credits are ledger lines like any other change of the balance.
+  const credits = createLedger({ members: loyaltyRecords, newMember, now });
   const loyalty = loyaltyRoutes({
     accounts,
     basket,
     products,
     members: loyaltyRecords,
     pointsHeldBesides: (uid, kind) => holds.pointsHeldBesides(uid, kind),
+    credit: (uid, points, kind) =>
+      credits.post(uid, {
+        orderId: CREDIT_REFERENCE[kind],
+        points,
+        redeemed: false,
+        kind,
+        outlet: 'Corvana App',
+      }),
   });
   const profile = profileRoutes({
     tokens,
@@ -233,9 +251,8 @@ export function createLocalApi(options: LocalApiOptions = {}) {
         }
       );
     },
-    // Cancel, rate and bookings of the account's orders: a delivered order of the history.
-    historyOrderRateable: (uid, orderId) =>
-      history.findOrder(uid, orderId)?.orderStatus === 'ORDER_COMPLETED',
+    // A rating is for a delivered order of the history; a cancelled one takes no feedback.
+    historyStatusOf: (uid, orderId) => history.findOrder(uid, orderId)?.orderStatus,
   });
   // The gateway reads and moves the status in both books of orders while there are two.
   const paymentOrders: PaymentOrders = {
@@ -292,7 +309,12 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     orderSummaryOf: (record, origin, kind, priceOf) =>
       basket.answerOf(chargedLinesOf(record, products), kind, origin, undefined, priceOf)
         .orderSummary,
-    repricedSinceAdded: priceControl.isRepriced,
+    // A line added in this run knows its price then; a line the services started with was added
+    // before any change the development control made.
+    repricedSinceAdded: (uid, kind, skuId, listPrice) => {
+      const added = basket.priceWhenAdded(uid, kind, skuId);
+      return added === undefined ? priceControl.isRepriced(skuId) : added !== listPrice;
+    },
     findStore: orders.stores.find,
   });
 
@@ -303,6 +325,10 @@ export function createLocalApi(options: LocalApiOptions = {}) {
     products,
     stores: orders.stores,
     bagSkuIdsOf: (uid) => basket.skuIdsIn(uid),
+    // The orders the shop placed (they keep what they charged): My Orders' records of them.
+    placedOrdersOf: (uid) =>
+      historyOrders.filter((order) => order.uid === uid && order.paidTotal !== undefined),
+    now,
   });
   // Settings, help and saved payments: logout, deletion, FAQ votes, feedback, saved methods.
   const settings = settingsRoutes({

@@ -2,6 +2,7 @@ import type { BasketArea } from '../routes/basket';
 import type { OrderLookup, PlacedOrder } from '../routes/confirmation/orderBook';
 import type { HistoryOrder } from '../routes/orders/history';
 import type { ProductCatalogue } from '../routes/products';
+import { deliveryKindOf } from './deliveryKinds';
 import { createLedger, type LedgerDeps } from './ledger';
 import { earnRateOf, pointsEarnedOn } from './points';
 
@@ -25,13 +26,6 @@ const CHARGED = '21';
 const UNSETTLED = ['10', '23', '28'];
 
 const amountOf = (total: string) => Number(total.replace(/,/g, '')) || 0;
-
-const DELIVERY_TEXT: Record<string, string> = {
-  STANDARD_DELIVERY: 'Standard Delivery',
-  HYPERLOCAL_DELIVERY: 'Express Delivery',
-  CLICK_AND_COLLECT: 'Click and Collect',
-  SELF_CHECKOUT: 'Self Checkout',
-};
 
 export const defaultTimers: ShopTimers = {
   // Read the globals at call time, so fake timers installed after the start still drive them;
@@ -71,6 +65,8 @@ export function createShop(deps: ShopDeps) {
   /** "uid|orderId" → the pending settle of a charged order. */
   const pending = new Map<string, unknown>();
   const keyOf = (uid: string, orderId: string) => `${uid}|${orderId}`;
+  /** "uid|orderId" of the paid orders whose units left stock: a cancel gives back only those. */
+  const unitsTaken = new Set<string>();
 
   const inHistory = (uid: string, orderId: string) =>
     history.some((order) => order.uid === uid && order.orderId === orderId);
@@ -85,7 +81,7 @@ export function createShop(deps: ShopDeps) {
   const historyRecordOf = (order: PlacedOrder): HistoryOrder => {
     const shipmentType = order.shipments[0]?.shipmentType ?? 'STANDARD_DELIVERY';
     const inStore = shipmentType === 'SELF_CHECKOUT';
-    const text = DELIVERY_TEXT[shipmentType] ?? DELIVERY_TEXT.STANDARD_DELIVERY;
+    const text = deliveryKindOf(shipmentType).label;
     return {
       orderId: order.orderId,
       uid: order.uid,
@@ -130,6 +126,7 @@ export function createShop(deps: ShopDeps) {
             const sku = products.find(line.skuId);
             if (sku) sku.stock = Math.max(0, sku.stock - line.quantity);
           }
+          unitsTaken.add(keyOf(uid, orderId));
           const record = historyRecordOf(order);
           history.push(record);
           const outlet = outletOf(order);
@@ -169,15 +166,22 @@ export function createShop(deps: ShopDeps) {
     );
   }
 
-  /** A cancelled order of the history gives back the points it redeemed and takes back those it
-   * earned. */
+  /** A cancelled order of the history gives back the points it redeemed, takes back those it
+   * earned and puts the units it took back in stock. */
   function cancelled(uid: string, order: HistoryOrder) {
+    if (unitsTaken.delete(keyOf(uid, order.orderId))) {
+      for (const line of order.lines) {
+        const sku = products.find(line.skuId);
+        if (sku) sku.stock += line.quantity;
+      }
+    }
     const outlet = 'Corvana Online';
     if (order.redeemedPoints) {
       ledger.post(uid, {
         orderId: order.orderId,
         points: order.redeemedPoints,
         redeemed: false,
+        kind: 'REDEMPTION_RETURNED',
         outlet,
       });
     }
@@ -186,6 +190,7 @@ export function createShop(deps: ShopDeps) {
         orderId: order.orderId,
         points: order.earnedPoints,
         redeemed: true,
+        kind: 'EARNING_REVERSED',
         outlet,
       });
     }

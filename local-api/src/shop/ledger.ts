@@ -1,5 +1,6 @@
 import type { LoyaltyMember } from '../routes/loyalty';
 import { levelStepOf } from './points';
+import { isDebit, type LedgerKind } from './ledgerLines';
 
 // The points ledger: every change of a member's points is a line of the points history, with
 // the order it came from, and the balance moves by exactly that line. The balance the fixtures
@@ -22,6 +23,8 @@ type LedgerPosting = {
   /** Spent (true) or credited (false). */
   redeemed: boolean;
   outlet: string;
+  /** What moved the points, when more than a plain earning or redemption (a cancel, a bonus). */
+  kind?: LedgerKind;
 };
 
 export function createLedger({ members, newMember, now }: LedgerDeps) {
@@ -41,8 +44,9 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
       const level = member.lirraIndicatorLevel + levelStepOf(member.memberShipType, amountRupees);
       member.lirraIndicatorLevel = Math.min(100, Math.max(0, Math.round(level * 100) / 100));
     },
-    post(uid: string, { orderId, points, redeemed, outlet }: LedgerPosting) {
+    post(uid: string, { orderId, points, outlet, ...posting }: LedgerPosting) {
       if (!Number.isInteger(points) || points <= 0) return;
+      const redeemed = posting.kind ? isDebit(posting.kind) : posting.redeemed;
       const member = memberOf(uid);
       const at = now();
       member.history.push({
@@ -52,6 +56,7 @@ export function createLedger({ members, newMember, now }: LedgerDeps) {
         expiryDate: dayOf(at + YEAR_MS),
         earnedOrRedeemedPoint: points,
         redeemed,
+        ...(posting.kind && { kind: posting.kind }),
         icon: redeemed ? '/static/lirra-points.svg' : '/static/order-confirmed.png',
       });
       // A member never holds fewer than no points, whatever order the lines come in.

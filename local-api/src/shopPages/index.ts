@@ -5,4 +5,5 @@ import path from 'node:path';
 // the app itself.
 export const SHOP_PAGES: Readonly<Record<string, string>> = {
   '/blog/': path.join(__dirname, 'blog.html'),
+  '/blog/monsoon-skin-care-routine': path.join(__dirname, 'monsoon-skin-care-routine.html'),
 };

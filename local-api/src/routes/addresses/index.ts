@@ -104,6 +104,10 @@ export function addressRoutes(accounts: AccountStore) {
       body,
       editing && body.addressId ? body.addressId : `ADDR-${randomUUID().slice(0, 8)}`,
     );
+    // An edit that says nothing of the preferred flag keeps the one the address had.
+    if (editing && body.selectedAddress === undefined) {
+      address.selectedAddress = book[index].selectedAddress;
+    }
     if (editing) book[index] = address;
     else book.push(address);
     keepOneSelected(book, address);

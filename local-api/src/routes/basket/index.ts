@@ -45,7 +45,6 @@ export type UnitPriceOf = (skuId: string) => number | undefined;
 
 type Fixture = {
   warehouseStoreId: string;
-  storeIds: string[];
   baskets: { uid: string; kind: BasketKind; lines: Line[] }[];
   guests: {
     uid: string;
@@ -126,6 +125,8 @@ export type BasketDeps = {
   now: () => number;
   /** The caller's skus that cannot be delivered to a pincode: a read for it shows them with no stock. */
   unavailableAt?: (uid: string, pincode: string) => readonly string[];
+  /** Whether a store of the chain has this id: the stores the QR scanner finds take a basket. */
+  isStore?: (storeId: string) => boolean;
 };
 
 /**
@@ -138,12 +139,15 @@ export function basketRoutes({
   guestSessions,
   now,
   unavailableAt,
+  isStore = () => false,
 }: BasketDeps) {
   const data = seed(fixture as Fixture);
   // Deals end a fixed time after the services start, so a run always shows one ticking.
   const startedAt = now();
   const baskets = new Map<string, BasketRecord>();
   const keyOf = (uid: string, kind: BasketKind) => `${uid}|${kind}`;
+  /** "basket key|skuId" → the unit price a line had when it was added, for the price alert. */
+  const addedPrices = new Map<string, number>();
   const fresh = (lines: Line[] = []): BasketRecord => ({
     lines,
     redeemedLirraPoints: 0,
@@ -190,7 +194,7 @@ export function basketRoutes({
     const store =
       named && named !== data.warehouseStoreId ? named : (lastStore.get(uid) ?? storeBasketOf(uid));
     if (!store) return { refusal: 'No store named for the in-store basket' };
-    if (!data.storeIds.includes(store)) return { refusal: `Unknown store ${store}` };
+    if (!isStore(store)) return { refusal: `Unknown store ${store}` };
     lastStore.set(uid, store);
     return { kind: `store:${store}` };
   }
@@ -462,7 +466,10 @@ export function basketRoutes({
         // A code scanned again names a line the shopper already has: it stays as it is, and
         // only a quantity change sets its quantity.
         if (line && !byBarcode) Object.assign(line, { quantity }, subscription);
-        else if (!line) record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+        else if (!line) {
+          record.lines.push({ skuId: sku.skuId, quantity, ...subscription });
+          addedPrices.set(`${key}|${sku.skuId}`, sku.listPrice);
+        }
       }
       baskets.set(key, record);
       const added = {
@@ -589,8 +596,7 @@ export function basketRoutes({
     const { guestId: sessionId = '', store } = c.req.valid('header');
     let kind: BasketKind;
     if (sourceType === 'ONLINE') kind = 'online';
-    else if (sourceType === 'STORE' && store && data.storeIds.includes(store))
-      kind = `store:${store}`;
+    else if (sourceType === 'STORE' && store && isStore(store)) kind = `store:${store}`;
     else return fail(c, 400, 'Unknown source type or store');
 
     // The guest session id is known only to the phone that opened it, and it is merged into the
@@ -611,7 +617,11 @@ export function basketRoutes({
         if (!sku || sku.stock === 0) continue;
         const held = target.lines.find((known) => known.skuId === line.skuId);
         if (held) held.quantity = Math.min(sku.stock, held.quantity + line.quantity);
-        else target.lines.push({ ...line, quantity: Math.min(sku.stock, line.quantity) });
+        else {
+          target.lines.push({ ...line, quantity: Math.min(sku.stock, line.quantity) });
+          const added = addedPrices.get(`${guestKey}|${line.skuId}`);
+          if (added !== undefined) addedPrices.set(`${memberKey}|${line.skuId}`, added);
+        }
       }
       baskets.set(memberKey, target);
       // Moved, not copied: merging the same guest basket again adds nothing.
@@ -640,6 +650,9 @@ export function basketRoutes({
     },
     answerOf,
     keyOf,
+    /** The unit price a line had when it was added; none for a line the services started with. */
+    priceWhenAdded: (uid: string, kind: BasketKind, skuId: string) =>
+      addedPrices.get(`${keyOf(uid, kind)}|${skuId}`),
   };
 }
 

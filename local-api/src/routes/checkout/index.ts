@@ -16,6 +16,7 @@ import { id, pincode, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
 import type { BasketRecord, UnitPriceOf } from '../basket';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
+import { DELIVERY_KINDS } from '../../shop/deliveryKinds';
 import type { OfferedOption } from '../orders/submitChecks';
 import fixture from './fixtures/deliveryDetails.json';
 
@@ -50,7 +51,6 @@ type OptionPrice = {
 type PincodeRule = {
   options: string[];
   recommended: string;
-  repricedSkuIds?: string[];
   undeliverableSkuIds?: string[];
   optionPrices?: OptionPrice[];
 };
@@ -59,7 +59,6 @@ type Fixture = {
   expressStoreId: string;
   recommendedStoreIds: string[];
   options: Record<OptionType, { optionLabel: string; message: string }>;
-  shipments: Record<ShipmentType, { shipmentLabel: string; shipmentTat: string; icon: string }>;
   pincodes: Record<string, PincodeRule>;
   otherPincodes: PincodeRule;
   unknownPincodes: string[];
@@ -111,8 +110,8 @@ export type CheckoutDeps = {
   ) => DeliveryDetails['orderSummary'];
   /** The chain's pick-up stores by id (the store search's directory). */
   findStore: (storeId: string) => StoreFixture | undefined;
-  /** Whether a sku's price changed since the start (the development control): its lines say so. */
-  repricedSinceAdded?: (skuId: string) => boolean;
+  /** Whether a basket line's price changed since it was added: its line says so. */
+  repricedSinceAdded?: (uid: string, kind: Kind, skuId: string, listPrice: number) => boolean;
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -208,8 +207,7 @@ export function checkoutRoutes({
     const itemOf = (line: BasketRecord['lines'][number], type: OptionType): ShipmentItem => {
       const sku = products.find(line.skuId);
       const listPrice = sku?.listPrice ?? 0;
-      const repriced =
-        rule.repricedSkuIds?.includes(line.skuId) || repricedSinceAdded?.(line.skuId);
+      const repriced = repricedSinceAdded?.(uid, kind, line.skuId, listPrice);
       const optionPrice = rule.optionPrices?.find(
         (price) => price.optionType === type && price.skuId === line.skuId,
       );
@@ -274,7 +272,7 @@ export function checkoutRoutes({
     const optionOf = (type: OptionType): DeliveryOption => {
       const chosenStore = type.startsWith('PICKUP') ? pickupStoreId() : '';
       const shipments = parcelsOf(type, lines).map(({ type: shipmentType, lines: parcel }) => {
-        const look = data.shipments[shipmentType];
+        const look = DELIVERY_KINDS[shipmentType];
         const storeId =
           shipmentType === CLICK_AND_COLLECT
             ? chosenStore
@@ -286,8 +284,8 @@ export function checkoutRoutes({
           storeId,
           shipmentItemCount: parcel.reduce((sum, line) => sum + line.quantity, 0),
           shipmentIcon: `${origin}/static/${look.icon}`,
-          shipmentLabel: look.shipmentLabel,
-          shipmentTat: look.shipmentTat,
+          shipmentLabel: look.label,
+          shipmentTat: look.tat,
           skuItems: parcel.map((line) => itemOf(line, type)),
         } satisfies Shipment;
       });

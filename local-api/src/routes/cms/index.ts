@@ -4,7 +4,7 @@ import type { CMSCardsPage } from '@/api/contracts/cms';
 import { ok } from '../../envelope';
 import { text, valid } from '../../validation';
 import { originOf } from '../products';
-import { cardsOf } from './pages';
+import { cardsOf, DEFAULT_SHOP_URL } from './pages';
 
 // The CMS card service: the cards of one page number of a content page. A page is found by its
 // key or landing path in the fixture book, never read from a file named by the caller.
@@ -25,7 +25,8 @@ const cardsQuery = z.object({
 /** What a test makes a page number do instead of answering. */
 export type CMSFault = 'fail' | 'hang';
 
-export function cmsRoutes(now: () => number = () => Date.now()) {
+/** `shopUrl`: where the web shop is served, as the page serving the web build names it. */
+export function cmsRoutes(now: () => number = () => Date.now(), shopUrl = DEFAULT_SHOP_URL) {
   // Keyed by page number, for every page alike: the loader asks for one page at a time.
   const state = { faults: new Map<number, CMSFault>() };
   const routes = new Hono();
@@ -44,7 +45,7 @@ export function cmsRoutes(now: () => number = () => Date.now()) {
         );
         return c.body(null, 504);
       }
-      const cards = cardsOf(page, pageNo, originOf(c.req.url), now());
+      const cards = cardsOf(page, pageNo, originOf(c.req.url), now(), shopUrl);
       return ok(c, { cards } satisfies NonNullable<CMSCardsPage['data']>);
     },
   );

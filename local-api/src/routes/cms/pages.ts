@@ -12,15 +12,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The countdown of the home page ends this long after the page is asked for. */
 export const OFFER_ENDS_IN_MS = 3 * DAY_MS + 5 * 60 * 60 * 1000;
 
-/** The web shop's blog, where BLOG cards lead. */
-export const BLOG_ADDRESS = 'http://127.0.0.1:8080/blog/monsoon-skin-care-routine';
+/** Where the local stack serves the web shop unless its server names another address. */
+export const DEFAULT_SHOP_URL = 'http://127.0.0.1:8080/';
+/** The article of the web shop's blog that the BLOG card leads to; the shop's host serves it. */
+export const BLOG_ARTICLE_PATH = '/blog/monsoon-skin-care-routine';
 /** The landing path of the shop-in-shop card, as the editors wrote it. */
 export const SHOP_IN_SHOP_PATH = '/Glow-Studio';
 
 const title = (text: string) => ({ title: text, fontSize: '16px', alignment: 'left' });
 const subTitle = (text: string) => ({ title: text, fontSize: 12, fontColor: '#6b7280' });
 
-function cards(picture: (name: string) => string, now: number): PageBook {
+function cards(picture: (name: string) => string, now: number, shopUrl: string): PageBook {
+  const blogAddress = new URL(BLOG_ARTICLE_PATH, shopUrl).href;
   const tile = (name: string, landingUrl: string, extra: Partial<CMSCardChild> = {}) => ({
     imageUrl: picture(`cms-tile-${name}.png`),
     aspectRatio: 1,
@@ -114,7 +117,6 @@ function cards(picture: (name: string) => string, now: number): PageBook {
           { id: 'no-picture', cardLink: brand('Kajalia') },
         ],
       },
-      { cardType: 'SLIM_CARD', cardId: 'slim' },
     ],
     // Page 2: nothing this week.
     [],
@@ -238,7 +240,7 @@ function cards(picture: (name: string) => string, now: number): PageBook {
         cardTitle: title('From the blog'),
         imageUrl: picture('cms-blog.png'),
         aspectRatio: 1.8,
-        cardLink: { landingType: 'BLOG', landingUrl: BLOG_ADDRESS },
+        cardLink: { landingType: 'BLOG', landingUrl: blogAddress },
         blogCard: {
           blogCardTag: { title: 'routine' },
           blogCardDate: { blogDate: '2026-12-28T09:00:00Z', format: 'dd mmm yyyy' },
@@ -386,12 +388,24 @@ function cards(picture: (name: string) => string, now: number): PageBook {
   };
 }
 
-/** The cards of one page number of a page; an unknown page or number has none. */
-export function cardsOf(page: string, pageNo: number, origin: string, now: number): CMSCard[] {
-  const book = cards((name) => `${origin}/static/${name}`, now);
+/**
+ * The cards of one page number of a page; an unknown page or number has none. Pictures are the
+ * services' own (at `origin`); links into the web shop are made from the shop's address.
+ */
+export function cardsOf(
+  page: string,
+  pageNo: number,
+  origin: string,
+  now: number,
+  shopUrl = DEFAULT_SHOP_URL,
+): CMSCard[] {
+  const book = cards((name) => `${origin}/static/${name}`, now, shopUrl);
   const pages = Object.hasOwn(book, page) ? book[page] : undefined;
   return [...(pages?.[pageNo] ?? [])];
 }
+
+/** The key of every page the book holds. */
+export const cmsPageKeys = (): string[] => Object.keys(cards(() => '', 0, DEFAULT_SHOP_URL));
 
 /** Every picture the pages name, for the static files' table. */
 export const CMS_PICTURES: readonly string[] = [

@@ -12,6 +12,8 @@ import type { IdentityVariables } from '../../identity/middleware';
 import { id, text, valid } from '../../validation';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
 import fixture from './fixtures/orders.json';
+import { deliveryKindOf } from '../../shop/deliveryKinds';
+import { earnedPointsMessage } from '../../shop/ledgerLines';
 import { invoicePdf } from './invoicePdf';
 import type { OrderLookup, PlacedOrder } from './orderBook';
 
@@ -22,21 +24,8 @@ import type { OrderLookup, PlacedOrder } from './orderBook';
 type Env = { Variables: IdentityVariables };
 
 const NO_DATA_FOUND = 435;
+const NOT_RATEABLE = 409;
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Days from the order to its delivery, by shipment type. */
-const DELIVERY_DAYS: Record<string, number> = {
-  STANDARD_DELIVERY: 4,
-  EXPRESS_DELIVERY: 1,
-  CLICK_AND_COLLECT: 0,
-  SELF_CHECKOUT: 0,
-};
-const METHOD_LABELS: Record<string, { label: string; image: string }> = {
-  STANDARD_DELIVERY: { label: 'Standard Delivery', image: 'delivery-standard.png' },
-  EXPRESS_DELIVERY: { label: 'Express Delivery', image: 'delivery-express.png' },
-  CLICK_AND_COLLECT: { label: 'Click & Collect', image: 'delivery-store-pickup.png' },
-  SELF_CHECKOUT: { label: 'Self Checkout', image: 'delivery-store-pickup.png' },
-};
-
 const orderParam = z.object({ orderId: id });
 const feedbackQuery = z
   .object({ parentOrderId: id.optional(), orderId: id.optional() })
@@ -44,8 +33,13 @@ const feedbackQuery = z
     message: 'Name the order',
     path: ['parentOrderId'],
   });
+/** What a rating may name as the aspect the shopper liked, as the rate-order screen shows them. */
+const RATING_ASPECTS = ['Product', 'Packaging', 'Delivery'] as const;
 const feedbackBody = z.object({
-  bestExperienceOfOrder: text(200),
+  // The confirmation's feedback names no aspect; a rating names one of the list.
+  bestExperienceOfOrder: z.enum(['', ...RATING_ASPECTS], {
+    message: `One of ${RATING_ASPECTS.join(', ')}`,
+  }),
   orderExperience: z.number().int().min(0).max(4),
   suggestions: text(1000),
 });
@@ -81,8 +75,8 @@ type ConfirmationDeps = {
     orderId: string,
     origin: string,
   ) => { orderId: string; grandTotal: string; pending: boolean } | undefined;
-  /** Whether an order of the account's history (which the book does not hold) may be rated. */
-  historyOrderRateable?: (uid: string, orderId: string) => boolean;
+  /** The status of an order of the account's history ("ORDER_COMPLETED" once delivered). */
+  historyStatusOf?: (uid: string, orderId: string) => string | undefined;
 };
 
 export function confirmationRoutes({
@@ -92,16 +86,17 @@ export function confirmationRoutes({
   settle,
   earnedPointsOf,
   historyInvoiceOf,
-  historyOrderRateable,
+  historyStatusOf,
 }: ConfirmationDeps) {
   const routes = new Hono<Env>();
   const generating = new Set(seed(fixture.invoiceGenerating));
   const feedback: OrderFeedbackRecord[] = [];
 
   const itemsOf = (origin: string, order: PlacedOrder): ProcessedOrderItem[] =>
-    order.lines.flatMap(({ skuId, quantity }) => {
+    order.lines.flatMap(({ skuId, quantity, unitPaise }) => {
       const sku = products.find(skuId);
       if (!sku) return [];
+      // Each line at what the order charged for it (a free line at nothing), not today's price.
       return [
         {
           skuId,
@@ -112,7 +107,7 @@ export function confirmationRoutes({
           colorCode: sku.variantColorCode ?? null,
           color: sku.variantColor ?? null,
           volume: sku.volume ?? null,
-          listPrice: sku.listPrice,
+          listPrice: unitPaise === undefined ? sku.listPrice : unitPaise / 100,
           defaultPrice: sku.defaultPrice,
         },
       ];
@@ -122,13 +117,12 @@ export function confirmationRoutes({
   const shipmentsOf = (origin: string, order: PlacedOrder): ProcessedShipment[] => {
     const items = itemsOf(origin, order);
     return order.shipments.map((shipment, index) => {
-      const method = METHOD_LABELS[shipment.shipmentType] ?? METHOD_LABELS.STANDARD_DELIVERY;
+      const kind = deliveryKindOf(shipment.shipmentType);
       const pickUp = shipment.shipmentType === 'CLICK_AND_COLLECT';
-      const days = DELIVERY_DAYS[shipment.shipmentType] ?? 4;
       return {
-        deliveryMethod: method.label,
-        deliveryTypeImageUrl: `${origin}/static/${method.image}`,
-        estimatedDelivery: deliveryDateText(order.createdAt + days * DAY_MS),
+        deliveryMethod: kind.label,
+        deliveryTypeImageUrl: `${origin}/static/${kind.icon}`,
+        estimatedDelivery: deliveryDateText(order.createdAt + kind.days * DAY_MS),
         collectionOTP: pickUp ? order.orderId.slice(-4) : null,
         note: pickUp ? 'Show the OTP at the store counter to collect your order.' : null,
         deliveryAddress: pickUp
@@ -139,14 +133,8 @@ export function confirmationRoutes({
     });
   };
 
-  const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText => {
-    const points = earnedPointsOf(order.uid, order.grandTotal);
-    return {
-      imageUrl: `${origin}/static/lirra-points.svg`,
-      text: `You have earned <b>${points} Lirra Points</b> on this order`,
-      info: 'Points are credited to your account within 24 hours of the order.',
-    };
-  };
+  const pointsMessageOf = (origin: string, order: PlacedOrder): LirraPointText =>
+    earnedPointsMessage(origin, earnedPointsOf(order.uid, order.grandTotal));
 
   const processedOf = (origin: string, order: PlacedOrder) => {
     const successful = order.status === 'PLACED';
@@ -196,10 +184,25 @@ export function confirmationRoutes({
       if (!uid) return fail(c, 401, 'Sign in to continue');
       const query = c.req.valid('query');
       const orderId = (query.parentOrderId ?? query.orderId) as string;
-      const order = orders.findOrder(uid, orderId);
-      const placed = order?.status === 'PLACED';
-      if (!placed && !historyOrderRateable?.(uid, orderId)) {
-        return fail(c, NO_DATA_FOUND, 'Order not found');
+      const placed = orders.findOrder(uid, orderId)?.status === 'PLACED';
+      const status = historyStatusOf?.(uid, orderId);
+      if (status === 'ORDER_CANCELLED') {
+        return fail(c, NOT_RATEABLE, 'A cancelled order cannot be rated');
+      }
+      // The confirmation asks how the ordering went; a rating of the order comes once it is
+      // delivered and names what the shopper liked.
+      const rating = query.parentOrderId === undefined;
+      const delivered = status === 'ORDER_COMPLETED';
+      if (!(delivered || (placed && !rating))) {
+        const known = placed || status !== undefined;
+        return fail(
+          c,
+          NO_DATA_FOUND,
+          known ? 'Only a delivered order can be rated' : 'Order not found',
+        );
+      }
+      if (rating && !c.req.valid('json').bestExperienceOfOrder) {
+        return fail(c, 400, `bestExperienceOfOrder: One of ${RATING_ASPECTS.join(', ')}`);
       }
       // An order is rated once: a second rating is refused, as a second test feedback is.
       if (feedback.some((given) => given.orderId === orderId)) {

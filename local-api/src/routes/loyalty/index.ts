@@ -14,6 +14,7 @@ import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
 import type { IdentityVariables } from '../../identity/middleware';
+import { earnedTotalOf, windowLinesOf, type LedgerKind } from '../../shop/ledgerLines';
 import { flag, pincode, text, valid } from '../../validation';
 import { earnRateOf, pointsEarnedOn } from '../../shop/points';
 import type { BasketArea, BasketKind } from '../basket';
@@ -30,6 +31,8 @@ type HistoryEntry = {
   expiryDate: string;
   earnedOrRedeemedPoint: number;
   redeemed: boolean;
+  /** What moved the points; a fixture's plain earning or redemption names none. */
+  kind?: LedgerKind;
 };
 
 export type LoyaltyMember = Member;
@@ -115,6 +118,8 @@ export type LoyaltyDeps = {
   members?: Map<string, Member>;
   /** Points a member's other bags and their open orders hold against her balance. */
   pointsHeldBesides?: (uid: string, kind: BasketKind) => number;
+  /** Posts a sign-in or sign-up credit to the points ledger, as a line of the history. */
+  credit?: (uid: string, points: number, kind: 'SIGN_IN' | 'SIGN_UP') => void;
 };
 
 /** The members every fresh instance starts with, by account. */
@@ -132,6 +137,7 @@ export function loyaltyRoutes({
   basket,
   products,
   pointsHeldBesides,
+  credit,
   ...shared
 }: LoyaltyDeps) {
   const data = seed(fixture as Fixture);
@@ -169,7 +175,8 @@ export function loyaltyRoutes({
       return ok(c, { creditedPoints: 0 } satisfies LirraPointCredit, 'Already credited');
     }
     credited.add(key);
-    member.lirraPoints += data.signInCredit;
+    if (credit) credit(member.uid, data.signInCredit, type);
+    else member.lirraPoints += data.signInCredit;
     return ok(
       c,
       { creditedPoints: data.signInCredit } satisfies LirraPointCredit,
@@ -231,12 +238,12 @@ export function loyaltyRoutes({
   routes.get('/lirrapoint/history', (c) => {
     const member = memberOf(c);
     if (!member) return fail(c, 401, 'Sign in to continue');
-    const earned = member.history
-      .filter((entry) => !entry.redeemed)
-      .reduce((sum, entry) => sum + entry.earnedOrRedeemedPoint, 0);
+    // The ledger's own total: a redemption given back is no earning, an earning taken back
+    // counts against what was earned.
+    const lines = windowLinesOf(member.history);
     return ok(c, {
-      totalEarnedPoint: earned,
-      lirraPoints: member.history.map(({ icon, ...entry }) => ({
+      totalEarnedPoint: earnedTotalOf(lines),
+      lirraPoints: lines.map(({ icon, kind: _kind, ...entry }) => ({
         ...entry,
         imageUrl: addressOf(c, icon ?? data.tierImages[member.memberShipType] ?? ''),
       })),

@@ -14,6 +14,7 @@ import type {
 import { ok, fail } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { IdentityVariables } from '../../identity/middleware';
+import { earnedPointsMessage } from '../../shop/ledgerLines';
 import { id, valid } from '../../validation';
 import type { AddressBook } from '../addresses';
 import { originOf, skuImageUrl, type ProductCatalogue } from '../products';
@@ -184,7 +185,14 @@ export function historyRoutes({ products, addresses, stores, ...shared }: Histor
     const orderItems = itemsOf(origin, record);
     const total = bagTotalOf(orderItems) + Number(record.giftWrapCharges ?? 0);
     const totalPrice = giftCardValue ?? paidTotal ?? total.toFixed(0);
-    return { ...order, totalPrice, orderItems } satisfies Order;
+    // The points an order still holds earned (none once a cancel took them back).
+    const earned = record.earnedPoints ?? 0;
+    return {
+      ...order,
+      totalPrice,
+      orderItems,
+      ...(earned > 0 && { lirraPointMessage: earnedPointsMessage(origin, earned) }),
+    } satisfies Order;
   };
 
   const storeOf = (storeId: string): StoreDetails | undefined => {
@@ -351,6 +359,8 @@ export function historyRoutes({ products, addresses, stores, ...shared }: Histor
     /** The orders kept; tests trim or reshape them. */
     orders,
     failing,
+    /** A store of the chain by its id, as the store lookup answers it; none when unknown. */
+    storeOf,
     /** For the invoice: the caller's history order, and whether its invoice is still pending. */
     findOrder,
     invoicePending: (orderId: string) => invoiceNotReady.includes(orderId),

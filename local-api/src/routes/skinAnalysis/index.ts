@@ -10,6 +10,7 @@ import type {
   SkinFeedbackQuestion,
   SkinIntroPage,
   SkinNewTest,
+  SkinOption,
   SkinQuestionSet,
   SkinRejection,
   SkinSaveAnswer,
@@ -145,8 +146,36 @@ const pictureParam = z.object({ name: text(32) });
 
 const bare = (phone: string) => (phone.startsWith('+91') ? phone.slice(3) : phone);
 const SKIN_TYPE_QUESTION = '6';
+const GENDER_QUESTION = '1';
 
 /** The fixtures name pictures by path on the service; answers carry whole addresses. */
+/** The questionnaire's option a saved answer names. */
+function optionOf(questionNo: string, optionId: string): SkinOption | undefined {
+  return (questions as SkinQuestionSet).questionAnswer
+    ?.flatMap((slide) => slide.question ?? [])
+    .find((question) => question.questionId === questionNo)
+    ?.options?.find((option) => option.optionId === optionId);
+}
+
+/**
+ * A profile's answers in the questionnaire's own words and pictures: the app saves an option's
+ * id and code, and the profile shows the option's name and its picture for the answered gender.
+ */
+function answersOf(saved: z.infer<typeof answer>[], origin: string) {
+  const gender = saved.find(({ questionNo }) => questionNo === GENDER_QUESTION);
+  const male =
+    gender !== undefined && optionOf(gender.questionNo, gender.optionId)?.optionsValue === 'M';
+  return saved.map(({ questionNo, optionId, optionValue }) => {
+    const option = optionOf(questionNo, optionId);
+    const picture = male ? option?.maleImgUrl : option?.femaleImgUrl;
+    return {
+      skuId: questionNo,
+      imageUrl: picture ? `${origin}/skin-analysis${picture}` : '',
+      answer: option?.optionsName ?? optionValue ?? optionId,
+    };
+  });
+}
+
 function withAddresses<T>(fixture: T, c: Context): T {
   const root = `${new URL(c.req.url).origin}/skin-analysis`;
   return JSON.parse(
@@ -313,11 +342,7 @@ export function skinAnalysisRoutes(accounts: AccountStore, deps: SkinAnalysisDep
     if (!test?.saved) return refuse(c, 404, 'No such test');
     return c.json({
       customerDetail: [{ tittle: 'Hello', customerName: test.customerName ?? '' }],
-      questionAnswers: test.saved.map(({ questionNo, optionId, optionValue }) => ({
-        skuId: questionNo,
-        imageUrl: '',
-        answer: optionValue ?? optionId,
-      })),
+      questionAnswers: answersOf(test.saved, new URL(c.req.url).origin),
     } satisfies SkinAnalysisProfile);
   });
 

@@ -73,8 +73,9 @@ function product(
     ...entry,
     skuName: sku.skuName,
     productImageUrl: skuImageUrl(origin, sku),
-    mrp: defaultPrice,
-    ...(off > 0 ? { price: listPrice, offPercentage: `${off}% off` } : {}),
+    // The card's price is what the bag charges; the price before the discount is struck beside it.
+    mrp: listPrice,
+    ...(off > 0 ? { price: defaultPrice, offPercentage: `${off}% off` } : {}),
     listPrice,
     inStock: stock > 0,
     ...(flags && { inBasket: flags.inBasket, inWishlist: flags.inWishList }),

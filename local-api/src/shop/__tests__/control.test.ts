@@ -40,8 +40,12 @@ const submit = (api: LocalApi) =>
     headers: { 'Idempotency-Key': 'control-0001' },
   });
 
-const standardItems = async (api: LocalApi) => {
-  const details = await send<DeliveryDetails>(api, 'GET', '/order/delivery-details?pincode=400050');
+const standardItems = async (api: LocalApi, pincode = '400050') => {
+  const details = await send<DeliveryDetails>(
+    api,
+    'GET',
+    `/order/delivery-details?pincode=${pincode}`,
+  );
   const standard = details.body.data.deliveryOptionList?.find(
     (option) => option.optionType === 'STANDARD_ALL',
   );
@@ -164,5 +168,30 @@ describe('a delivery option with its own prices', () => {
       quantity: 2,
       unitPaise: 79_900,
     });
+  });
+});
+
+describe('the price-changed alert', () => {
+  const ADD_FLAGS = 'isBarcode=false&isFromStore=false&isScannerPage=false&isFromDA=false';
+  const add = (api: LocalApi, skuId: string) =>
+    send(api, 'PUT', `/basket/item?productId=${skuId}&quantity=1&${ADD_FLAGS}&isReorder=false`, {
+      body: {},
+    });
+
+  it.each([
+    ['a line the bag started with, nothing re-priced, at the office', [], '400051', []],
+    ['a line re-priced after it was added', ['add', 'reprice'], '400050', ['CRV-KAJAL']],
+    ['a line added after its price changed', ['reprice', 'add'], '400050', []],
+  ])('marks %s only when its price changed since', async (_name, steps, pincode, marked) => {
+    const api = createLocalApi({ devControl: true });
+    for (const step of steps) {
+      const { answer } =
+        step === 'add'
+          ? await add(api, 'CRV-KAJAL')
+          : await change(api, 'CRV-KAJAL', { listPrice: 333 });
+      expect(answer.status).toBe(200);
+    }
+    const { items } = await standardItems(api, pincode);
+    expect(items.filter((item) => item.alert).map((item) => item.skuId)).toEqual(marked);
   });
 });

@@ -1,9 +1,11 @@
 import type { ProcessedOrder, SubmittedOrder } from '@/api/contracts/checkout';
 import type { LirraPointsHistory, LirraPointsOverview } from '@/api/contracts/loyalty';
 import type { OrderDetails, OrderHistoryPage, OrderTracking } from '@/api/contracts/orders';
+import type { ReorderHistory } from '@/api/contracts/reorder';
 import { createLocalApi, type LocalApi } from '../../app';
 import type { Envelope } from '../../envelope';
 import { SETTLE_AFTER_MS } from '..';
+import { balanceOf } from '../ledgerLines';
 
 const BASE = 'http://127.0.0.1:4010';
 const PRIYA = 'member-priya';
@@ -99,6 +101,8 @@ describe('one shop: a paid order', () => {
       orderStatus: 'ORDER_APPROVED',
       cancellable: true,
     });
+    // The points it earned, as the confirmation said them.
+    expect(details.body.data.order?.lirraPointMessage?.text).toContain('98 Lirra Points');
     expect(details.body.data.order?.orderItems?.map((item) => item.skuId)).toEqual([
       'CRV-LIP-RUBY',
       'CRV-MOIST-100',
@@ -148,6 +152,13 @@ describe('one shop: a paid order', () => {
     ]);
     const details = await send<OrderDetails>(api, 'GET', `/order/details/${orderId}`);
     expect(details.body.data.order).toMatchObject({ orderStatus: 'ORDER_CANCELLED' });
+    // The points were taken back: no message of earned points stays.
+    expect(details.body.data.order?.lirraPointMessage).toBeUndefined();
+    // A cancelled order takes no feedback.
+    const feedback = await send(api, 'POST', `/order/feedback/?parentOrderId=${orderId}`, {
+      body: { bestExperienceOfOrder: '', orderExperience: 4, suggestions: '' },
+    });
+    expect(feedback.status).toBe(409);
   });
 
   it('takes its units out of stock', async () => {
@@ -157,6 +168,72 @@ describe('one shop: a paid order', () => {
     const { orderId } = await paidOrder(api);
     await processOrder(api, orderId);
     expect(api.state.products.find('CRV-MOIST-100')?.stock).toBe(stock - 2);
+  });
+
+  it('gives its units back to stock when cancelled, once', async () => {
+    const api = createLocalApi();
+    const stockOf = (skuId: string) => api.state.products.find(skuId)?.stock;
+    const before = [stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')];
+    const { orderId } = await paidOrder(api);
+    await processOrder(api, orderId);
+    const cancel = () =>
+      send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+    expect((await cancel()).status).toBe(200);
+    expect((await cancel()).status).toBe(409);
+    expect([stockOf('CRV-LIP-RUBY'), stockOf('CRV-MOIST-100')]).toEqual(before);
+  });
+});
+
+describe('one shop: the points history is the ledger', () => {
+  const historyOf = async (api: LocalApi) =>
+    (await send<LirraPointsHistory>(api, 'GET', '/lirrapoint/history')).body.data;
+  const cancel = (api: LocalApi, orderId: string) =>
+    send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+
+  it('starts each member at her lines plus an opening line dated before the window', async () => {
+    const api = createLocalApi();
+    for (const member of api.state.loyalty.members.values()) {
+      expect(balanceOf(member.history)).toBe(member.lirraPoints);
+      const [first, ...rest] = member.history;
+      if (first?.kind !== 'OPENING') continue;
+      expect(rest.every((line) => line.date > first.date && line.kind !== 'OPENING')).toBe(true);
+    }
+    const history = await historyOf(api);
+    expect(history.lirraPoints.map((line) => line.orderId)).not.toContain('OPENING-BALANCE');
+    expect(history.totalEarnedPoint).toBe(640 + 810);
+  });
+
+  it.each([
+    ['signing in', false, false, true, 640 + 810 + 10, 10],
+    ['a paid order', true, false, false, 640 + 810 + 98, -1000 + 98],
+    ['a paid and cancelled order', true, true, false, 640 + 810, 0],
+    ['signing in, then a paid and cancelled order', true, true, true, 640 + 810 + 10, 10],
+  ])(
+    'totals what was earned after %s, and the balance is the sum of the lines',
+    async (_name, pay, cancelled, signIn, total, moved) => {
+      const api = createLocalApi();
+      const before = await balance(api);
+      if (signIn) expect((await send(api, 'POST', '/lirrapoint/?type=SIGN_IN')).status).toBe(200);
+      if (pay) {
+        const { orderId } = await paidOrder(api);
+        await processOrder(api, orderId);
+        if (cancelled) expect((await cancel(api, orderId)).status).toBe(200);
+      }
+      expect((await historyOf(api)).totalEarnedPoint).toBe(total);
+      expect(await balance(api)).toBe(before + moved);
+      const lines = api.state.loyalty.members.get(PRIYA)?.history ?? [];
+      expect(balanceOf(lines)).toBe(before + moved);
+    },
+  );
+
+  it('lists the sign-in credit as a line of its own', async () => {
+    const api = createLocalApi();
+    await send(api, 'POST', '/lirrapoint/?type=SIGN_IN');
+    expect((await historyOf(api)).lirraPoints.at(-1)).toMatchObject({
+      orderId: 'SIGN-IN-BONUS',
+      earnedOrRedeemedPoint: 10,
+      redeemed: false,
+    });
   });
 });
 
@@ -269,5 +346,82 @@ describe('one shop: buy-again and store orders', () => {
     expect(api.state.basket.baskets.get(`${PRIYA}|${kind}`)).toBeUndefined();
     // The online bag is another basket: it stays.
     expect(onlineBag(api)?.lines.length).toBeGreaterThan(0);
+  });
+
+  const buyAgain = async (api: LocalApi) =>
+    (await send<ReorderHistory>(api, 'GET', '/order/reorder?page=0:5')).body.data;
+  const OFFICE = '5th Floor, Tower B, One Business Park, Near Kurla Station, Mumbai (Office)';
+  const HOME = 'Flat 402, Sea Breeze Apartments, Carter Road, Mumbai (Home)';
+
+  it.each([
+    [
+      'an order to another address',
+      'ADDR-PRIYA-OFFICE',
+      [OFFICE, HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)'],
+      false,
+    ],
+    [
+      'an order to the home address',
+      'ADDR-PRIYA-HOME',
+      [HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)', OFFICE],
+      false,
+    ],
+    [
+      'an order then cancelled',
+      'ADDR-PRIYA-OFFICE',
+      [HOME, 'Corvana Bandra West (14 Hill Road, Bandra West)', OFFICE],
+      true,
+    ],
+  ])('lists %s first in Buy again, at its place', async (_name, addressId, keys, cancel) => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set(`${PRIYA}|reorder`, {
+      lines: [{ skuId: 'CRV-LIP-NUDE', quantity: 3 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    const orderId = await placed(
+      api,
+      '/order/submit/?isFromStore=false&sourceType=REORDER_BASKET',
+      {
+        ...ORDER_BODY,
+        addressId,
+      },
+    );
+    if (cancel) {
+      await send(api, 'POST', `/carrier/cancel/${orderId}?reason=Changed%20mind`, { body: {} });
+    }
+    const groups = (await buyAgain(api)).last30Days ?? {};
+    expect(Object.keys(groups)).toEqual(keys);
+    const first = groups[keys[0]] ?? [];
+    expect(first.some((line) => line.skuId === 'CRV-LIP-NUDE')).toBe(!cancel);
+    if (!cancel) {
+      expect(first[0]).toMatchObject({
+        skuId: 'CRV-LIP-NUDE',
+        skuPurchasedUnit: 3,
+        deliveryOptionType: 'STANDARD_ALL',
+        address: { addressId },
+      });
+    }
+  });
+
+  it("prices a store receipt's lines as the order charged them, the free line at nothing", async () => {
+    const api = createLocalApi();
+    api.state.basket.baskets.set(`${PRIYA}|store:155`, {
+      lines: [{ skuId: 'CRV-KAJAL', quantity: 2 }],
+      redeemedLirraPoints: 0,
+      redeemedLirraPointAmount: 0,
+    });
+    const orderId = await placed(api, '/order/submit/?isFromStore=true&sourceType=STORE', {
+      deliveryOption: 'SELF_CHECKOUT',
+      removeCoupon: false,
+      shipmentDetailsList: [{ shipmentType: 'SELF_CHECKOUT', storeId: '155' }],
+    });
+    const receipt = (await processOrder(api, orderId)).body.data;
+    const items = receipt.shipmentDetails?.deliveryDetails?.[0]?.orderItems ?? [];
+    const kajal = api.state.products.find('CRV-KAJAL');
+    expect(items.map(({ skuId, listPrice }) => [skuId, listPrice])).toEqual([
+      ['CRV-KAJAL', kajal?.listPrice],
+      ['CRV-MIST', 0],
+    ]);
   });
 });

@@ -23,7 +23,7 @@ describe('the points history', () => {
         .map((node) => [String(node.props.children), colourOf(node)]),
     ).toEqual([
       ['640', ColorPalette.JUNGLE_GREEN],
-      ['200', ColorPalette.RED_TWO],
+      ['400', ColorPalette.RED_TWO],
       ['810', ColorPalette.JUNGLE_GREEN],
     ]);
     // The movement's date is reformatted, the expiry shown as sent.

@@ -52,3 +52,36 @@ describe('preferred address', () => {
     });
   });
 });
+
+describe('an address edit', () => {
+  async function edit(api: LocalApi, addressId: string, extra: Record<string, unknown> = {}) {
+    const token = await api.tokens.issue('id', 'member-priya');
+    const address = api.state.addresses.books
+      .get('member-priya')
+      ?.find((known) => known.addressId === addressId);
+    const { selectedAddress: _flag, ...fields } = address ?? {};
+    const answer = await api.app.fetch(
+      new Request(`${BASE}/saved-addresses`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...fields, landMark: 'Opposite the park', ...extra }),
+      }),
+    );
+    expect(answer.status).toBe(200);
+  }
+
+  it.each([
+    ['the preferred address, saying nothing of the flag', 'ADDR-PRIYA-HOME', {}, 'ADDR-PRIYA-HOME'],
+    ['another address, saying nothing of the flag', 'ADDR-PRIYA-OFFICE', {}, 'ADDR-PRIYA-HOME'],
+    [
+      'another address, made the preferred one',
+      'ADDR-PRIYA-OFFICE',
+      { selectedAddress: true },
+      'ADDR-PRIYA-OFFICE',
+    ],
+  ])('of %s keeps one preferred address', async (_name, addressId, extra, chosen) => {
+    const api = createLocalApi();
+    await edit(api, addressId, extra);
+    expect(selected(api)).toEqual([chosen]);
+  });
+});

@@ -55,7 +55,7 @@ describe('delivery details', () => {
   });
 
   it.each([
-    ['400051: standard only, the moisturiser re-priced', '400051', ['STANDARD_ALL'], 3, true],
+    ['400051: standard only, nothing re-priced', '400051', ['STANDARD_ALL'], 3, false],
     ['110016: the moisturiser cannot be delivered', '110016', ['STANDARD_ALL'], 1, false],
   ])('%s', async (_label, pincode, types, count, alert) => {
     const { data } = await call(createLocalApi(), 'GET', `?pincode=${pincode}`);
@@ -63,7 +63,7 @@ describe('delivery details', () => {
     const [shipment] = option(data, 'STANDARD_ALL').shipmentDetailsList ?? [];
     expect(shipment.shipmentItemCount).toBe(count);
     expect(shipment.skuItems?.some((item) => item.alert)).toBe(alert);
-    expect(Boolean(data.popUpMessage)).toBe(!alert);
+    expect(Boolean(data.popUpMessage)).toBe(count < 3);
   });
 
   it('answers 404 for 999999', async () => {

@@ -1,7 +1,8 @@
 import type { CMSCard, CMSCardsPage } from '@/api/contracts/cms';
 import { CMSCardTypes } from '@/api/contracts/cms';
 import { createLocalApi } from '../../../app';
-import { BLOG_ADDRESS, OFFER_ENDS_IN_MS } from '../pages';
+import { SHOP_PAGES } from '../../../shopPages';
+import { BLOG_ARTICLE_PATH, cmsPageKeys, OFFER_ENDS_IN_MS } from '../pages';
 
 const BASE = 'http://127.0.0.1:4010';
 const NOW = Date.parse('2027-01-01T10:00:00Z');
@@ -39,8 +40,14 @@ describe('GET /cms/api/vestra/card/v1/cards/android', () => {
     ]);
     const all = pages.flat();
     const types = new Set(all.map((card) => card.cardType));
-    // Every type the app draws, and one it does not, to show the unhandled line.
-    const notDrawn = ['PERSONALISED_CARD', 'LIST_CARD', 'SCRATCH_CARD', 'WEB_ENGAGE_CARD'];
+    // Every type the app draws, and none it does not: Home never shows the unhandled line.
+    const notDrawn = [
+      'PERSONALISED_CARD',
+      'LIST_CARD',
+      'SCRATCH_CARD',
+      'WEB_ENGAGE_CARD',
+      'SLIM_CARD',
+    ];
     expect([...types].sort()).toEqual(
       Object.values(CMSCardTypes)
         .filter((type) => !notDrawn.includes(type))
@@ -64,7 +71,10 @@ describe('GET /cms/api/vestra/card/v1/cards/android', () => {
       expect(landingTypes.has(type)).toBe(true);
     }
     expect(links).toContainEqual({ landingType: 'OFFER', landingUrl: '/C/Sale/c/x' });
-    expect(links).toContainEqual({ landingType: 'BLOG', landingUrl: BLOG_ADDRESS });
+    expect(links).toContainEqual({
+      landingType: 'BLOG',
+      landingUrl: `http://127.0.0.1:8080${BLOG_ARTICLE_PATH}`,
+    });
     expect(all.some((card) => card.sortBy === 'newest' && card.cardType === 'TOP_CAT_CARD')).toBe(
       true,
     );
@@ -108,6 +118,30 @@ describe('the landing pages by path', () => {
         .map((card) => card.cardLink?.landingUrl);
       expect(carousels).toHaveLength(2);
       expect(carousels).toContain('RECENT_VIEWED_HISTORY');
+    },
+  );
+});
+
+describe('links into the web shop', () => {
+  it.each(['http://127.0.0.1:8080/', 'http://127.0.0.1:43117/'])(
+    'are made from the shop address %s, and each article they name is served',
+    async (shopUrl) => {
+      const api = createLocalApi({ now: () => NOW, shopUrl });
+      const blogLinks: string[] = [];
+      for (const page of cmsPageKeys()) {
+        for (let pageNo = 0; pageNo < 10; pageNo += 1) {
+          for (const card of (await cards(page, pageNo, api)).body.data?.cards ?? []) {
+            for (const link of [card.cardLink, ...(card.child ?? []).map((c) => c.cardLink)]) {
+              if (link?.landingType === 'BLOG') blogLinks.push(String(link.landingUrl));
+            }
+          }
+        }
+      }
+      expect(blogLinks.length).toBeGreaterThan(0);
+      for (const address of blogLinks) {
+        expect(address.startsWith(shopUrl)).toBe(true);
+        expect(Object.hasOwn(SHOP_PAGES, new URL(address).pathname)).toBe(true);
+      }
     },
   );
 });

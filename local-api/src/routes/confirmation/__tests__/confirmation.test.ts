@@ -166,3 +166,53 @@ describe('the order feedback', () => {
     ]);
   });
 });
+
+describe('a rating', () => {
+  const rating = (bestExperienceOfOrder: string) => ({
+    bestExperienceOfOrder,
+    orderExperience: 3,
+    suggestions: '',
+  });
+  it.each([
+    ['a delivered order, naming an aspect', 'CRV2007029', 'Packaging', 200, 'Thank you'],
+    ['a cancelled order', 'CRV2007017', 'Product', 409, 'cancelled'],
+    ['an order not yet delivered', 'CRV2007031', 'Delivery', 435, 'delivered'],
+    ['an aspect not on the list', 'CRV2007029', '<script>', 400, 'bestExperienceOfOrder'],
+    ['no aspect', 'CRV2007029', '', 400, 'bestExperienceOfOrder'],
+  ])('of %s answers %s', async (_name, orderId, aspect, status, message) => {
+    const api = createLocalApi();
+    const answer = await send(
+      api,
+      'POST',
+      `/order/feedback/?orderId=${orderId}`,
+      PRIYA,
+      rating(aspect),
+    );
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as Envelope<null>).message).toContain(message);
+    expect(api.state.confirmation.feedback).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('the delivery kinds', () => {
+  it.each([
+    ['STANDARD_DELIVERY', 'Standard Delivery', '05 Jan, 2027'],
+    ['HYPERLOCAL_DELIVERY', 'Express Delivery', '01 Jan, 2027'],
+    ['CLICK_AND_COLLECT', 'Click & Collect', '01 Jan, 2027'],
+    ['SELF_CHECKOUT', 'Self Checkout', '01 Jan, 2027'],
+  ])('confirm and list a %s shipment as %s, due %s', async (shipmentType, label, due) => {
+    const api = createLocalApi();
+    api.state.orderBook.add({
+      ...onlineOrder('21'),
+      shipments: [{ shipmentType, storeId: shipmentType === 'STANDARD_DELIVERY' ? '999' : '155' }],
+    });
+    const { body } = await process(api, 'CRV20000001');
+    expect(body.data.shipmentDetails?.deliveryDetails?.[0]).toMatchObject({
+      deliveryMethod: label,
+      estimatedDelivery: due,
+    });
+    const details = await send(api, 'GET', '/order/details/CRV20000001');
+    const { data } = (await details.json()) as Envelope<{ order: Record<string, unknown> }>;
+    expect(data.order).toMatchObject({ deliverytype: shipmentType, deliveryTypeValue: label });
+  });
+});

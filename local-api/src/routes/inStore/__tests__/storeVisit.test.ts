@@ -95,3 +95,28 @@ describe('the store visit', () => {
     expect(status.status).toBe(200);
   });
 });
+
+describe('the stores a QR code can name', () => {
+  const scanned = (api: LocalApi, store: string) =>
+    send(api, `/order/store-locator/store/${store}`);
+  const addAt = (api: LocalApi, store: string) =>
+    send<unknown>(
+      api,
+      `/basket/item?productId=CRV-KAJAL&quantity=1&isBarcode=false&isFromStore=true&isScannerPage=true&isFromDA=false&isReorder=false&store=${store}&pincode=`,
+      { method: 'PUT', body: {} },
+    );
+
+  it.each([
+    ['155', 200],
+    ['150', 200],
+    ['171', 200],
+    ['410', 200],
+    ['32', 200],
+    ['77777', 404],
+  ])('store %s: the scanner and the store basket agree (%s)', async (store, lookup) => {
+    const api = createLocalApi();
+    expect((await scanned(api, store)).status).toBe(lookup);
+    const added = await addAt(api, store);
+    expect(added.status === 200).toBe(lookup === 200);
+  });
+});

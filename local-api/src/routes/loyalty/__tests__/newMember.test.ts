@@ -24,9 +24,13 @@ describe('loyalty record of a new account', () => {
       status: 200,
       data: { memberShipType: 'Lirra Silver', lirraPoints: 10 },
     });
-    expect(await call(api, 'phone-new', 'GET', '/lirrapoint/history')).toEqual({
+    // The credit is a line of the history like every change of the balance.
+    expect(await call(api, 'phone-new', 'GET', '/lirrapoint/history')).toMatchObject({
       status: 200,
-      data: { totalEarnedPoint: 0, lirraPoints: [] },
+      data: {
+        totalEarnedPoint: 10,
+        lirraPoints: [{ orderId: 'SIGN-UP-BONUS', earnedOrRedeemedPoint: 10, redeemed: false }],
+      },
     });
   });
 

@@ -220,3 +220,59 @@ describe('skin results in the shop', () => {
     ]);
   });
 });
+
+describe('skin answers and card prices', () => {
+  it.each([
+    ['a woman', '2', 'Female', 'female.jpg'],
+    ['a man', '1', 'Male', 'male.jpg'],
+  ])('answer the profile of %s in words and pictures', async (_name, gender, word, picture) => {
+    const api = createLocalApi();
+    const custTransId = await savedTest(api);
+    // As the questionnaire saves them: the option's id and its code.
+    await send(api, 'member-kavya', 'POST', '/questions/save', {
+      options: [
+        {
+          questionNo: '1',
+          optionId: gender,
+          optionValue: gender === '1' ? 'M' : 'F',
+          subOptions: [],
+        },
+        { questionNo: '6', optionId: '4', optionValue: 'ST4', subOptions: [] },
+      ],
+      locationCode: '176',
+      custTransId,
+    });
+    const { body } = await send(api, 'member-kavya', 'POST', '/myprofile/detail', {
+      custTransId,
+      phoneNo: '9845012345',
+    });
+    const answers = body.questionAnswers as { answer: string; imageUrl: string }[];
+    expect(answers.map(({ answer }) => answer)).toEqual([word, 'Combination']);
+    for (const { imageUrl } of answers) {
+      expect(imageUrl).toBe(`http://127.0.0.1:4010/skin-analysis/skinimages/skinimages/${picture}`);
+    }
+  });
+
+  it('prices kit and recommended cards as the bag charges, the price before the discount struck', async () => {
+    const api = createLocalApi();
+    const custTransId = await savedTest(api);
+    const { body } = await send(api, 'member-kavya', 'POST', '/results/detail', {
+      custTransId,
+      phoneNo: '9845012345',
+    });
+    type Card = { skuCode: string; mrp?: number; price?: number; offPercentage?: string };
+    const rest = (body.recommendedProducts as { subCategory: { restProducts: Card[] }[] }[])
+      .flatMap((category) => category.subCategory)
+      .flatMap((sub) => sub.restProducts);
+    const cards = [...(body.myPersonalizedRegimeKit as Card[]), ...rest];
+    const discounted = cards.filter((card) => card.price !== undefined);
+    expect(discounted.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const sku = api.state.products.find(card.skuCode);
+      if (!sku) continue;
+      expect(card.mrp).toBe(sku.listPrice);
+      if (card.price !== undefined) expect(card.price).toBe(sku.defaultPrice);
+      expect(card.price !== undefined).toBe(sku.defaultPrice > sku.listPrice);
+    }
+  });
+});

@@ -96,8 +96,11 @@ describe('rating an order', () => {
     expect(screen.queryByTestId('FeedbackThankYou')).toBeNull();
   });
 
-  it('is refused for an order that was not delivered', async () => {
-    await rate('CRV2007031');
+  it.each([
+    ['not delivered', 'CRV2007031'],
+    ['cancelled', 'CRV2007017'],
+  ])('is refused for an order %s, with the failure message', async (_case, orderId) => {
+    await rate(orderId);
     tap('Good');
     tap('Delivery');
     tap(SUBMIT);
