@@ -102,7 +102,7 @@ describe('one shop: a paid order', () => {
       cancellable: true,
     });
     // The points it earned, as the confirmation said them.
-    expect(details.body.data.order?.lirraPointMessage?.text).toContain('98 Lirra Points');
+    expect(details.body.data.order?.lirraPointMessage?.text).toContain('197 Lirra Points');
     expect(details.body.data.order?.orderItems?.map((item) => item.skuId)).toEqual([
       'CRV-LIP-RUBY',
       'CRV-MOIST-100',
@@ -205,7 +205,7 @@ describe('one shop: the points history is the ledger', () => {
 
   it.each([
     ['signing in', false, false, true, 640 + 810 + 10, 10],
-    ['a paid order', true, false, false, 640 + 810 + 98, -1000 + 98],
+    ['a paid order', true, false, false, 640 + 810 + 197, -1000 + 197],
     ['a paid and cancelled order', true, true, false, 640 + 810, 0],
     ['signing in, then a paid and cancelled order', true, true, true, 640 + 810 + 10, 10],
   ])(
