@@ -33,16 +33,23 @@ export const MAIN_TABS: TabDeclaration[] = [
   { name: BAG_ROUTE, icon: 'shopping-outline', activeIcon: 'shopping', component: BagScreen },
 ];
 
+// The user last reported, per session store (one a run). A sign-in replaces Main by a new one
+// for the user just reported: no change of user, so no second report.
+const lastReported = new WeakMap<object, string>();
+
 /** Reports the app open for every change of user; draws nothing. */
 function AppOpenReport() {
-  const { phoneNo, uid, email } = useAuth();
+  const { phoneNo, uid, email, store } = useAuth();
   useEffect(() => {
+    const user = JSON.stringify([phoneNo, uid, email]);
+    if (lastReported.get(store) === user) return;
+    lastReported.set(store, user);
     appOpenEvent({
       phoneNo: phoneNo ?? undefined,
       uid: uid ?? undefined,
       email: email ?? undefined,
     });
-  }, [phoneNo, uid, email]);
+  }, [phoneNo, uid, email, store]);
   return null;
 }
 
