@@ -12,6 +12,7 @@ import {
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
+import { PaidOrderResume } from './PaidOrderResume';
 import { lazyScreen } from '@/navigation';
 import { loadHome } from '../homeRoutes';
 import { loadShopping } from '../shoppingRoutes';
@@ -69,6 +70,7 @@ export function MainTabsScreen() {
   return (
     <>
       <AppOpenReport />
+      <PaidOrderResume />
       <MainNavigator tabs={MAIN_TABS} />
     </>
   );
