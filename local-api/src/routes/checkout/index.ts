@@ -7,7 +7,10 @@ import type {
   ShipmentItem,
 } from '@/api/contracts/checkout';
 import type { PickupStore } from '@/api/contracts/stores';
-import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/api/contracts/basket';
+import {
+  DeliveryDetailsOrderSummaryKeys as K,
+  ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+} from '@/api/contracts/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
@@ -113,6 +116,18 @@ export type CheckoutDeps = {
   findStore: (storeId: string) => StoreFixture | undefined;
   /** Whether a sku's price changed since the start (the development control): its lines say so. */
   repricedSinceAdded?: (skuId: string) => boolean;
+};
+
+/**
+ * The delivery details name their price rows apart from the bag's: the basket's rows under the
+ * names the delivery step reads (the total to pay and the savings keep theirs).
+ */
+const DELIVERY_ROW_NAMES: Record<string, string> = {
+  'Total Amount': K.TOTAL_ORDER_VALUE,
+  'Bag Discount': K.DISCOUNT,
+  'Coupon Discount': K.PAID_WITH_COUPON,
+  'Lirra Points': K.PAID_WITH_LIRRA_POINTS,
+  Shipping: K.DELIVERY_CHARGES,
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -298,8 +313,14 @@ export function checkoutRoutes({
         shipmentDetailsList: shipments,
       };
     };
-    const orderSummary =
-      orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? [];
+    const orderSummary = (
+      orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? []
+    ).map((row) => ({
+      ...row,
+      keyText: Object.hasOwn(DELIVERY_ROW_NAMES, row.keyText)
+        ? DELIVERY_ROW_NAMES[row.keyText]
+        : row.keyText,
+    }));
     const dropped = record.lines.length - lines.length;
     return {
       addressList: book,
@@ -312,7 +333,7 @@ export function checkoutRoutes({
         dropped > 0
           ? `${dropped} item${dropped > 1 ? 's' : ''} in your bag cannot be delivered to ${target}`
           : null,
-      appliedCouponCode: null,
+      appliedCouponCode: record.couponCode ?? null,
       giftWrapAvailable: lines.length > 0,
       giftWrapMessage: data.giftWrap.message,
       giftWrapLabel: data.giftWrap.label,
