@@ -96,13 +96,29 @@ describe('rating an order', () => {
     expect(screen.queryByTestId('FeedbackThankYou')).toBeNull();
   });
 
-  it('is refused for an order that was not delivered', async () => {
-    await rate('CRV2007031');
+  // A refusal says why, rather than promising that a retry will help.
+  it.each([
+    ['an order that was not delivered', 'CRV2007031', false, 'Order not found'],
+    ['a second rating', 'CRV2007029', true, 'Feedback already given for this order'],
+  ])('is refused for %s with the services’ reason', async (_case, orderId, rated, reason) => {
+    const sends = await rate(orderId);
+    if (rated) {
+      tap('Good');
+      tap('Delivery');
+      tap(SUBMIT);
+      await waitFor(() => expect(feedback()).toHaveLength(1));
+      // Another visit to the same order's rating.
+      await screen.findByTestId('FeedbackThankYou');
+      screen.unmount();
+      await rate(orderId);
+    }
     tap('Good');
     tap('Delivery');
     tap(SUBMIT);
-    expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
-    expect(feedback()).toEqual([]);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+    expect(feedback()).toHaveLength(rated ? 1 : 0);
+    expect(sends().length).toBeGreaterThan(0);
   });
 });
 
