@@ -111,8 +111,19 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
   await page.getByLabel('Type the store code').fill('155');
   await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
+  // Two lines in this store's basket, whatever the roads before left there.
+  web.stack().localApi.state.basket.baskets.set('member-priya|store:155', {
+    lines: [
+      { skuId: 'CRV-KAJAL', quantity: 1 },
+      { skuId: 'CRV-MOIST-50', quantity: 1 },
+    ],
+    redeemedLirraPoints: 0,
+    redeemedLirraPointAmount: 0,
+    couponCode: null,
+  });
   await page.getByText('Scan Product', { exact: true }).click();
   await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
+  await page.getByText('Dewleaf Hydra Glow Moisturiser 50 ml').waitFor();
 
   const deletes: string[] = [];
   page.on('request', (request) => {
@@ -125,9 +136,6 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
   await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Invalid product code').last().waitFor({ timeout: 15_000 });
   await shot('12-typed-code-refused');
-  await page.getByLabel('Type the product barcode').fill('8901030000042');
-  await page.getByLabel('GO', { exact: true }).last().click();
-  await page.getByText('Dewleaf Hydra Glow Moisturiser 50 ml').waitFor({ timeout: 15_000 });
 
   // A double click on a line's X removes it once, and says nothing went wrong.
   await page.getByLabel('EnterBarCode-close').first().dblclick();
