@@ -91,6 +91,14 @@ describe('the order left at the payment page', () => {
     },
   );
 
+  it('forgets an order the member does not hold (a guest’s, before the page was left)', async () => {
+    await rememberOrderSentToPayment('crv29999999');
+    const asked = await start(undefined);
+    expect(asked).toHaveLength(1);
+    expect(screen.queryByText(/^confirmation/)).toBeNull();
+    expect(await readOrderSentToPayment()).toBeUndefined();
+  });
+
   it('asks nothing without an order left there', async () => {
     expect(await start(undefined)).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

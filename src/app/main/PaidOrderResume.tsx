@@ -37,11 +37,15 @@ export function PaidOrderResume() {
         try {
           statusId = (await checkOrderStatus(orderId)).data?.status_id;
         } catch (error) {
-          // Another caller's order (the guest token before the member's is back), or no network:
-          // kept, and asked again with the next token or the next start.
-          logger.info('start: the order left at payment was not read', {
-            status: isApiError(error) ? error.response?.status : undefined,
-          });
+          const status = isApiError(error) ? error.response?.status : undefined;
+          logger.info('start: the order left at payment was not read', { status });
+          // Not a signed-in member's order (a guest's, whose session ended with the page): no
+          // confirmation to come back to. Otherwise (the guest token before the member's is back,
+          // no network) it is kept and asked again with the next token or the next start.
+          if (status === StatusCodes.NOT_FOUND && store.isLoggedIn()) {
+            settled.add(store);
+            await forgetOrderSentToPayment(orderId);
+          }
           return;
         }
         settled.add(store);
