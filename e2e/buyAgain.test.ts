@@ -131,3 +131,38 @@ void test('a member buys again from the drawer, through a failed payment, and en
   assert.ok(await kajal.isVisible());
   assertClean(phone);
 });
+
+void test('the express checkout’s address sheet without saved addresses asks once', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openDrawer(page, web.stack().webUrl);
+  await page.getByLabel('Hamburger-LoginButton').click();
+  await signInWithCode(page);
+  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByLabel(`buy now ${MOISTURISER}`).click({ timeout: 30_000 });
+  await page.getByLabel('ReorderCheckout-Pay').last().waitFor({ timeout: 30_000 });
+
+  // The address book answers "no saved addresses" (435) from here on.
+  await page.route(
+    (url) => url.pathname.endsWith('/user/profile/saved-addresses'),
+    (route) =>
+      route.fulfill({
+        status: 435,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, message: 'No saved addresses' }),
+      }),
+  );
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await page.getByLabel('ReorderCheckout-ChangeAddress').click();
+  await page.getByText('You have no saved addresses').first().waitFor({ timeout: 15_000 });
+  await settled(page);
+  await phone.screenshot(shot('13-no-saved-addresses'));
+  const asked = (part: string) => sent.filter((path) => path.includes(part)).length;
+  assert.equal(asked('saved-addresses'), 1);
+  // The details are refreshed once for the order's own address, and nothing more follows.
+  assert.ok(sent.length < 10, `requests after the sheet opened: ${sent.join(' ')}`);
+  assert.ok(await page.getByLabel('ReorderAddress-Confirm').last().isDisabled());
+  await page.context().close();
+});

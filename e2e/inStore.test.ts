@@ -17,7 +17,9 @@ void test('a member finds a store, scans its code and fills its basket', async (
   // The page's clock runs as usual, and is moved on past the camera's and the bag's guards
   // below rather than waited out.
   await page.clock.install();
-  await page.context().grantPermissions(['geolocation']);
+  // Granting one permission refuses the others: the camera is granted too, or the scanner would
+  // rightly say it is refused. (There is no camera here: the typed field is the way in.)
+  await page.context().grantPermissions(['geolocation', 'camera']);
   // As far from Mumbai as from Thane: the earlier city of the list is chosen.
   await page.context().setGeolocation({ latitude: 19.076, longitude: 73.0 });
   await openSignIn(page, web.stack().webUrl);

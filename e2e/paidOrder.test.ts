@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openSignIn, signInWithCode, settled } from './roads';
+import { openSignIn, signInWithCode, settled, until } from './roads';
 
 // A paid order is told truly and charged once: a processing request lost on the way still ends
 // in the confirmation, and a line the pincode cannot take is shown before PAY and never charged.
@@ -136,6 +136,54 @@ void test('a payment whose processing request is lost ends in one confirmed orde
   assert.equal(orders[0].status, CHARGED);
   // Processed: the bag the order came from is emptied.
   assert.equal(web.stack().localApi.state.basket.baskets.get('member-priya|online'), undefined);
+  assert.deepEqual(phone.pageErrors.map(String), []);
+  await page.context().close();
+});
+
+void test('a reload right after Pay comes back to the order’s confirmation, the bag badge gone', async () => {
+  fillBag(false);
+  const before = ordersOfPriya().length;
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await toDelivery(page);
+
+  // The page is reloaded once the gateway has charged, before the app hears of it.
+  const held: Route[] = [];
+  await page.route('**/order/process/**', (route) => {
+    held.push(route);
+  });
+  await page.getByLabel('AddressDelivery-Pay').click();
+  await pay(page);
+  await until(
+    page,
+    () => Promise.resolve(ordersOfPriya().slice(before)[0]?.status === CHARGED),
+    'the order is charged',
+    30_000,
+  );
+  await page.unroute('**/order/process/**');
+  await page.reload();
+  await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+
+  await page
+    .getByText('Your order has been placed successfully')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await phone.screenshot('paid-order-2-confirmed-after-reload');
+  const orders = ordersOfPriya().slice(before);
+  assert.equal(orders.length, 1);
+  assert.equal(orders[0].status, CHARGED);
+  assert.equal(web.stack().localApi.state.basket.baskets.get('member-priya|online'), undefined);
+
+  await page.getByLabel('BackButton').last().click();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await settled(page);
+  assert.equal(await page.getByTestId('Header-BagButton-badge').count(), 0);
+  await phone.screenshot('paid-order-3-home-after-reload');
+  // Shown once: a further start has no payment to come back to.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 30_000 });
+  await settled(page);
+  assert.equal(await page.getByText('Your order has been placed successfully').count(), 0);
   assert.deepEqual(phone.pageErrors.map(String), []);
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 import { logger } from '@/logger';
 import { attribution } from '@/platform/attribution';
+import { numberFormatter } from '@/utils/numbers';
 import { whenTrackingAllowed } from './consentGate';
 import {
   ADD_TO_BAG_EVENT,
@@ -290,7 +291,8 @@ export function purchaseEvent({
     af_receipt_id: data.parentOrderId,
     // The service knows the key in this spelling.
     af_first_puchase: data.firstTransaction,
-    af_revenue: data.grandTotal,
+    // The order answers its total as text with grouping commas ("3,365"): sent as the amount.
+    af_revenue: numberFormatter(data.grandTotal),
     af_shipping_charges: data.deliveryCharge,
     af_currency: CURRENCY,
     ...userValues(phoneNo, userId, email),

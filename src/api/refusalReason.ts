@@ -10,3 +10,16 @@ export function refusalReason(error: unknown): string | undefined {
   const message = (error.response.data as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
+
+/**
+ * The message of a request the services refused (any 4xx answer with a message: a second rating,
+ * a change to a cancelled subscription, a form field they did not take); none for any other
+ * failure, which keeps the common failure text. A refusal is no fault a retry would mend.
+ */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const status = error.response?.status;
+  if (status === undefined || status < 400 || status >= 500) return undefined;
+  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

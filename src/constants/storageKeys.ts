@@ -22,6 +22,9 @@ export const StorageKeys = {
   STORED_TIME: 'stored_time',
   STORED_TIMER: 'stored_timer',
   OVERLAY_CARD_SHOWN_AT: 'overlay_card_shown_at',
+  // The last order handed to the payment page, until its confirmation is shown: a reload on the
+  // payment page starts the app again, which then shows that order's confirmation.
+  ORDER_SENT_TO_PAYMENT: 'order_sent_to_payment',
 
   // Named but neither read nor written by the app
   GUEST_TOKEN: 'guest_token',

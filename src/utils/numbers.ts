@@ -3,10 +3,14 @@ import { logger } from '@/logger';
 // Number helpers. None of them reports to the user; a failure writes a diagnostic line.
 // Conversions follow JavaScript's Number(), which never throws for texts, numbers and flags.
 
+/** An amount as the services write it, its digits grouped by commas: "3,365", "12,34,567.5". */
+const GROUPED_AMOUNT = /^[-+]?\d{1,3}(?:,\d{2,3})+(?:\.\d+)?$/;
+
 /**
  * The value as a number: a number as it is, anything else converted as a whole (a text read as
- * decimal, blanks around it ignored, the empty text as 0). A value that gives no number yields
- * the fallback, or, without one, the value itself.
+ * decimal, blanks around it ignored, the empty text as 0, the commas of a grouped amount such as
+ * "3,365" dropped). A value that gives no number yields the fallback, or, without one, the value
+ * itself.
  */
 export function numberFormatter(
   value: number | string | boolean | null | undefined,
@@ -17,7 +21,8 @@ export function numberFormatter(value: unknown, fallback?: number): unknown {
   if (value === null || value === undefined) return 0;
   if (typeof value === 'number') return value;
   try {
-    const converted = Number(value);
+    const text = typeof value === 'string' ? value.trim() : undefined;
+    const converted = Number(text && GROUPED_AMOUNT.test(text) ? text.replace(/,/g, '') : value);
     if (!Number.isNaN(converted)) return converted;
     return fallback ?? value;
   } catch (error) {

@@ -34,7 +34,8 @@ export type TextKey =
   | typeof K.ITEM_LIST_ID
   | typeof K.ITEM_LIST_NAME
   | typeof K.SELFIE_IMAGE_FILE
-  | typeof K.STORED_TIME;
+  | typeof K.STORED_TIME
+  | typeof K.ORDER_SENT_TO_PAYMENT;
 
 // "auth_token" is in none of the kinds above: the ID token is never written to this storage.
 type KnownKey = FlagKey | EncodedIdKey | EncodedJsonKey | PlainJsonKey | NumberKey | TextKey;

@@ -238,7 +238,8 @@ describe('attribution senders', () => {
           ...user,
           data: {
             parentOrderId: 'P1',
-            grandTotal: 1299,
+            // As the order answers it: text with grouping commas.
+            grandTotal: '1,299',
             deliveryCharge: 49,
             coupon: 'SAVE10',
             paymentType: 'UPI',

@@ -89,7 +89,7 @@ function firstSet<T>(...values: T[]): T | '' {
 
 function asNumber(value: Amount): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
+  const number = numberFormatter(value, Number.NaN);
   return Number.isNaN(number) ? undefined : number;
 }
 

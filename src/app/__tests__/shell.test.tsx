@@ -13,6 +13,7 @@ import { Linking } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { base64Encode } from '@/utils/base64';
 import { RootNavigator } from '../RootNavigator';
+import { requestsSettled } from '../../../test/localApi';
 import {
   cacheChangeHeard,
   renderWithApp,
@@ -180,6 +181,20 @@ describe('Main on arrival', () => {
     await waitFor(() => expect(appOpens().length).toBe(before + 1));
     act(() => store.setPhoneNo('+919876543210'));
     await waitFor(() => expect(appOpens().length).toBe(before + 2));
+  });
+
+  it('does not report the same user again when a sign-in replaces Main', async () => {
+    const appOpens = () =>
+      trackedBy('attribution').filter(
+        (entry) => entry.kind === 'event' && entry.name === 'af_app_open',
+      );
+    const before = appOpens().length;
+    await startOnMain();
+    await waitFor(() => expect(appOpens().length).toBe(before + 1));
+    act(() => navigationRef.dispatch(StackActions.replace('Main')));
+    await waitFor(() => expect(current()).toBe('Home'));
+    await act(() => requestsSettled());
+    expect(appOpens()).toHaveLength(before + 1);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
+import { PaidOrderResume } from './PaidOrderResume';
 import { lazyScreen } from '@/navigation';
 import { loadHome } from '../homeRoutes';
 import { loadShopping } from '../shoppingRoutes';
@@ -33,16 +34,23 @@ export const MAIN_TABS: TabDeclaration[] = [
   { name: BAG_ROUTE, icon: 'shopping-outline', activeIcon: 'shopping', component: BagScreen },
 ];
 
+// The user last reported, per session store (one a run). A sign-in replaces Main by a new one
+// for the user just reported: no change of user, so no second report.
+const lastReported = new WeakMap<object, string>();
+
 /** Reports the app open for every change of user; draws nothing. */
 function AppOpenReport() {
-  const { phoneNo, uid, email } = useAuth();
+  const { phoneNo, uid, email, store } = useAuth();
   useEffect(() => {
+    const user = JSON.stringify([phoneNo, uid, email]);
+    if (lastReported.get(store) === user) return;
+    lastReported.set(store, user);
     appOpenEvent({
       phoneNo: phoneNo ?? undefined,
       uid: uid ?? undefined,
       email: email ?? undefined,
     });
-  }, [phoneNo, uid, email]);
+  }, [phoneNo, uid, email, store]);
   return null;
 }
 
@@ -62,6 +70,7 @@ export function MainTabsScreen() {
   return (
     <>
       <AppOpenReport />
+      <PaidOrderResume />
       <MainNavigator tabs={MAIN_TABS} />
     </>
   );

@@ -20,7 +20,7 @@ describe('table sizes', () => {
     ['StatusCodes', Object.keys(StatusCodes).length, 43],
     ['endpoints', Object.keys(Endpoints).length, 120],
     ['routes', Object.keys(Routes).length, 97],
-    ['StorageKeys', Object.keys(StorageKeys).length, 32],
+    ['StorageKeys', Object.keys(StorageKeys).length, 33],
     ['QueryKeys', Object.keys(QueryKeys).length, 40],
   ])('%s has %p entries', (_table, size, expected) => {
     expect(size).toBe(expected);

@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/client';
-import { CHECK_ORDER_STATUS, GENERATE_SIGNATURE_JUSPAY } from '@/api/endpoints';
-import type { PaymentSignature, PaymentStatus } from '@/api/contracts/payment';
+import { GENERATE_SIGNATURE_JUSPAY } from '@/api/endpoints';
+import type { PaymentSignature } from '@/api/contracts/payment';
 
 // The wire's shapes, shared with the local services.
 export type { PaymentSignature, PaymentStatus } from '@/api/contracts/payment';
@@ -12,9 +12,5 @@ export function generateSignatureForJuspay(orderDetails: string) {
   return apiClient.post<PaymentSignature>(GENERATE_SIGNATURE_JUSPAY, { orderDetails });
 }
 
-/** The gateway's status of one order; the caller may end the request with `signal`. */
-export function checkOrderStatus(orderId: string, signal?: AbortSignal) {
-  return apiClient.get<PaymentStatus>(`${CHECK_ORDER_STATUS}/${encodeURIComponent(orderId)}`, {
-    signal,
-  });
-}
+// Asked by the app's start too (a payment left by a reload), so it lives with the shell's requests.
+export { checkOrderStatus } from '@/api/paymentHandover';

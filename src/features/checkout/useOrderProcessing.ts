@@ -5,6 +5,7 @@ import { purchaseEventDataBuilding } from '@/analytics/ecommerce/orders';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { AnalyticEvents, AnalyticsApiStatus, AnalyticsEvent } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { forgetOrderSentToPayment } from '@/api/paymentHandover';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useAuth } from '@/context/AuthContext';
 import usePayment from '@/context/PaymentContext';
@@ -14,6 +15,7 @@ import { useStrings } from '@/strings/useStrings';
 import { latestEstimatedDelivery } from './deliveryDate';
 import { forgetGuestDetails } from './guest/guestDetails';
 import { orderProcess, type ProcessedOrder } from './orderRequests';
+import { takeProcessedOrder } from './processedOrders';
 
 type OrderProcessingState = {
   loading: boolean;
@@ -75,12 +77,17 @@ export function useOrderProcessing(orderId: string) {
     for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
       if (!mounted.current) return;
       let order: ProcessedOrder | null;
-      try {
-        const answer = await orderProcess(orderId);
-        order = answer.data?.data ?? null;
-      } catch (error) {
-        logger.info('order processing: an attempt failed', { error, attempt });
-        continue;
+      // Processed by the payment step just now: its answer stands for the first request.
+      const handed = attempt === 0 ? takeProcessedOrder(orderId) : undefined;
+      if (isConfirmed(handed)) order = handed;
+      else {
+        try {
+          const answer = await orderProcess(orderId);
+          order = answer.data?.data ?? null;
+        } catch (error) {
+          logger.info('order processing: an attempt failed', { error, attempt });
+          continue;
+        }
       }
       if (!mounted.current) return;
       // An answer ends the checkout's campaign and empties the badge, confirmed or not.
@@ -99,6 +106,8 @@ export function useOrderProcessing(orderId: string) {
         unconfirmed: false,
       });
       running.current = false;
+      // Shown: a start of the app after this has no payment to come back to.
+      void forgetOrderSentToPayment(orderId);
       purchaseEvent({ data: order, phoneNo: auth.phoneNo, userId: auth.uid, email: auth.email });
       webEngage.logEvent(AnalyticEvents.CHECKOUT_COMPLETED, order);
       webEngage.logEvent(AnalyticEvents.PROCESS_ORDER_STATUS, {

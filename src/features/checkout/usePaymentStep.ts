@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { rememberOrderSentToPayment } from '@/api/paymentHandover';
 import { isOrderStatus, StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ORDER_SUMMARY_ROUTE } from '@/constants/routes';
@@ -15,6 +16,7 @@ import { generateTimestamp } from '@/utils/dates';
 import { orderProcess } from './orderRequests';
 import { hyperAction, paymentOrderDetails, paymentPageRequest } from './paymentDetails';
 import { paymentRedirect } from './paymentRedirect';
+import { handOnProcessedOrder } from './processedOrders';
 import { checkOrderStatus, generateSignatureForJuspay } from './paymentRequests';
 
 // The payment step: the SDK shows its page, and the server alone decides how the payment ended.
@@ -121,8 +123,10 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
         .then(({ data }) => {
           inFlight = false;
           const processed = data?.data;
-          if (processed?.successful === true) finishSucceeded();
-          else finishFailed(charged || processed?.pendingTxn === true);
+          if (processed?.successful === true) {
+            handOnProcessedOrder(orderId, processed);
+            finishSucceeded();
+          } else finishFailed(charged || processed?.pendingTxn === true);
         })
         .catch((error: unknown) => {
           if (!active) return;
@@ -249,6 +253,7 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
       // Hiding fails where no splash screen is up (most of the time): nothing to do.
       void SplashScreen.hideAsync().catch(() => undefined);
       deadlineAt = Date.now() + PAYMENT_DEADLINE_MS;
+      void rememberOrderSentToPayment(orderId);
       openPaymentPage();
       setLoader(true);
       if (pollTimer !== null) stopPolling(pollTimer);

@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import { addToBasketRequest } from '@/api/basket';
 import { Icon } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
@@ -27,6 +27,8 @@ export function usePDPAddToBag({ product, pincode, inBasket, setInBasket }: Opti
   const { showSnackbar, showCustomSnackbar } = useFeedback();
   const { a, failureText } = useStrings();
   const events = usePDPEvents();
+  // An add on its way: another press meanwhile sends nothing, so one unit gives one set of events.
+  const adding = useRef(false);
 
   return useCallback(async () => {
     if (inBasket) {
@@ -34,7 +36,8 @@ export function usePDPAddToBag({ product, pincode, inBasket, setInBasket }: Opti
       return;
     }
     const skuId = product?.skuId;
-    if (!product || !skuId) return;
+    if (!product || !skuId || adding.current) return;
+    adding.current = true;
     setIsBasketInProgress(true);
     let answer: Awaited<ReturnType<typeof addToBasketRequest>>;
     try {
@@ -44,6 +47,8 @@ export function usePDPAddToBag({ product, pincode, inBasket, setInBasket }: Opti
       setIsBasketInProgress(false);
       showSnackbar(failureText);
       return;
+    } finally {
+      adding.current = false;
     }
     setIsBasketInProgress(false);
     // The badge's count is the bag's concern; a failed count keeps the old one.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Icon } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useAuth } from '@/context/AuthContext';
@@ -69,16 +69,24 @@ export function usePDPWishlistActions({ product, inWishlist, setInWishlist, show
     );
   }, [a, base, events, inWishlist, isLoggedIn, product, setInWishlist, showSignIn, showSnackbar]);
 
+  // A notice on its way: another press meanwhile sends nothing (one add, one set of events).
+  const noticing = useRef(false);
   const notifyMeCallback = useCallback(() => {
     if (!isLoggedIn()) {
       showSignIn();
       return;
     }
-    if (!product) return;
-    base.notifyMeCallback({ product: pdpWishlistProduct(product) }).then(
-      () => setInWishlist(true),
-      () => showSnackbar(failureText),
-    );
+    if (!product || noticing.current) return;
+    noticing.current = true;
+    base
+      .notifyMeCallback({ product: pdpWishlistProduct(product) })
+      .then(
+        () => setInWishlist(true),
+        () => showSnackbar(failureText),
+      )
+      .finally(() => {
+        noticing.current = false;
+      });
   }, [base, failureText, isLoggedIn, product, setInWishlist, showSignIn, showSnackbar]);
 
   /**

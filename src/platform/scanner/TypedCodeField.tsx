@@ -22,35 +22,50 @@ export function TypedCodeField({
   style?: StyleProp<ViewStyle>;
 }) {
   const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
   const submit = () => {
     const data = text.trim();
     if (!data) return;
+    if (texts.accepts && !texts.accepts(data)) {
+      setRefused(true);
+      return;
+    }
     setText('');
     onRead({ data });
   };
   return (
-    <View style={[styles.row, style]}>
-      <TextInput
-        accessibilityLabel={texts.fieldLabel}
-        placeholder={texts.placeholder}
-        placeholderTextColor="#959595"
-        value={text}
-        onChangeText={setText}
-        onSubmitEditing={submit}
-        autoCapitalize="none"
-        autoCorrect={false}
-        maxLength={64}
-        returnKeyType="done"
-        style={styles.field}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.submitLabel}
-        onPress={submit}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{texts.submitText}</Text>
-      </Pressable>
+    <View style={style}>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel={texts.fieldLabel}
+          placeholder={texts.placeholder}
+          placeholderTextColor="#959595"
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setRefused(false);
+          }}
+          onSubmitEditing={submit}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={64}
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.submitLabel}
+          onPress={submit}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{texts.submitText}</Text>
+        </Pressable>
+      </View>
+      {refused && texts.invalidText ? (
+        <Text accessibilityRole="alert" style={styles.refused}>
+          {texts.invalidText}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -73,4 +88,14 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.PUMPKIN_ORANGE,
   },
   buttonText: { color: '#ffffff', fontWeight: '600' },
+  refused: {
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    color: ColorPalette.VERMILLION,
+    fontSize: 12,
+  },
 });

@@ -1,12 +1,22 @@
+import { logger } from '@/logger';
 import type { CameraPermission } from './types';
 
 /**
- * On the web a code can always be typed, so the scanners are never refused: the camera itself
- * is opened (and asked for by the browser) only where the page can read codes from it, and a
- * refusal there leaves the typed field as the way in.
+ * The browser's own answer for this site's camera, read without asking: a refusal (in the address
+ * bar's site settings, or an earlier "Block") is "denied". While it is still to be asked the
+ * camera view asks when it opens; a browser that cannot tell (no Permissions API, or no "camera"
+ * name in it) counts as granted, the typed field staying the way in either way.
  */
-export function requestCameraPermission(): Promise<CameraPermission> {
-  return Promise.resolve('granted');
+export async function requestCameraPermission(): Promise<CameraPermission> {
+  const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+  if (!permissions?.query) return 'granted';
+  try {
+    const status = await permissions.query({ name: 'camera' });
+    return status.state === 'denied' ? 'denied' : 'granted';
+  } catch (error) {
+    logger.info('scanner: camera permission state not readable', { error });
+    return 'granted';
+  }
 }
 
 /** A page cannot open the browser's site settings: the user changes them from the address bar. */

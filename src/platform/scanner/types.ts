@@ -18,6 +18,9 @@ export type TypedCodeTexts = {
   /** The button that hands the typed code on, and its accessibility label. */
   submitLabel: string;
   submitText: string;
+  /** The owner's check of a typed code, and the text shown under the field when it fails. */
+  accepts?: (code: string) => boolean;
+  invalidText?: string;
 };
 
 export type CodeCameraProps = {

@@ -12,8 +12,13 @@ describe('numberFormatter', () => {
     ['   ', undefined, 0],
     [true, undefined, 1],
     [false, undefined, 0],
-    ['1,000', 0, 0],
-    ['1,000', undefined, '1,000'],
+    // An amount with grouping commas, as the services write totals.
+    ['1,000', 0, 1000],
+    ['3,365', undefined, 3365],
+    ['12,34,567.5', undefined, 1234567.5],
+    // Commas that group no amount give no number.
+    ['1,2', 0, 0],
+    ['1,,000', undefined, '1,,000'],
     ['abc', -1, -1],
   ])('%p (fallback %p) → %p', (value, fallback, expected) => {
     expect(numberFormatter(value, fallback)).toBe(expected);

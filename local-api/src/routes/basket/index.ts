@@ -204,14 +204,14 @@ export function basketRoutes({
     sku: ProductSku,
     origin: string,
     unavailable: boolean,
-    inStore: boolean,
     priceOf?: UnitPriceOf,
   ) {
     const promo = Object.hasOwn(data.promos, sku.skuId) ? data.promos[sku.skuId] : undefined;
     const unitPrice = line.isFreebie ? 0 : (priceOf?.(sku.skuId) ?? sku.listPrice);
     const lineTotal = rupeesOf(paiseOf(unitPrice) * line.quantity);
-    // A store's line is priced as a whole: its list price is what all its units cost together.
-    const listPrice = inStore ? lineTotal : unitPrice;
+    // A line is priced as a whole, online and in a store: its list price is what all its units
+    // cost together (the app divides it by the units where it needs one unit's price).
+    const listPrice = lineTotal;
     return {
       skuId: sku.skuId,
       skuName: sku.skuName,
@@ -268,7 +268,7 @@ export function basketRoutes({
     if (!record.lines.some((line) => !line.isFreebie && line.quantity >= 2)) return undefined;
     const sku = products.find(STORE_FREEBIE_SKU);
     if (!sku) return undefined;
-    return itemOf({ skuId: sku.skuId, quantity: 1, isFreebie: true }, sku, origin, false, true);
+    return itemOf({ skuId: sku.skuId, quantity: 1, isFreebie: true }, sku, origin, false);
   }
 
   /**
@@ -291,18 +291,7 @@ export function basketRoutes({
     );
     const items = record.lines.flatMap((line) => {
       const sku = products.find(line.skuId);
-      return sku
-        ? [
-            itemOf(
-              line,
-              sku,
-              origin,
-              unavailable.has(sku.skuId),
-              kind.startsWith('store:'),
-              priceOf,
-            ),
-          ]
-        : [];
+      return sku ? [itemOf(line, sku, origin, unavailable.has(sku.skuId), priceOf)] : [];
     });
     const freebie = kind.startsWith('store:') ? storeFreebieOf(record, origin) : undefined;
     const paid = items.filter((item) => !item.isFreebie);

@@ -7,7 +7,10 @@ import type {
   ShipmentItem,
 } from '@/api/contracts/checkout';
 import type { PickupStore } from '@/api/contracts/stores';
-import { ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT } from '@/api/contracts/basket';
+import {
+  DeliveryDetailsOrderSummaryKeys as K,
+  ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
+} from '@/api/contracts/basket';
 import { fail, ok } from '../../envelope';
 import { seed } from '../../fixtures';
 import type { AccountStore } from '../../identity/accounts';
@@ -112,6 +115,18 @@ export type CheckoutDeps = {
   findStore: (storeId: string) => StoreFixture | undefined;
   /** Whether a basket line's price changed since it was added: its line says so. */
   repricedSinceAdded?: (uid: string, kind: Kind, skuId: string, listPrice: number) => boolean;
+};
+
+/**
+ * The delivery details name their price rows apart from the bag's: the basket's rows under the
+ * names the delivery step reads (the total to pay and the savings keep theirs).
+ */
+const DELIVERY_ROW_NAMES: Record<string, string> = {
+  'Total Amount': K.TOTAL_ORDER_VALUE,
+  'Bag Discount': K.DISCOUNT,
+  'Coupon Discount': K.PAID_WITH_COUPON,
+  'Lirra Points': K.PAID_WITH_LIRRA_POINTS,
+  Shipping: K.DELIVERY_CHARGES,
 };
 
 /** Mounted at "/order/delivery-details". */
@@ -299,8 +314,14 @@ export function checkoutRoutes({
         shipmentDetailsList: shipments,
       };
     };
-    const orderSummary =
-      orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? [];
+    const orderSummary = (
+      orderSummaryOf(record, origin, kind, optionPriceOf(rule, held?.deliveryOption)) ?? []
+    ).map((row) => ({
+      ...row,
+      keyText: Object.hasOwn(DELIVERY_ROW_NAMES, row.keyText)
+        ? DELIVERY_ROW_NAMES[row.keyText]
+        : row.keyText,
+    }));
     const dropped = record.lines.length - lines.length;
     const shownTotal = orderSummary.find(
       (row) => row.keyText === ORDER_SUMMARY_TOTAL_PAYABLE_VALUE_KEY_TEXT,
@@ -323,7 +344,7 @@ export function checkoutRoutes({
         dropped > 0
           ? `${dropped} item${dropped > 1 ? 's' : ''} in your bag cannot be delivered to ${target}`
           : null,
-      appliedCouponCode: null,
+      appliedCouponCode: record.couponCode ?? null,
       giftWrapAvailable: lines.length > 0,
       giftWrapMessage: data.giftWrap.message,
       giftWrapLabel: data.giftWrap.label,

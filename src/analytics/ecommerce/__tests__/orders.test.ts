@@ -233,3 +233,19 @@ describe('basket and variant helpers', () => {
     expect(shippingTierInfo({} as never)).toBeUndefined();
   });
 });
+
+describe('amounts written with grouping commas', () => {
+  it.each([
+    ['purchase', () => purchaseEventDataBuilding({ ...order, grandTotal: '3,365' })],
+    [
+      'add_shipping_info',
+      () =>
+        shippingEventDataBuilding(basket, {
+          totalToPay: { valueText: '3,365' },
+          deliveryOptionList: [],
+        }),
+    ],
+  ])('%s sends "3,365" as 3365', (_, build) => {
+    expect(build().value).toBe(3365);
+  });
+});

@@ -624,6 +624,19 @@ describe('bag, checkout and payment builders', () => {
   });
 });
 
+describe('price rows written with grouping commas', () => {
+  const rows = [
+    { keyText: 'Total Amount', valueText: '3,565' },
+    { keyText: 'Total Payable Value', valueText: '3,365' },
+  ];
+  it.each<[string, () => Record<string, unknown>]>([
+    ['Pay Now', () => b.transformPayNowDetails({ orderId: 'ORD1', orderSummary: rows })],
+    ['Checkout Completed', () => b.transformCheckoutCompletedDetails({ orderSummary: rows })],
+  ])('%s sends "3,365" as 3365', (_label, build) => {
+    expect(build()).toMatchObject({ 'Total Amount': 3565, 'Total Payable Value': 3365 });
+  });
+});
+
 describe('Checkout Completed', () => {
   const line = (skuId: string, brandName?: string): ProductFields => ({
     skuId,

@@ -129,6 +129,25 @@ describe('PLACE ORDER', () => {
     expect(appEvents()).toContain('begin_checkout');
   });
 
+  it('prices a line of two at one unit in "view_cart" and "begin_checkout"', async () => {
+    await renderBag();
+    await linesShown();
+    // The line card shows the line's list price: both moisturisers together.
+    expect(screen.getByText('₹1438')).toBeOnTheScreen();
+    placeOrder();
+    await waitFor(() => expect(currentRoute()).toBe('AddressDelivery'));
+    for (const name of ['view_cart', 'begin_checkout']) {
+      const sent = trackedBy('appAnalytics').find(
+        (entry) => entry.kind === 'event' && entry.name === name,
+      );
+      const items = sent?.kind === 'event' ? (sent.params.items as Record<string, unknown>[]) : [];
+      expect(items.find((item) => item.item_id === 'CRV-MOIST-100')).toMatchObject({
+        price: 719,
+        quantity: 2,
+      });
+    }
+  });
+
   it('offers a guest the sign-in sheet with CHECKOUT AS GUEST', async () => {
     await renderBag({ guest: true });
     await linesShown();
@@ -286,10 +305,8 @@ describe('quantity changes', () => {
       (entry) => entry.kind === 'event' && entry.name === 'cart_quantityupdate',
     );
     expect(update?.kind === 'event' && update.params).toMatchObject({
-      value: 1078.5,
-      items: [
-        { item_id: 'CRV-MOIST-100', price: 359.5, updated_quantity: 3, original_quantity: 2 },
-      ],
+      value: 2157,
+      items: [{ item_id: 'CRV-MOIST-100', price: 719, updated_quantity: 3, original_quantity: 2 }],
     });
   });
 

@@ -318,6 +318,28 @@ describe('PAY', () => {
     expect(requests.all().some(({ url }) => url.pathname === '/order/submit/')).toBe(false);
   });
 
+  it('names the coupon and the price rows in "Checkout Started" and "Proceed to Pay"', async () => {
+    const record = localApi().state.basket.baskets.get('member-priya|online');
+    if (record) record.couponCode = 'GLOW10';
+    await renderDelivery();
+    await loaded();
+    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    expect(await screen.findByText('payment page')).toBeOnTheScreen();
+    const attributes = (name: string) => {
+      const [event] = marketing(name);
+      return event?.kind === 'event' ? event.attributes : undefined;
+    };
+    // The rows' texts as the details write them: 799 + 2 × 799 at the MRP, less 320 in the bag.
+    const rows = {
+      'Total Order Value': '2,397',
+      'Discount (-)': '320',
+      'Paid With Coupon (-)': '150',
+      'Delivery Charges (+)': 'FREE',
+    };
+    expect(attributes('Checkout Started')).toMatchObject({ 'Coupon Code': 'GLOW10', ...rows });
+    expect(attributes('Proceed to Pay')).toMatchObject(rows);
+  });
+
   it('tapped twice sends one order with the option shown, then opens the payment step', async () => {
     const requests = deliveryRequests();
     await renderDelivery();

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
+import { readOrderSentToPayment, rememberOrderSentToPayment } from '@/api/paymentHandover';
+import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
 import { StorageKeys } from '@/constants/storageKeys';
 import { navigationRef } from '@/navigation';
@@ -16,6 +18,8 @@ import {
   renderConfirmation,
   stopConfirmationHarness,
 } from '../testing/confirmationHarness';
+import { orderProcess } from '../orderRequests';
+import { handOnProcessedOrder } from '../processedOrders';
 
 dayjs.extend(advancedFormat);
 
@@ -74,6 +78,21 @@ describe('the order confirmation', () => {
     expect(marketing('Process Order Initiate')).toHaveLength(1);
     expect(await readEncodedJson(StorageKeys.GUEST_USER_DATA)).toBeUndefined();
     expect(localApi().state.basket.baskets.get(`${PRIYA}|online`)).toBeUndefined();
+  });
+
+  it('takes the order the payment step processed without asking again, and forgets it as left at payment', async () => {
+    placedOrder();
+    const stop = await callAs(PRIYA);
+    const processed = (await orderProcess('crv20000001')).data.data;
+    stop();
+    await rememberOrderSentToPayment('crv20000001');
+    handOnProcessedOrder('crv20000001', processed);
+    const requests = confirmationRequests();
+    await renderConfirmation('crv20000001');
+    expect(await screen.findByText('Your order has been placed successfully')).toBeOnTheScreen();
+    expect(processCalls(requests.lines())).toHaveLength(0);
+    expect(successEvents()).toMatchObject({ purchase: 1, completed: 1, appPurchase: 1 });
+    await waitFor(async () => expect(await readOrderSentToPayment()).toBeUndefined());
   });
 
   it('repeats a failed processing once and sends each success event once', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { readOrderSentToPayment } from '@/api/paymentHandover';
 import { LOCAL_API_URL } from '@/config/settings';
 import { BackHandler } from 'react-native';
 import { emitHyperEvent, HyperSdk } from '@/platform/payment';
@@ -13,6 +14,7 @@ import {
   stopPaymentHarness,
   type Checkout,
 } from '../testing/paymentHarness';
+import { takeProcessedOrder } from '../processedOrders';
 import { CHARGED_PROCESS_ATTEMPTS, PAYMENT_DEADLINE_MS } from '../usePaymentStep';
 
 const STATUS = `${LOCAL_API_URL}payment/status/:orderId`;
@@ -159,6 +161,18 @@ describe('the end of the payment', () => {
     await advance(2000);
     expect(currentRoute()).toEqual({ name: 'OrderSummary', params: { orderId: ORDER_ID } });
     expect(terminate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the order handed to the page, and hands the confirmation its processed order', async () => {
+    statuses({ status_id: '21' });
+    const processed = { successful: true, pendingTxn: false, parentOrderId: ORDER_ID };
+    processing(processed);
+    await start();
+    // Kept as soon as the page opens: a reload there starts the app, which comes back to it.
+    expect(await readOrderSentToPayment()).toBe(ORDER_ID);
+    await advance(2000);
+    expect(currentRoute().name).toBe('OrderSummary');
+    expect(takeProcessedOrder(ORDER_ID)).toEqual(processed);
   });
 
   it.each([

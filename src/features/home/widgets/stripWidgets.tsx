@@ -1,5 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { View } from '@/components/UiKit';
+import { CATEGORY } from '@/constants/basketCodes';
+import { StorageKeys } from '@/constants/storageKeys';
+import { writeText } from '@/utils/storage';
 import type { CMSCard, CMSCardChild } from '../types';
 import { childrenOf, hasImage } from './CMSGridCard';
 import { CMSBlogText } from './CMSBlogText';
@@ -25,11 +28,25 @@ type StripProps = {
   page?: string;
   /** What a story draws under its image. */
   withBlogText?: boolean;
+  /** The list kind a tap notes for the product tiles' analytics of the list it opens. */
+  listKind?: string;
 };
 
 /** A sideways list of images, scrolled by hand; spaced images have 8 points after each. */
-function ImageStrip({ card, children, imageWidth, titles, page, withBlogText }: StripProps) {
-  const onTap = useChildTap(card, titles, page);
+function ImageStrip({
+  card,
+  children,
+  imageWidth,
+  titles,
+  page,
+  withBlogText,
+  listKind,
+}: StripProps) {
+  const tap = useChildTap(card, titles, page);
+  const onTap = (child: CMSCardChild) => {
+    if (listKind) void writeText(StorageKeys.ITEM_LIST_ID, listKind);
+    tap(child);
+  };
   const gap = spacesImages(card.internalMargin) ? styles.gap : null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -104,6 +121,8 @@ export function CMSTopCategoryStrip({ data, page }: CMSWidgetProps) {
         imageWidth={categoryStripWidth(width, data.visibleCardCount)}
         titles="card"
         page={page}
+        // Each image opens a category's list, as the Shop tab's categories do.
+        listKind={CATEGORY}
       />
     </WidgetFrame>
   );

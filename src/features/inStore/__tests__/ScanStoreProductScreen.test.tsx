@@ -9,8 +9,10 @@ import { navigationRef } from '@/navigation';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeEncodedId } from '@/utils/storage';
-import { server } from '../../../../test/localApi';
+import { localApi, requestsSettled, server } from '../../../../test/localApi';
+import { createAuthStore } from '@/context/authStore';
 import {
+  createTestQueryClient,
   renderWithApp,
   signedInMember,
   type RenderWithAppOptions,
@@ -176,6 +178,40 @@ describe('product scanner', () => {
     fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
     expect(await screen.findByText('Deleted Successfully!')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Kajalia Kohl Kajal')).toBeNull());
+  });
+
+  it.each([
+    ['a double tap on a line’s close icon', false],
+    ['the close icon of a line removed already', true],
+  ])('%s sends one delete per tap and shows no failure', async (_name, goneBefore) => {
+    await openScanner();
+    await screen.findByText('Kajalia Kohl Kajal');
+    if (goneBefore)
+      await act(() =>
+        localApi().state.basket.baskets.get('member-priya|store:155')!.lines.splice(0),
+      );
+    fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
+    if (!goneBefore) fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
+    await act(() => requestsSettled());
+    expect(seen.filter(({ method }) => method === 'DELETE')).toHaveLength(1);
+    expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(screen.queryByText('Kajalia Kohl Kajal')).toBeNull();
+  });
+
+  it('sends an add without a known pincode with none, the fetch with the empty text', async () => {
+    // A position read that found no pincode leaves the empty text.
+    const queryClient = createTestQueryClient();
+    const store = createAuthStore(undefined, queryClient);
+    store.setAuthToken('guest-token');
+    store.setCurrentPincode('');
+    await openScanner('guest-demo', { queryClient, store });
+    await waitFor(() => expect(seen.some(({ url }) => url.pathname === '/basket')).toBe(true));
+    typeCode(MIST_BARCODE);
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    await act(() => requestsSettled());
+    const fetch = seen.find(({ method, url }) => method === 'GET' && url.pathname === '/basket');
+    expect(fetch?.url.searchParams.get('pincode')).toBe('');
+    expect(adds()[0].url.searchParams.has('pincode')).toBe(false);
   });
 
   it('shows the server’s message for a price report and keeps the lines', async () => {

@@ -189,6 +189,31 @@ describe('store bag', () => {
     }
   });
 
+  it.each([
+    ['a double press on REMOVE', false],
+    ['REMOVE on a line another screen removed already', true],
+  ])('%s sends one delete per press and shows no failure', async (_name, goneBefore) => {
+    storeLines().push({ skuId: 'CRV-LIP-RUBY', quantity: 1 });
+    const seen = await openStoreBag();
+    await screen.findByText('STORE BAG');
+    fireEvent.press(screen.getAllByLabelText(/Ruby Red$/)[0]);
+    const remove = await screen.findByLabelText('RemoveStoreBagItem-Remove');
+    if (goneBefore) {
+      const lines = storeLines();
+      lines.splice(
+        lines.findIndex((line) => line.skuId === 'CRV-LIP-RUBY'),
+        1,
+      );
+    }
+    fireEvent.press(remove);
+    if (!goneBefore) fireEvent.press(remove);
+    await settle();
+    expect(paths(seen).filter((line) => line === 'DELETE /basket/item')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+    expect(screen.queryByLabelText('RemoveStoreBagItem-Remove')).toBeNull();
+    expect(screen.queryByLabelText('StoreBagLine-CRV-LIP-RUBY')).toBeNull();
+  });
+
   it('moves a line to the default wishlist, then out of the bag', async () => {
     const seen = await openStoreBag();
     await screen.findByText('STORE BAG');
@@ -268,6 +293,18 @@ describe('store bag', () => {
     await waitFor(() => expect(reads()).toBe(before + 1));
     await settle();
     expect(screen.queryByText('Payment Details')).toBeNull();
+  });
+
+  it('sends a guest without a pincode the empty text on the fetch only', async () => {
+    const seen = await openStoreBag({ guest: true });
+    await screen.findByText('STORE BAG');
+    fireEvent.press(screen.getAllByLabelText(/^REMOVE /)[0]);
+    fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-Remove'));
+    await settle();
+    const fetch = seen.find(({ method, url }) => method === 'GET' && url.pathname === '/basket');
+    const remove = seen.find(({ method }) => method === 'DELETE');
+    expect(fetch?.url.searchParams.get('pincode')).toBe('');
+    expect(remove?.url.searchParams.has('pincode')).toBe(false);
   });
 
   // Last: the sign-in sheet it opens stays on the sign-in stack.

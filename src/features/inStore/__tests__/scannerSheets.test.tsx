@@ -134,6 +134,25 @@ describe('barcode camera', () => {
   });
 });
 
+describe('barcode camera’s typed field', () => {
+  it.each([
+    ['a hyphen', 'AB-12'],
+    ['a blank inside', 'AB 12'],
+    ['a sign', '8901030000103!'],
+  ])('refuses a code with %s under the field, handing nothing on', (_, code) => {
+    const onRead = jest.fn();
+    renderWithApp(<BarcodeScannerCamera onRead={onRead} />);
+    fireEvent.changeText(screen.getByLabelText('Type the product barcode'), code);
+    fireEvent.press(screen.getByLabelText('GO'));
+    expect(screen.getByText('Invalid product code')).toBeOnTheScreen();
+    expect(onRead).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Type the product barcode'), '8901030000103');
+    expect(screen.queryByText('Invalid product code')).toBeNull();
+    fireEvent.press(screen.getByLabelText('GO'));
+    expect(onRead).toHaveBeenCalledWith({ data: '8901030000103' });
+  });
+});
+
 describe("the store bag's quantity sheet", () => {
   it('is one choice named by its heading', () => {
     renderWithApp(

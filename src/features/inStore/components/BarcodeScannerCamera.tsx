@@ -3,6 +3,7 @@ import { Text, View } from '@/components/UiKit';
 import { CodeCamera, useReadGate, vibrateOnce, type CodeRead } from '@/platform/scanner';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { isAlphanumeric } from '@/utils/validators';
 import { ScanWindowMask } from './ScanWindowMask';
 
 /** After a read the camera takes no other for this long, so a held code is read once. */
@@ -21,7 +22,7 @@ export function BarcodeScannerCamera({
   /** The camera takes no read while set (a sheet is open over the screen). */
   paused?: boolean;
 }) {
-  const { a, d } = useStrings();
+  const { a, b, d } = useStrings();
   const { width } = useWindowDimensions();
   const gate = useReadGate(BARCODE_GUARD_MS);
   const take = (read: CodeRead) => {
@@ -62,6 +63,9 @@ export function BarcodeScannerCamera({
         placeholder: d('PRODUCT_CODE_FIELD'),
         submitLabel: d('READ_TYPED_CODE'),
         submitText: d('READ_TYPED_CODE'),
+        // The same check as the typed-code sheet: letters and digits only.
+        accepts: isAlphanumeric,
+        invalidText: b('INVALID_BARCODE'),
       }}
     />
   );

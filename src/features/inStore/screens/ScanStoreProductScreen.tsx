@@ -66,7 +66,8 @@ export function ScanStoreProductScreen() {
   const { a, b } = strings;
   const { showSnackbar } = useFeedback();
   const webEngage = useWebEngage();
-  const pincode = auth.preferredPincode ?? auth.currentPincode ?? undefined;
+  // None when neither is known (a guest's are empty texts): the fetch alone sends the empty text.
+  const pincode = auth.preferredPincode || auth.currentPincode || undefined;
   const pincodeRef = useRef(pincode);
   const isLoggedIn = useRef(auth.isLoggedIn);
   useEffect(() => {
@@ -93,7 +94,8 @@ export function ScanStoreProductScreen() {
   const [quantitySheet, setQuantitySheet] = useState({ index: 0, quantity: 1, rows: 0 });
   const [report, setReport] = useState<PriceMismatchData>(NO_REPORT);
 
-  const load = useCallback(async () => {
+  /** Reads the lines again; yields them, or nothing when the read failed. */
+  const load = useCallback(async (): Promise<BasketItem[] | undefined> => {
     try {
       const answer = await getStoreBasketRequest({
         isScannerPage: true,
@@ -102,10 +104,14 @@ export function ScanStoreProductScreen() {
       });
       const next = answer.status === StatusCodes.OK ? linesOf(answer.data?.data) : undefined;
       if (next) setLines(next);
+      return next;
     } catch (error) {
       // No basket yet in this store is an empty list; other failures leave the lines.
-      if (isApiError(error) && error.response?.status === StatusCodes.BASKET_NOT_FOUND)
+      if (isApiError(error) && error.response?.status === StatusCodes.BASKET_NOT_FOUND) {
         setLines([]);
+        return [];
+      }
+      return undefined;
     }
   }, [storeId]);
 
@@ -199,7 +205,12 @@ export function ScanStoreProductScreen() {
 
   const onScan = ({ data }: CodeRead) => addCode(data, 'scan');
 
+  // Lines whose delete is on its way: another tap on the same close icon meanwhile sends nothing.
+  const deleting = useRef(new Set<string>());
+
   const onDelete = async (skuId: string) => {
+    if (deleting.current.has(skuId)) return;
+    deleting.current.add(skuId);
     const before = linesRef.current;
     try {
       const answer = await deleteStoreBasketItemRequest({
@@ -220,8 +231,16 @@ export function ScanStoreProductScreen() {
         skuId,
         ...userFields,
       });
-    } catch {
+    } catch (error) {
+      // Refused as not in the basket: removed already. The lines read again tell; only a line
+      // still there is a failure.
+      if (isApiError(error) && error.response?.status === StatusCodes.BAD_REQUEST) {
+        const now = await load();
+        if (now && !now.some((line) => line.skuId === skuId)) return;
+      }
       showSnackbar(strings.failureText);
+    } finally {
+      deleting.current.delete(skuId);
     }
   };
 

@@ -82,6 +82,7 @@ export function RemoveStoreBagItemSheet({
               style={styles.half}
               textColor={ColorPalette.DARK_BLUE_GREY}
               accessibilityLabel="RemoveStoreBagItem-Remove"
+              labelStyle={styles.halfLabel}
               onPress={() => deleteItemFunc(line, indexVal, 'DELETE')}
             >
               {a('REMOVE_')}
@@ -92,6 +93,7 @@ export function RemoveStoreBagItemSheet({
               style={styles.half}
               textColor={ColorPalette.PUMPKIN_ORANGE}
               accessibilityLabel="RemoveStoreBagItem-MoveToWishlist"
+              labelStyle={styles.halfLabel}
               onPress={() => moveToWishList(line, indexVal)}
             >
               {a('MOVE_TO_WISHLIST').toUpperCase()}
@@ -234,6 +236,8 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, marginLeft: 8 },
   half: { flex: 1 },
+  // The kit's label margins and letter spacing cut "MOVE TO WISHLIST" on a 390-point phone.
+  halfLabel: { marginHorizontal: 4, letterSpacing: 0.25 },
   upright: { width: StyleSheet.hairlineWidth, backgroundColor: ColorPalette.BLUE_GREY },
   note: { backgroundColor: ColorPalette.PALE_GREY_TWO, padding: 8 },
   update: { marginVertical: 16 },

@@ -89,7 +89,8 @@ export function useStoreBag() {
   const auth = useAuth();
   const { authToken, preferredPincode, currentPincode, uid, phoneNo, email } = auth;
   const loggedIn = auth.isLoggedIn();
-  const pincode = preferredPincode || currentPincode || '';
+  // None when neither is known: only the basket fetch sends the empty text then.
+  const pincode = preferredPincode || currentPincode || undefined;
   const feedback = useFeedback();
   const strings = useStrings();
   const webEngage = useWebEngage();
@@ -123,7 +124,13 @@ export function useStoreBag() {
   });
 
   const loadBasket = useCallback(
-    async ({ loader, events = false }: { loader: boolean; events?: boolean }) => {
+    async ({
+      loader,
+      events = false,
+    }: {
+      loader: boolean;
+      events?: boolean;
+    }): Promise<Basket | null | undefined> => {
       if (loader) setLoading(true);
       try {
         const answer = await getStoreBasketRequest({
@@ -132,7 +139,7 @@ export function useStoreBag() {
           pincode: latest.current.pincode,
         });
         const data = answer.data?.data;
-        if (answer.status !== StatusCodes.OK || !isBasket(data)) return;
+        if (answer.status !== StatusCodes.OK || !isBasket(data)) return undefined;
         setBasket(data);
         const route = latest.current.params;
         setFailure(route?.paymentFailed ? { transactionPending: route.transactionPending } : null);
@@ -145,8 +152,11 @@ export function useStoreBag() {
             logger.warn('store bag: the view-bag events were not sent', { error });
           }
         }
+        return data;
       } catch (error) {
-        if (statusOf(error) === StatusCodes.BASKET_NOT_FOUND) setBasket(null);
+        if (statusOf(error) !== StatusCodes.BASKET_NOT_FOUND) return undefined;
+        setBasket(null);
+        return null;
       } finally {
         setLoading(false);
       }
@@ -269,7 +279,12 @@ export function useStoreBag() {
     }
   };
 
+  // Lines whose delete is on its way: a second press on REMOVE meanwhile sends nothing.
+  const removing = useRef(new Set<string>());
+
   const removeLine = async (line: StoreBagLineItem) => {
+    if (removing.current.has(line.skuId)) return;
+    removing.current.add(line.skuId);
     try {
       const answer = await deleteStoreBasketItemRequest({
         skuId: line.skuId,
@@ -277,8 +292,17 @@ export function useStoreBag() {
         pincode,
       });
       if (answer.status !== StatusCodes.OK) return failed();
-    } catch {
-      return failed();
+    } catch (error) {
+      if (statusOf(error) !== StatusCodes.BAD_REQUEST) return failed();
+      // Refused as not in the basket: removed already (another press, another screen). The basket
+      // read again tells; only a line still there is a failure.
+      const now = await loadBasket({ loader: false });
+      if (now === undefined || storeBagLinesOf(now).some((held) => held.skuId === line.skuId))
+        return failed();
+      setLineToRemove(null);
+      return;
+    } finally {
+      removing.current.delete(line.skuId);
     }
     setLineToRemove(null);
     afterLineLeft();

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { refusalMessage } from '@/api/refusalReason';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
@@ -52,7 +53,8 @@ export function RateOrderScreen({ route }: Props) {
           logger.info('rate order: not sent', {
             status: typeof status === 'number' ? status : undefined,
           });
-          showSnackbar(failureText, { variant: 'error' });
+          // A refusal says why (the order was rated already); a retry would not mend it.
+          showSnackbar(refusalMessage(error) ?? failureText, { variant: 'error' });
         },
       },
     );

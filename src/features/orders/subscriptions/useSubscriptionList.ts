@@ -1,8 +1,10 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { getMySubscriptions } from './requests';
+import { subscriptionChanges } from './subscriptionChanges';
 import type { Subscription } from './types';
 
 type SubscriptionListState = {
@@ -49,7 +51,10 @@ function withPage(
   };
 }
 
-/** The subscription list's pages: page 0 on opening (with a token) and after a cancel, later pages on LOAD MORE. */
+/**
+ * The subscription list's pages: page 0 on opening (with a token), after a cancel and when shown
+ * again after a change on a subscription's details, later pages on LOAD MORE.
+ */
 export function useSubscriptionList(authToken: string | null) {
   const { showSnackbar } = useFeedback();
   const { failureText } = useStrings();
@@ -91,6 +96,16 @@ export function useSubscriptionList(authToken: string | null) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader stands in for the list while the first page loads
     if (authToken) void load(0);
   }, [authToken, load]);
+
+  // A change made on a subscription's details since this list loaded: shown again, it loads again.
+  const seenChanges = useRef(subscriptionChanges());
+  useFocusEffect(
+    useCallback(() => {
+      if (seenChanges.current === subscriptionChanges()) return;
+      seenChanges.current = subscriptionChanges();
+      void load(0);
+    }, [load]),
+  );
 
   const loadMore = useCallback(() => {
     if (held.current.loading) return;

@@ -113,6 +113,20 @@ describe('notify me', () => {
     expect(changes()).toEqual(['POST /wishlist/item', 'PUT /product/notify']);
   });
 
+  it('sends one notice and one set of events for a double press', async () => {
+    const { changes } = await openPage(NUDE, { isAvailable: false });
+    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+    await waitFor(() => expect(heartIsOn()).toBe(true));
+    await act(() => requestsSettled());
+    expect(changes()).toEqual(['POST /wishlist/item', 'PUT /product/notify']);
+    const marketing = trackedBy('marketing').flatMap((entry) =>
+      entry.kind === 'event' ? [entry.name] : [],
+    );
+    expect(marketing.filter((name) => name === 'Notify me')).toHaveLength(1);
+    expect(marketing.filter((name) => name === 'Added To Wishlist')).toHaveLength(1);
+  });
+
   it('shows the try-again message and sends nothing while the lists have not loaded', async () => {
     server.use(http.get(`${LOCAL_API_URL}wishlist/subset-details`, () => new Promise(() => {})));
     serveDetails(() => productFixture({ skuId: NUDE, skuName: 'Sold out', isAvailable: false }));

@@ -38,6 +38,13 @@ describe('basket answers', () => {
       ['Your Savings', '320', false],
     ]);
     expect([basket.grandTotal, basket.yourSavings]).toEqual([2077, 320]);
+    // A line's list price is all its units together, its sku price one unit's.
+    expect(groups[1].skuItemList[0]).toMatchObject({
+      skuPurchasedUnit: 2,
+      skuPrice: 719,
+      listPrice: 1438,
+      skuTotalOfferPrice: 1438,
+    });
     expect(groups[0].skuItemList[0]).toMatchObject({
       skuPromoCode: 'LIPLOVE',
       salesTimer: new Date(STARTED + 300 * 60_000).toISOString(),

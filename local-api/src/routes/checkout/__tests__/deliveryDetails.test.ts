@@ -115,3 +115,22 @@ describe('delivery details', () => {
     expect(api.stored()).toEqual(before);
   });
 });
+
+describe('delivery details price rows', () => {
+  it('names the rows as the delivery step reads them and gives the applied coupon', async () => {
+    const api = createLocalApi();
+    const record = api.state.basket.baskets.get('member-priya|online');
+    if (record) record.couponCode = 'GLOW10';
+    const { data } = await call(api, 'GET', '?pincode=400050');
+    expect(data.orderSummary?.map((row) => row.keyText)).toEqual([
+      'Total Order Value',
+      'Discount (-)',
+      'Paid With Coupon (-)',
+      'Delivery Charges (+)',
+      'Total Payable Value',
+      'Your Savings',
+    ]);
+    expect(data.appliedCouponCode).toBe('GLOW10');
+    expect(data.totalToPay?.keyText).toBe('Total Payable Value');
+  });
+});

@@ -129,6 +129,20 @@ describe('grid and strip widgets', () => {
   });
 });
 
+describe('the category strip', () => {
+  it('notes a category list for the list a tapped image opens', async () => {
+    draw({
+      cardType: 'TOP_CAT_CARD',
+      cardTitle: { title: 'Shop by category' },
+      child: [image(1, { cardTitle: { title: 'Skin' } })],
+    });
+    fireEvent.press(screen.getByLabelText('Skin'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(StorageKeys.ITEM_LIST_ID)).toBe('category'),
+    );
+  });
+});
+
 describe('overlay pop-up', () => {
   const HOUR = 60 * 60 * 1000;
   const now = Date.UTC(2027, 0, 1, 12);

@@ -126,14 +126,21 @@ describe('the bulk enquiry', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  it('stays open with what was typed when the service refuses', async () => {
-    await openSheet();
-    fill({ ...FIELDS, 'Enter Characters Shown Above': 'AAAAA' });
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-    expect(screen.queryByText('Submitted')).toBeNull();
-    expect(screen.getByLabelText('Name').props.value).toBe('Asha Menon');
-  });
+  it.each([
+    ['the characters', { 'Enter Characters Shown Above': 'AAAAA' }, 'The characters do not match'],
+    ['the contact number', { 'Contact Number': '98765 x0011' }, 'Invalid contact number'],
+  ])(
+    'stays open with what was typed and the service’s reason when it refuses %s',
+    async (_field, wrong, reason) => {
+      await openSheet();
+      fill({ ...FIELDS, 'Enter Characters Shown Above': 'w7k3q', ...wrong });
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText(new RegExp(reason))).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+      expect(screen.queryByText('Submitted')).toBeNull();
+      expect(screen.getByLabelText('Name').props.value).toBe('Asha Menon');
+    },
+  );
 
   it('keeps the typed values when closed without sending', async () => {
     await openSheet();

@@ -125,14 +125,24 @@ describe('the details sheet', () => {
   });
 
   it.each([
-    ['a mobile number that is none', { 'Recipient Mobile No': '12345' }],
-    ['an e-mail address that is none', { 'Recipient Email': 'meera@' }],
-    ['no sender', { From: ' ' }],
-  ])('keeps SUBMIT disabled for %s', async (_name, wrong) => {
+    [
+      'a mobile number that is none',
+      { 'Recipient Mobile No': '98123' },
+      'Please enter valid mobile number',
+    ],
+    ['an e-mail address that is none', { 'Recipient Email': 'meera@' }, 'Please enter valid email'],
+    ['no recipient name', { 'Recipient Name': '' }, "Recipient name can't be blank"],
+    ['no sender', { From: ' ' }, "Sender name can't be blank"],
+  ])('keeps SUBMIT disabled for %s and says why under the field', async (_name, wrong, why) => {
     await openSheet();
     fireEvent.press(screen.getByRole('radio', { name: '₹1000' }));
     fill({ ...RECIPIENT, ...wrong });
     expect(submitDisabled()).toBe(true);
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    // Mended, the line goes.
+    fill(RECIPIENT);
+    expect(screen.queryByText(why)).toBeNull();
+    expect(submitDisabled()).toBe(false);
   });
 
   it('unchooses a chip tapped twice, so the amount is empty again', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { refusalMessage } from '@/api/refusalReason';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { SheetHeader } from '@/components/sheets/SheetHeader';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
@@ -63,7 +64,9 @@ export function BulkPurchaseEnquiry() {
         setFields(EMPTY);
         showSnackbar(b('SUBMITTED'));
       },
-      onError: () => showSnackbar(failureText, { variant: 'error' }),
+      // A field the services refused is named in their message: that says what to mend.
+      onError: (error: unknown) =>
+        showSnackbar(refusalMessage(error) ?? failureText, { variant: 'error' }),
     });
   };
 

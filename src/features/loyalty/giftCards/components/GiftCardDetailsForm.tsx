@@ -4,7 +4,7 @@ import { RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKi
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { GIFT_CARD_DATA } from '../giftCardData';
-import { isGiftCardDetailsComplete } from '../giftCardDetails';
+import { giftCardFieldError, isGiftCardDetailsComplete } from '../giftCardDetails';
 import type { GiftCardDetails } from '../types';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -46,7 +46,8 @@ export function GiftCardDetailsForm({
   setDetails: (update: (details: GiftCardDetails) => GiftCardDetails) => void;
   setPreview: (preview: boolean) => void;
 }) {
-  const { a } = useStrings();
+  const strings = useStrings();
+  const { a } = strings;
   // The chosen chip belongs to this showing of the form only.
   const [chip, setChip] = useState<string | null>(null);
   const ready = isGiftCardDetailsComplete(details);
@@ -109,7 +110,12 @@ export function GiftCardDetailsForm({
           maxLength={MAX_FIELD_LENGTH}
           value={details[field].value}
           errorText={details[field].error || null}
-          onChangeText={(text) => setValue(field, text.slice(0, MAX_FIELD_LENGTH))}
+          onChangeText={(text) => {
+            const value = text.slice(0, MAX_FIELD_LENGTH);
+            // Each field's check under it, from its first change: SUBMIT says no more than grey.
+            const error = giftCardFieldError(field, value, strings);
+            setDetails((current) => ({ ...current, [field]: { value, error } }));
+          }}
         />
       ))}
       <View style={styles.note}>

@@ -96,16 +96,30 @@ describe('rating an order', () => {
     expect(screen.queryByTestId('FeedbackThankYou')).toBeNull();
   });
 
+  // A refusal says why, rather than promising that a retry will help.
   it.each([
-    ['not delivered', 'CRV2007031'],
-    ['cancelled', 'CRV2007017'],
-  ])('is refused for an order %s, with the failure message', async (_case, orderId) => {
-    await rate(orderId);
+    ['an order that was not delivered', 'CRV2007031', false, 'Only a delivered order can be rated'],
+    ['a cancelled order', 'CRV2007017', false, 'A cancelled order cannot be rated'],
+    ['a second rating', 'CRV2007029', true, 'Feedback already given for this order'],
+  ])('is refused for %s with the services’ reason', async (_case, orderId, rated, reason) => {
+    const sends = await rate(orderId);
+    if (rated) {
+      tap('Good');
+      tap('Delivery');
+      tap(SUBMIT);
+      await waitFor(() => expect(feedback()).toHaveLength(1));
+      // Another visit to the same order's rating.
+      await screen.findByTestId('FeedbackThankYou');
+      screen.unmount();
+      await rate(orderId);
+    }
     tap('Good');
     tap('Delivery');
     tap(SUBMIT);
-    expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
-    expect(feedback()).toEqual([]);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+    expect(feedback()).toHaveLength(rated ? 1 : 0);
+    expect(sends().length).toBeGreaterThan(0);
   });
 });
 

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import type { Address } from '@/api/addresses';
 import { callAs } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
-import { server } from '../../../../../test/localApi';
+import { requestsSettled, server } from '../../../../../test/localApi';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { ReorderAddressSheet } from '../components/ReorderAddressSheet';
 
@@ -65,5 +66,40 @@ describe('reorder address sheet', () => {
     expect(await screen.findByText('You have no saved addresses')).toBeOnTheScreen();
     expect(props.updateDeliveryCallback).toHaveBeenCalledWith();
     await waitFor(() => expect(confirm()).toBeDisabled());
+  });
+
+  it('without saved addresses: the refreshed details do not load the addresses again and again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${LOCAL_API_URL}user/profile/saved-addresses`, () => {
+        asked += 1;
+        return HttpResponse.json({ data: null, message: 'No addresses' }, { status: 435 });
+      }),
+    );
+    stops.push(await callAs('member-priya'));
+    // As the checkout does: every details answer hands the sheet a new address object.
+    function Host() {
+      const [address, setAddress] = useState<Address | null>(HOME);
+      return (
+        <ReorderAddressSheet
+          isVisible
+          selectedAddress={address}
+          setSelectedAddress={setAddress}
+          updateDeliveryCallback={() => setTimeout(() => setAddress({ ...HOME }), 0)}
+          onClose={jest.fn()}
+          onCloseAll={jest.fn()}
+        />
+      );
+    }
+    renderWithApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Reorder" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('You have no saved addresses')).toBeOnTheScreen();
+    await act(() => requestsSettled());
+    expect(asked).toBe(1);
   });
 });

@@ -80,7 +80,10 @@ export function ReorderAddressSheet({
       void load();
     }, [load]),
   );
-  // The focus above loads the first time; a new checkout address loads again.
+  // The focus above loads the first time; another checkout address loads again. Keyed on the id:
+  // each delivery-details answer brings a new address object, and a load can ask for those details
+  // (no saved addresses), so an object key would reload on every answer, forever.
+  const selectedId = selectedAddress?.addressId;
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -88,7 +91,7 @@ export function ReorderAddressSheet({
       return;
     }
     void load();
-  }, [selectedAddress, load]);
+  }, [selectedId, load]);
 
   const toggle = (address: Address) => {
     setList((now) => marked(now, address));

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { navigationRef } from '@/navigation';
 import { localApi } from '../../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
 import { MySubscriptionsScreen } from '../screens/MySubscriptionsScreen';
+import { SubscriptionDetailsScreen } from '../screens/SubscriptionDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <Text>placeholder screen</Text>;
@@ -19,7 +20,7 @@ afterEach(() => {
 const area = () => localApi().state.subscriptions;
 const own = () => area().state.subscriptions.filter((record) => record.uid === 'member-priya');
 
-async function openList() {
+async function openList(Details: unknown = Placeholder) {
   stops.push(await callAs('member-priya'));
   const requests = recordRequests();
   stops.push(requests.stop);
@@ -28,7 +29,7 @@ async function openList() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="MySubscriptions" component={MySubscriptionsScreen} />
-        <Stack.Screen name="SubscriptionDetailsRoute" component={Placeholder} />
+        <Stack.Screen name="SubscriptionDetailsRoute" component={Details as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, queryClient },
@@ -115,5 +116,20 @@ describe('my subscriptions', () => {
     expect(first.subscriptionStatus).toBe('CANCELLED');
     await waitFor(() => expect(details()).toHaveLength(5));
     expect(screen.getAllByText('CANCELLED')).toHaveLength(2);
+  });
+
+  it('shows a subscription cancelled on its details as cancelled when back', async () => {
+    const { pages } = await openList(SubscriptionDetailsScreen);
+    await waitFor(() => expect(details()).toHaveLength(5));
+    const [first] = own();
+    fireEvent.press(screen.getByRole('button', { name: `VIEW DETAILS ${first.subscriptionId}` }));
+    await screen.findByText('Payment Method');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel Subscription' })[0]);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ordered by mistake' }));
+    fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
+    expect(await screen.findByText('Subscription cancelled successfully')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(pages()).toEqual(['0:5', '0:5']));
+    await waitFor(() => expect(screen.getAllByText('CANCELLED')).toHaveLength(2));
   });
 });

@@ -111,6 +111,18 @@ describe('subscription details', () => {
     expect(await screen.findAllByText('11th Jan 2027')).not.toHaveLength(0);
   });
 
+  it('shows the services’ reason when a subscription cancelled meanwhile is skipped', async () => {
+    await openDetails('SUB4112');
+    // Cancelled elsewhere (the list, another phone) while these details were shown.
+    record('SUB4112').subscriptionStatus = 'CANCELLED';
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip Subscription' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'SkipSubscriptionDialog-DateField' }));
+    act(() => mockPicker?.onChange({ type: 'set' }, new Date(2027, 0, 11, 17, 45)));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Skip Subscription' }).at(-1)!);
+    expect(await screen.findByText('A cancelled subscription is not skipped')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
+  });
+
   it('subscribes again with the first item’s sku, the frequency and the end', async () => {
     const { sent } = await openDetails('SUB4111');
     const again = screen.getAllByRole('button', { name: 'Subscribe again' });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { addToBasketRequest } from '@/api/basket';
+import { refusalMessage } from '@/api/refusalReason';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { HeaderWithActions } from '@/components/headers/HeaderWithActions';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
@@ -29,6 +30,7 @@ import {
   getSubscriptionSummary,
   skipSubscription,
 } from '../requests';
+import { noteSubscriptionChanged } from '../subscriptionChanges';
 import { skipDays } from '../subscriptionText';
 import type { SubscriptionDetails } from '../types';
 
@@ -119,6 +121,7 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
     runOnce('skip', () =>
       skipSubscription(id, days).then(
         () => {
+          noteSubscriptionChanged();
           load();
           webEngage.logEvent(AnalyticEvents.SKIPPED_SUBSCRIPTION_DELIVERY, {
             'Subscription ID': id,
@@ -127,7 +130,7 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
         },
         (error: unknown) => {
           logger.info('subscription details: skip failed', { status: statusOf(error) });
-          showSnackbar(failureText);
+          showSnackbar(refusalMessage(error) ?? failureText);
         },
       ),
     );
@@ -139,6 +142,7 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
       cancelSubscription(id, reason).then(
         () => {
           setCancelOpen(false);
+          noteSubscriptionChanged();
           load();
           webEngage.logEvent(AnalyticEvents.SUBSCRIPTION_CANCELLED, {
             'Subscription ID': subscriptionId,
@@ -147,7 +151,7 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
         },
         (error: unknown) => {
           logger.info('subscription details: cancel failed', { status: statusOf(error) });
-          showSnackbar(failureText);
+          showSnackbar(refusalMessage(error) ?? failureText);
         },
       ),
     );
@@ -160,12 +164,13 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
         (answer) => {
           // A fixed line and the status only: neither the payload nor the address is logged.
           logger.info('subscription address changed', { status: answer.status });
+          noteSubscriptionChanged();
           load();
           showSnackbar(b('ADDRESS_CHANGED_SUCCESSFULLY'));
         },
         (error: unknown) => {
           logger.info('subscription address change failed', { status: statusOf(error) });
-          showSnackbar(failureText);
+          showSnackbar(refusalMessage(error) ?? failureText);
         },
       ),
     );

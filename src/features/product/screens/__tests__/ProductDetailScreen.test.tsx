@@ -165,6 +165,25 @@ describe('the bag', () => {
     expect(adds()).toHaveLength(1);
   });
 
+  it('sends one add and one set of events for a double press', async () => {
+    serveDetails();
+    await renderPDP({ skuId: RUBY }, 'member-priya');
+    const adds = basketAdds();
+    await screen.findByText('Add to bag');
+    fireEvent.press(mainButton());
+    fireEvent.press(mainButton());
+    expect(await screen.findByText('GO TO BAG')).toBeOnTheScreen();
+    await act(() => requestsSettled());
+    expect(adds()).toHaveLength(1);
+    expect(eventsNamed('marketing', 'Added To Bag')).toHaveLength(1);
+    expect(eventsNamed('appAnalytics', 'add_to_cart')).toHaveLength(1);
+    expect(
+      trackedBy('attribution').filter(
+        (entry) => entry.kind === 'event' && entry.name === 'af_add_to_bag',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('reads GO TO BAG for a product already in the bag', async () => {
     serveDetails(({ skuId }) => named(skuId, { inBasket: true }));
     await renderPDP({ skuId: RUBY });
