@@ -89,6 +89,8 @@ export type StringKeyD =
   | 'ABOUT_US_TITLE'
   | 'BOOK'
   | 'MINUTES_SHORT'
+  // The sign-in sheet, when the number has had its codes for a while
+  | 'PLEASE_RETRY_IN'
   | 'MULTIPLE_SERVICES'
   // The in-store scanners
   | 'EXPLORE_STORE'
@@ -260,6 +262,8 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
   ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
   BOOK: { 'en-IN': 'BOOK' },
   MINUTES_SHORT: { 'en-IN': 'min' },
+  // The sign-in sheet, when the number has had its codes for a while
+  PLEASE_RETRY_IN: { 'en-IN': 'Please retry in' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
   // The in-store scanners
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
