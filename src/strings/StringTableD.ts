@@ -101,6 +101,7 @@ export type StringKeyD =
   | 'SELFIE_CAMERA_REFUSED'
   | 'SELFIE_PICTURE_TOO_LARGE'
   | 'CHOOSE_A_PICTURE'
+  | 'SELFIE_FILE_NOT_A_PICTURE'
   // The content pages' developer menu
   | 'CMS_MENU_TITLE'
   | 'CMS_MENU_MAKEUP'
@@ -277,6 +278,9 @@ export const StringTableD: Readonly<Record<StringKeyD, LocalizedText>> = {
     'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
   },
   CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
+  SELFIE_FILE_NOT_A_PICTURE: {
+    'en-IN': 'This file is not a picture. Please choose a photo of your face',
+  },
   // The content pages' developer menu
   CMS_MENU_TITLE: { 'en-IN': 'CMS Menu' },
   CMS_MENU_MAKEUP: { 'en-IN': 'Makeup' },
