@@ -169,3 +169,44 @@ void test('a failed shade load leaves the page on Ruby Red, and a pasted pincode
   await phone.screenshot('failed-shade-4-nude-loaded');
   assertClean(phone);
 });
+
+void test('four-digit prices keep their whole line on the list cards', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}makeup/face/bronzer`);
+  await page.getByRole('heading', { name: /^BRONZERS \(\d+ Products\)$/ }).waitFor({
+    timeout: 30_000,
+  });
+  await listDrawn(page);
+  // The dearest first.
+  await page.getByLabel('PLP-SortButton').click();
+  const sortSheet = page.getByRole('dialog', { name: 'SORT BY' });
+  await sortSheet.getByText('Price: High To Low', { exact: true }).click();
+  await sortSheet.waitFor({ state: 'detached' });
+  await listDrawn(page);
+  await page
+    .getByTestId('PLP-PriceLine')
+    .filter({ hasText: /₹\d{4}/ })
+    .first()
+    .waitFor();
+  await settled(page);
+  const lines = page.getByTestId('PLP-PriceLine');
+  const texts = await lines.allInnerTexts();
+  assert.ok(
+    texts.some((text) => /₹\d{4}.*₹\d{4}/.test(text)),
+    `a four-digit price is listed: ${texts.join(' | ')}`,
+  );
+  const cut = await lines.evaluateAll((found) =>
+    found
+      .filter((line) => {
+        // The text's own width against the line's: an ellipsis hides what does not fit.
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        return range.getBoundingClientRect().width > line.getBoundingClientRect().width + 0.5;
+      })
+      .map((line) => line.textContent ?? ''),
+  );
+  assert.deepEqual(cut, [], 'no price line is cut');
+  await phone.screenshot('four-digit-prices');
+  assertClean(phone);
+});
