@@ -210,3 +210,51 @@ void test('four-digit prices keep their whole line on the list cards', async () 
   await phone.screenshot('four-digit-prices');
   assertClean(phone);
 });
+
+/** Drags the mouse across `box` from right to left, as a hand turning a page. */
+async function dragLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
+  }
+  await page.mouse.up();
+}
+
+void test('a mouse drag pages the gallery and the preview, opening nothing', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}${PRODUCT_LINK}`);
+  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  const gallery = page.getByTestId('gallery');
+  await gallery.waitFor();
+  await settled(page);
+  const galleryBox = await gallery.boundingBox();
+  assert.ok(galleryBox, 'the gallery has a box');
+  await dragLeft(page, galleryBox);
+  await page.waitForFunction(() => {
+    const dots = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="gallery-dot"]'));
+    return dots.findIndex((dot) => dot.dataset.testid === 'gallery-dot-current') === 1;
+  });
+  await settled(page);
+  // Still the product page: the drag opened no preview.
+  assert.equal(await page.getByLabel('thumbnail 1', { exact: true }).count(), 0);
+  await phone.screenshot('mouse-drag-1-gallery');
+
+  // A click is still a tap: it opens the preview, where a drag turns to the next picture.
+  await page.getByLabel(/^Aurelle Velvet Matte Lipstick - Ruby Red 2\/\d$/).click();
+  const thumbnail = (at: number) => page.getByLabel(`thumbnail ${at}`, { exact: true });
+  await thumbnail(2).waitFor({ timeout: 30_000 });
+  const preview = page.getByTestId('preview-carousel');
+  await settled(page);
+  const previewBox = await preview.boundingBox();
+  assert.ok(previewBox, 'the preview has a box');
+  const before = await thumbnail(1).getAttribute('aria-checked');
+  assert.equal(before, 'true');
+  await dragLeft(page, previewBox);
+  await page.locator('[aria-label="thumbnail 2"][aria-checked="true"]').waitFor();
+  await settled(page);
+  await phone.screenshot('mouse-drag-2-preview');
+  assertClean(phone);
+});
