@@ -15,9 +15,9 @@ export type PagerNode = {
   clientWidth: number;
   scrollWidth: number;
   style: { scrollSnapType: string };
-  scrollTo: (options: { left: number; behavior: 'smooth' }) => void;
   addEventListener: (type: 'click', listener: (event: Event) => void, capture: true) => void;
   removeEventListener: (type: 'click', listener: (event: Event) => void, capture: true) => void;
+  contains: (other: unknown) => boolean;
 };
 
 type Drag = { node: PagerNode; x: number; left: number; moved: boolean; snap: string };
@@ -46,8 +46,12 @@ function useMouseDrag() {
     const from = Math.round(held.left / width);
     const turned = Math.abs(dx) > width * PAGE_TURN_SHARE ? from + (dx < 0 ? 1 : -1) : from;
     const last = Math.max(0, Math.round((node.scrollWidth - width) / width));
-    node.style.scrollSnapType = held.snap;
-    node.scrollTo({ left: Math.min(Math.max(turned, 0), last) * width, behavior: 'smooth' });
+    // Put on its page while snapping is still off, and snapping back on a frame later: turned on
+    // with the move (smooth or not), the browser snaps back to the page the drag began on.
+    node.scrollLeft = Math.min(Math.max(turned, 0), last) * width;
+    requestAnimationFrame(() => {
+      node.style.scrollSnapType = held.snap;
+    });
     const swallow = (click: Event) => {
       click.stopPropagation();
       click.preventDefault();
@@ -78,6 +82,9 @@ function useMouseDrag() {
         held.moved = true;
         // Snapping while the hand moves the pager would pull it back under the mouse.
         held.node.style.scrollSnapType = 'none';
+        // The press focused the page it began on, and the browser snaps back to a focused page.
+        const focused = globalThis.document?.activeElement as { blur?: () => void } | null;
+        if (focused && held.node.contains(focused)) focused.blur?.();
       }
       held.node.scrollLeft = held.left - dx;
     },

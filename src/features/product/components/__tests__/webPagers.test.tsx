@@ -46,12 +46,12 @@ function pagerNode(left = 0) {
     clientWidth: WIDTH,
     scrollWidth: WIDTH * 3,
     style: { scrollSnapType: 'x mandatory' },
-    scrollTo: jest.fn(),
     clicks,
     addEventListener: jest.fn((_type: string, listener: (event: Event) => void) => {
       clicks.push(listener);
     }),
     removeEventListener: jest.fn(),
+    contains: () => false,
   };
 }
 
@@ -87,7 +87,8 @@ describe('a mouse drag on the gallery', () => {
     expect(node.style.scrollSnapType).toBe('none');
     expect(node.scrollLeft).toBe(start - ((from + to) / 2 - from));
     mouse(node, 'pointerUp', to);
-    expect(node.scrollTo).toHaveBeenCalledWith({ left, behavior: 'smooth' });
+    expect(node.scrollLeft).toBe(left);
+    act(() => jest.advanceTimersByTime(50));
     expect(node.style.scrollSnapType).toBe('x mandatory');
     // The click that ends the drag is stopped before it reaches a picture.
     const click = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
@@ -107,7 +108,7 @@ describe('a mouse drag on the gallery', () => {
     mouse(node, 'pointerMove', to, pointerType);
     mouse(node, 'pointerUp', to, pointerType);
     expect(node.scrollLeft).toBe(0);
-    expect(node.scrollTo).not.toHaveBeenCalled();
+    expect(node.style.scrollSnapType).toBe('x mandatory');
     expect(node.addEventListener).not.toHaveBeenCalled();
   });
 });
