@@ -54,7 +54,7 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
   const events = usePDPEvents();
 
   // The route's sku is taken during the render that sees new params, before anything paints.
-  // Each pick counts, so a pick of the sku whose load failed loads it again.
+  // Each pick of a new sku, or of the one whose load failed, loads it.
   const [state, setState] = useState<PDPLoadState>(INITIAL);
   const [held, setHeld] = useState({ params, sku: params?.skuId, pick: 0 });
   let sku = held.sku;
@@ -62,7 +62,15 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
     sku = params?.skuId;
     setHeld({ params, sku, pick: 0 });
   }
+  // The sku asked for and the one refused, as of the last draw: a pick of the sku on show is
+  // nothing new, but a pick of the one that failed asks for it again.
+  const picked = useRef({ sku, refusedSku: state.refusedSku });
+  useEffect(() => {
+    picked.current = { sku, refusedSku: state.refusedSku };
+  });
   const setSku = useCallback((next: string) => {
+    const { sku: asked, refusedSku } = picked.current;
+    if (next === asked && next !== refusedSku) return;
     setHeld((was) => ({ ...was, sku: next, pick: was.pick + 1 }));
     // Loading from the same render: no section is drawn for the picked sku before it loads.
     setState((was) => ({ ...was, loading: true }));

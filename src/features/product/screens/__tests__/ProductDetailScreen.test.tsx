@@ -302,6 +302,19 @@ describe('against the local services', () => {
     requests.stop();
   });
 
+  it('sends nothing for a tap on the shade on show', async () => {
+    const requests = recordRequests();
+    await renderPDP({ skuId: RUBY }, 'member-kavya');
+    await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red');
+    await act(() => requestsSettled());
+    const before = detailPaths(requests).length;
+    fireEvent.press(screen.getByRole('radio', { name: 'Ruby Red' }));
+    await act(() => requestsSettled());
+    expect(detailPaths(requests)).toHaveLength(before);
+    expect(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen();
+    requests.stop();
+  });
+
   it('stays wholly on Ruby Red when Nude Pink fails to load, and loads Nude Pink on the next tap', async () => {
     let nudeDown = true;
     server.use(
