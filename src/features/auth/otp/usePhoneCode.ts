@@ -16,7 +16,8 @@ export function codeFailureText(error: unknown, { c, d, code, failureText }: Str
   if (!(error instanceof AuthError) || error.code !== TOO_MANY_REQUESTS) return failureText;
   const seconds = error.retryAfterSeconds;
   const wait = seconds
-    ? joinWithBlank(d('PLEASE_RETRY_IN'), Math.ceil(seconds / 60), d('MINUTES_SHORT'))
+    ? // The number and its unit stay on one line.
+      joinWithBlank(d('PLEASE_RETRY_IN'), `${Math.ceil(seconds / 60)}\u00A0${d('MINUTES_SHORT')}`)
     : c('PLEASE_RETRY_LATER');
   return joinSentences(code, c('YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS'), wait);
 }
