@@ -35,6 +35,19 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
       (document.querySelector('[aria-label="EditProfileScreen-EditEmail"]') as HTMLInputElement)
         ?.value === 'priya@example.com',
   );
+  // A name of blanks is no name: refused under the field, nothing sent.
+  await name.fill('   ');
+  let patched = false;
+  const seePatch = (request: { method: () => string; url: () => string }) => {
+    if (request.method() === 'PATCH' && request.url().includes('/user/profile')) patched = true;
+  };
+  page.on('request', seePatch);
+  await page.getByLabel('EditProfileScreen-SaveDetails').click();
+  await page.getByText("Name can't be blank").waitFor();
+  await settled(page);
+  page.off('request', seePatch);
+  assert.equal(patched, false, 'a blank name is not sent');
+  await phone.screenshot('profile-4a-blank-name');
   await name.fill('Priya Rao');
   await phone.screenshot('profile-4-edit');
   await page.getByLabel('EditProfileScreen-SaveDetails').click();

@@ -174,11 +174,22 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   const asked = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('/user/product/questions'),
   );
-  await page.getByLabel('PDP-Ask-Question-Submit').click();
+  // A double click on SUBMIT asks once.
+  const questionPosts: Request[] = [];
+  const countPost = (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes('/user/product/questions')) {
+      questionPosts.push(request);
+    }
+  };
+  page.on('request', countPost);
+  await page.getByLabel('PDP-Ask-Question-Submit').last().dblclick();
   const question = JSON.parse((await asked).postData() ?? '{}') as Record<string, unknown>;
   assert.equal(question.concern, 'Shade');
   assert.notEqual(question.skuId, SKU);
   await page.getByText('Thank you', { exact: true }).last().waitFor({ timeout: 15_000 });
+  await settled(page);
+  page.off('request', countPost);
+  assert.equal(questionPosts.length, 1, 'one question per press');
   await phone.screenshot('reviews-road-9-question-received');
 
   await page.getByText('Continue Shopping', { exact: true }).last().click();

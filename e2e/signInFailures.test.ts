@@ -51,6 +51,28 @@ for (const [name, fail] of FAILED_SENDS) {
   });
 }
 
+void test('a sixth code within the quarter hour is refused in the sheet, with the wait', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  const number = '9812300001';
+  for (let sent = 0; sent < 5; sent += 1) {
+    const answer = await fetch(identity('phone/send-code'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: `+91${number}` }),
+    });
+    assert.equal(answer.status, 200);
+  }
+  await openSignIn(page, web.stack().webUrl);
+  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(number);
+  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await expectDrawnOnTop(page, 'You have reached maximum attempts! Please retry in 15 min');
+  assert.equal(await page.getByText('one time password').count(), 0);
+  await settled(page);
+  await phone.screenshot('sign-in-codes-used-up');
+  assertClean(phone);
+});
+
 void test('the sheet waits while the code goes out, then opens the OTP step', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;

@@ -7,6 +7,7 @@ import {
   assertClean,
   openSignIn,
   scrollUntilVisible,
+  settled,
   signInWithCode,
   walkToSelfiePage,
 } from './roads';
@@ -51,14 +52,20 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await page.getByLabel('Add to bag Aurelle Hydra Facial Cleanser 200 ml').waitFor();
   await shot('2-partial-regime');
 
-  // The recommendations: another category, then the filter.
+  // The recommendations: another category takes the filter of the same name with it, so its
+  // carousel shows its products; the filter then narrows by hand.
   const category = page.getByRole('radio', { name: 'Toners and Removers', exact: true });
   await scrollUntilVisible(page, category);
   await category.click();
-  await page.getByLabel('filter Cleansers').click();
-  await page.getByRole('menuitem', { name: 'Toners and Removers' }).click();
-  await page.getByLabel('filter Toners and Removers').waitFor();
+  const followed = page.getByLabel('filter Toners and Removers');
+  await followed.waitFor();
+  await scrollUntilVisible(page, followed);
+  await page.mouse.wheel(0, 250);
+  await settled(page);
   await shot('3-recommended-filtered');
+  await page.getByLabel('filter Toners and Removers').click();
+  await page.getByRole('menuitem', { name: 'Cleansers' }).click();
+  await page.getByLabel('filter Cleansers').waitFor();
 
   // A score's LEARN MORE opens the report with the selfie.
   const learnMore = page.getByLabel('Learn More').first();

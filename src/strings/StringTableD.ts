@@ -145,6 +145,8 @@ const table = {
   ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
   BOOK: { 'en-IN': 'BOOK' },
   MINUTES_SHORT: { 'en-IN': 'min' },
+  // The sign-in sheet, when the number has had its codes for a while
+  PLEASE_RETRY_IN: { 'en-IN': 'Please retry in' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
   // The in-store scanners
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },
@@ -158,6 +160,9 @@ const table = {
     'en-IN': 'Camera access is off. Allow it in your settings, or choose a picture.',
   },
   CHOOSE_A_PICTURE: { 'en-IN': 'Choose a picture' },
+  SELFIE_FILE_NOT_A_PICTURE: {
+    'en-IN': 'This file is not a picture. Please choose a photo of your face',
+  },
   // The content pages' developer menu
   CMS_MENU_TITLE: { 'en-IN': 'CMS Menu' },
   CMS_MENU_MAKEUP: { 'en-IN': 'Makeup' },

@@ -266,6 +266,9 @@ export type SkinFeedbackSubOption = {
   remarks: string;
 };
 
+/** The longest remark the feedback service takes, in each remark field. */
+export const MAX_SKIN_FEEDBACK_REMARK_LENGTH = 2000;
+
 /** The insert (no `subOptions`) and the save body. */
 export type SkinFeedbackSubmission = {
   custTransId: string;

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, PointerEvent } from 'react-native';
 
 /** The end of a pager's scroll: where it came to rest. */
 export type PagerSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -8,4 +8,9 @@ export type PagerSettleProps = {
   onMomentumScrollEnd?: PagerSettled;
   onScroll?: PagerSettled;
   scrollEventThrottle?: number;
+  // The web's mouse drag, which a browser does not scroll by itself.
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
 };

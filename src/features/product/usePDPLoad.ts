@@ -20,6 +20,8 @@ export type PDPLoadState = {
   loadCount: number;
   inBasket: boolean;
   inWishlist: boolean;
+  /** A sku whose load failed over the product held: the page stays on the held product's sku. */
+  refusedSku: string | null;
 };
 
 const INITIAL: PDPLoadState = {
@@ -29,6 +31,7 @@ const INITIAL: PDPLoadState = {
   loadCount: 0,
   inBasket: false,
   inWishlist: false,
+  refusedSku: null,
 };
 
 const isRecord = (value: unknown): value is ProductDetail =>
@@ -51,16 +54,29 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
   const events = usePDPEvents();
 
   // The route's sku is taken during the render that sees new params, before anything paints.
-  const [held, setHeld] = useState({ params, sku: params?.skuId });
+  // Each pick of a new sku, or of the one whose load failed, loads it.
+  const [state, setState] = useState<PDPLoadState>(INITIAL);
+  const [held, setHeld] = useState({ params, sku: params?.skuId, pick: 0 });
   let sku = held.sku;
   if (held.params !== params) {
     sku = params?.skuId;
-    setHeld({ params, sku });
+    setHeld({ params, sku, pick: 0 });
   }
-  const setSku = useCallback((next: string) => setHeld((was) => ({ ...was, sku: next })), []);
+  // The sku asked for and the one refused, as of the last draw: a pick of the sku on show is
+  // nothing new, but a pick of the one that failed asks for it again.
+  const picked = useRef({ sku, refusedSku: state.refusedSku });
+  useEffect(() => {
+    picked.current = { sku, refusedSku: state.refusedSku };
+  });
+  const setSku = useCallback((next: string) => {
+    const { sku: asked, refusedSku } = picked.current;
+    if (next === asked && next !== refusedSku) return;
+    setHeld((was) => ({ ...was, sku: next, pick: was.pick + 1 }));
+    // Loading from the same render: no section is drawn for the picked sku before it loads.
+    setState((was) => ({ ...was, loading: true }));
+  }, []);
 
   const pincode = preferredPincode || currentPincode || undefined;
-  const [state, setState] = useState<PDPLoadState>(INITIAL);
   const latest = useRef(0);
   const firstView = useRef(true);
   // What a load reads without being a reason to load again.
@@ -97,6 +113,7 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
         loadCount: was.loadCount + 1,
         inBasket: product.inBasket === true,
         inWishlist: product.inWishList === true,
+        refusedSku: null,
       }));
       const first = firstView.current && Boolean(product.skuId);
       if (first) firstView.current = false;
@@ -111,12 +128,17 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
       logger.warn('product: details not loaded', {
         message: error instanceof Error ? error.message : String(error),
       });
-      setState((was) => ({ ...was, loading: false, failed: was.product === null }));
+      setState((was) => ({
+        ...was,
+        loading: false,
+        failed: was.product === null,
+        refusedSku: was.product && was.product.skuId !== sku ? sku : null,
+      }));
       readers.current.showSnackbar(readers.current.failedText);
     }
     // The user and the locale are reasons to load again, though the request reads neither.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sku, pincode, params, phoneNo, email, uid, code]);
+  }, [sku, held.pick, pincode, params, phoneNo, email, uid, code]);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,5 +155,8 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
     [],
   );
 
-  return { ...state, sku, pincode, setSku, setInBasket, setInWishlist, retry: load };
+  // Delivery checks, the shade on show and the bag all follow the product held, never a sku
+  // whose load failed.
+  const shownSku = state.refusedSku === sku && state.product?.skuId ? state.product.skuId : sku;
+  return { ...state, sku: shownSku, pincode, setSku, setInBasket, setInWishlist, retry: load };
 }

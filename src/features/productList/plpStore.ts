@@ -120,6 +120,12 @@ const NOT_TAKEN_OVER = Symbol('not taken over');
 
 const isOk = (answer: PLPSearchAnswer) => answer.status === StatusCodes.OK;
 
+type ShownList = {
+  pages: Map<number, ProductSummary[]>;
+  startPage: number | null;
+  page: PLPPage;
+} & Pick<PLPListState, 'bestSellers' | 'trending'>;
+
 export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
   let state = initialState;
   const listeners = new Set<() => void>();
@@ -137,6 +143,11 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
   let pagesPending = 0;
   // The filters and sort that the answer on screen was asked with.
   let answeredFor: Pick<PLPListState, 'filters' | 'sortBy'> | null = null;
+  // The list on screen, pages and carousels, which a failed reload goes back to; and the
+  // carousels of a reload over it, held until its first page answers (dropped if it fails).
+  let shown: ShownList | null = null;
+  let headAnswered = false;
+  let heldCarousels: Partial<Pick<PLPListState, 'bestSellers' | 'trending'>> = {};
 
   function set(change: Partial<PLPListState>) {
     state = { ...state, ...change };
@@ -150,6 +161,25 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     startPage = null;
     pages = new Map();
     pagesPending = 0;
+    headAnswered = false;
+    heldCarousels = {};
+  }
+
+  function keepShown(pageNumber: number) {
+    const { bestSellers, trending } = state;
+    shown = { pages, startPage, page: { value: pageNumber }, bestSellers, trending };
+  }
+
+  /** A reload that failed over a list on screen: its pages, page count and carousels stand. */
+  function restoreShown() {
+    if (!shown) return;
+    generation += 1;
+    pagesPending = 0;
+    pages = shown.pages;
+    startPage = shown.startPage;
+    headAnswered = true;
+    heldCarousels = {};
+    set({ page: shown.page, bestSellers: shown.bestSellers, trending: shown.trending });
   }
 
   function replaceFilters(filters: PLPFilters) {
@@ -186,6 +216,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         products: productsInPageOrder(pages),
         apiResponse: { ...held, products: result.products },
       });
+      keepShown(pageNumber);
       return;
     }
     // This answer heads the list: pages before it belong to an earlier start and are let go.
@@ -194,7 +225,10 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     replaceFilters(pruneFilters(state.filters, result.aggregations));
     answeredFor = { filters: state.filters, sortBy: state.sortBy };
     if (!hadAnswer) listViewed(result);
-    set({ products: productsInPageOrder(pages), apiResponse: result });
+    set({ products: productsInPageOrder(pages), apiResponse: result, ...heldCarousels });
+    headAnswered = true;
+    heldCarousels = {};
+    keepShown(pageNumber);
   }
 
   function requestPage(record: PLPPage, requestPincode: Pincode) {
@@ -216,7 +250,12 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         if (sent !== generation) return;
         const stillLoading = settled();
         if (isOk(answer) && answer.result) applyPage(record.value, answer.result, hadAnswer);
-        else set({ apiResponse: null });
+        else {
+          // No list to show: the carousels held for it are drawn as they are.
+          set({ apiResponse: null, ...heldCarousels });
+          headAnswered = true;
+          heldCarousels = {};
+        }
         set({ loading: stillLoading });
         notify();
       },
@@ -230,6 +269,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         if (record.value === 1 && hadAnswer && answeredFor && state.apiResponse) {
           set({ sortBy: answeredFor.sortBy, reloadFailures: state.reloadFailures + 1 });
           replaceFilters(answeredFor.filters ?? {});
+          restoreShown();
         }
         notify();
       },
@@ -249,7 +289,12 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     };
     const apply = (products: ProductSummary[] | null) => {
       if (sent !== generation) return;
+      if (shown && !headAnswered) {
+        heldCarousels[field] = products;
+        return;
+      }
       set({ [field]: products });
+      if (shown) shown[field] = products;
       notify();
     };
     search({ reqParams, pincode: pin }).then(
@@ -318,6 +363,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
       routeGeneration += 1;
       newGeneration();
       answeredFor = null;
+      shown = null;
       query = { query: params?.query || PLPQueries.TAG, value: params?.queryValue ?? '' };
       replaceFilters(isPlainRecord(params?.filters) ? { ...params.filters } : {});
       changeSort(params?.sortBy || SORT_BY_POPULARITY);

@@ -1,6 +1,7 @@
 // What other folders may use of search.
 export {
   getRecentSearchesRequest,
+  MAX_SEARCH_TERM_LENGTH,
   type RecentHistory,
   type SearchedProduct,
   type SearchSuggestion,

@@ -30,12 +30,13 @@ export type DetailsProblem =
 
 /** The first failing check, in the order the form tells them; none when the form may go. */
 export function firstProblem(form: CustomerDetailsForm): DetailsProblem | null {
-  if (!form.name) return { field: 'name', text: 'NAME_ERROR' };
+  // A name of blanks is no name (the letters-and-blanks rule alone would take it).
+  if (!form.name.trim()) return { field: 'name', text: 'NAME_ERROR' };
   if (!isValidName(form.name)) return { field: 'name', text: 'INVALID_NAME' };
   if (!isValidPhoneNo(form.phone)) return { field: 'phone', text: 'INVALID_PHONE_NUMBER' };
   if (form.email && !isValidEmail(form.email)) return { field: 'email', text: 'INVALID_EMAIL' };
   if (form.takenFor !== 'Self') {
-    if (!form.memberName) return { field: 'member', text: 'NAME_ERROR' };
+    if (!form.memberName.trim()) return { field: 'member', text: 'NAME_ERROR' };
     if (!isValidName(form.memberName)) return { field: 'member', text: 'INVALID_NAME' };
   }
   if (!form.consent) return { snackbar: 'I_AGREE_ERROR' };

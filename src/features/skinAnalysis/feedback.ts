@@ -1,6 +1,8 @@
+import { isApiError } from '@/api/client';
 import { AppConfig } from '@/config/AppConfig';
 import { listOf } from './results';
 import type {
+  SkinRejection,
   SkinFeedbackOption,
   SkinFeedbackQuestion,
   SkinFeedbackSubmission,
@@ -12,6 +14,22 @@ export const FEEDBACK_DEFAULT_HEIGHT = 300;
 export const FEEDBACK_PICKED_HEIGHT = 950;
 export const FEEDBACK_REMARK_HEIGHT = 164;
 export const FEEDBACK_SUBMITTED_HEIGHT = 200;
+
+/**
+ * The feedback service's reason for a refusal, as plain text (it sends HTML); none when it gave
+ * none.
+ */
+export function feedbackFailureReason(error: unknown): string | undefined {
+  if (!isApiError(error)) return undefined;
+  const body = error.response?.data as (SkinRejection & { message?: unknown }) | undefined;
+  const given = typeof body?.Message === 'string' ? body.Message : body?.message;
+  if (typeof given !== 'string') return undefined;
+  const text = given
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text === '' ? undefined : text;
+}
 
 /** One follow-up answer: the chosen choice's value (shown, compared and sent) and a remark. */
 export type SubAnswer = { value: string; remark: string };

@@ -1,4 +1,4 @@
-import { shrinkPhoto } from './shrinkPhoto';
+import { photoOfFile } from './pickedFile';
 import type { CameraOutcome, TakePictureOptions } from './types';
 
 export type { CameraOutcome, CameraPhoto, TakePictureOptions } from './types';
@@ -10,7 +10,7 @@ export type { CameraOutcome, CameraPhoto, TakePictureOptions } from './types';
 // asked before anything is sent, as on the phones (`shrinkPhoto`).
 
 function pick(capture: boolean, { quality }: TakePictureOptions): Promise<CameraOutcome> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/jpeg';
@@ -28,10 +28,7 @@ function pick(capture: boolean, { quality }: TakePictureOptions): Promise<Camera
         resolve({ kind: 'cancelled' });
         return;
       }
-      const source = URL.createObjectURL(file);
-      shrinkPhoto(source, quality)
-        .then((photo) => resolve({ kind: 'photo', photo }), reject)
-        .finally(() => URL.revokeObjectURL(source));
+      void photoOfFile(file, quality).then(resolve);
     });
     document.body.appendChild(input);
     input.click();

@@ -10,7 +10,14 @@ export const TOO_MANY_REQUESTS = 'auth/too-many-requests';
 
 /** A failed authentication call, with the service's error code ("auth/..."). */
 export class AuthError extends Error {
-  constructor(readonly code: string) {
+  /**
+   * The wait the local services name in Retry-After for a refused caller. The real SDK gives no
+   * wait, so the app also has a text without one.
+   */
+  constructor(
+    readonly code: string,
+    readonly retryAfterSeconds?: number,
+  ) {
     super(code);
     this.name = 'AuthError';
   }
@@ -80,8 +87,10 @@ async function post<T>(path: string, body: unknown): Promise<T> {
     message?: string;
   } | null;
   if (!response.ok || !envelope?.data) {
+    const wait = Number(response.headers.get('Retry-After'));
     throw new AuthError(
       envelope?.message?.startsWith('auth/') ? envelope.message : 'auth/internal-error',
+      Number.isFinite(wait) && wait > 0 ? wait : undefined,
     );
   }
   return envelope.data;

@@ -168,6 +168,7 @@ export function profileRoutes({ tokens, accounts, customers, loyaltyMembers }: P
     if (mobileNumberOf(body.mobileNumber) !== account.phoneNumber) {
       return fail(c, 403, 'mobileNumber is not the signed-in user’s');
     }
+    if (body.userName.trim() === '') return fail(c, 400, "userName: Name can't be blank");
     if (!NAME.test(body.userName)) return fail(c, 400, 'Invalid userName');
     const emailId = body.emailId === undefined ? undefined : emailOf(body.emailId);
     if (body.emailId !== undefined && !emailId) return fail(c, 400, 'Invalid emailId');

@@ -25,6 +25,8 @@ export const MAX_REVIEW_FILES = 5;
 /** Reviews, and questions, one customer may have kept. */
 export const MAX_ENTRIES_PER_CUSTOMER = 200;
 const MAX_URL_LENGTH = 2048;
+/** How long a member's identical question on the same product is taken as sent twice. */
+export const REPEAT_QUESTION_WINDOW_MS = 10 * 60_000;
 
 type Vote = 'HELPFUL' | 'NOT_HELPFUL';
 type Kind = 'review' | 'question';
@@ -147,7 +149,16 @@ export function reviewRoutes({ accounts, products, now, isOwnReviewMedia }: Revi
     if (!uid) return fail(c, 401, 'Sign in to continue');
     const { concern, question, skuId } = c.req.valid('json');
     if (!products.find(skuId)) return fail(c, 404, `Unknown product ${skuId}`);
-    const entry: StoredQuestion = { skuId, concern, query: question, at: now() };
+    const at = now();
+    const repeated = (state.questions.get(uid) ?? []).some(
+      (kept) =>
+        kept.skuId === skuId &&
+        kept.concern === concern &&
+        kept.query === question &&
+        at - kept.at < REPEAT_QUESTION_WINDOW_MS,
+    );
+    if (repeated) return fail(c, 409, 'This question has already been received');
+    const entry: StoredQuestion = { skuId, concern, query: question, at };
     if (!keep(state.questions, uid, entry)) return fail(c, 429, 'Too many questions');
     return ok(c, null, 'Question received');
   });

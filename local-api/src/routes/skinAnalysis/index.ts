@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { SkinPastTest } from '@/api/contracts/skinAnalysis';
+import { MAX_SKIN_FEEDBACK_REMARK_LENGTH, type SkinPastTest } from '@/api/contracts/skinAnalysis';
 import type {
   SkinAnalysisProfile,
   SkinAnalysisResult,
@@ -66,7 +66,7 @@ const feedbackBody = z.object({
       z.object({
         questionNo: text(16),
         optionValue: text(16),
-        remarks: text(2000),
+        remarks: text(MAX_SKIN_FEEDBACK_REMARK_LENGTH),
         subOptions: z
           .array(
             z.object({
@@ -74,7 +74,7 @@ const feedbackBody = z.object({
               optionValue: text(16),
               subQuestionNo: text(16),
               subOptionValue: text(16),
-              remarks: text(2000),
+              remarks: text(MAX_SKIN_FEEDBACK_REMARK_LENGTH),
             }),
           )
           .max(10)
@@ -350,14 +350,17 @@ export function skinAnalysisRoutes(accounts: AccountStore, deps: SkinAnalysisDep
     c.json({ data: [feedback satisfies SkinFeedbackQuestion] }),
   );
 
-  routes.post('/skinexpertecom/api/feedback/insert', valid('json', feedbackBody), (c) => {
+  // The feedback service refuses a body in its own form, naming the field.
+  const validFeedback = valid('json', feedbackBody, (c, problem) => refuse(c, 400, problem));
+
+  routes.post('/skinexpertecom/api/feedback/insert', validFeedback, (c) => {
     const body = c.req.valid('json');
     if (!ownTestById(c, body.custTransId)) return refuse(c, 404, 'No such test');
     return c.json({ message: 'Feedback recorded' });
   });
 
   // One save per test: a second one is refused, as the service does.
-  routes.post('/skinexpertecom/api/feedback/save', valid('json', feedbackBody), (c) => {
+  routes.post('/skinexpertecom/api/feedback/save', validFeedback, (c) => {
     const body = c.req.valid('json');
     const test = ownTestById(c, body.custTransId);
     if (!test) return refuse(c, 404, 'No such test');

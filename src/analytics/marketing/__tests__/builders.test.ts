@@ -900,13 +900,13 @@ describe('account, order, in-store and skin-analysis builders', () => {
         b.transformSkinExpertCompleted({
           testId: 'T1',
           skinType: 'Oily',
-          withSelfie: false,
+          withSelfie: 'N',
           resultPageUrl: 'Skin Analysis Result',
         }),
       {
         'Test Id': 'T1',
         'Skin Type': 'Oily',
-        'With Selfie': false,
+        'With Selfie': 'N',
         'Result Page URL': 'Skin Analysis Result',
       },
     ],

@@ -53,7 +53,8 @@ export function transformSESelfieSubmitted(data?: { status?: Text; failureReason
 }
 
 export function transformSkinExpertCompleted(
-  data?: { testId?: Id; skinType?: Text; withSelfie?: Flag; resultPageUrl?: Text } | null,
+  // The event table's "Y" or "N", never a true or false.
+  data?: { testId?: Id; skinType?: Text; withSelfie?: 'Y' | 'N'; resultPageUrl?: Text } | null,
 ) {
   const d = fieldsOf(data);
   return compactAttributes({

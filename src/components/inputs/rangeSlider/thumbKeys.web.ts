@@ -1,8 +1,13 @@
 import type { ThumbKeyInput } from './types';
 
-/** How many steps each key takes: one for an arrow, a page's worth for Page Up / Page Down. */
+/**
+ * How many steps each key takes: one for an arrow, a page's worth for Page Up / Page Down, and
+ * Home and End all the way to the thumb's bound (the move stops there).
+ */
 function stepsOfKey(key: string, pageSteps: number): number | undefined {
   const steps: Record<string, number> = {
+    Home: -Infinity,
+    End: Infinity,
     ArrowRight: 1,
     ArrowUp: 1,
     ArrowLeft: -1,
@@ -14,7 +19,8 @@ function stepsOfKey(key: string, pageSteps: number): number | undefined {
 }
 
 /**
- * A thumb as a tab stop that arrow keys move by one step and Page Up / Page Down by a page;
+ * A thumb as a tab stop that arrow keys move by one step, Page Up / Page Down by a page and
+ * Home / End to its bounds;
  * react-native-web reads the slider's value from the `aria-value*` properties only.
  */
 export function thumbKeyProps({ value, min, max, pageSteps, stepBy }: ThumbKeyInput): object {

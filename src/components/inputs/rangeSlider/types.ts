@@ -5,6 +5,7 @@ export type ThumbKeyInput = {
   max: number;
   /** Steps in one Page Up or Page Down. */
   pageSteps: number;
-  /** Moves the thumb by whole steps (negative to the low end), stopping at its bounds. */
+  /** Moves the thumb by whole steps (negative to the low end), stopping at its bounds (so an
+   * infinite count moves it to one). */
   stepBy: (steps: number) => void;
 };

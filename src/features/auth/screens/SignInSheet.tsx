@@ -53,7 +53,8 @@ export function SignInSheet({
     if (!acts || loading) return;
     setError(null);
     if (isValidPhoneNo(text)) {
-      void openPhoneOTP(text, (user) => completeSignIn(user, redirectTo));
+      // A refused code says why under the number, in the sheet itself.
+      void openPhoneOTP(text, (user) => completeSignIn(user, redirectTo), undefined, setError);
     } else {
       setError(b('INVALID_EMAIL_OR_PHONE_NO'));
     }

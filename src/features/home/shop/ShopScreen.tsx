@@ -7,7 +7,12 @@ import { View } from '@/components/UiKit';
 import { WISHLISTS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
-import { openSuggestion, openWildcardSearch, useSuggestions } from '@/features/search';
+import {
+  MAX_SEARCH_TERM_LENGTH,
+  openSuggestion,
+  openWildcardSearch,
+  useSuggestions,
+} from '@/features/search';
 import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -61,7 +66,9 @@ export function ShopScreen() {
           placeholder={a('SHOP_SEARCHBAR_PLACEHOLDER_TEXT')}
           accessibilityLabel="Shop-SearchInput"
           value={search.text}
-          onChangeText={search.setText}
+          // As long as the search screen's field: the catalogue takes no longer term.
+          maxLength={MAX_SEARCH_TERM_LENGTH}
+          onChangeText={(next) => search.setText(next.slice(0, MAX_SEARCH_TERM_LENGTH))}
           onSubmitEditing={submit}
           returnKeyType="search"
           style={styles.field}

@@ -238,6 +238,47 @@ it('keeps what it shows when a page fails, and logs only the status and message'
   expect(errors).toEqual([['error', 'Error: 500 Request failed with status code 500', {}]]);
 });
 
+it.each([
+  ['a chip', { brand: ['compacts'] }, null, () => HttpResponse.json({}, { status: 500 })],
+  ['a chip, the connection dropped', { brand: ['compacts'] }, null, () => HttpResponse.error()],
+  ['a sort', null, 'price:desc', () => HttpResponse.json({}, { status: 500 })],
+])(
+  'a failed reload after %s leaves the list, its page count and its carousels as shown',
+  async (_case, filters, sortBy, fail) => {
+    const changed = (search: SeenSearch) =>
+      Boolean(search.query.brand) || search.query.sort === 'price:desc';
+    answerCatalogue((search) => {
+      if (!changed(search)) return pageAnswer(pageOf(search));
+      if (search.kind === 'page' || search.kind === 'trending') return fail();
+      return answerWith(searchResult({ products: products(900, 901) }));
+    });
+    const { list } = renderList({ queryValue: 'lips' });
+    await waitFor(() => expect(list().products).toEqual(products(1, 20)));
+    await waitFor(() => expect(list().trending).toEqual(products(1, 20)));
+    const before = list().apiResponse;
+
+    act(() => {
+      if (filters) list().setFilters(filters);
+      if (sortBy) list().setSortBy(sortBy);
+      list().setPage({ value: 1 });
+    });
+    await act(() => requestsSettled());
+
+    expect(list().reloadFailures).toBe(1);
+    expect(list().filters).toEqual({});
+    expect(list().sortBy).toBe('priority:asc');
+    expect(list().apiResponse).toBe(before);
+    expect(list().page).toEqual({ value: 1 });
+    expect(list().bestSellers).toEqual(products(1, 20));
+    expect(list().trending).toEqual(products(1, 20));
+
+    // The scroll after it asks for the page after the one on screen and appends it.
+    act(() => list().setPage({ value: 2 }));
+    await waitFor(() => expect(list().products).toEqual(products(1, 40)));
+    expect(list().bestSellers).toEqual(products(1, 20));
+  },
+);
+
 it('clears the answer on another success status, keeping the products', async () => {
   answerCatalogue((search) =>
     pageOf(search) === 2 ? answerWith(searchResult(), 204) : pageAnswer(1),

@@ -105,6 +105,30 @@ it('clears every value, then scrolls the row back to its start 2000 ms later', a
   );
 });
 
+it('offers "Clear All" for a price range that matches no product', async () => {
+  const catalogue = answerCatalogue((search) =>
+    answerWith(
+      search.query.price
+        ? searchResult({ products: [], totalCount: 0, aggregations: [] })
+        : searchResult({ aggregations: offered }),
+    ),
+  );
+  const { list } = renderList(
+    { queryValue: 'lips', filters: { price: '9000-9500' } },
+    { children: <QuickFilterBar /> },
+  );
+  await waitFor(() => expect(list().apiResponse?.totalCount).toBe(0));
+  fireEvent.press(await screen.findByLabelText('Clear All'));
+  expect(list().filters).toEqual({});
+  await waitFor(() =>
+    expect(catalogue.of('page').at(-1)?.query).toEqual({
+      page: '0:20',
+      sort: 'priority:asc',
+      tag: 'lips',
+    }),
+  );
+});
+
 it('draws nothing when the answer offers no chip and no filter is set', async () => {
   answerCatalogue(() =>
     answerWith(searchResult({ aggregations: [aggregation('shade', ['red'])] })),

@@ -80,7 +80,12 @@ function QuickFilterRow({ plp }: { plp: PLPContextValue }) {
   );
 
   const anySuggestion = suggested.some((group) => group.filters.length > 0);
-  if (!plp.showPLPQuickFilters || (applied.length === 0 && !anySuggestion)) return null;
+  // A filter in force always keeps the row, if only for "Clear All": a price range that matches
+  // nothing comes back with no groups to draw a chip from.
+  const inForce = hasFilterInForce(filters);
+  if (!plp.showPLPQuickFilters || (applied.length === 0 && !anySuggestion && !inForce)) {
+    return null;
+  }
 
   const change = (next: PLPFilters) => {
     setFilters(next);
@@ -138,7 +143,7 @@ function QuickFilterRow({ plp }: { plp: PLPContextValue }) {
               </Chip>
             ));
         })}
-        {hasFilterInForce(filters) ? (
+        {inForce ? (
           <Chip
             mode="outlined"
             accessibilityLabel={capitalizeWords(a('CLEAR_ALL'))}

@@ -61,4 +61,17 @@ describe('edit profile: the date of birth', () => {
     expect(seen.filter((request) => request.method === 'PATCH')).toEqual([]);
     expect(screen.queryByText('the tab')).toBeNull();
   });
+
+  it('drops an earlier "Invalid name" once the name is mended, the date then refused', async () => {
+    await openEdit();
+    fireEvent.changeText(screen.getAllByLabelText('EditProfileScreen-EditName')[0], 'Jo');
+    fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+    expect(await screen.findByText('Invalid name')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getAllByLabelText('EditProfileScreen-EditName')[0], 'Priya Rao');
+    fireEvent.press(screen.getByRole('button', { name: 'Welcome-Register-DOBInput' }));
+    act(() => mockPicker?.onChange({ type: 'set' }, new Date(2099, 0, 1)));
+    fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+    expect(await screen.findByText('Invalid date of birth')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid name')).toBeNull();
+  });
 });

@@ -62,6 +62,7 @@ const paths = (seen: ReturnType<typeof recordRequests>['seen']) =>
 describe('edit profile', () => {
   it.each([
     ['', 'priya@example.com', "Name can't be blank"],
+    ['   ', 'priya@example.com', "Name can't be blank"],
     ['Jo', 'priya@example.com', 'Invalid name'],
     ['J0hn', 'priya@example.com', 'Invalid name'],
     ['A'.repeat(100), 'priya@example.com', 'Invalid name'],

@@ -101,14 +101,16 @@ function EditProfileForm() {
 
   const onSave = async () => {
     Keyboard.dismiss();
-    if (name === '') return setNameError(c('NAME_ERROR'));
+    // Each press checks afresh: no error of an earlier press stays under a mended field.
+    setNameError('');
+    setEmailError('');
+    setDobError('');
+    // A name of blanks would be no name on the card and in the drawer.
+    if (name.trim() === '') return setNameError(c('NAME_ERROR'));
     if (!isValidName(name)) return setNameError(c('INVALID_NAME'));
     if (email !== '' && !isValidEmail(email)) return setEmailError(c('INVALID_EMAIL'));
     // The picker offers no later day, but a typed or browser-entered date can still be ahead.
     if (dob && !isValidDateOfBirth(dob)) return setDobError(c('INVALID_DATE_OF_BIRTH'));
-    setNameError('');
-    setEmailError('');
-    setDobError('');
     // The member's own stored address needs no check: it belongs to this account.
     const ownAddress = isEqualStrings(email, profile?.userDetails?.emailId);
     if (!emailLocked && email !== '' && !ownAddress) {

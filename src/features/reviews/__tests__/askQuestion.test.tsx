@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { trackedBy } from '@/platform/trackingRecord';
-import { localApi, server } from '../../../../test/localApi';
+import { localApi, requestsSettled, server } from '../../../../test/localApi';
 import { concernsFor } from '../concerns';
 import { GUEST, renderStack, reviewRequests, stopHarness } from '../testing/harness';
 
@@ -124,6 +124,19 @@ describe('asking a question', () => {
     fireEvent.press(screen.getByLabelText(SUBMIT));
     expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
     expect(requests.seen().filter(({ method }) => method === 'POST')).toEqual([]);
+  });
+
+  it('sends one question for a double press of Submit', async () => {
+    await openAsk('CRV-KAJAL');
+    const requests = reviewRequests();
+    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByLabelText(SUBMIT));
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    await act(() => requestsSettled());
+    expect(requests.seen().filter(({ method }) => method === 'POST')).toHaveLength(1);
+    expect(localApi().state.reviews.questions.get('member-priya')).toHaveLength(1);
   });
 
   it('keeps the form when the question fails', async () => {

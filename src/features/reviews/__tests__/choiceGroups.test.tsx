@@ -22,6 +22,20 @@ describe("the review forms' single choices", () => {
     expect(onChange).toHaveBeenCalledWith(4);
   });
 
+  it.each([
+    [undefined, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [0, ['emoticon-angry-outline', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
+    [2, ['star', 'star', 'emoticon-neutral-outline', 'star-outline', 'star-outline']],
+    [4, ['star', 'star', 'star', 'star', 'emoticon-excited-outline']],
+  ])('draws the chosen star of a rating at %p as its position’s emoji', (rating, drawn) => {
+    renderWithApp(<ReviewRatingStars rating={rating} onChange={jest.fn()} />);
+    const glyphOf = (star: ReturnType<typeof screen.getByRole>) =>
+      star.findAll(
+        (node) => typeof node.props.name === 'string' && /^(star|emoticon)/.test(node.props.name),
+      )[0]?.props.name as string | undefined;
+    expect(screen.getAllByRole('radio').map(glyphOf)).toEqual(drawn);
+  });
+
   it('the shades are one choice named by their heading', async () => {
     renderWithApp(
       <QuestionVariantPicker

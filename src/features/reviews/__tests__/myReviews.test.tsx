@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StatusBarFrame } from '@/components/headers/StatusBarFrame';
 import { LOCAL_API_URL } from '@/config/settings';
 import { localApi, server } from '../../../../test/localApi';
+import { oneFingerEvent } from '../../../../test/responderTouch';
 import { currentRoute, renderStack, reviewRequests, stopHarness } from '../testing/harness';
 
 afterEach(stopHarness);
@@ -21,7 +22,39 @@ function keepEntries() {
   ]);
 }
 
+/** A sideways swipe across the tabs' pages, `dx` points long. */
+function swipe(dx: number) {
+  const pages = screen.getByTestId('MyReviewsAndQueries-Pages');
+  const handlers = pages.props as Record<string, (event: unknown, state?: unknown) => unknown>;
+  const from = { x: 200, y: 300 };
+  const to = { x: 200 + dx, y: 305 };
+  act(() => {
+    expect(handlers.onMoveShouldSetResponderCapture(oneFingerEvent(to, from, 1))).toBe(true);
+    handlers.onResponderGrant(oneFingerEvent(to, from, 1));
+    handlers.onResponderMove(oneFingerEvent(to, from, 2));
+    handlers.onResponderRelease(oneFingerEvent(to, to, 3, true));
+  });
+}
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel as string);
+
 describe('my reviews and queries', () => {
+  it('turns to My queries with a swipe to the left, and back with one to the right', async () => {
+    keepEntries();
+    await openMine();
+    expect(await screen.findByText('Lovely')).toBeOnTheScreen();
+    swipe(-120);
+    expect(await screen.findByText('How long?')).toBeOnTheScreen();
+    expect(selectedTab()).toEqual(['My queries']);
+    swipe(120);
+    expect(await screen.findByText('Lovely')).toBeOnTheScreen();
+    expect(selectedTab()).toEqual(['My reviews']);
+  });
+
   it('asks for both lists together and shows each empty view', async () => {
     const requests = reviewRequests();
     await openMine();

@@ -5,6 +5,9 @@ import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props = { rating: number | undefined; onChange: (position: number) => void };
 
+const starAt = (position: number, rating: number | undefined) =>
+  rating === undefined || position > rating ? 'empty' : position < rating ? 'filled' : 'emoji';
+
 /** "Rate the product" and five star buttons; a press hands over its position, 0 to 4. */
 export function ReviewRatingStars({ rating, onChange }: Props) {
   const { a, b } = useStrings();
@@ -17,7 +20,22 @@ export function ReviewRatingStars({ rating, onChange }: Props) {
         {[0, 1, 2, 3, 4].map((position) => (
           <IconButton
             key={position}
-            icon={rating !== undefined && position <= rating ? 'star' : 'star-outline'}
+            // The chosen star shows its position's emoji, those below it a filled star.
+            icon={
+              starAt(position, rating) === 'empty'
+                ? 'star-outline'
+                : starAt(position, rating) === 'filled'
+                  ? 'star'
+                  : position === 0
+                    ? 'emoticon-angry-outline'
+                    : position === 1
+                      ? 'emoticon-sad-outline'
+                      : position === 2
+                        ? 'emoticon-neutral-outline'
+                        : position === 3
+                          ? 'emoticon-happy-outline'
+                          : 'emoticon-excited-outline'
+            }
             iconColor={ColorPalette.PUMPKIN_ORANGE}
             size={30}
             style={styles.star}

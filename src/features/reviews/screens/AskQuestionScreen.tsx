@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AnalyticEvents } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { refusalReason } from '@/api/refusalReason';
@@ -43,6 +43,8 @@ export function AskQuestionScreen({ route }: Props) {
   const [choice, setChoice] = useState<Choice>();
   const [submitted, setSubmitted] = useState(false);
   const { mutate, isPending } = useAddQuestion();
+  // A second press before the form redraws as pending would send the question again.
+  const sending = useRef(false);
   const selectedSku =
     choice && choice.forProduct === product ? choice.sku : (product?.skuId ?? productId);
   const shades = Array.isArray(product?.variants?.shade) ? product.variants.shade : [];
@@ -57,8 +59,13 @@ export function AskQuestionScreen({ route }: Props) {
       showSnackbar(b('PLEASE_LOGIN_TO_CONTINUE'));
       return;
     }
+    if (sending.current) return;
+    sending.current = true;
     const sent = { concern, question, skuId: selectedSku ?? '' };
     mutate(sent, {
+      onSettled: () => {
+        sending.current = false;
+      },
       onSuccess: () => {
         setConcern('');
         setQuestion('');

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet } from 'react-native';
 import { Text, View, tabState, TabList } from '@/components/UiKit';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -8,11 +8,32 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { MyQueriesTab, MyReviewsTab } from '../components/MyReviewsTabs';
 import { useMyReviewsAndQueries } from '../queries';
 
+/** How far a finger (or mouse) travels sideways before a swipe turns the tab. */
+const SWIPE_DISTANCE = 50;
+/** A move is a swipe only while it is mostly sideways, so the lists still scroll. */
+const isSideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
+
+/** A swipe to the left shows the queries, one to the right the reviews. */
+function useTabSwipe(setShown: (tab: 0 | 1) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSideways(dx, dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) setShown(1);
+          else if (dx >= SWIPE_DISTANCE) setShown(0);
+        },
+      }).panHandlers,
+    [setShown],
+  );
+}
+
 /** The customer's own reviews and questions, both asked for together, in two tabs. */
 export function MyReviewsAndQueriesScreen() {
   const { b } = useStrings();
   const { reviews, questions } = useMyReviewsAndQueries();
   const [shown, setShown] = useState<0 | 1>(0);
+  const swipe = useTabSwipe(setShown);
   const loading = reviews.isPending || questions.isPending;
   const labels = [b('MY_REVIEWS'), b('MY_QUERIES')];
   return (
@@ -44,11 +65,13 @@ export function MyReviewsAndQueriesScreen() {
               </Pressable>
             ))}
           </TabList>
-          {shown === 0 ? (
-            <MyReviewsTab list={reviews.data ?? []} failed={reviews.isError} />
-          ) : (
-            <MyQueriesTab list={questions.data ?? []} failed={questions.isError} />
-          )}
+          <View flex={1} testID="MyReviewsAndQueries-Pages" {...swipe}>
+            {shown === 0 ? (
+              <MyReviewsTab list={reviews.data ?? []} failed={reviews.isError} />
+            ) : (
+              <MyQueriesTab list={questions.data ?? []} failed={questions.isError} />
+            )}
+          </View>
         </View>
       )}
     </HelpAppBar>

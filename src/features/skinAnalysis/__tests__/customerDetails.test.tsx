@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { createAuthStore } from '@/context/authStore';
 import { navigationRef } from '@/navigation';
@@ -26,6 +26,12 @@ describe('customer details checks', () => {
   it.each<[string, Partial<CustomerDetailsForm>, object | null]>([
     ['an empty name', { name: '', phone: 'x' }, { field: 'name', text: 'NAME_ERROR' }],
     ['a two-letter name', { name: 'Al', phone: 'x' }, { field: 'name', text: 'INVALID_NAME' }],
+    ['a name of blanks', { name: '   ', phone: 'x' }, { field: 'name', text: 'NAME_ERROR' }],
+    [
+      'a family member named with blanks only',
+      { takenFor: 'Family', memberName: '    ' },
+      { field: 'member', text: 'NAME_ERROR' },
+    ],
     [
       'a bad phone',
       { phone: '12345', email: 'x' },
@@ -147,6 +153,30 @@ describe('the customer details page', () => {
       whatsAppFlag: 'Y',
       smsFlag: 'N',
     });
+  });
+
+  it('shows a refused member name under its field and scrolls the form to it', async () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Kavya Rao');
+    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByLabelText('Family'));
+    fireEvent.changeText(screen.getByLabelText('analysis-member-name'), '   ');
+    // The block of who the test is for, as laid out within the scrolling form.
+    let block = screen.getByText('This test is being taken for').parent;
+    while (block && !block.props.onLayout) block = block.parent;
+    fireEvent(block!, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 180, x: 0, y: 290 } },
+    });
+    fireEvent.press(startButton());
+    const field = screen.getByLabelText('analysis-member-name');
+    // Drawn with the field, inside the scrolling form.
+    expect(within(field.parent!.parent!).getByText("Name can't be blank")).toBeOnTheScreen();
+    expect(scrolled).toHaveBeenCalledWith({ y: 290, animated: true });
+    scrolled.mockRestore();
+    await waitFor(() => expect(inserts()).toHaveLength(0));
   });
 
   it('shows "Invalid name" for a two-letter account name and sends nothing', async () => {

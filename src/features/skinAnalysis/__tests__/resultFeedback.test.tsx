@@ -127,6 +127,25 @@ describe('the result feedback', () => {
     const saves = requests.seen.filter(({ url }) => SAVE_FEEDBACK_DETAILS.endsWith(url.pathname));
     expect(saves).toHaveLength(1);
   });
+
+  it('holds remarks to the 2,000 characters the service takes', async () => {
+    await draw();
+    fireEvent.press(screen.getByLabelText('Poor'));
+    const remarks = await screen.findAllByLabelText(/^Additional Feedback/);
+    expect(remarks).toHaveLength(2);
+    for (const remark of remarks) expect(remark.props.maxLength).toBe(2000);
+  });
+
+  it('shows the service’s own reason for a refused save, not "already given"', async () => {
+    await draw();
+    fireEvent.press(screen.getByLabelText('Excellent'));
+    // Past the field's limit, as a phone without one would send it.
+    fireEvent.changeText(await screen.findByLabelText('Additional Feedback'), 'x'.repeat(2500));
+    fireEvent.press(screen.getByLabelText('SUBMIT'));
+    expect(await screen.findByText(/^options\.0\.remarks: Too big/)).toBeOnTheScreen();
+    expect(screen.queryByText('Feedback already given by customer')).toBeNull();
+    expect(localApi().state.skinAnalysis.tests.get(TEST_ID)!.feedbackSaved).toBeFalsy();
+  });
 });
 
 let stops: (() => void)[] = [];

@@ -103,7 +103,7 @@ describe('the skin result screen', () => {
       {
         'Test Id': id,
         'Skin Type': 'Oily',
-        'With Selfie': true,
+        'With Selfie': 'Y',
         'Result Page URL': 'Skin Analysis Result',
       },
     ]);
@@ -114,7 +114,7 @@ describe('the skin result screen', () => {
     await draw(id);
     expect(await screen.findByText('Morning regime')).toBeOnTheScreen();
     expect(screen.queryByLabelText('next score')).toBeNull();
-    expect(completions()).toEqual([expect.objectContaining({ 'With Selfie': false })]);
+    expect(completions()).toEqual([expect.objectContaining({ 'With Selfie': 'N' })]);
   });
 
   it('jumps from the menu to the schedule, and to concerns 700 points below it', async () => {

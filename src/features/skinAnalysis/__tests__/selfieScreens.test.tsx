@@ -257,6 +257,30 @@ describe('the selfie camera', () => {
   });
 });
 
+describe('a file that is not a picture', () => {
+  it('says so under the camera and hands nothing to the opener; a picture then goes', async () => {
+    const choosePicture = jest.mocked(camera.choosePicture);
+    const imageCallback = jest.fn();
+    choosePicture.mockResolvedValueOnce({ kind: 'notPicture' });
+    await draw('TakeSelfie', { imageCallback });
+    // A phone offers a file once its camera was refused (the web always does).
+    jest.mocked(camera.takePicture).mockResolvedValueOnce({ kind: 'refused' });
+    fireEvent.press(screen.getByLabelText('Capture'));
+    fireEvent.press(await screen.findByLabelText('Choose a picture'));
+    expect(
+      await screen.findByText('This file is not a picture. Please choose a photo of your face'),
+    ).toBeOnTheScreen();
+    expect(imageCallback).not.toHaveBeenCalled();
+    choosePicture.mockResolvedValueOnce({
+      kind: 'photo',
+      photo: { uri: 'file:///a.jpg', base64: 'abc' },
+    });
+    fireEvent.press(screen.getByLabelText('Choose a picture'));
+    expect(await screen.findByText(/^Opener/)).toBeOnTheScreen();
+    expect(imageCallback).toHaveBeenCalledWith({ uri: 'file:///a.jpg', base64: 'abc' });
+  });
+});
+
 describe('a picture too large to send', () => {
   const TOO_LARGE = 'This picture is too large to send. Please take or choose another one';
 

@@ -6,7 +6,11 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { asksForRemark, initialSubAnswers, subQuestionsHeight, type SubAnswers } from '../feedback';
 import { listOf } from '../results';
-import type { SkinFeedbackOption, SkinFeedbackSubQuestion } from '../types';
+import {
+  MAX_SKIN_FEEDBACK_REMARK_LENGTH,
+  type SkinFeedbackOption,
+  type SkinFeedbackSubQuestion,
+} from '../types';
 
 type Props = {
   data: SkinFeedbackOption;
@@ -87,6 +91,7 @@ export const FeedbackSubQuestions = forwardRef<FeedbackSubQuestionsHandle, Props
                     mode="outlined"
                     accessibilityLabel={`${a('ADDITIONAL_FEEDBACK')} ${question.subQuestion ?? ''}`}
                     style={styles.remark}
+                    maxLength={MAX_SKIN_FEEDBACK_REMARK_LENGTH}
                     value={answer?.remark ?? ''}
                     onChangeText={(remark: string) =>
                       setAnswers((now) => ({

@@ -10,6 +10,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import {
   FEEDBACK_PICKED_HEIGHT,
   FEEDBACK_SUBMITTED_HEIGHT,
+  feedbackFailureReason,
   insertBody,
   saveBody,
 } from '../feedback';
@@ -19,7 +20,11 @@ import {
   insertSkinAnalysisFeedbackDetailRequest,
   saveSkinAnalysisFeedbackDetailRequest,
 } from '../requests';
-import type { SkinFeedbackOption, SkinFeedbackQuestion } from '../types';
+import {
+  MAX_SKIN_FEEDBACK_REMARK_LENGTH,
+  type SkinFeedbackOption,
+  type SkinFeedbackQuestion,
+} from '../types';
 import { FeedbackSubQuestions, type FeedbackSubQuestionsHandle } from './FeedbackSubQuestions';
 
 /** After a pick the page scrolls down to the follow-up questions this much later. */
@@ -94,8 +99,13 @@ export function SkinResultFeedbackSection({
       setSubmitted(true);
       webEngage.logEvent(AnalyticEvents.SE_FEEDBACK_SUBMITTED, { value: option.optionsName });
     } catch (error) {
+      // The service's own reason when it gives one: a 400 is not always a second save.
+      const reason = feedbackFailureReason(error);
       showSnackbar(
-        failedWithBadRequest(error) ? b('FEEDBACK_ALREADY_GIVEN') : a('UNABLE_TO_SUBMIT_FEEDBACK'),
+        reason ??
+          (failedWithBadRequest(error)
+            ? b('FEEDBACK_ALREADY_GIVEN')
+            : a('UNABLE_TO_SUBMIT_FEEDBACK')),
       );
     } finally {
       saving.current = false;
@@ -155,6 +165,7 @@ export function SkinResultFeedbackSection({
             outlineColor={editing ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.GREY_WHITE}
             activeOutlineColor={editing ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.GREY_WHITE}
             style={styles.remark}
+            maxLength={MAX_SKIN_FEEDBACK_REMARK_LENGTH}
             value={remark}
             onChangeText={(text: string) => {
               setRemark(text);

@@ -14,6 +14,8 @@ type Props = {
   analysisTesterName: string;
   setAnalysisTesterName: (name: string) => void;
   setTestMemberError: (error: string) => void;
+  /** The member name's error, drawn under its field. */
+  testMemberError?: string;
   setMinHeight: (height: number) => void;
 };
 
@@ -29,6 +31,7 @@ export function TestTakerSelector({
   analysisTesterName,
   setAnalysisTesterName,
   setTestMemberError,
+  testMemberError,
   setMinHeight,
 }: Props) {
   const { b, c } = useStrings();
@@ -65,6 +68,7 @@ export function TestTakerSelector({
           <LabelledTextField
             value={analysisTesterName}
             accessibilityLabel="analysis-member-name"
+            error={testMemberError}
             onChange={(name) => {
               setAnalysisTesterName(name);
               setTestMemberError('');

@@ -186,6 +186,12 @@ export function RecommendedProductsSection({
 
   const tapCategory = (entry: SkinRecommendationCategory) => {
     setPicked(firstOf(entry));
+    // Where the filter's entries are the categories themselves, the filter follows the category
+    // tapped: left on the one before, it would match none of this category's products.
+    const same = listOf(dropDownItems).find(
+      (item) => Boolean(item.categoryId) && item.categoryId === entry.categoryId,
+    );
+    if (same) setSelection({ categoryId: same.categoryId, categoryName: same.categoryName });
     clearTimeout(timer.current);
     timer.current = setTimeout(
       () => pills.current?.scrollTo({ x: 0, animated: true }),

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { ReviewStars } from '@/components/ReviewStars';
 import { Icon, Text, View, toggleState } from '@/components/UiKit';
@@ -118,7 +118,7 @@ function SkinProductCard({
   );
 }
 
-/** The usage line with its info tooltip, which closes by itself after 3000 ms. */
+/** The usage line with its info tooltip, which closes by itself after 3000 ms or on a tap outside. */
 function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -127,6 +127,10 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
     clearTimeout(timer.current);
     setTip(true);
     timer.current = setTimeout(() => setTip(false), TOOLTIP_MS);
+  };
+  const close = () => {
+    clearTimeout(timer.current);
+    setTip(false);
   };
   return (
     <View>
@@ -145,11 +149,21 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
           <Icon source="information-outline" size={18} color={ColorPalette.DARK_BLUE_GREY} />
         </Pressable>
       </View>
+      {/* A clear layer over the page takes a tap anywhere, the tooltip's own place included. */}
+      <Modal transparent visible={tip} animationType="none" onRequestClose={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close tooltip"
+          testID="Skin-Analysis-Regimekit-Tooltip-Outside"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+      </Modal>
       {tip ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close tooltip"
-          onPress={() => setTip(false)}
+          onPress={close}
           style={styles.tooltip}
         >
           <Text fontSize={12} color={ColorPalette.WHITE_COLOR}>

@@ -91,7 +91,7 @@ export function SkinAnalysisResultScreen() {
             webEngage.logEvent(AnalyticEvents.SE_COMPLETED, {
               testId: customerId,
               skinType: data.skinType,
-              withSelfie: firstScoreSet(data) !== undefined,
+              withSelfie: firstScoreSet(data) !== undefined ? 'Y' : 'N',
               resultPageUrl: AnalyticsSEPageName.SKIN_ANALYSIS_RESULT,
             });
           }

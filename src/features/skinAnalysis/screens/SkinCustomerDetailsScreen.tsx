@@ -69,6 +69,9 @@ export function SkinCustomerDetailsScreen() {
   const [minHeight, setMinHeight] = useState(870);
   const [sending, setSending] = useState(false);
   const prefilled = useRef(false);
+  // The form scrolls within a fixed height: a refused member name is scrolled into view.
+  const formScroll = useRef<ScrollView>(null);
+  const memberBlockY = useRef(0);
   const prefillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(prefillTimer.current), []);
@@ -111,6 +114,9 @@ export function SkinCustomerDetailsScreen() {
     if (problem) {
       if ('snackbar' in problem) showSnackbar(a(problem.snackbar));
       else setErrors({ [problem.field]: c(problem.text) });
+      if ('field' in problem && problem.field === 'member') {
+        formScroll.current?.scrollTo({ y: memberBlockY.current, animated: true });
+      }
       return;
     }
     const data = customerDetailsData(form);
@@ -144,7 +150,7 @@ export function SkinCustomerDetailsScreen() {
   return (
     <View flex={1} style={styles.page}>
       <SkinAnalysisPageLayout headerRequired currentPage="1" totalPage="6" minHeight={minHeight}>
-        <ScrollView style={styles.form} onLayout={onLayout} nestedScrollEnabled>
+        <ScrollView ref={formScroll} style={styles.form} onLayout={onLayout} nestedScrollEnabled>
           <Text style={styles.title} accessibilityRole="header">
             {a('CUSTOMER_DETAIL')}
           </Text>
@@ -172,18 +178,22 @@ export function SkinCustomerDetailsScreen() {
             error={errors.email}
             accessibilityLabel="analysis-email-val"
           />
-          <TestTakerSelector
-            selectedBtn={takenFor}
-            setSelectedBtn={setTakenFor}
-            BtnLabels={TEST_TAKERS}
-            analysisTesterName={memberName}
-            setAnalysisTesterName={setMemberName}
-            setTestMemberError={(error) => setErrors((now) => ({ ...now, member: error }))}
-            setMinHeight={setMinHeight}
-          />
-          {takenFor !== 'Self' && errors.member ? (
-            <Text style={styles.error}>{errors.member}</Text>
-          ) : null}
+          <View
+            onLayout={(event) => {
+              memberBlockY.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <TestTakerSelector
+              selectedBtn={takenFor}
+              setSelectedBtn={setTakenFor}
+              BtnLabels={TEST_TAKERS}
+              analysisTesterName={memberName}
+              setAnalysisTesterName={setMemberName}
+              setTestMemberError={(error) => setErrors((now) => ({ ...now, member: error }))}
+              testMemberError={takenFor !== 'Self' ? errors.member : undefined}
+              setMinHeight={setMinHeight}
+            />
+          </View>
           <Tick label={a('I_AGREE_TO_RECIEVE_TIPS')} checked={consent} onPress={toggleConsent} />
           <View row style={styles.channels}>
             <Tick label={a('WHATSAPP')} checked={whatsApp} onPress={() => setWhatsApp((v) => !v)} />
@@ -215,7 +225,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: ColorPalette.DARK_BLUE_GREY,
   },
-  error: { color: ColorPalette.BURNT_RED },
   tick: { flexShrink: 1 },
   tickText: { flexShrink: 1, color: ColorPalette.DARK_BLUE_GREY },
   channels: { flexWrap: 'wrap' },

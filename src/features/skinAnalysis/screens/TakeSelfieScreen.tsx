@@ -20,9 +20,11 @@ export function TakeSelfieScreen() {
   const navigation = useNavigation();
   const { b, c, d } = useStrings();
   const [refused, setRefused] = useState(false);
+  const [notPicture, setNotPicture] = useState(false);
   const busy = useRef(false);
 
   const finish = (outcome: CameraOutcome) => {
+    setNotPicture(outcome.kind === 'notPicture');
     if (outcome.kind === 'refused') {
       setRefused(true);
       return;
@@ -62,6 +64,11 @@ export function TakeSelfieScreen() {
           </>
         )}
       </View>
+      {notPicture ? (
+        <Text accessibilityRole="alert" textAlign="center" style={styles.notPicture}>
+          {d('SELFIE_FILE_NOT_A_PICTURE')}
+        </Text>
+      ) : null}
       {/* The web always offers a file; so does a phone whose camera was refused. */}
       {Platform.OS === 'web' || refused ? (
         <View style={styles.bar}>
@@ -103,6 +110,12 @@ const styles = StyleSheet.create({
   camera: { backgroundColor: ColorPalette.BLACK_COLOR, alignItems: 'center' },
   note: { color: ColorPalette.WHITE_COLOR, marginTop: '20%', fontSize: 16 },
   refused: { color: ColorPalette.WHITE_COLOR, margin: 24, marginTop: '30%' },
+  notPicture: {
+    color: ColorPalette.BURNT_RED,
+    backgroundColor: ColorPalette.ISABELLINE_THREE,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+  },
   oval: {
     position: 'absolute',
     top: '30%',

@@ -126,6 +126,27 @@ describe('profile stand-in', () => {
   );
 });
 
+describe('profile stand-in: the name', () => {
+  it.each(['   ', '', '\t \t'])(
+    'refuses a name of blanks (%j), naming the field',
+    async (userName) => {
+      const api = createLocalApi();
+      const token = await api.tokens.issue('id', 'member-priya');
+      const answer = await api.app.fetch(
+        new Request(`${BASE}/user/profile`, {
+          method: 'PATCH',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ mobileNumber: '+919876543210', profilePic: null, userName }),
+        }),
+      );
+      expect(answer.status).toBe(400);
+      expect(JSON.stringify(await answer.json())).toContain('userName');
+      const { data } = await call(api, 'member-priya', 'GET', PROFILE);
+      expect(data?.profileData).toMatchObject({ userDetails: { userName: 'Priya Sharma' } });
+    },
+  );
+});
+
 describe('profile stand-in: the date of birth', () => {
   const base = { mobileNumber: '+919876543210', profilePic: null, userName: 'Priya S' };
   it.each(['2099-01-01T00:00:00.000Z', '1899-12-31T00:00:00.000Z'])(

@@ -147,6 +147,30 @@ describe("the customer's own questions and reviews", () => {
     expect(others.data).toEqual({ qns: [] });
   });
 
+  it('refuses the same member’s identical question on a product within ten minutes', async () => {
+    const { api, clock } = fresh();
+    const ask = (who: Caller, question: string, skuId = 'CRV-LIP-RUBY', concern = 'Shade') =>
+      call(api, who, 'POST', '/user/product/questions', { json: { concern, question, skuId } });
+    expect((await ask('member-priya', 'Does it smudge?')).status).toBe(200);
+    clock.now += 9 * 60_000;
+    const again = await ask('member-priya', 'Does it smudge?');
+    expect(again).toMatchObject({
+      status: 409,
+      message: 'This question has already been received',
+    });
+    // Another member, product, concern or wording is a question of its own.
+    expect((await ask('member-arjun', 'Does it smudge?')).status).toBe(200);
+    expect((await ask('member-priya', 'Does it smudge?', 'CRV-LIP-NUDE')).status).toBe(200);
+    expect((await ask('member-priya', 'Does it smudge?', 'CRV-LIP-RUBY', 'Return')).status).toBe(
+      200,
+    );
+    expect((await ask('member-priya', 'Does it smudge at all?')).status).toBe(200);
+    clock.now += 60_000;
+    expect((await ask('member-priya', 'Does it smudge?')).status).toBe(200);
+    const { data } = await call(api, 'member-priya', 'GET', '/user/product/questions');
+    expect((data as UserQuestionsAnswer).qns).toHaveLength(5);
+  });
+
   it('takes a review whose files are the caller’s own uploads, and lists it', async () => {
     const { api } = fresh();
     const picture = await uploaded(api, 'member-priya', 'a1b2.png');

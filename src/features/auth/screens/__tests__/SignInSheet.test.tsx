@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { auth } from '@/platform/firebase/auth';
+import { IDENTITY_URL } from '@/platform/firebase/config';
 import { createStackProbe } from '../../testing/stackProbe';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import type { SignInSheetProps } from '../SignInSheet';
@@ -49,6 +50,25 @@ describe('SignInSheet', () => {
     await waitFor(() => expect(titles()).toEqual(['one time password']));
     expect(stack().noOfScreens).toBe(2);
     expect(screen.getByText('Enter OTP sent to 9876543210')).toBeTruthy();
+  });
+
+  it('says under the number that it has had its codes, and for how long, on the sixth request', async () => {
+    for (let sent = 0; sent < 5; sent += 1) {
+      const answer = await fetch(`${IDENTITY_URL}phone/send-code`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: '+919876543210' }),
+      });
+      expect(answer.status).toBe(200);
+    }
+    await showSheet();
+    typeNumber('9876543210');
+    signIn();
+    expect(
+      await screen.findByText('You have reached maximum attempts! Please retry in 15 min'),
+    ).toBeOnTheScreen();
+    expect(stack().noOfScreens).toBe(1);
+    expect(buttons()[0]).toBeEnabled();
   });
 
   it('reports SIGN IN as disabled until the number is whole, and Enter in the field signs in', async () => {

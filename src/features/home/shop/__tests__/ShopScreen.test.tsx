@@ -75,6 +75,19 @@ describe('the search field', () => {
     });
   });
 
+  it('holds a term to the 100 characters the search screen takes, and searches it', async () => {
+    await openShop();
+    expect(field().props.maxLength).toBe(100);
+    fireEvent.changeText(field(), 'k'.repeat(150));
+    expect(field().props.value).toBe('k'.repeat(100));
+    fireEvent(field(), 'submitEditing');
+    await wait(20);
+    expect(currentRoute()).toEqual({
+      name: 'PLPRoute',
+      params: { screen: 'search', queryValue: 'k'.repeat(100), query: 'term' },
+    });
+  });
+
   it.each([
     [4, 210],
     [3, undefined],

@@ -38,6 +38,81 @@ const testIds = (pattern: RegExp) =>
 
 const pictures = ['/static/a.jpg', '/static/b.jpg', '/static/c.jpg'];
 
+/** The gallery's scrolling element as the browser hands it to a pointer handler. */
+function pagerNode(left = 0) {
+  const clicks: ((event: Event) => void)[] = [];
+  return {
+    scrollLeft: left,
+    clientWidth: WIDTH,
+    scrollWidth: WIDTH * 3,
+    style: { scrollSnapType: 'x mandatory' },
+    clicks,
+    addEventListener: jest.fn((_type: string, listener: (event: Event) => void) => {
+      clicks.push(listener);
+    }),
+    removeEventListener: jest.fn(),
+    contains: () => false,
+  };
+}
+
+function mouse(
+  node: ReturnType<typeof pagerNode>,
+  type: string,
+  clientX: number,
+  pointerType = 'mouse',
+) {
+  fireEvent(screen.getByTestId('gallery'), type, {
+    currentTarget: node,
+    nativeEvent: { pointerType, button: 0, clientX },
+  });
+}
+
+describe('a mouse drag on the gallery', () => {
+  it.each([
+    ['a drag to the left turns to the next picture', 300, 100, WIDTH],
+    ['a drag to the right from the second turns back', 100, 300, 0],
+    ['a short drag settles back', 200, 160, 0],
+  ])('%s, and the click ending it opens nothing', (_case, from, to, left) => {
+    renderWithApp(
+      <ImageCarousel
+        data={productFixture({ skuImageUrls: pictures })}
+        setSkuId={jest.fn()}
+        canNavigateToPreviewScreen
+      />,
+    );
+    const node = pagerNode(from > to ? 0 : WIDTH);
+    const start = node.scrollLeft;
+    mouse(node, 'pointerDown', from);
+    mouse(node, 'pointerMove', (from + to) / 2);
+    expect(node.style.scrollSnapType).toBe('none');
+    expect(node.scrollLeft).toBe(start - ((from + to) / 2 - from));
+    mouse(node, 'pointerUp', to);
+    expect(node.scrollLeft).toBe(left);
+    act(() => jest.advanceTimersByTime(50));
+    expect(node.style.scrollSnapType).toBe('x mandatory');
+    // The click that ends the drag is stopped before it reaches a picture.
+    const click = { stopPropagation: jest.fn(), preventDefault: jest.fn() };
+    node.clicks[0](click as unknown as Event);
+    expect(click.stopPropagation).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a touch, which the browser scrolls itself', 'touch', 100],
+    ['a press that hardly moves, which stays a tap', 'mouse', 297],
+  ])('leaves %s alone', (_case, pointerType, to) => {
+    renderWithApp(
+      <ImageCarousel data={productFixture({ skuImageUrls: pictures })} setSkuId={jest.fn()} />,
+    );
+    const node = pagerNode();
+    mouse(node, 'pointerDown', 300, pointerType);
+    mouse(node, 'pointerMove', to, pointerType);
+    mouse(node, 'pointerUp', to, pointerType);
+    expect(node.scrollLeft).toBe(0);
+    expect(node.style.scrollSnapType).toBe('x mandatory');
+    expect(node.addEventListener).not.toHaveBeenCalled();
+  });
+});
+
 describe('pagers in the browser', () => {
   it('moves the gallery’s dot to the picture swiped to once the scroll rests', () => {
     renderWithApp(

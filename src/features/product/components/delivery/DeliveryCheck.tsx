@@ -124,6 +124,7 @@ export function DeliveryCheck({ productId, deliveryOptions, setDeliveryOptions }
           <TextInput
             dense
             value={pincode}
+            // No maxLength: it would cut a pasted "560 034" before its blank is dropped.
             onChangeText={(text) =>
               setPincode(text.replace(/[^0-9]/g, '').slice(0, PINCODE_LENGTH))
             }
@@ -131,7 +132,6 @@ export function DeliveryCheck({ productId, deliveryOptions, setDeliveryOptions }
             accessibilityLabel="PDP-DeliveryDetails-PinCode"
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={PINCODE_LENGTH}
             underlineColor="transparent"
             activeUnderlineColor="transparent"
           />

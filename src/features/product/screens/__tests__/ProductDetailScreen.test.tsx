@@ -320,4 +320,52 @@ describe('against the local services', () => {
     ]);
     requests.stop();
   });
+
+  it('sends nothing for a tap on the shade on show', async () => {
+    const requests = recordRequests();
+    await renderPDP({ skuId: RUBY }, 'member-kavya');
+    await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red');
+    await act(() => requestsSettled());
+    const before = detailPaths(requests).length;
+    fireEvent.press(screen.getByRole('radio', { name: 'Ruby Red' }));
+    await act(() => requestsSettled());
+    expect(detailPaths(requests)).toHaveLength(before);
+    expect(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen();
+    requests.stop();
+  });
+
+  it('stays wholly on Ruby Red when Nude Pink fails to load, and loads Nude Pink on the next tap', async () => {
+    let nudeDown = true;
+    server.use(
+      http.get(`${LOCAL_API_URL}catalog/product-detail/:pincode/${NUDE}`, () =>
+        nudeDown ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    const requests = recordRequests();
+    const sent = (path: string) => requests.seen.filter(({ url }) => url.pathname.endsWith(path));
+    // A member with an empty bag, so that ADD TO BAG adds.
+    await renderPDP({ skuId: RUBY }, 'member-kavya');
+    await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red');
+    await act(() => requestsSettled());
+
+    fireEvent.press(screen.getByLabelText(/Nude/));
+    expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
+    expect(await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('PDP-DeliveryDetails-PinCode'), '560034');
+    fireEvent.press(screen.getByLabelText('PDP-DeliveryDetails-CheckPincode'));
+    fireEvent.press(mainButton());
+    expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
+    await act(() => requestsSettled());
+    const checked = sent('/check-delivery').map(({ url }) => url.searchParams.get('skuId'));
+    expect(checked.length).toBeGreaterThan(0);
+    expect(new Set(checked)).toEqual(new Set([RUBY]));
+    const adds = sent('/basket/item').filter(({ method }) => method === 'PUT');
+    expect(adds.map(({ url }) => url.searchParams.get('productId'))).toEqual([RUBY]);
+
+    nudeDown = false;
+    fireEvent.press(screen.getByLabelText(/Nude/));
+    expect(await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink')).toBeOnTheScreen();
+    expect(detailPaths(requests).filter((path) => path.endsWith(NUDE))).toHaveLength(2);
+    requests.stop();
+  });
 });

@@ -130,6 +130,23 @@ describe('what the card draws', () => {
     expect(within(line).getByText('₹599')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
+  it.each([
+    ['three-digit prices', 449, 599, 14],
+    ['four-digit prices', 1244, 1499, 12],
+  ])(
+    'draws %s at a size that keeps the discount on the line',
+    (_case, listPrice, defaultPrice, size) => {
+      renderWithApp(
+        <PLPProductCard
+          product={productOf('P1', { listPrice, defaultPrice, skuDiscPercentage: 17 })}
+        />,
+      );
+      const line = screen.getByTestId('PLP-PriceLine');
+      expect(within(line).getByText(`₹${listPrice}`)).toHaveStyle({ fontSize: size });
+      expect(line).toHaveTextContent(/\(17% off\)$/);
+    },
+  );
+
   it.each([0, undefined])('shows the price alone with a discount of %p', (skuDiscPercentage) => {
     renderWithApp(
       <PLPProductCard

@@ -107,6 +107,36 @@ describe('the recommended products', () => {
     );
   });
 
+  it('moves a filter of categories to the category tapped, so its products show', async () => {
+    await draw(
+      <RecommendedProductsSection
+        data={DATA.map((category) => ({
+          ...category,
+          subCategory: category.subCategory?.map((sub) => ({
+            ...sub,
+            restProducts: sub.restProducts?.map((item) => ({
+              ...item,
+              filterCategory: category.categoryId,
+            })),
+          })),
+        }))}
+        dropDownItems={[
+          { categoryId: 'C1', categoryName: 'Cleansers' },
+          { categoryId: 'C2', categoryName: 'Serums' },
+        ]}
+        pageName="Skin Analysis Report"
+        {...actions}
+      />,
+    );
+    expect(screen.getByLabelText('filter Cleansers')).toBeOnTheScreen();
+    expect(shownNames()).toEqual(['Gel Wash', 'Foam Wash']);
+    fireEvent.press(screen.getByLabelText('Serums'));
+    expect(screen.getByLabelText('filter Serums')).toBeOnTheScreen();
+    expect(shownNames()).toEqual(['C Serum', 'C Drops']);
+    fireEvent.press(screen.getByLabelText('Cleansers'));
+    expect(shownNames()).toEqual(['Gel Wash', 'Foam Wash']);
+  });
+
   it('reports each sub-category shown once, the same one tapped again not twice', async () => {
     await draw(
       <RecommendedProductsSection

@@ -205,3 +205,17 @@ describe('the bag-busy flag', () => {
     expect(result.current.ui.isBasketInProgress).toBe(false);
   });
 });
+
+describe('the usage tooltip', () => {
+  const KIT_WITH_TIP: SkinRegimeProduct[] = [
+    { ...KIT[0], regimeUsage: 'Morning and night', regimeInfoText: 'Use on damp skin' },
+  ];
+
+  it('closes on a tap outside it at once', async () => {
+    await draw('member-arjun', { kit: KIT_WITH_TIP });
+    fireEvent.press(screen.getByLabelText('Skin-Analysis-Regimekit-Tooltip'));
+    expect(screen.getByText('Use on damp skin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('Skin-Analysis-Regimekit-Tooltip-Outside'));
+    expect(screen.queryByText('Use on damp skin')).toBeNull();
+  });
+});

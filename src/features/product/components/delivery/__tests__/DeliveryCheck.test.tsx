@@ -62,6 +62,22 @@ describe('typing and checking a pincode', () => {
     expect(screen.getByLabelText(FIELD).props.value).toBe('400050');
   });
 
+  it.each(['560 034', ' 560034', '560-034', '560034 '])(
+    'takes a pasted "%s" as 560034 and checks it',
+    async (pasted) => {
+      const seen = checks();
+      renderBox('CRV-KAJAL');
+      const field = await screen.findByLabelText(FIELD);
+      // The field's own length limit cuts what is pasted before the app sees it, as a browser does.
+      const maxLength = field.props.maxLength as number | undefined;
+      fireEvent.changeText(field, pasted.slice(0, maxLength));
+      expect(screen.getByLabelText(FIELD).props.value).toBe('560034');
+      fireEvent.press(screen.getByLabelText(CHECK));
+      await waitFor(() => expect(seen()).toEqual([['CRV-KAJAL', '560034']]));
+      expect(screen.queryByText('Please enter valid pincode')).toBeNull();
+    },
+  );
+
   it.each([
     ['nothing', ''],
     ['five digits', '40005'],
