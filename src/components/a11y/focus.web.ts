@@ -114,13 +114,18 @@ export function useFocusScope(ref: ViewRef, { active, onEscape }: FocusScopeOpti
 }
 
 // The open modal windows' layers (children of the page's body), the last opened last, and what
-// they made inert: everything in the body but the top window's layer.
-const openLayers: HTMLElement[] = [];
+// they made inert: everything in the body but the top window's layer. Each opening is an entry of
+// its own: a window that opens again while its last closing still runs holds its layer twice.
+type OpenLayer = { layer: HTMLElement };
+const openLayers: OpenLayer[] = [];
 const madeInert = new Set<HTMLElement>();
 
 // A window beneath the top one is no dialog while it waits (react-native-web drops its role but
 // keeps it marked modal); it is modal again when it comes back on top.
 const setAside = new Map<HTMLElement, HTMLElement[]>();
+
+/** The longest a closing window's slide-out keeps what lay beneath it out of reach. */
+const CLOSING_HOLD_MS = 1000;
 
 function setModalsAside(layer: HTMLElement) {
   const modals = Array.from(layer.querySelectorAll<HTMLElement>('[aria-modal="true"]'));
@@ -155,15 +160,30 @@ function hideAllBut(top: HTMLElement | undefined) {
   }
 }
 
+/** The first heading shown in `root` outside what is inert, ready to take the focus. */
+function shownHeadingIn(root: ParentNode): HTMLElement | undefined {
+  const heading = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')).find(
+    (element) => shown(element) && !element.closest('[inert]'),
+  );
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/** Whether a window's layer still draws something (react-native-web keeps an empty one). */
+const stillDrawn = (layer: HTMLElement) => layer.isConnected && layer.childElementCount > 0;
+
 /**
  * While a modal window is open: it is drawn above every other (the one opened last is on top,
  * wherever its layer was made), and everything else in the page (the screens, the windows under
- * it) is inert to the keyboard and hidden from screen readers. When it closes, the window below
- * comes back in reach and the focus goes back to the control that opened it.
+ * it) is inert to the keyboard and hidden from screen readers. When it closes, what lies beneath
+ * stays out of reach until its slide-out ends (a second tap of a double tap lands on nothing
+ * rather than on the control that was under the window's button), then the window below comes
+ * back in reach and the focus goes back to the control that opened it, or to the heading of what
+ * is now on top when that control is gone.
  */
 export function holdAbove(ref: ViewRef): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  let layer: HTMLElement | null = null;
+  let entry: OpenLayer | null = null;
   let frame = 0;
   const take = () => {
     let element = elementOf(ref);
@@ -172,26 +192,50 @@ export function holdAbove(ref: ViewRef): () => void {
       frame = requestAnimationFrame(take);
       return;
     }
-    layer = element;
     // The window's layer goes last in the page, so it lies above the windows opened before it.
-    if (layer.nextElementSibling) document.body.appendChild(layer);
-    openLayers.push(layer);
-    hideAllBut(layer);
+    if (element.nextElementSibling) document.body.appendChild(element);
+    entry = { layer: element };
+    openLayers.push(entry);
+    hideAllBut(element);
   };
   take();
-  return () => {
-    cancelAnimationFrame(frame);
-    if (layer) {
-      const at = openLayers.lastIndexOf(layer);
-      if (at >= 0) openLayers.splice(at, 1);
-      hideAllBut(openLayers.at(-1));
-    }
+
+  const release = (layer: HTMLElement) => {
+    const at = entry ? openLayers.lastIndexOf(entry) : -1;
+    if (at < 0) return;
+    openLayers.splice(at, 1);
+    const top = openLayers.at(-1)?.layer;
+    hideAllBut(top);
     const focusLost =
       document.activeElement === document.body ||
       document.activeElement === null ||
-      (layer !== null && layer.contains(document.activeElement));
-    if (opener?.isConnected && focusLost && !opener.closest('[inert]')) {
+      layer.contains(document.activeElement) ||
+      document.activeElement.closest('[inert]') !== null;
+    if (!focusLost) return;
+    if (opener?.isConnected && !opener.closest('[inert]') && shown(opener)) {
       opener.focus({ preventScroll: true });
+    } else {
+      shownHeadingIn(top ?? document.body)?.focus({ preventScroll: true });
     }
+  };
+
+  return () => {
+    cancelAnimationFrame(frame);
+    const layer = entry?.layer;
+    if (!layer) return;
+    if (!stillDrawn(layer)) {
+      release(layer);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!stillDrawn(layer)) done();
+    });
+    const timer = setTimeout(() => done(), CLOSING_HOLD_MS);
+    function done() {
+      observer.disconnect();
+      clearTimeout(timer);
+      if (layer) release(layer);
+    }
+    observer.observe(document.body, { childList: true, subtree: true });
   };
 }
