@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { IconButton, Modal, Portal, View } from '@/components/UiKit';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { IconButton, View } from '@/components/UiKit';
 import { StorageKeys } from '@/constants/storageKeys';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { readText, writeNumber } from '@/utils/storage';
@@ -12,7 +13,6 @@ import { shouldShowOverlay } from './overlayRule';
 import type { CMSWidgetProps } from './widgetProps';
 import { childRatio } from './widgetLayout';
 
-const BACKDROP = { colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } };
 const SIDE_MARGIN = 24;
 
 /**
@@ -57,44 +57,43 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
   const box = { width: imageWidth, height: imageWidth / childRatio(undefined, data.aspectRatio) };
   const hide = () => setShown(false);
 
+  // A window of the kit's: Escape, the browser's Back and a phone's back button hide it (a tap
+  // beside it does not), and the page beneath is out of reach meanwhile.
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={hide}
-        dismissable={false}
-        dismissableBackButton
-        theme={BACKDROP}
-        contentContainerStyle={styles.content}
-      >
-        <View>
-          <ImageButton
-            source={data.imageUrl}
-            box={box}
-            resizeMode="contain"
-            label={tapLabel(data)}
-            onPress={() => {
-              hide();
-              bannerClickEventHandler(cardPayload(data, page));
-              navigate(data.cardLink, data.sortBy);
-            }}
-          />
-          <IconButton
-            icon="close"
-            size={20}
-            accessibilityLabel="Welcome-LoginClose"
-            iconColor={ColorPalette.DARK_BLUE_GREY}
-            containerColor={ColorPalette.WHITE_COLOR}
-            style={styles.close}
-            onPress={hide}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <BottomSheet
+      visible
+      onClose={hide}
+      placement="centre"
+      title={tapLabel(data)}
+      style={styles.content}
+    >
+      <View>
+        <ImageButton
+          source={data.imageUrl}
+          box={box}
+          resizeMode="contain"
+          label={tapLabel(data)}
+          onPress={() => {
+            hide();
+            bannerClickEventHandler(cardPayload(data, page));
+            navigate(data.cardLink, data.sortBy);
+          }}
+        />
+        <IconButton
+          icon="close"
+          size={20}
+          accessibilityLabel="Welcome-LoginClose"
+          iconColor={ColorPalette.DARK_BLUE_GREY}
+          containerColor={ColorPalette.WHITE_COLOR}
+          style={styles.close}
+          onPress={hide}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', backgroundColor: 'transparent', margin: SIDE_MARGIN },
   close: { position: 'absolute', top: 0, right: 0, margin: 4 },
 });
