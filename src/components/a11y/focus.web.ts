@@ -204,7 +204,8 @@ export function holdAbove(ref: ViewRef): () => void {
     const at = entry ? openLayers.lastIndexOf(entry) : -1;
     if (at < 0) return;
     openLayers.splice(at, 1);
-    const top = openLayers.at(-1)?.layer;
+    // A layer gone from the page with its window still counted holds nothing beneath it.
+    const top = openLayers.filter((open) => open.layer.isConnected).at(-1)?.layer;
     hideAllBut(top);
     const focusLost =
       document.activeElement === document.body ||

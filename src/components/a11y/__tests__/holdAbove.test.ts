@@ -1,0 +1,135 @@
+/**
+ * @jest-environment ./test/webDomEnvironment.js
+ */
+import { holdAbove } from '../focus.web';
+
+// The web build's layering of windows, on a page drawn as react-native-web draws it: the app in
+// one child of the body, each modal window in a layer of its own appended to the body.
+
+// jsdom lays nothing out: an element counts as shown while it and its parents are displayed. Nor
+// does it know `inert`, which a browser reflects as the attribute.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, value: boolean) {
+      this.toggleAttribute('inert', value);
+    },
+  });
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const hidden = this.closest('[style*="display: none"]') !== null || !this.isConnected;
+    return (hidden ? [] : [{}]) as unknown as DOMRectList;
+  });
+});
+
+function page() {
+  document.body.innerHTML = '';
+  const app = document.createElement('div');
+  app.innerHTML = '<div role="heading">Home</div><button>open</button><button>other</button>';
+  document.body.appendChild(app);
+  const [opener] = Array.from(app.querySelectorAll('button'));
+  return { app, opener: opener };
+}
+
+/** A window's layer with its panel, and the ref its sheet hands over. */
+function openWindow(name: string) {
+  const layer = document.createElement('div');
+  layer.innerHTML = `<div role="dialog" aria-modal="true"><button>${name}</button></div>`;
+  document.body.appendChild(layer);
+  const panel = layer.querySelector<HTMLElement>('[role="dialog"]')!;
+  const close = holdAbove({ current: panel as never });
+  panel.querySelector('button')!.focus();
+  return {
+    layer,
+    panel,
+    close,
+    slideOut: async () => {
+      layer.replaceChildren();
+      await flushMutations();
+    },
+  };
+}
+
+/** The page's mutation records reach their observers after the current turn. */
+const flushMutations = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const outOfReach = (element: HTMLElement) =>
+  element.closest('[inert]') !== null && element.closest('[aria-hidden="true"]') !== null;
+
+it('keeps the last opened window on top, everything beneath it inert and hidden from readers', async () => {
+  const { app, opener } = page();
+  opener.focus();
+  const first = openWindow('first');
+  expect(outOfReach(app)).toBe(true);
+  expect(outOfReach(first.panel)).toBe(false);
+
+  const second = openWindow('second');
+  expect(outOfReach(first.panel)).toBe(true);
+  // The window beneath is no modal dialog to a reader while it waits.
+  expect(first.panel.hasAttribute('aria-modal')).toBe(false);
+  expect(outOfReach(second.panel)).toBe(false);
+
+  second.close();
+  await second.slideOut();
+  expect(outOfReach(first.panel)).toBe(false);
+  expect(first.panel.getAttribute('aria-modal')).toBe('true');
+  expect(outOfReach(app)).toBe(true);
+
+  first.close();
+  await first.slideOut();
+  expect(outOfReach(app)).toBe(false);
+  expect(document.activeElement).toBe(opener);
+});
+
+it('draws a window opened later above one whose layer was made after it', () => {
+  page();
+  const late = document.createElement('div');
+  late.innerHTML = '<div role="dialog"><button>late</button></div>';
+  const early = document.createElement('div');
+  early.innerHTML = '<div role="dialog"><button>early</button></div>';
+  document.body.append(late, early);
+  const closeEarly = holdAbove({ current: early.firstElementChild as never });
+  const closeLate = holdAbove({ current: late.firstElementChild as never });
+  expect(document.body.lastElementChild).toBe(late);
+  expect(outOfReach(early.firstElementChild as HTMLElement)).toBe(true);
+  closeLate();
+  closeEarly();
+});
+
+it('keeps the page beneath out of reach until the closing window has slid out', async () => {
+  const { app, opener } = page();
+  opener.focus();
+  const sheet = openWindow('apply');
+  sheet.close();
+  // A second tap of a double tap lands on the leaving window, never on what it uncovers.
+  expect(outOfReach(app)).toBe(true);
+  await sheet.slideOut();
+  expect(outOfReach(app)).toBe(false);
+  expect(document.activeElement).toBe(opener);
+});
+
+it("gives the focus to the heading of what is on top when the window's opener is gone", async () => {
+  const { app, opener } = page();
+  opener.focus();
+  const sheet = openWindow('picker');
+  opener.remove();
+  sheet.close();
+  await sheet.slideOut();
+  expect(outOfReach(app)).toBe(false);
+  expect(document.activeElement).toBe(app.querySelector('[role="heading"]'));
+});
+
+it('lets the focus be where the window beneath put it when one closes over another', async () => {
+  const { opener } = page();
+  opener.focus();
+  const first = openWindow('first');
+  const inFirst = first.panel.querySelector('button')!;
+  const second = openWindow('second');
+  second.close();
+  await second.slideOut();
+  expect(document.activeElement).toBe(inFirst);
+});
