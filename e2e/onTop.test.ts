@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage } from './browser';
+import { serveWebStack } from './harness';
+import { hiddenBeneath } from './layers';
+import { assertClean, openSignIn, settled, signInWithCode } from './roads';
+
+// What lies on top: the last opened window covers what is beneath, which is inert and out of the
+// accessibility tree meanwhile; Escape and the browser's Back close it, and the app stays where it
+// was.
+
+const web = serveWebStack();
+const OOPS = 'OOPS!';
+const LIST = 'makeup/lips/lipstick';
+
+const dialog = (page: Page, name: RegExp) => page.getByRole('dialog', { name });
+
+/** Whether the accessibility tree still holds `target` (it loses what lies beneath a window). */
+async function inAccessibilityTree(page: Page, target: Locator) {
+  const label = await target.getAttribute('aria-label');
+  assert.ok(label, 'the control has a label to look it up by');
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.includes(label);
+}
+
+/** The window is the one on top: the page beneath is inert and gone from the tree. */
+async function expectOnTop(page: Page, beneath: Locator) {
+  assert.equal(await hiddenBeneath(beneath), true, 'the page beneath is inert and hidden');
+  assert.equal(await inAccessibilityTree(page, beneath), false, 'the tree still holds the page');
+}
+
+async function expectInReach(page: Page, control: Locator) {
+  assert.equal(await hiddenBeneath(control), false);
+  assert.equal(await inAccessibilityTree(page, control), true);
+}
+
+/** Opens the window with `open`, closes it once by Escape and once by Back. */
+async function closeByEscapeAndBack(
+  page: Page,
+  open: () => Promise<void>,
+  window: Locator,
+  beneath: Locator,
+  shot: (name: string) => Promise<string>,
+  name: string,
+) {
+  const address = page.url();
+  await open();
+  await window.waitFor();
+  await settled(page);
+  await shot(`onTop/${name}-open`);
+  await expectOnTop(page, beneath);
+  await page.keyboard.press('Escape');
+  await window.waitFor({ state: 'detached' });
+  await expectInReach(page, beneath);
+
+  await open();
+  await window.waitFor();
+  await settled(page);
+  await page.goBack();
+  await window.waitFor({ state: 'detached' });
+  await expectInReach(page, beneath);
+  assert.equal(page.url(), address, 'Back took the window only');
+}
+
+void test('offline with the ship-to sheet open: the page covers the sheet whole; Escape and Back uncover it', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(web.stack().webUrl);
+  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  const sheet = dialog(page, /ship to/i);
+  await sheet.waitFor();
+  const field = page.getByLabel('Enter pincode..');
+  await field.fill('4000');
+
+  const cover = dialog(page, /oops/i);
+  const goOffline = async () => {
+    await page.context().setOffline(false);
+    await page.context().setOffline(true);
+  };
+  await closeByEscapeAndBack(
+    page,
+    goOffline,
+    cover,
+    field,
+    phone.screenshot,
+    'offline-over-ship-to',
+  );
+  // The sheet beneath kept what was typed, and is the window on top again.
+  assert.equal(await field.inputValue(), '4000');
+  await sheet.waitFor();
+
+  // The page covers the whole window, the foot where the sheet lies included.
+  await goOffline();
+  await cover.waitFor();
+  await settled(page);
+  const foot = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 20);
+    return hit?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+  });
+  assert.equal(foot, OOPS);
+  await phone.screenshot('onTop/offline-covers-the-foot');
+  await page.context().setOffline(false);
+  assertClean(phone);
+});
+
+void test('the filter panel is the window on top of the list; Escape and Back close it', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}${LIST}`);
+  const filter = page.getByLabel('PLP-FilterButton');
+  await filter.waitFor({ timeout: 30_000 });
+  await closeByEscapeAndBack(
+    page,
+    () => filter.click(),
+    dialog(page, /filters/i),
+    filter,
+    phone.screenshot,
+    'filter-panel',
+  );
+  assertClean(phone);
+});
+
+void test('the image picker is a dialog on top of the profile form; Escape and Back close it', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await openSignIn(page, web.stack().webUrl);
+  await signInWithCode(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByLabel('Profile-ProfileScreen-EditButton').click();
+  const camera = page.getByLabel('EditProfileScreen-Camera');
+  await camera.waitFor({ timeout: 15_000 });
+  const name = page.getByLabel('EditProfileScreen-EditName').first();
+  const picker = dialog(page, /choose a photo or take a new one/i);
+  await closeByEscapeAndBack(
+    page,
+    () => camera.click(),
+    picker,
+    name,
+    phone.screenshot,
+    'image-picker',
+  );
+  // Closed by Escape, the focus is back on the camera button.
+  await camera.focus();
+  await page.keyboard.press('Enter');
+  await picker.waitFor();
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'EditProfileScreen-Camera',
+  );
+  assertClean(phone);
+});
