@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { hiddenBeneath } from './layers';
-import { assertClean, openSignIn, settled, signInWithCode } from './roads';
+import { assertClean, openSignIn, settled, signInWithCode, until } from './roads';
 
 // What lies on top: the last opened window covers what is beneath, which is inert and out of the
 // accessibility tree meanwhile; Escape and the browser's Back close it, and the app stays where it
@@ -13,6 +13,7 @@ import { assertClean, openSignIn, settled, signInWithCode } from './roads';
 const web = serveWebStack();
 const OOPS = 'OOPS!';
 const LIST = 'makeup/lips/lipstick';
+const GUEST_PRODUCT = 'velvet-matte-lipstick/p/Q1JWLUxJUC1OVURF';
 
 const dialog = (page: Page, name: RegExp) => page.getByRole('dialog', { name });
 
@@ -30,8 +31,9 @@ async function expectOnTop(page: Page, beneath: Locator) {
   assert.equal(await inAccessibilityTree(page, beneath), false, 'the tree still holds the page');
 }
 
+/** The page beneath is back in reach, once the window above has slid out. */
 async function expectInReach(page: Page, control: Locator) {
-  assert.equal(await hiddenBeneath(control), false);
+  await until(page, async () => !(await hiddenBeneath(control)), 'the page is back in reach');
   assert.equal(await inAccessibilityTree(page, control), true);
 }
 
@@ -150,5 +152,44 @@ void test('the image picker is a dialog on top of the profile form; Escape and B
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('aria-label') === 'EditProfileScreen-Camera',
   );
+  assertClean(phone);
+});
+
+void test("the guest sheet's ADD FROM MAP opens the map on top of it; Escape and Back close the map only", async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}${GUEST_PRODUCT}`);
+  await page.getByLabel('PDP-AddToBag').click({ timeout: 30_000 });
+  await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page
+    .getByText(/^checkout as guest$/i)
+    .last()
+    .click({ timeout: 15_000 });
+  const number = page.getByLabel('guestCheckout-numberInput');
+  await number.waitFor({ timeout: 15_000 });
+  const fromMap = page.getByLabel('ADD FROM MAP');
+  const map = dialog(page, /add new address/i);
+  await closeByEscapeAndBack(
+    page,
+    () => fromMap.click(),
+    map,
+    number,
+    phone.screenshot,
+    'guest-map',
+  );
+  // Typing goes to the map, never to the sheet's Number field beneath it.
+  await fromMap.click();
+  await map.waitFor();
+  await settled(page);
+  await page.keyboard.type('12');
+  assert.equal(await number.inputValue(), '');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+    true,
+  );
+  await page.keyboard.press('Escape');
+  await map.waitFor({ state: 'detached' });
+  await expectInReach(page, number);
   assertClean(phone);
 });
