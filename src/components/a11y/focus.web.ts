@@ -42,11 +42,55 @@ function focusTargetIn(root: HTMLElement, { preferHeading = false }: FocusTarget
   return tabbablesIn(root)[0];
 }
 
+/** The child of the page's body that holds `element`: the app's screens, or a window's layer. */
+function layerOf(element: HTMLElement): HTMLElement | null {
+  let layer: HTMLElement | null = element;
+  while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
+// Where the keyboard's focus was last, and its place among the controls of its layer. A control
+// that a new step, a new answer or a re-drawn row takes out of the page drops the focus to the
+// page's top (the body) in a browser: it goes to the control now in its place instead.
+type FocusPlace = { element: HTMLElement; layer: HTMLElement; index: number };
+let lastFocus: FocusPlace | null = null;
+let keeping = false;
+
+function keepFocusInPlace() {
+  if (keeping) return;
+  keeping = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const element = event.target;
+      const layer = element instanceof HTMLElement ? layerOf(element) : null;
+      lastFocus =
+        element instanceof HTMLElement && layer
+          ? { element, layer, index: tabbablesIn(layer).indexOf(element) }
+          : null;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const place = lastFocus;
+    if (!place || place.element.isConnected) return;
+    if (document.activeElement !== null && document.activeElement !== document.body) return;
+    lastFocus = null;
+    const { layer, index } = place;
+    // A window that is gone or closing gives the focus back itself (holdAbove).
+    if (!layer.isConnected || layer.inert || layer.childElementCount === 0) return;
+    const controls = tabbablesIn(layer);
+    const next = controls[Math.min(Math.max(index, 0), controls.length - 1)];
+    (next ?? shownHeadingIn(layer))?.focus({ preventScroll: true });
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
 /**
  * Puts the focus on the heading or the first control inside the view, unless the focus is inside
  * already or a dialog holds it; a view still drawing its loader is waited for.
  */
 export function moveFocusInto(ref: ViewRef, target: FocusTarget = {}): () => void {
+  keepFocusInPlace();
   const root = elementOf(ref);
   if (!root) return () => undefined;
   const tryNow = () => {
@@ -182,12 +226,13 @@ const stillDrawn = (layer: HTMLElement) => layer.isConnected && layer.childEleme
  * is now on top when that control is gone.
  */
 export function holdAbove(ref: ViewRef): () => void {
+  keepFocusInPlace();
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   let entry: OpenLayer | null = null;
   let frame = 0;
   const take = () => {
-    let element = elementOf(ref);
-    while (element && element.parentElement !== document.body) element = element.parentElement;
+    const view = elementOf(ref);
+    const element = view ? layerOf(view) : null;
     if (!element) {
       frame = requestAnimationFrame(take);
       return;
@@ -216,7 +261,8 @@ export function holdAbove(ref: ViewRef): () => void {
     if (opener?.isConnected && !opener.closest('[inert]') && shown(opener)) {
       opener.focus({ preventScroll: true });
     } else {
-      shownHeadingIn(top ?? document.body)?.focus({ preventScroll: true });
+      const scope = top ?? document.body;
+      (shownHeadingIn(scope) ?? tabbablesIn(scope)[0])?.focus({ preventScroll: true });
     }
   };
 

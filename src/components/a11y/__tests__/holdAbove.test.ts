@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/webDomEnvironment.js
  */
-import { holdAbove } from '../focus.web';
+import { holdAbove, moveFocusInto } from '../focus.web';
 
 // The web build's layering of windows, on a page drawn as react-native-web draws it: the app in
 // one child of the body, each modal window in a layer of its own appended to the body.
@@ -132,4 +132,34 @@ it('lets the focus be where the window beneath put it when one closes over anoth
   second.close();
   await second.slideOut();
   expect(document.activeElement).toBe(inFirst);
+});
+
+describe('a focused control taken out of the page', () => {
+  it('hands the focus to the control drawn in its place, not to the top of the page', async () => {
+    const { app } = page();
+    moveFocusInto({ current: app as never }); // the screen takes the focus as it opens
+    // A row drawn anew (a shade picked by arrow key re-keys its radio) replaces the focused one.
+    const row = document.createElement('div');
+    row.innerHTML = '<button>shade 1</button><button>shade 2</button>';
+    app.appendChild(row);
+    row.querySelectorAll('button')[1].focus();
+    row.innerHTML = '<button>shade 1</button><button>shade 2, picked</button>';
+    await flushMutations();
+    expect(document.activeElement?.textContent).toBe('shade 2, picked');
+  });
+
+  it('keeps the focus inside the window whose step changed under it', async () => {
+    const { app } = page();
+    const sheet = openWindow('verify');
+    const field = document.createElement('input');
+    sheet.panel.appendChild(field);
+    field.focus();
+    // The sixth digit sends the code; the field gives way to what follows it.
+    field.remove();
+    await flushMutations();
+    expect(sheet.panel.contains(document.activeElement)).toBe(true);
+    expect(app.contains(document.activeElement)).toBe(false);
+    sheet.close();
+    await sheet.slideOut();
+  });
 });
