@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
 import { VARIANT_DETAILS } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -13,6 +14,7 @@ import { entriesOf, productOf } from '../card/testing/products';
 import type { NotifyMeArgs } from '../card/types';
 import { ChooseVariantSizeSheet } from '../ChooseVariantSizeSheet';
 import { PLPProductCard } from '../PLPProductCard';
+import { SHEET_MESSAGE_DURATION } from '../variantSheets/VariantSheetFrame';
 
 let stops: (() => void)[] = [];
 afterEach(() => {
@@ -206,4 +208,35 @@ describe("the list's variant sheets", () => {
       expect(groups.every(([, group]) => group === title)).toBe(true);
     },
   );
+});
+
+describe("the sheet's own messages", () => {
+  async function addNudePink() {
+    const { store, queryClient } = await asMember();
+    renderWithApp(<PLPProductCard product={lipstick} />, { store, queryClient });
+    fireEvent.press(screen.getByLabelText('view shades'));
+    fireEvent.press(await screen.findByLabelText('Nude Pink'));
+    fireEvent.press(screen.getByLabelText('Add to bag'));
+    return screen.findByText('Added to bag');
+  }
+
+  it('are drawn in the window above the panel, never inside it over its button', async () => {
+    const added = await addNudePink();
+    const panel = screen.getByLabelText('Go To Bag').parent;
+    let node = added.parent;
+    while (node && node !== panel) node = node.parent;
+    expect(node).toBeNull();
+  });
+
+  it('go after their time', async () => {
+    jest.useFakeTimers();
+    await addNudePink();
+    // Whether the sheet still shows its custom snackbar (it fades out with its last record).
+    const showing = () => screen.UNSAFE_getByType(CustomSnackbar).props.snackbarInfo !== null;
+    act(() => jest.advanceTimersByTime(SHEET_MESSAGE_DURATION - 100));
+    expect(showing()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(showing()).toBe(false);
+    expect(screen.getByText('CHOOSE A SHADE')).toBeOnTheScreen();
+  });
 });
