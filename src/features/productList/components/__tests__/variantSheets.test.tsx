@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
 import { VARIANT_DETAILS } from '@/api/endpoints';
@@ -221,11 +221,10 @@ describe("the sheet's own messages", () => {
   }
 
   it('are drawn in the window above the panel, never inside it over its button', async () => {
-    const added = await addNudePink();
-    const panel = screen.getByLabelText('Go To Bag').parent;
-    let node = added.parent;
-    while (node && node !== panel) node = node.parent;
-    expect(node).toBeNull();
+    expect(await addNudePink()).toBeOnTheScreen();
+    const panel = within(screen.getByTestId('variant-sheet'));
+    expect(panel.getByLabelText('Go To Bag')).toBeOnTheScreen();
+    expect(panel.queryByText('Added to bag', { includeHiddenElements: true })).toBeNull();
   });
 
   it('go after their time', async () => {

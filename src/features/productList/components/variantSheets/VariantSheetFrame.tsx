@@ -66,7 +66,7 @@ export function VariantSheetFrame(props: Props) {
     setCustomInfo(null),
   );
   return (
-    <BottomSheet visible={open} onClose={onClose} style={{ height }}>
+    <BottomSheet visible={open} onClose={onClose} style={{ height }} testID="variant-sheet">
       <View row alignItems="center" justifyContent="space-between" paddingLeft={2}>
         <SheetTitle title={title} />
         <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={onClose} />
