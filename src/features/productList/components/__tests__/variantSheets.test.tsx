@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
+import { Snackbar } from '@/components/UiKit';
 import { VARIANT_DETAILS } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -225,6 +226,25 @@ describe("the sheet's own messages", () => {
     const panel = within(screen.getByTestId('variant-sheet'));
     expect(panel.getByLabelText('Go To Bag')).toBeOnTheScreen();
     expect(panel.queryByText('Added to bag', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('give the message a close icon that clears it, the sheet staying open', async () => {
+    const { store, queryClient } = await asMember();
+    const notify = jest.fn((_args: NotifyMeArgs) => Promise.resolve());
+    renderWithApp(<PLPProductCard product={moisturiser} notifyMeCallback={notify} />, {
+      store,
+      queryClient,
+    });
+    fireEvent.press(screen.getByLabelText('view size'));
+    fireEvent.press(await screen.findByLabelText('200 ml'));
+    fireEvent.press(screen.getByLabelText('notify me'));
+    await screen.findByText(/We will inform you as soon as this product is back in stock/);
+    const shown = () => screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
+    expect(shown()).toHaveLength(1);
+    // The message's own close lies after the sheet's, in the window above the panel.
+    fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!);
+    expect(shown()).toHaveLength(0);
+    expect(screen.getByText('CHOOSE SIZE')).toBeOnTheScreen();
   });
 
   it('go after their time', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
 import type { CustomSnackbarInfo } from '@/components/feedback/FeedbackContext';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -88,11 +89,21 @@ export function VariantSheetFrame(props: Props) {
             visible={message !== null}
             onDismiss={() => setMessage(null)}
             duration={Number.POSITIVE_INFINITY}
-            icon="close"
-            onIconPress={() => setMessage(null)}
-            iconAccessibilityLabel={c('CLOSE')}
           >
-            {message ?? ''}
+            {/* The kit draws its own close icon in its newer theme only: this one is ours. */}
+            <View row alignItems="center">
+              <Text color={ColorPalette.WHITE_COLOR} style={styles.grow}>
+                {message ?? ''}
+              </Text>
+              <IconButton
+                accessibilityLabel={c('CLOSE')}
+                icon="close"
+                size={20}
+                iconColor={ColorPalette.WHITE_COLOR}
+                style={styles.noMargin}
+                onPress={() => setMessage(null)}
+              />
+            </View>
           </Snackbar>
           <CustomSnackbar snackbarInfo={customInfo} onDismissSnackBar={() => setCustomInfo(null)} />
         </Overlay>
@@ -100,3 +111,5 @@ export function VariantSheetFrame(props: Props) {
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ grow: { flex: 1 }, noMargin: { margin: 0 } });
