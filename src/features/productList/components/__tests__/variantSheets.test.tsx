@@ -241,8 +241,7 @@ describe("the sheet's own messages", () => {
     await screen.findByText(/We will inform you as soon as this product is back in stock/);
     const shown = () => screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
     expect(shown()).toHaveLength(1);
-    // The message's own close lies after the sheet's, in the window above the panel.
-    fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!);
+    fireEvent.press(within(shown()[0]).getByRole('button', { name: 'close' }));
     expect(shown()).toHaveLength(0);
     expect(screen.getByText('CHOOSE SIZE')).toBeOnTheScreen();
   });
