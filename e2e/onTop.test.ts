@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { hiddenBeneath } from './layers';
-import { assertClean, openSignIn, settled, signInWithCode, until } from './roads';
+import { assertClean, DRAWER_ICON, openSignIn, settled, signInWithCode, until } from './roads';
 
 // What lies on top: the last opened window covers what is beneath, which is inert and out of the
 // accessibility tree meanwhile; Escape and the browser's Back close it, and the app stays where it
@@ -107,20 +107,39 @@ void test('offline with the ship-to sheet open: the page covers the sheet whole;
   assertClean(phone);
 });
 
-void test('the filter panel is the window on top of the list; Escape and Back close it', async () => {
+void test('the filter panel is the window on top of the list; Escape and Back close it, a double tap on APPLY does not open it again', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(`${web.stack().webUrl}${LIST}`);
   const filter = page.getByLabel('PLP-FilterButton');
   await filter.waitFor({ timeout: 30_000 });
+  const panel = dialog(page, /filters/i);
   await closeByEscapeAndBack(
     page,
     () => filter.click(),
-    dialog(page, /filters/i),
+    panel,
     filter,
     phone.screenshot,
     'filter-panel',
   );
+
+  // The second tap of a double tap, a few frames after the first, lands where APPLY was while
+  // the panel slides away.
+  await filter.click();
+  await panel.waitFor();
+  await settled(page);
+  const apply = await panel.getByRole('button', { name: /^apply$/i }).boundingBox();
+  assert.ok(apply);
+  const [x, y] = [apply.x + apply.width / 2, apply.y + apply.height / 2];
+  await page.mouse.click(x, y);
+  for (let frame = 0; frame < 8; frame += 1) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await page.mouse.click(x, y);
+  await panel.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await panel.count(), 0, 'the panel opened again');
+  await expectInReach(page, filter);
   assertClean(phone);
 });
 
@@ -192,4 +211,28 @@ void test("the guest sheet's ADD FROM MAP opens the map on top of it; Escape and
   await map.waitFor({ state: 'detached' });
   await expectInReach(page, number);
   assertClean(phone);
+});
+
+void test("Home's pop-up is a window: Escape closes it, and Back closes it without leaving the app", async () => {
+  // The pop-up shows once a day: each way of closing it starts from a new profile.
+  for (const how of ['Escape', 'Back'] as const) {
+    const phone = await openPhonePage(web.browser(), { homePopUp: true });
+    const { page } = phone;
+    await page.goto('about:blank');
+    await page.goto(web.stack().webUrl);
+    await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+    const close = page.getByLabel('Welcome-LoginClose');
+    await close.waitFor({ timeout: 30_000 });
+    await settled(page);
+    await phone.screenshot(`onTop/home-pop-up-${how}`);
+    const address = page.url();
+    const menu = page.getByLabel(DRAWER_ICON).first();
+    await expectOnTop(page, menu);
+    if (how === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    await close.waitFor({ state: 'detached' });
+    assert.equal(page.url(), address, `${how} left the app`);
+    await expectInReach(page, menu);
+    assertClean(phone);
+  }
 });

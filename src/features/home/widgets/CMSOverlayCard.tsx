@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { IconButton, View } from '@/components/UiKit';
 import { StorageKeys } from '@/constants/storageKeys';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { readText, writeNumber } from '@/utils/storage';
 import { useCMS } from '../cmsContext';
@@ -24,6 +25,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
   const { width } = useWindowDimensions();
   const { navigate, bannerClickEventHandler } = useCMS();
   const focused = useCardFocus();
+  const { d } = useStrings();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -64,7 +66,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
       visible
       onClose={hide}
       placement="centre"
-      title={tapLabel(data)}
+      title={tapLabel(data) || d('BANNER')}
       style={styles.content}
     >
       <View>
