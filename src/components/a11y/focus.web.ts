@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { FocusScopeOptions, FocusTarget, ViewRef } from './types';
+import type { FieldRef, FocusScopeOptions, FocusTarget, ViewRef } from './types';
 
 // The web build's keyboard focus: react-native-web draws a view as a DOM element, so its ref is
 // that element.
@@ -49,12 +49,41 @@ function layerOf(element: HTMLElement): HTMLElement | null {
   return layer;
 }
 
-// Where the keyboard's focus was last, and its place among the controls of its layer. A control
-// that a new step, a new answer or a re-drawn row takes out of the page drops the focus to the
-// page's top (the body) in a browser: it goes to the control now in its place instead.
-type FocusPlace = { element: HTMLElement; layer: HTMLElement; index: number };
+// Where the keyboard's focus was last: its screen (the main region) or window, and its place
+// among that one's controls. A control that a new step, a reload or a re-drawn row takes out of
+// the page drops the focus to the page's top (the body) in a browser: it goes to the control
+// drawn in its place instead, once the screen or window has drawn that far. A screen or window
+// that went with it leaves the focus to what comes next (its opener, the next screen's heading).
+type FocusPlace = { element: HTMLElement; home: HTMLElement; index: number };
 let lastFocus: FocusPlace | null = null;
+let lostAt: { place: FocusPlace; until: number } | null = null;
 let keeping = false;
+
+const HOME = '[role="main"], [aria-modal="true"], [role="dialog"]';
+
+function restoreLostFocus() {
+  if (!lostAt) return;
+  const { place, until } = lostAt;
+  const { home, index } = place;
+  const active = document.activeElement;
+  if (
+    (active !== null && active !== document.body) ||
+    !home.isConnected ||
+    home.closest('[inert]')
+  ) {
+    lostAt = null;
+    return;
+  }
+  const controls = tabbablesIn(home);
+  // Still drawing its loader in place of the page: the control that takes its place comes later.
+  const loading = Array.from(home.querySelectorAll<HTMLElement>('[role="progressbar"]')).some(
+    shown,
+  );
+  if (controls.length <= index && loading && Date.now() <= until) return;
+  lostAt = null;
+  const next = controls[Math.min(Math.max(index, 0), controls.length - 1)];
+  (next ?? shownHeadingIn(home))?.focus({ preventScroll: true });
+}
 
 function keepFocusInPlace() {
   if (keeping) return;
@@ -62,26 +91,27 @@ function keepFocusInPlace() {
   document.addEventListener(
     'focusin',
     (event) => {
+      lostAt = null;
       const element = event.target;
-      const layer = element instanceof HTMLElement ? layerOf(element) : null;
+      const home = element instanceof HTMLElement ? element.closest<HTMLElement>(HOME) : null;
       lastFocus =
-        element instanceof HTMLElement && layer
-          ? { element, layer, index: tabbablesIn(layer).indexOf(element) }
+        element instanceof HTMLElement && home
+          ? { element, home, index: tabbablesIn(home).indexOf(element) }
           : null;
     },
     true,
   );
   new MutationObserver(() => {
     const place = lastFocus;
-    if (!place || place.element.isConnected) return;
-    if (document.activeElement !== null && document.activeElement !== document.body) return;
-    lastFocus = null;
-    const { layer, index } = place;
-    // A window that is gone or closing gives the focus back itself (holdAbove).
-    if (!layer.isConnected || layer.inert || layer.childElementCount === 0) return;
-    const controls = tabbablesIn(layer);
-    const next = controls[Math.min(Math.max(index, 0), controls.length - 1)];
-    (next ?? shownHeadingIn(layer))?.focus({ preventScroll: true });
+    if (place && !place.element.isConnected) {
+      lastFocus = null;
+      const active = document.activeElement;
+      if (active === null || active === document.body) {
+        lostAt = { place, until: Date.now() + WAIT_FOR_CONTENT_MS };
+        setTimeout(restoreLostFocus, WAIT_FOR_CONTENT_MS + 50);
+      }
+    }
+    restoreLostFocus();
   }).observe(document.body, { childList: true, subtree: true });
 }
 
@@ -285,4 +315,22 @@ export function holdAbove(ref: ViewRef): () => void {
     }
     observer.observe(document.body, { childList: true, subtree: true });
   };
+}
+
+/**
+ * A field that is done with: the focus moves on to the next control of its screen or window (a
+ * phone browser's keyboard closes with it), drawn as the field's last change leaves it. Blurring
+ * the field instead would drop the keyboard's focus to the page's top.
+ */
+export function leaveField(ref: FieldRef) {
+  const field = ref.current as unknown;
+  if (!(field instanceof HTMLElement)) return;
+  requestAnimationFrame(() => {
+    if (document.activeElement !== field) return;
+    const home = field.closest<HTMLElement>(HOME) ?? layerOf(field);
+    const controls = home ? tabbablesIn(home) : [];
+    const next = controls[controls.indexOf(field) + 1];
+    if (next) next.focus({ preventScroll: true });
+    else field.blur();
+  });
 }

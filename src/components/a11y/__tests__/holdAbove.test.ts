@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/webDomEnvironment.js
  */
-import { holdAbove, moveFocusInto } from '../focus.web';
+import { holdAbove, leaveField, moveFocusInto } from '../focus.web';
 
 // The web build's layering of windows, on a page drawn as react-native-web draws it: the app in
 // one child of the body, each modal window in a layer of its own appended to the body.
@@ -139,13 +139,46 @@ describe('a focused control taken out of the page', () => {
     const { app } = page();
     moveFocusInto({ current: app as never }); // the screen takes the focus as it opens
     // A row drawn anew (a shade picked by arrow key re-keys its radio) replaces the focused one.
-    const row = document.createElement('div');
-    row.innerHTML = '<button>shade 1</button><button>shade 2</button>';
-    app.appendChild(row);
+    const screen = document.createElement('div');
+    screen.setAttribute('role', 'main');
+    screen.innerHTML =
+      '<button>back</button><div><button>shade 1</button><button>shade 2</button></div>';
+    app.appendChild(screen);
+    const row = screen.lastElementChild!;
     row.querySelectorAll('button')[1].focus();
     row.innerHTML = '<button>shade 1</button><button>shade 2, picked</button>';
     await flushMutations();
     expect(document.activeElement?.textContent).toBe('shade 2, picked');
+  });
+
+  it('waits for a screen that reloads behind its loader, then focuses the control in its place', async () => {
+    const { app } = page();
+    moveFocusInto({ current: app as never });
+    const screen = document.createElement('div');
+    screen.setAttribute('role', 'main');
+    const sections = '<button>back</button><button>shade 1</button><button>shade 2</button>';
+    screen.innerHTML = sections;
+    app.appendChild(screen);
+    screen.querySelectorAll('button')[2].focus();
+    screen.innerHTML = '<button>back</button><div role="progressbar"></div>';
+    await flushMutations();
+    expect(document.activeElement).toBe(document.body);
+    screen.innerHTML = sections;
+    await flushMutations();
+    expect(document.activeElement?.textContent).toBe('shade 2');
+  });
+
+  it('leaves the focus alone when its whole screen went (the next one takes it)', async () => {
+    const { app } = page();
+    moveFocusInto({ current: app as never });
+    const screen = document.createElement('div');
+    screen.setAttribute('role', 'main');
+    screen.innerHTML = '<button>card</button>';
+    app.appendChild(screen);
+    screen.querySelector('button')!.focus();
+    screen.remove();
+    await flushMutations();
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('keeps the focus inside the window whose step changed under it', async () => {
@@ -162,4 +195,17 @@ describe('a focused control taken out of the page', () => {
     sheet.close();
     await sheet.slideOut();
   });
+});
+
+it('moves on from a field that is done with to the next control, never to the top of the page', async () => {
+  page();
+  const sheet = openWindow('resend');
+  sheet.panel.insertAdjacentHTML('beforeend', '<input aria-label="code" /><button>VERIFY</button>');
+  const field = sheet.panel.querySelector('input')!;
+  field.focus();
+  leaveField({ current: field });
+  await new Promise((done) => requestAnimationFrame(done));
+  expect(document.activeElement?.textContent).toBe('VERIFY');
+  sheet.close();
+  await sheet.slideOut();
 });
