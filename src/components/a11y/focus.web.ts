@@ -318,19 +318,10 @@ export function holdAbove(ref: ViewRef): () => void {
 }
 
 /**
- * A field that is done with: the focus moves on to the next control of its screen or window (a
- * phone browser's keyboard closes with it), drawn as the field's last change leaves it. Blurring
- * the field instead would drop the keyboard's focus to the page's top.
+ * A field that is done with keeps the focus in the browser: blurring it would drop the
+ * keyboard's focus to the page's top, and the next control (a step's BACK as often as its
+ * VERIFY) is for the shopper to choose with Tab.
  */
 export function leaveField(ref: FieldRef) {
-  const field = ref.current as unknown;
-  if (!(field instanceof HTMLElement)) return;
-  requestAnimationFrame(() => {
-    if (document.activeElement !== field) return;
-    const home = field.closest<HTMLElement>(HOME) ?? layerOf(field);
-    const controls = home ? tabbablesIn(home) : [];
-    const next = controls[controls.indexOf(field) + 1];
-    if (next) next.focus({ preventScroll: true });
-    else field.blur();
-  });
+  void ref;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/webDomEnvironment.js
  */
-import { holdAbove, leaveField, moveFocusInto } from '../focus.web';
+import { holdAbove, moveFocusInto } from '../focus.web';
 
 // The web build's layering of windows, on a page drawn as react-native-web draws it: the app in
 // one child of the body, each modal window in a layer of its own appended to the body.
@@ -195,17 +195,4 @@ describe('a focused control taken out of the page', () => {
     sheet.close();
     await sheet.slideOut();
   });
-});
-
-it('moves on from a field that is done with to the next control, never to the top of the page', async () => {
-  page();
-  const sheet = openWindow('resend');
-  sheet.panel.insertAdjacentHTML('beforeend', '<input aria-label="code" /><button>VERIFY</button>');
-  const field = sheet.panel.querySelector('input')!;
-  field.focus();
-  leaveField({ current: field });
-  await new Promise((done) => requestAnimationFrame(done));
-  expect(document.activeElement?.textContent).toBe('VERIFY');
-  sheet.close();
-  await sheet.slideOut();
 });
