@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { hiddenBeneath, openCardSheet, reachesCentre, tabStops } from './layers';
-import { assertClean } from './roads';
+import { assertClean, until } from './roads';
 
 // A sheet opened while another is open lies above it: the one beneath stays open, out of reach
 // until the top one closes. Also the product page's own shade and flavour sheets, over the page.
@@ -141,7 +141,8 @@ void test("the product page's shade sheet opens over the page; a sold-out shade'
   assert.equal(await hiddenBeneath(main), true);
   await page.keyboard.press('Escape');
   await field.waitFor({ state: 'detached' });
-  assert.equal(await hiddenBeneath(main), false);
+  // The page comes back in reach once the sign-in sheet has slid out.
+  await until(page, async () => !(await hiddenBeneath(main)), 'the page is back in reach');
   assertClean(phone);
 });
 

@@ -22,7 +22,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { LocaleProvider } from '@/strings/LocaleContext';
 import { AppFontGate } from '@/theme/AppFontGate';
 import { appTheme } from '@/theme/appTheme';
-import { NetworkWatcher } from './NetworkWatcher';
+import { NetworkCover, NetworkWatcher } from './NetworkWatcher';
 
 export type AppProvidersProps = {
   children: ReactNode;
@@ -64,6 +64,7 @@ export function AppProviders({
               </UIProvider>
             </ShareProvider>
           </OnboardingProvider>
+          <NetworkCover />
         </FeedbackProvider>
       </PrefetchProvider>
     </ApiInterceptors>

@@ -1,4 +1,5 @@
-import type { FocusScopeOptions, FocusTarget, ViewRef } from './types';
+import { Keyboard } from 'react-native';
+import type { FieldRef, FocusScopeOptions, FocusTarget, ViewRef } from './types';
 
 // On phones the screen reader moves into a new screen or an open drawer by itself, and there is
 // no Tab key to keep in bounds: only the web build moves the focus (focus.web.ts).
@@ -18,4 +19,10 @@ export function useFocusScope(ref: ViewRef, options: FocusScopeOptions) {
 export function holdAbove(ref: ViewRef): () => void {
   void ref;
   return () => undefined;
+}
+
+/** A field that is done with: the phone's keyboard closes. */
+export function leaveField(ref: FieldRef) {
+  ref.current?.blur();
+  Keyboard.dismiss();
 }

@@ -14,3 +14,6 @@ export type FocusTarget = {
   /** A screen's heading before its first control (a sheet's step starts at its first control). */
   preferHeading?: boolean;
 };
+
+/** A text field, which can give up the focus. */
+export type FieldRef = RefObject<{ blur: () => void } | null>;

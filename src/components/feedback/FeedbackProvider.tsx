@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { IconButton, Modal, Snackbar, Text, View } from '@/components/UiKit';
+import { IconButton, Snackbar, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
 import { Overlay, OverlayOrder } from '@/components/overlay/Overlay';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CustomSnackbar } from './CustomSnackbar';
 import {
@@ -178,7 +179,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
 
   const shownSnackbar = useLastRecord(snackbar, FADE_OUT_MS);
   const shownSubscribe = useLastRecord(subscribe, FADE_OUT_MS);
-  const shownModal = useLastRecord(modal);
+  const shownModal = useLastRecord(modal, FADE_OUT_MS);
   const shownCustom = useLastRecord(custom, FADE_OUT_MS);
   const action = shownSnackbar?.options?.action;
   const bottomOffset = shownSnackbar?.options?.bottomOffset;
@@ -241,27 +242,6 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
           </Snackbar>
         ) : null}
 
-        <Modal visible={modal != null} onDismiss={closeModal} contentContainerStyle={styles.card}>
-          {shownModal ? (
-            <>
-              <View row alignItems="center" padding={2}>
-                <Text variant="subtitle1" fontWeight="500" style={styles.grow}>
-                  {shownModal.title}
-                </Text>
-                <IconButton
-                  accessibilityLabel="close"
-                  icon="close"
-                  iconColor={ColorPalette.BLUE_GREY}
-                  size={20}
-                  style={styles.modalClose}
-                  onPress={closeModal}
-                />
-              </View>
-              {shownModal.component}
-            </>
-          ) : null}
-        </Modal>
-
         {shownCustom ? (
           <CustomSnackbar
             key={customKey.key}
@@ -272,6 +252,35 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
 
         {toast ? <ShortToast key={toast.id} message={toast.message} onHide={hideToast} /> : null}
       </Overlay>
+
+      {/* The titled modal is a window of its own: above whatever is open, a dialog that Escape,
+          Back and a tap beside it close. */}
+      {shownModal ? (
+        <BottomSheet
+          visible={modal != null}
+          onClose={closeModal}
+          placement="centre"
+          closeOnBackdropPress
+          backdropUnnamed
+          title={shownModal.title}
+          testID="modal"
+        >
+          <View row alignItems="center" padding={2}>
+            <Text variant="subtitle1" fontWeight="500" style={styles.grow}>
+              {shownModal.title}
+            </Text>
+            <IconButton
+              accessibilityLabel="close"
+              icon="close"
+              iconColor={ColorPalette.BLUE_GREY}
+              size={20}
+              style={styles.modalClose}
+              onPress={closeModal}
+            />
+          </View>
+          {shownModal.component}
+        </BottomSheet>
+      ) : null}
     </FeedbackContext.Provider>
   );
 }
@@ -282,6 +291,5 @@ const styles = StyleSheet.create({
   subscribeText: { marginLeft: 10, flex: 1 },
   grow: { flex: 1 },
   noMargin: { margin: 0 },
-  card: { backgroundColor: ColorPalette.WHITE_COLOR, margin: 32 },
   modalClose: { margin: 0, backgroundColor: ColorPalette.WHITE, borderRadius: 20 },
 });

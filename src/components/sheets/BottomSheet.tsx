@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { useId, useMemo, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -11,9 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DialogTitleContext } from '@/components/a11y/DialogTitle';
-import { moveFocusInto } from '@/components/a11y/focus';
 import { OverlayHost } from '@/components/overlay/Overlay';
-import { useBackLayer } from '@/components/sheets/backLayer';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { useSheetLayering } from './sheetLayering';
@@ -32,6 +30,11 @@ export type BottomSheetProps = {
   swipeCloseDistance?: number;
   /** The backdrop's label when it closes the sheet ("close" unless given). */
   backdropAccessibilityLabel?: string;
+  /**
+   * A backdrop that closes the sheet stays out of the keyboard's and the reader's way, where the
+   * window's own close icon does the same.
+   */
+  backdropUnnamed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**
@@ -39,9 +42,16 @@ export type BottomSheetProps = {
    * heading itself, or none): without either the dialog would be named by an id nothing has.
    */
   title?: string;
+  /**
+   * Where the window's panel lies: risen from the foot (a sheet), as a card in the middle (a
+   * dialog), or over the whole window (a full-screen modal, a page drawn over what is open).
+   */
+  placement?: WindowPlacement;
   /** The sheet's title takes `useDialogTitleId()` as its `nativeID`, which names the dialog. */
   children: ReactNode;
 };
+
+export type WindowPlacement = 'bottom' | 'centre' | 'full';
 
 /** How far down a drag on the sheet must go before it closes. */
 const SWIPE_CLOSE_DISTANCE = 120;
@@ -60,18 +70,17 @@ export function BottomSheet({
   closeOnSwipeDown = false,
   swipeCloseDistance = SWIPE_CLOSE_DISTANCE,
   backdropAccessibilityLabel,
+  backdropUnnamed = false,
   style,
   testID,
   title,
+  placement = 'bottom',
   children,
 }: BottomSheetProps) {
   const { c } = useStrings();
   const titleId = useId();
   const panel = useRef<View>(null);
-  const { onPanelLayout, messagesInset } = useSheetLayering(panel, visible);
-
-  useBackLayer(visible ? 1 : 0, onClose);
-  useEffect(() => (visible ? moveFocusInto(panel) : undefined), [visible]);
+  const { onPanelLayout, messagesInset } = useSheetLayering(panel, visible, onClose);
 
   // Taps and sideways moves stay with the content; a scroll view inside claims its own drags first.
   const swipe = useMemo(
@@ -94,15 +103,19 @@ export function BottomSheet({
       {...(title === undefined ? { 'aria-labelledby': titleId } : { 'aria-label': title })}
     >
       <KeyboardAvoidingView
-        style={styles.fill}
+        style={[styles.fill, placement === 'centre' ? styles.centred : null]}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         {closeOnBackdropPress ? (
           <Pressable
             style={styles.backdrop}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={backdropAccessibilityLabel ?? c('CLOSE')}
+            {...(backdropUnnamed
+              ? { 'aria-hidden': true, focusable: false, tabIndex: -1 as const }
+              : {
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: backdropAccessibilityLabel ?? c('CLOSE'),
+                })}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         ) : (
@@ -111,13 +124,19 @@ export function BottomSheet({
         <View
           ref={panel}
           testID={testID}
-          style={[styles.panel, maxHeight === undefined ? null : { maxHeight }, style]}
+          style={[
+            styles.panel,
+            placement === 'bottom' ? null : placements[placement],
+            maxHeight === undefined ? null : { maxHeight },
+            style,
+          ]}
           onLayout={onPanelLayout}
           {...(closeOnSwipeDown ? swipe.panHandlers : null)}
         >
           <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
         </View>
-        <OverlayHost open={visible} bottomInset={messagesInset} />
+        {/* Over a card or a whole window the messages keep their own place at the foot. */}
+        <OverlayHost open={visible} bottomInset={placement === 'bottom' ? messagesInset : 0} />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -125,6 +144,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BACKDROP_COLOR },
   panel: {
     width: '100%',
@@ -133,4 +153,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+});
+
+const placements = StyleSheet.create({
+  centre: { width: 'auto', margin: 32, borderRadius: 4 },
+  full: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

@@ -93,25 +93,31 @@ describe('network watcher with a sheet open', () => {
     return emit;
   }
 
-  it('draws the page above the sheet, and TRY AGAIN uncovers the sheet with its text', async () => {
+  it('opens the page as a window above the sheet, and TRY AGAIN uncovers the sheet with its text', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as NetInfoState);
     await loseConnectionOverSheet();
-    const sheet = within(screen.getByTestId('sheet'));
-    expect(await sheet.findByText(NO_NETWORK)).toBeOnTheScreen();
+    expect(await screen.findByText(NO_NETWORK)).toBeOnTheScreen();
+    // A window of its own, not drawn inside the sheet.
+    expect(
+      within(screen.getByTestId('sheet')).queryByText(NO_NETWORK, { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByRole('header', { name: 'OOPS!' })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
 
-    fireEvent.press(sheet.getByText('TRY AGAIN'));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
     await act(() => Promise.resolve());
     expect(screen.queryByText(NO_NETWORK)).toBeNull();
     expect(screen.getByLabelText('sheet field')).toHaveDisplayValue('98765');
   });
 
-  it('opens the screen once the sheet beneath the page has closed', async () => {
+  it('stays over everything when the sheet beneath closes; its back arrow uncovers the screen', async () => {
     await loseConnectionOverSheet();
     await screen.findByText(NO_NETWORK);
     act(() => closeSheet());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NoNetworkFoundRoute');
-    expect(await screen.findByText(NO_NETWORK)).toBeOnTheScreen();
+    expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'BackButton' }));
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 });
 

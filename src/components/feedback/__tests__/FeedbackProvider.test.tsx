@@ -197,10 +197,11 @@ describe('kinds side by side', () => {
       feedback.openModal('Pick one', <Text>choices</Text>);
     });
     // The open modal hides what lies beside it from screen readers, so look at everything drawn.
+    // The modal is a window of its own, and the messages shown meanwhile lie above it.
     const order = screen
       .getAllByText(/^(plain|subscribed|custom|Pick one)$/, { includeHiddenElements: true })
       .map((node) => node.props.children as string);
-    expect(order).toEqual(['subscribed', 'plain', 'Pick one', 'custom']);
+    expect(order).toEqual(['Pick one', 'subscribed', 'plain', 'custom']);
   });
 
   it('closes one kind without touching the others', () => {
@@ -236,7 +237,8 @@ describe('modal', () => {
   it('closes on a tap outside the card', () => {
     renderProvider();
     run(() => feedback.openModal('Choose', <Text>content</Text>));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    // Out of the reader's way: the card's own close icon does the same.
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('flags')).toHaveTextContent('false false');
   });
 });

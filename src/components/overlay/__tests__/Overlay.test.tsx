@@ -53,7 +53,6 @@ describe('messages above modal windows', () => {
     ['a custom snackbar', () => feedback.showCustomSnackbar({ title: 'message' })],
     ['a subscribe snackbar', () => feedback.showSubscribeSnackbar('message')],
     ['a toast', () => feedback.showToast('message')],
-    ['a modal card', () => feedback.openModal('message', <Text>choice</Text>)],
   ])('draws %s inside the open sheet, above its content', async (_kind, call) => {
     renderWithApp(<Sheets />);
     act(() => setOpen({ first: true, second: false }));
@@ -61,6 +60,21 @@ describe('messages above modal windows', () => {
     expect(drawnAt('message')).toBe('first');
     // Not hidden behind the sheet: a reader of the screen finds it.
     expect(windowOf('first').getByText('message')).toBeOnTheScreen();
+  });
+
+  it('opens a modal card as a window of its own above the open sheet, messages drawn above it', async () => {
+    renderWithApp(<Sheets />);
+    act(() => setOpen({ first: true, second: false }));
+    await show(() => feedback.openModal('card', <Text>choice</Text>));
+    await show(() => feedback.showSnackbar('message'));
+    expect(drawnAt('card')).toBe('root');
+    const card = screen.getByTestId('modal');
+    expect(within(card).getByText('choice')).toBeOnTheScreen();
+    // The last window opened hosts the messages: the card's, not the sheet's beneath it.
+    expect(drawnAt('message')).toBe('root');
+    expect(
+      within(card.parent!.parent!).getByText('message', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('follows the topmost window as sheets open and close, and falls back to the root', async () => {

@@ -4,7 +4,15 @@ import { Modal, Text } from 'react-native';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { useFeedback, type FeedbackContextValue } from '@/components/feedback/FeedbackContext';
 import { renderWithApp } from '../../../../test/renderWithApp';
+import { installBackLayerHook } from '../backLayer';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
+
+// The web build hands the kit its browser-history hook at start-up; here it records what the
+// sheets ask of the way back.
+const backLayers: { depth: number; back: () => void }[] = [];
+installBackLayerHook((depth, back) => {
+  backLayers.push({ depth, back });
+});
 
 let feedback: FeedbackContextValue;
 
@@ -33,6 +41,18 @@ it('closes on the back button, which the web modal also answers Escape with', ()
   const onClose = renderSheet();
   // react-native-web's modal calls `onRequestClose` on Escape; phones call it on their back button.
   fireEvent(modal(), 'requestClose');
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['open', true, 1],
+  ['closed', false, 0],
+])("counts in the browser's way back while %s, and Back closes it", (_state, visible, depth) => {
+  backLayers.length = 0;
+  const onClose = renderSheet({ visible });
+  const last = backLayers.at(-1)!;
+  expect(last.depth).toBe(depth);
+  last.back();
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

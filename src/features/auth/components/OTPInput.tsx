@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { leaveField } from '@/components/a11y/focus';
 import { Text, View, useFieldError } from '@/components/UiKit';
 import { listenForSmsCode } from '@/platform/smsCode';
 import { useStrings } from '@/strings/useStrings';
@@ -47,10 +48,7 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false, errorT
     if (text !== '' && !DIGITS_ONLY.test(text)) return;
     const next = text.slice(0, digits);
     onChange(next);
-    if (next.length === digits) {
-      input.current?.blur();
-      Keyboard.dismiss();
-    }
+    if (next.length === digits) leaveField(input);
   };
 
   // A tap on a cell clears it and the cells after it, and puts the caret there.

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { IconButton, Text, View } from '@/components/UiKit';
-import { useBrowserBackLayer } from '@/navigation';
 import { MapView } from '@/platform/mapView';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -32,46 +32,42 @@ export function LocationPickerModal({
     onChosen: onClose,
   });
   const { marker } = search;
-  // The browser's Back closes the modal as the phone's back button does.
-  useBrowserBackLayer(isVisible ? 1 : 0, onClose);
+  // A window of the kit's: on top of the sheet that opened it, closed by Escape and Back as by the
+  // phone's back button.
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={styles.sheet}>
-          <View row alignItems="center" style={styles.header}>
-            <IconButton
-              icon="close"
-              accessibilityLabel={c('CLOSE')}
-              iconColor={ColorPalette.DARK_BLUE_GREY}
-              onPress={onClose}
-            />
-            <Text style={styles.title}>{title.toUpperCase()}</Text>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <MapView
-              region={search.region}
-              height={MAP_HEIGHT}
-              marker={
-                marker && { ...marker, coordinate: search.centre, draggable: !selectedLocation }
-              }
-              onMapReady={search.mapReady}
-              onMarkerDragEnd={search.dropMarker}
-              accessibilityLabel="Profile-Address-Map"
-            />
-            <PlaceSearchPanel {...search} />
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      placement="full"
+      title={title}
+      style={styles.sheet}
+    >
+      <View row alignItems="center" style={styles.header}>
+        <IconButton
+          icon="close"
+          accessibilityLabel={c('CLOSE')}
+          iconColor={ColorPalette.DARK_BLUE_GREY}
+          onPress={onClose}
+        />
+        <Text style={styles.title}>{title.toUpperCase()}</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MapView
+          region={search.region}
+          height={MAP_HEIGHT}
+          marker={marker && { ...marker, coordinate: search.centre, draggable: !selectedLocation }}
+          onMapReady={search.mapReady}
+          onMarkerDragEnd={search.dropMarker}
+          accessibilityLabel="Profile-Address-Map"
+        />
+        <PlaceSearchPanel {...search} />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { flex: 1, marginTop: 24, backgroundColor: ColorPalette.WHITE_COLOR },
+  sheet: { marginTop: 24 },
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorPalette.LIGHT_GREY,

@@ -35,3 +35,14 @@ it('draws its twelve buttons and logs only whether a pincode was found', async (
   expect(JSON.stringify(info.mock.calls)).not.toContain('400001');
   info.mockRestore();
 });
+
+it('shows the notification it raises on the menu itself, which lies over the tabs', async () => {
+  renderWithApp(
+    <NavigationContainer>
+      <CMSMenuScreen />
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByLabelText('show info notification'));
+  expect(await screen.findByTestId('in-app-notification')).toBeOnTheScreen();
+  expect(screen.getByText('Did you know?')).toBeOnTheScreen();
+});

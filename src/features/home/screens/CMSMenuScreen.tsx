@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { useShare } from '@/components/share/ShareContext';
-import { Button } from '@/components/UiKit';
+import { Button, View } from '@/components/UiKit';
 import { APP_DOWN_ROUTE, CMS_SCREEN_ROUTE, PAYMENT_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
 import { useOnboarding } from '@/features/auth';
@@ -96,6 +97,10 @@ export function CMSMenuScreen() {
           </Button>
         ))}
       </ScrollView>
+      {/* The menu lies over Main, whose banner slot it covers: its notifications show here. */}
+      <View style={styles.banner} pointerEvents="box-none">
+        <InAppNotificationBanner />
+      </View>
     </ScreenLayout>
   );
 }
@@ -103,4 +108,5 @@ export function CMSMenuScreen() {
 const styles = StyleSheet.create({
   column: { padding: 16 },
   button: { marginBottom: 12 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 16 },
 });

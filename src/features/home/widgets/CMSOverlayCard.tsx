@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { IconButton, Modal, Portal, View } from '@/components/UiKit';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { IconButton, View } from '@/components/UiKit';
 import { StorageKeys } from '@/constants/storageKeys';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { readText, writeNumber } from '@/utils/storage';
 import { useCMS } from '../cmsContext';
@@ -12,7 +14,6 @@ import { shouldShowOverlay } from './overlayRule';
 import type { CMSWidgetProps } from './widgetProps';
 import { childRatio } from './widgetLayout';
 
-const BACKDROP = { colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } };
 const SIDE_MARGIN = 24;
 
 /**
@@ -24,6 +25,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
   const { width } = useWindowDimensions();
   const { navigate, bannerClickEventHandler } = useCMS();
   const focused = useCardFocus();
+  const { d } = useStrings();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -57,44 +59,43 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
   const box = { width: imageWidth, height: imageWidth / childRatio(undefined, data.aspectRatio) };
   const hide = () => setShown(false);
 
+  // A window of the kit's: Escape, the browser's Back and a phone's back button hide it (a tap
+  // beside it does not), and the page beneath is out of reach meanwhile.
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={hide}
-        dismissable={false}
-        dismissableBackButton
-        theme={BACKDROP}
-        contentContainerStyle={styles.content}
-      >
-        <View>
-          <ImageButton
-            source={data.imageUrl}
-            box={box}
-            resizeMode="contain"
-            label={tapLabel(data)}
-            onPress={() => {
-              hide();
-              bannerClickEventHandler(cardPayload(data, page));
-              navigate(data.cardLink, data.sortBy);
-            }}
-          />
-          <IconButton
-            icon="close"
-            size={20}
-            accessibilityLabel="Welcome-LoginClose"
-            iconColor={ColorPalette.DARK_BLUE_GREY}
-            containerColor={ColorPalette.WHITE_COLOR}
-            style={styles.close}
-            onPress={hide}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <BottomSheet
+      visible
+      onClose={hide}
+      placement="centre"
+      title={tapLabel(data) || d('BANNER')}
+      style={styles.content}
+    >
+      <View>
+        <ImageButton
+          source={data.imageUrl}
+          box={box}
+          resizeMode="contain"
+          label={tapLabel(data)}
+          onPress={() => {
+            hide();
+            bannerClickEventHandler(cardPayload(data, page));
+            navigate(data.cardLink, data.sortBy);
+          }}
+        />
+        <IconButton
+          icon="close"
+          size={20}
+          accessibilityLabel="Welcome-LoginClose"
+          iconColor={ColorPalette.DARK_BLUE_GREY}
+          containerColor={ColorPalette.WHITE_COLOR}
+          style={styles.close}
+          onPress={hide}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', backgroundColor: 'transparent', margin: SIDE_MARGIN },
   close: { position: 'absolute', top: 0, right: 0, margin: 4 },
 });

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DialogTitleContext } from '@/components/a11y/DialogTitle';
-import { OverlayHost } from '@/components/overlay/Overlay';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { View } from '@/components/UiKit';
 import { logger } from '@/logger';
-import { useBrowserBackLayer } from '@/navigation';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { usePLP } from '../PLPContext';
 import type { FilterAggregation, FilterValue, PLPFilters } from '../requests';
@@ -42,7 +40,6 @@ export function FilterModal({ visible, setVisible }: Props) {
   const plp = usePLP();
   const listFilters = plp?.filters ?? null;
   const insets = useSafeAreaInsets();
-  const titleId = useId();
 
   // A new filters record from the list (an answer's pruning, APPLY, RESET) gives a fresh copy.
   const [working, setWorking] = useState(() => copyFilters(listFilters));
@@ -106,9 +103,9 @@ export function FilterModal({ visible, setVisible }: Props) {
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
+  // Escape and the browser's Back close the modal as a phone's back button does, keeping the
+  // changes.
   const close = () => setVisible(false);
-  // The browser's Back closes the modal as a phone's back button does, keeping the changes.
-  useBrowserBackLayer(visible ? 1 : 0, close);
 
   if (!plp) return null;
 
@@ -134,26 +131,23 @@ export function FilterModal({ visible, setVisible }: Props) {
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close} aria-labelledby={titleId}>
+    <BottomSheet visible={visible} onClose={close} placement="full">
       <View
         flex={1}
         style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >
-        <DialogTitleContext.Provider value={titleId}>
-          <FilterModalHeader onReset={onReset} />
-          <FilterPanes
-            groups={groups}
-            listFilters={listFilters ?? {}}
-            working={working}
-            changeWorking={changeWorking}
-            reload={resetAggregations}
-            afterTapDelay={tapDelay.later}
-          />
-          <FilterModalFooter onClose={onClose} onApply={onApply} />
-        </DialogTitleContext.Provider>
+        <FilterModalHeader onReset={onReset} />
+        <FilterPanes
+          groups={groups}
+          listFilters={listFilters ?? {}}
+          working={working}
+          changeWorking={changeWorking}
+          reload={resetAggregations}
+          afterTapDelay={tapDelay.later}
+        />
+        <FilterModalFooter onClose={onClose} onApply={onApply} />
       </View>
-      <OverlayHost open={visible} />
-    </Modal>
+    </BottomSheet>
   );
 }
 

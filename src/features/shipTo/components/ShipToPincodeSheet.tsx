@@ -1,20 +1,12 @@
-import { useId, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type View as NativeView,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AnalyticEvents, AnalyticsPincodeSelectionModes } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { getAddressFromObject, type Address } from '@/api/addresses';
 import { useSavedAddresses } from '@/api/queries/addresses';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { OverlayHost } from '@/components/overlay/Overlay';
-import { useSheetLayering } from '@/components/sheets/sheetLayering';
+import { useDialogTitleId } from '@/components/a11y/DialogTitle';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 import {
   ActivityIndicator,
   Button,
@@ -26,7 +18,7 @@ import {
   View,
   useFieldError,
 } from '@/components/UiKit';
-import { navigateTo, useBrowserBackLayer } from '@/navigation';
+import { navigateTo } from '@/navigation';
 import { ADD_ADDRESS_ROUTE, SAVED_ADDRESSES_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
@@ -82,11 +74,8 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     }
   }
 
-  const titleId = useId();
   const pincodeError = useFieldError(error);
   const close = () => setPincodeVisible(false);
-  // The browser's Back closes the sheet, as a phone's back button does.
-  useBrowserBackLayer(isVisible ? 1 : 0, close);
 
   // The sheet closes and reports the choice only once the pincode is really set; a failed save
   // keeps it open with the common failure text.
@@ -151,129 +140,109 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
 
   const hasAddresses = loggedIn && addresses.length > 0;
   const maxHeight = !loggedIn ? 240 : hasAddresses ? 500 : 300;
-  const panel = useRef<NativeView>(null);
-  const { onPanelLayout, messagesInset } = useSheetLayering(panel, isVisible);
 
   return (
-    <Modal
+    <BottomSheet
       visible={isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
-      aria-labelledby={titleId}
+      onClose={close}
+      closeOnBackdropPress
+      backdropAccessibilityLabel="close"
+      maxHeight={maxHeight}
+      style={styles.sheet}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-        />
-        <View
-          ref={panel}
-          onLayout={onPanelLayout}
-          style={[styles.sheet, { maxHeight }]}
-          paddingHorizontal={2}
-          paddingBottom={2}
-        >
-          <View row alignItems="center" justifyContent="space-between">
-            <Text
-              nativeID={titleId}
-              accessibilityRole="header"
-              variant="overline"
-              textTransform="uppercase"
-              style={styles.title}
-            >
-              {`${b('SHIP_TO')}:`}
-            </Text>
-            <IconButton icon="close" accessibilityLabel="close" onPress={close} />
-          </View>
-          <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY}>
-            {b('ENTER_PINCODE_MSG')}
-          </Text>
-          <View row alignItems="center" marginTop={1}>
-            <View style={styles.field}>
-              <TextInput
-                mode="outlined"
-                dense
-                value={pincode}
-                onChangeText={onChange}
-                placeholder={PINCODE_PLACEHOLDER}
-                maxLength={6}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                onSubmitEditing={apply}
-                accessibilityLabel={PINCODE_PLACEHOLDER}
-                {...pincodeError.field}
-              />
-            </View>
-            <Button mode="text" onPress={apply} loading={locating} accessibilityLabel={c('APPLY')}>
-              {c('APPLY')}
-            </Button>
-          </View>
-          {pincodeError.line}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Profile-Address-UseCurrentLocation"
-            onPress={useCurrentLocation}
-            style={styles.locate}
-          >
-            <View style={styles.locateGlyph}>
-              <Icon source="crosshairs-gps" size={18} color={ColorPalette.DARK_BLUE_GREY} />
-            </View>
-            <Text variant="body2" color={ColorPalette.PUMPKIN_ORANGE}>
-              {c('USE_CURRENT_LOCATION')}
-            </Text>
-            {locating ? <ActivityIndicator size={14} style={styles.locateIcon} /> : null}
-          </Pressable>
-          {hasAddresses ? (
-            <>
-              <Text variant="overline" textTransform="uppercase" style={styles.title}>
-                {b('SAVED_ADDRESS')}
-              </Text>
-              <ScrollView style={styles.list}>
-                <RadioGroup accessibilityLabel={b('SAVED_ADDRESS')}>
-                  {addresses.map((address, index) => (
-                    <SavedAddressRadioRow
-                      key={address.addressId ?? String(index)}
-                      item={address}
-                      code={code}
-                      selectAddress={selectAddress}
-                    />
-                  ))}
-                </RadioGroup>
-              </ScrollView>
-            </>
-          ) : null}
-          {loggedIn ? (
-            <Button
-              mode="text"
-              onPress={() => {
-                close();
-                navigateTo(hasAddresses ? SAVED_ADDRESSES_ROUTE : ADD_ADDRESS_ROUTE);
-              }}
-            >
-              {hasAddresses ? b('MANAGE_SAVED_ADDRESS') : c('ADD_NEW_ADDRESS')}
-            </Button>
-          ) : null}
+      <View row alignItems="center" justifyContent="space-between">
+        <SheetTitle text={`${b('SHIP_TO')}:`} />
+        <IconButton icon="close" accessibilityLabel="close" onPress={close} />
+      </View>
+      <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY}>
+        {b('ENTER_PINCODE_MSG')}
+      </Text>
+      <View row alignItems="center" marginTop={1}>
+        <View style={styles.field}>
+          <TextInput
+            mode="outlined"
+            dense
+            value={pincode}
+            onChangeText={onChange}
+            placeholder={PINCODE_PLACEHOLDER}
+            maxLength={6}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={apply}
+            accessibilityLabel={PINCODE_PLACEHOLDER}
+            {...pincodeError.field}
+          />
         </View>
-        <OverlayHost open={isVisible} bottomInset={messagesInset} />
-      </KeyboardAvoidingView>
-    </Modal>
+        <Button mode="text" onPress={apply} loading={locating} accessibilityLabel={c('APPLY')}>
+          {c('APPLY')}
+        </Button>
+      </View>
+      {pincodeError.line}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile-Address-UseCurrentLocation"
+        onPress={useCurrentLocation}
+        style={styles.locate}
+      >
+        <View style={styles.locateGlyph}>
+          <Icon source="crosshairs-gps" size={18} color={ColorPalette.DARK_BLUE_GREY} />
+        </View>
+        <Text variant="body2" color={ColorPalette.PUMPKIN_ORANGE}>
+          {c('USE_CURRENT_LOCATION')}
+        </Text>
+        {locating ? <ActivityIndicator size={14} style={styles.locateIcon} /> : null}
+      </Pressable>
+      {hasAddresses ? (
+        <>
+          <Text variant="overline" textTransform="uppercase" style={styles.title}>
+            {b('SAVED_ADDRESS')}
+          </Text>
+          <ScrollView style={styles.list}>
+            <RadioGroup accessibilityLabel={b('SAVED_ADDRESS')}>
+              {addresses.map((address, index) => (
+                <SavedAddressRadioRow
+                  key={address.addressId ?? String(index)}
+                  item={address}
+                  code={code}
+                  selectAddress={selectAddress}
+                />
+              ))}
+            </RadioGroup>
+          </ScrollView>
+        </>
+      ) : null}
+      {loggedIn ? (
+        <Button
+          mode="text"
+          onPress={() => {
+            close();
+            navigateTo(hasAddresses ? SAVED_ADDRESSES_ROUTE : ADD_ADDRESS_ROUTE);
+          }}
+        >
+          {hasAddresses ? b('MANAGE_SAVED_ADDRESS') : c('ADD_NEW_ADDRESS')}
+        </Button>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+function SheetTitle({ text }: { text: string }) {
+  return (
+    <Text
+      nativeID={useDialogTitleId()}
+      accessibilityRole="header"
+      variant="overline"
+      textTransform="uppercase"
+      style={styles.title}
+    >
+      {text}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorPalette.BACKDROP_COLOR },
-  sheet: {
-    backgroundColor: ColorPalette.WHITE_COLOR,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  // The kit's panel, with the room this sheet keeps around its content.
+  sheet: { paddingHorizontal: 16, paddingBottom: 16, overflow: 'visible' },
   title: { letterSpacing: 1.5, color: ColorPalette.DARK_BLUE_GREY },
   field: { width: '70%' },
   locate: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

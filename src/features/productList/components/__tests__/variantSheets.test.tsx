@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { CustomSnackbar } from '@/components/feedback/CustomSnackbar';
+import { Snackbar } from '@/components/UiKit';
 import { VARIANT_DETAILS } from '@/api/endpoints';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -13,6 +15,7 @@ import { entriesOf, productOf } from '../card/testing/products';
 import type { NotifyMeArgs } from '../card/types';
 import { ChooseVariantSizeSheet } from '../ChooseVariantSizeSheet';
 import { PLPProductCard } from '../PLPProductCard';
+import { SHEET_MESSAGE_DURATION } from '../variantSheets/VariantSheetFrame';
 
 let stops: (() => void)[] = [];
 afterEach(() => {
@@ -206,4 +209,52 @@ describe("the list's variant sheets", () => {
       expect(groups.every(([, group]) => group === title)).toBe(true);
     },
   );
+});
+
+describe("the sheet's own messages", () => {
+  async function addNudePink() {
+    const { store, queryClient } = await asMember();
+    renderWithApp(<PLPProductCard product={lipstick} />, { store, queryClient });
+    fireEvent.press(screen.getByLabelText('view shades'));
+    fireEvent.press(await screen.findByLabelText('Nude Pink'));
+    fireEvent.press(screen.getByLabelText('Add to bag'));
+    return screen.findByText('Added to bag');
+  }
+
+  it('are drawn in the window above the panel, never inside it over its button', async () => {
+    expect(await addNudePink()).toBeOnTheScreen();
+    const panel = within(screen.getByTestId('variant-sheet'));
+    expect(panel.getByLabelText('Go To Bag')).toBeOnTheScreen();
+    expect(panel.queryByText('Added to bag', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('give the message a close icon that clears it, the sheet staying open', async () => {
+    const { store, queryClient } = await asMember();
+    const notify = jest.fn((_args: NotifyMeArgs) => Promise.resolve());
+    renderWithApp(<PLPProductCard product={moisturiser} notifyMeCallback={notify} />, {
+      store,
+      queryClient,
+    });
+    fireEvent.press(screen.getByLabelText('view size'));
+    fireEvent.press(await screen.findByLabelText('200 ml'));
+    fireEvent.press(screen.getByLabelText('notify me'));
+    await screen.findByText(/We will inform you as soon as this product is back in stock/);
+    const shown = () => screen.UNSAFE_getAllByType(Snackbar).filter((bar) => bar.props.visible);
+    expect(shown()).toHaveLength(1);
+    fireEvent.press(within(shown()[0]).getByRole('button', { name: 'close' }));
+    expect(shown()).toHaveLength(0);
+    expect(screen.getByText('CHOOSE SIZE')).toBeOnTheScreen();
+  });
+
+  it('go after their time', async () => {
+    jest.useFakeTimers();
+    await addNudePink();
+    // Whether the sheet still shows its custom snackbar (it fades out with its last record).
+    const showing = () => screen.UNSAFE_getByType(CustomSnackbar).props.snackbarInfo !== null;
+    act(() => jest.advanceTimersByTime(SHEET_MESSAGE_DURATION - 100));
+    expect(showing()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(showing()).toBe(false);
+    expect(screen.getByText('CHOOSE A SHADE')).toBeOnTheScreen();
+  });
 });
