@@ -1,53 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { initiateCheckoutEvent } from '@/analytics/attribution';
-import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { analyticsData } from '@/analytics/ecommerce/items';
 import { getProductList } from '@/analytics/ecommerce/orders';
 import { AnalyticsEvent } from '@/analytics/eventNames';
-import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ONLINE } from '@/constants/basketCodes';
 import { ADDRESS_DELIVERY_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
-import { useOnboarding } from '@/features/auth';
 import { openIfRegistered } from '@/navigation';
 import { joinWithBlank } from '@/strings/textJoins';
-import { useStrings } from '@/strings/useStrings';
 import { isUndeliverableLine } from './bagLines';
 import { EMPTY_BASKET } from './queries';
-import type { BagReads } from './useBagReads';
+import type { BagShopping } from './useBagReads';
 import { clearViewCartSent } from './viewCart';
+import { useBagServices } from './useBagServices';
 
 /** The sheets hand over to each other after these pauses. */
 const OPEN_GUEST_SHEET_MS = 500;
 const OPEN_WISHLISTS_MS = 1000;
 
-type BagCheckoutArgs = Pick<
-  BagReads,
-  | 'basket'
-  | 'loggedIn'
-  | 'userPincode'
-  | 'userFields'
-  | 'soldOutLines'
-  | 'shortLines'
-  | 'afterSignIn'
->;
-
 /** PLACE ORDER and the wishlists' link: on to delivery, or to sign-in or the guest sheet first. */
-export function useBagCheckout({
-  basket,
-  loggedIn,
-  userPincode,
-  userFields,
-  soldOutLines,
-  shortLines,
-  afterSignIn,
-}: BagCheckoutArgs) {
+export function useBagCheckout(bag: BagShopping) {
+  const { basket, loggedIn, userPincode, userFields, soldOutLines, shortLines, afterSignIn } = bag;
   const [guestSheetOpen, setGuestSheetOpen] = useState(false);
   const navigation = useNavigation();
-  const feedback = useFeedback();
-  const strings = useStrings();
-  const firebase = useFirebase();
-  const onboarding = useOnboarding();
+  const { feedback, strings, firebase, onboarding } = useBagServices();
 
   const placeOrder = () => {
     initiateCheckoutEvent({ data: basket ?? EMPTY_BASKET, basketType: ONLINE, ...userFields });

@@ -3,17 +3,13 @@ import type { BasketItem } from '@/api/basket';
 import { isApiError } from '@/api/client';
 import { StatusCodes } from '@/api/StatusCodes';
 import { addToBagEvent } from '@/analytics/attribution';
-import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { AnalyticEvents, AnalyticsBagType, AnalyticsEvent } from '@/analytics/eventNames';
-import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ONLINE } from '@/constants/basketCodes';
-import { useUI } from '@/context/UIContext';
-import { useStrings } from '@/strings/useStrings';
 import { quantityUpdateData } from './bagEvents';
 import { useQuantityChange, useVariantSwap } from './queries';
 import type { BagPoints } from './useBagPoints';
 import { statusOf, type BagReads } from './useBagReads';
+import { useBagServices } from './useBagServices';
 
 /** A quantity chosen while an earlier change of the line still runs. */
 type QueuedQuantity = {
@@ -35,11 +31,7 @@ type BagQuantitiesArgs = Pick<BagReads, 'userPincode' | 'userFields'> &
 
 /** A line's quantity and variant changes, sent one at a time per line. */
 export function useBagQuantities({ userPincode, userFields, readPointsNow }: BagQuantitiesArgs) {
-  const ui = useUI();
-  const feedback = useFeedback();
-  const strings = useStrings();
-  const webEngage = useWebEngage();
-  const firebase = useFirebase();
+  const { ui, feedback, strings, webEngage, firebase } = useBagServices();
   const quantityChange = useQuantityChange();
   const variantSwap = useVariantSwap();
 

@@ -4,22 +4,17 @@ import { useEffect, useMemo, useState, type RefObject } from 'react';
 import type { Basket } from '@/api/basket';
 import { isApiError } from '@/api/client';
 import { StatusCodes } from '@/api/StatusCodes';
-import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { analyticsData } from '@/analytics/ecommerce/items';
 import { getProductList } from '@/analytics/ecommerce/orders';
 import { AnalyticEvents, AnalyticsEvent } from '@/analytics/eventNames';
-import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useAuth } from '@/context/AuthContext';
 import { mergeGuestBasketForBag } from '@/context/basketMerge';
-import { useUI } from '@/context/UIContext';
-import { useOnboarding } from '@/features/auth';
 import type { EarnPointsBannerHandle } from '@/features/product';
 import { logger } from '@/logger';
-import { useStrings } from '@/strings/useStrings';
 import { addonLinkOf, linesOf, offersOf, shortLinesOf, soldOutLinesOf } from './bagLines';
 import { bagViewFields } from './bagEvents';
 import { EMPTY_BASKET, bagKey, readBasket } from './queries';
+import { useBagServices } from './useBagServices';
 import { isViewCartSent, markViewCartSent } from './viewCart';
 
 /** The parameters of the "Bag" route; all optional. */
@@ -52,13 +47,8 @@ export function useBagReads(earnPoints: RefObject<EarnPointsBannerHandle | null>
   const auth = useAuth();
   const { uid, phoneNo, email, preferredPincode, currentPincode } = auth;
   const loggedIn = auth.isLoggedIn();
-  const ui = useUI();
-  const feedback = useFeedback();
-  const strings = useStrings();
+  const { ui, feedback, strings, webEngage, firebase, onboarding } = useBagServices();
   const client = useQueryClient();
-  const webEngage = useWebEngage();
-  const firebase = useFirebase();
-  const onboarding = useOnboarding();
   const route = useRoute();
   const params = (route.params ?? {}) as BagRouteParams;
   const userPincode = preferredPincode || currentPincode || undefined;
@@ -192,3 +182,15 @@ export function useBagReads(earnPoints: RefObject<EarnPointsBannerHandle | null>
 }
 
 export type BagReads = ReturnType<typeof useBagReads>;
+
+/** What the bag's presses read of its basket and its shopper. */
+export type BagShopping = Pick<
+  BagReads,
+  | 'basket'
+  | 'loggedIn'
+  | 'userPincode'
+  | 'userFields'
+  | 'soldOutLines'
+  | 'shortLines'
+  | 'afterSignIn'
+>;

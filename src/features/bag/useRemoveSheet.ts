@@ -1,37 +1,23 @@
 import { useRef, useState } from 'react';
 import type { BasketItem } from '@/api/basket';
 import { removeFromBagEvent } from '@/analytics/attribution';
-import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { analyticsData } from '@/analytics/ecommerce/items';
 import { AnalyticEvents, AnalyticsBagType, AnalyticsEvent } from '@/analytics/eventNames';
-import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ONLINE } from '@/constants/basketCodes';
-import { useUI } from '@/context/UIContext';
-import { useOnboarding } from '@/features/auth';
 import type { useWishlistHandlers } from '@/features/wishlist';
 import { logger } from '@/logger';
-import { useStrings } from '@/strings/useStrings';
 import { getActualProductPrice } from '@/utils/numbers';
 import { unitPriceOf } from './bagEvents';
 import { useLineRemoval, usePointsWithdrawal } from './queries';
 import type { BagPoints } from './useBagPoints';
-import { statusOf, type BagReads } from './useBagReads';
+import { statusOf, type BagReads, type BagShopping } from './useBagReads';
+import { useBagServices } from './useBagServices';
 
 /** The sheets hand over to each other after this pause. */
 const REOPEN_REMOVE_SHEET_MS = 500;
 
-type RemoveSheetArgs = Pick<
-  BagReads,
-  | 'basket'
-  | 'loggedIn'
-  | 'userPincode'
-  | 'userFields'
-  | 'soldOutLines'
-  | 'shortLines'
-  | 'fetchBasket'
-  | 'afterSignIn'
-> &
+type RemoveSheetArgs = BagShopping &
+  Pick<BagReads, 'fetchBasket'> &
   Pick<BagPoints, 'points' | 'readPointsNow'> & {
     wishlist: ReturnType<typeof useWishlistHandlers>;
   };
@@ -51,12 +37,7 @@ export function useRemoveSheet({
   wishlist,
 }: RemoveSheetArgs) {
   const [lineToRemove, setLineToRemove] = useState<BasketItem | null>(null);
-  const ui = useUI();
-  const feedback = useFeedback();
-  const strings = useStrings();
-  const webEngage = useWebEngage();
-  const firebase = useFirebase();
-  const onboarding = useOnboarding();
+  const { ui, feedback, strings, webEngage, firebase, onboarding } = useBagServices();
   const removal = useLineRemoval();
   const withdrawal = usePointsWithdrawal();
 
