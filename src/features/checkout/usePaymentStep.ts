@@ -60,6 +60,261 @@ const isChargedStatus = (statusId: unknown) =>
 
 type PaymentStepParams = { orderId: string; storeId: string };
 
+type Latest = {
+  navigation: { dispatch: (action: ReturnType<typeof StackActions.replace>) => void };
+  auth: ReturnType<typeof useAuth>;
+  payment: ReturnType<typeof usePayment>;
+  feedback: ReturnType<typeof useFeedback>;
+  strings: ReturnType<typeof useStrings>;
+};
+
+/** One payment step's run: what the timer, the requests and the SDK's events share. */
+type PaymentRun = {
+  orderId: string;
+  storeId: string;
+  // The step's work outlives renders; it reads the values of the moment through this.
+  latest: { readonly current: Latest };
+  setLoader: (on: boolean) => void;
+  active: boolean;
+  inFlight: boolean;
+  endRequested: boolean;
+  deadlineAt: number;
+  timer: ReturnType<typeof setInterval> | null;
+  processRetry: ReturnType<typeof setTimeout> | null;
+  statusCall: { controller: AbortController; timeout: ReturnType<typeof setTimeout> } | null;
+  unsubscribe: () => void;
+};
+
+function close(run: PaymentRun) {
+  run.active = false;
+  stopPolling(run.timer);
+}
+
+function finishSucceeded(run: PaymentRun) {
+  if (!run.active) return;
+  close(run);
+  HyperSdk.terminate();
+  run.latest.current.navigation.dispatch(
+    StackActions.replace(ORDER_SUMMARY_ROUTE, { orderId: run.orderId }),
+  );
+}
+
+function finishFailed(run: PaymentRun, pending: boolean) {
+  if (!run.active) return;
+  close(run);
+  HyperSdk.terminate();
+  const route = paymentRedirect(run.latest.current.payment.checkoutType);
+  run.latest.current.navigation.dispatch(
+    StackActions.replace(route, {
+      paymentFailed: true,
+      data: run.storeId,
+      ...(pending && { transactionPending: true }),
+    }),
+  );
+}
+
+const showFailure = (run: PaymentRun) =>
+  run.latest.current.feedback.showSnackbar(run.latest.current.strings.failureText);
+
+/** Processing's answer, in the step's words. */
+type ProcessAnswer = 'successful' | 'pending' | 'unsuccessful';
+
+function processAnswer(processed: { successful?: unknown; pendingTxn?: unknown } | undefined) {
+  if (processed?.successful === true) return 'successful';
+  return processed?.pendingTxn === true ? 'pending' : 'unsuccessful';
+}
+
+/** What each answer of processing does; `charged`: the gateway's status said charged. */
+const ON_PROCESSED: Record<ProcessAnswer, (run: PaymentRun, charged: boolean) => void> = {
+  successful: (run) => finishSucceeded(run),
+  pending: (run) => finishFailed(run, true),
+  // A charged order is never told as failed: the failure route hears it as pending.
+  unsuccessful: (run, charged) => finishFailed(run, charged),
+};
+
+// `charged`: the gateway's status said charged. Such an order is never told as failed: a lost
+// processing request is sent again (the server processes an order once, however often it is
+// asked), and when none is answered the confirmation asks again and tells what it hears.
+function runProcess(run: PaymentRun, failureIsPending: boolean, charged = false, attempt = 1) {
+  if (!run.active) return;
+  run.inFlight = true;
+  orderProcess(run.orderId)
+    .then(({ data }) => {
+      run.inFlight = false;
+      const processed = data?.data;
+      const answer = processAnswer(processed);
+      // The confirmation shows this answer instead of asking for the order's processing again.
+      if (answer === 'successful' && processed) handOnProcessedOrder(run.orderId, processed);
+      ON_PROCESSED[answer](run, charged);
+    })
+    .catch((error: unknown) => {
+      if (!run.active) return;
+      logger.warn('payment: processing the order failed', { error, attempt });
+      if (!charged) {
+        run.inFlight = false;
+        finishFailed(run, failureIsPending);
+      } else if (attempt < CHARGED_PROCESS_ATTEMPTS) {
+        // Still in flight: the ticks wait for this order's processing.
+        run.processRetry = setTimeout(
+          () => runProcess(run, failureIsPending, true, attempt + 1),
+          POLL_INTERVAL_MS,
+        );
+      } else {
+        run.inFlight = false;
+        finishSucceeded(run);
+      }
+    });
+}
+
+/** The gateway's status, in the step's words; `unanswered`: the status request failed. */
+type GatewayStatus = 'charged' | 'final' | 'pending' | 'open' | 'unanswered';
+
+function gatewayStatus(statusId: unknown): GatewayStatus {
+  if (isFinalStatus(statusId)) return isChargedStatus(statusId) ? 'charged' : 'final';
+  return isPendingStatus(statusId) ? 'pending' : 'open';
+}
+
+type StatusOutcome = (run: PaymentRun, ending: boolean, onEnd?: () => void) => void;
+
+// A status that is not final waits for the next tick, unless the page has ended itself.
+const endWhenEnding =
+  (pending: boolean): StatusOutcome =>
+  (run, ending, onEnd) => {
+    if (!ending) return;
+    onEnd?.();
+    finishFailed(run, pending);
+  };
+
+/** What each gateway status does: a final one hands the order to processing. */
+const ON_STATUS: Record<GatewayStatus, StatusOutcome> = {
+  charged: (run) => runProcess(run, false, true),
+  final: (run) => runProcess(run, false, false),
+  pending: endWhenEnding(true),
+  open: endWhenEnding(false),
+  unanswered: endWhenEnding(false),
+};
+
+// `ending`: the page has ended itself (the shopper left it, it timed out or was refused); the
+// status then says whether anything is under way before the step ends.
+function runStatus(run: PaymentRun, ending: boolean, onEnd?: () => void) {
+  run.inFlight = true;
+  const controller = new AbortController();
+  const call = { controller, timeout: setTimeout(() => controller.abort(), STATUS_TIMEOUT_MS) };
+  run.statusCall = call;
+  const done = () => {
+    clearTimeout(call.timeout);
+    if (run.statusCall === call) run.statusCall = null;
+    run.inFlight = false;
+  };
+  checkOrderStatus(run.orderId, controller.signal)
+    .then(({ data }) => {
+      done();
+      if (!run.active) return;
+      const statusId = data && typeof data === 'object' ? data.status_id : undefined;
+      ON_STATUS[gatewayStatus(statusId)](run, ending, onEnd);
+    })
+    .catch((error: unknown) => {
+      done();
+      if (!run.active) return;
+      logger.warn('error for order status', { error });
+      ON_STATUS.unanswered(run, ending, onEnd);
+    });
+}
+
+function tick(run: PaymentRun) {
+  if (!run.active || run.inFlight) return;
+  if (Date.now() >= run.deadlineAt) runProcess(run, true);
+  else runStatus(run, run.endRequested);
+}
+
+function openPaymentPage(run: PaymentRun) {
+  const { orderId } = run;
+  const { auth: user, payment: checkout } = run.latest.current;
+  const amount = checkout.totalValue;
+  const person = { uid: user.uid, email: user.email, phoneNo: user.phoneNo };
+  const orderDetails = paymentOrderDetails({
+    orderId,
+    amount,
+    ...person,
+    timestamp: generateTimestamp(),
+    orderData: checkout.orderData,
+    shipments: checkout.deliveryDetails?.shipmentDetailsList,
+    offerCode: checkout.offerCode,
+  });
+  generateSignatureForJuspay(orderDetails)
+    .then(({ data }) => {
+      if (!run.active) return;
+      const signature = data?.signature;
+      if (typeof signature !== 'string' || signature === '') throw new Error('no signature');
+      HyperSdk.process(
+        paymentPageRequest({
+          orderId,
+          amount,
+          ...person,
+          orderDetails,
+          signature,
+          orderData: checkout.orderData,
+        }),
+      );
+    })
+    .catch((error: unknown) => {
+      if (!run.active) return;
+      logger.warn('payment: the payment page could not be opened', { error });
+      // An order paid already (its page refused as settled) still ends in its confirmation:
+      // the status decides, and only a step that ends unpaid says something went wrong.
+      if (run.inFlight) {
+        run.endRequested = true;
+        showFailure(run);
+      } else runStatus(run, true, () => showFailure(run));
+    });
+}
+
+/** What each word of the SDK's page does. */
+const ON_SDK_EVENT: Record<ReturnType<typeof hyperAction>, (run: PaymentRun) => void> = {
+  loaderOn: (run) => run.setLoader(true),
+  loaderOff: (run) => run.setLoader(false),
+  reopen: (run) => openPaymentPage(run),
+  end: (run) => {
+    // The page's word starts the end; the server's status (and processing) decides it.
+    run.endRequested = true;
+    tick(run);
+  },
+  none: () => undefined,
+};
+
+async function start(run: PaymentRun) {
+  if (!(await HyperSdk.isInitialised())) initiateJuspay();
+  if (!run.active) return;
+  // Hiding fails where no splash screen is up (most of the time): nothing to do.
+  void SplashScreen.hideAsync().catch(() => undefined);
+  run.deadlineAt = Date.now() + PAYMENT_DEADLINE_MS;
+  void rememberOrderSentToPayment(run.orderId);
+  openPaymentPage(run);
+  run.setLoader(true);
+  if (pollTimer !== null) stopPolling(pollTimer);
+  const timer = setInterval(() => tick(run), POLL_INTERVAL_MS);
+  run.timer = timer;
+  pollTimer = timer;
+  try {
+    run.unsubscribe = HyperSdk.addHyperEventListener((message: string) => {
+      if (run.active) ON_SDK_EVENT[hyperAction(message)](run);
+    });
+  } catch (error) {
+    logger.warn('payment: listening to the SDK failed', { error });
+    showFailure(run);
+  }
+}
+
+function end(run: PaymentRun) {
+  close(run);
+  if (run.processRetry !== null) clearTimeout(run.processRetry);
+  if (run.statusCall) {
+    clearTimeout(run.statusCall.timeout);
+    run.statusCall.controller.abort();
+  }
+  run.unsubscribe();
+}
+
 export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
   const navigation = useNavigation();
   const auth = useAuth();
@@ -68,207 +323,29 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
   const strings = useStrings();
   const [loader, setLoader] = useState(false);
 
-  // The step's work outlives renders; it reads the values of the moment through this.
-  const latest = useRef({ navigation, auth, payment, feedback, strings });
+  const latest = useRef<Latest>({ navigation, auth, payment, feedback, strings });
   useLayoutEffect(() => {
     latest.current = { navigation, auth, payment, feedback, strings };
   });
 
   useEffect(() => {
-    let active = true;
-    let inFlight = false;
-    let endRequested = false;
-    let deadlineAt = Number.POSITIVE_INFINITY;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    let processRetry: ReturnType<typeof setTimeout> | null = null;
-    let statusCall: { controller: AbortController; timeout: ReturnType<typeof setTimeout> } | null =
-      null;
-
-    const close = () => {
-      active = false;
-      stopPolling(timer);
+    const run: PaymentRun = {
+      orderId,
+      storeId,
+      latest,
+      setLoader,
+      active: true,
+      inFlight: false,
+      endRequested: false,
+      deadlineAt: Number.POSITIVE_INFINITY,
+      timer: null,
+      processRetry: null,
+      statusCall: null,
+      unsubscribe: () => undefined,
     };
-
-    const finishSucceeded = () => {
-      if (!active) return;
-      close();
-      HyperSdk.terminate();
-      latest.current.navigation.dispatch(StackActions.replace(ORDER_SUMMARY_ROUTE, { orderId }));
-    };
-
-    const finishFailed = (pending: boolean) => {
-      if (!active) return;
-      close();
-      HyperSdk.terminate();
-      const route = paymentRedirect(latest.current.payment.checkoutType);
-      latest.current.navigation.dispatch(
-        StackActions.replace(route, {
-          paymentFailed: true,
-          data: storeId,
-          ...(pending && { transactionPending: true }),
-        }),
-      );
-    };
-
-    const showFailure = () =>
-      latest.current.feedback.showSnackbar(latest.current.strings.failureText);
-
-    // `charged`: the gateway's status said charged. Such an order is never told as failed: a lost
-    // processing request is sent again (the server processes an order once, however often it is
-    // asked), and when none is answered the confirmation asks again and tells what it hears.
-    const runProcess = (failureIsPending: boolean, charged = false, attempt = 1) => {
-      if (!active) return;
-      inFlight = true;
-      orderProcess(orderId)
-        .then(({ data }) => {
-          inFlight = false;
-          const processed = data?.data;
-          if (processed?.successful === true) {
-            handOnProcessedOrder(orderId, processed);
-            finishSucceeded();
-          } else finishFailed(charged || processed?.pendingTxn === true);
-        })
-        .catch((error: unknown) => {
-          if (!active) return;
-          logger.warn('payment: processing the order failed', { error, attempt });
-          if (!charged) {
-            inFlight = false;
-            finishFailed(failureIsPending);
-          } else if (attempt < CHARGED_PROCESS_ATTEMPTS) {
-            // Still in flight: the ticks wait for this order's processing.
-            processRetry = setTimeout(
-              () => runProcess(failureIsPending, true, attempt + 1),
-              POLL_INTERVAL_MS,
-            );
-          } else {
-            inFlight = false;
-            finishSucceeded();
-          }
-        });
-    };
-
-    // `ending`: the page has ended itself (the shopper left it, it timed out or was refused); the
-    // status then says whether anything is under way before the step ends.
-    const runStatus = (ending: boolean, onEnd?: () => void) => {
-      inFlight = true;
-      const controller = new AbortController();
-      const call = { controller, timeout: setTimeout(() => controller.abort(), STATUS_TIMEOUT_MS) };
-      statusCall = call;
-      const done = () => {
-        clearTimeout(call.timeout);
-        if (statusCall === call) statusCall = null;
-        inFlight = false;
-      };
-      checkOrderStatus(orderId, controller.signal)
-        .then(({ data }) => {
-          done();
-          if (!active) return;
-          const statusId = data && typeof data === 'object' ? data.status_id : undefined;
-          if (isFinalStatus(statusId)) runProcess(false, isChargedStatus(statusId));
-          else if (ending) {
-            onEnd?.();
-            finishFailed(isPendingStatus(statusId));
-          }
-        })
-        .catch((error: unknown) => {
-          done();
-          if (!active) return;
-          logger.warn('error for order status', { error });
-          if (ending) {
-            onEnd?.();
-            finishFailed(false);
-          }
-        });
-    };
-
-    const tick = () => {
-      if (!active || inFlight) return;
-      if (Date.now() >= deadlineAt) runProcess(true);
-      else runStatus(endRequested);
-    };
-
-    const openPaymentPage = () => {
-      const { auth: user, payment: checkout } = latest.current;
-      const amount = checkout.totalValue;
-      const person = { uid: user.uid, email: user.email, phoneNo: user.phoneNo };
-      const orderDetails = paymentOrderDetails({
-        orderId,
-        amount,
-        ...person,
-        timestamp: generateTimestamp(),
-        orderData: checkout.orderData,
-        shipments: checkout.deliveryDetails?.shipmentDetailsList,
-        offerCode: checkout.offerCode,
-      });
-      generateSignatureForJuspay(orderDetails)
-        .then(({ data }) => {
-          if (!active) return;
-          const signature = data?.signature;
-          if (typeof signature !== 'string' || signature === '') throw new Error('no signature');
-          HyperSdk.process(
-            paymentPageRequest({
-              orderId,
-              amount,
-              ...person,
-              orderDetails,
-              signature,
-              orderData: checkout.orderData,
-            }),
-          );
-        })
-        .catch((error: unknown) => {
-          if (!active) return;
-          logger.warn('payment: the payment page could not be opened', { error });
-          // An order paid already (its page refused as settled) still ends in its confirmation:
-          // the status decides, and only a step that ends unpaid says something went wrong.
-          if (inFlight) {
-            endRequested = true;
-            showFailure();
-          } else runStatus(true, showFailure);
-        });
-    };
-
-    const onHyperEvent = (message: string) => {
-      if (!active) return;
-      switch (hyperAction(message)) {
-        case 'loaderOn':
-          return setLoader(true);
-        case 'loaderOff':
-          return setLoader(false);
-        case 'reopen':
-          return openPaymentPage();
-        case 'end':
-          // The page's word starts the end; the server's status (and processing) decides it.
-          endRequested = true;
-          return tick();
-        default:
-          return undefined;
-      }
-    };
-
-    let unsubscribe: () => void = () => undefined;
-    const start = async () => {
-      if (!(await HyperSdk.isInitialised())) initiateJuspay();
-      if (!active) return;
-      // Hiding fails where no splash screen is up (most of the time): nothing to do.
-      void SplashScreen.hideAsync().catch(() => undefined);
-      deadlineAt = Date.now() + PAYMENT_DEADLINE_MS;
-      void rememberOrderSentToPayment(orderId);
-      openPaymentPage();
-      setLoader(true);
-      if (pollTimer !== null) stopPolling(pollTimer);
-      timer = setInterval(tick, POLL_INTERVAL_MS);
-      pollTimer = timer;
-      try {
-        unsubscribe = HyperSdk.addHyperEventListener(onHyperEvent);
-      } catch (error) {
-        logger.warn('payment: listening to the SDK failed', { error });
-        showFailure();
-      }
-    };
-    start().catch((error: unknown) => {
+    start(run).catch((error: unknown) => {
       logger.warn('payment: starting the SDK failed', { error });
-      showFailure();
+      showFailure(run);
     });
 
     const back = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -276,13 +353,7 @@ export function usePaymentStep({ orderId, storeId }: PaymentStepParams) {
     );
 
     return () => {
-      close();
-      if (processRetry !== null) clearTimeout(processRetry);
-      if (statusCall) {
-        clearTimeout(statusCall.timeout);
-        statusCall.controller.abort();
-      }
-      unsubscribe();
+      end(run);
       back.remove();
     };
   }, [orderId, storeId]);
