@@ -20,19 +20,40 @@ export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-/** Opens a route by name; does nothing while the container is not mounted. */
-export function navigateTo<Name extends AppRouteName>(
-  ...args: undefined extends AppParamList[Name]
-    ? [name: Name, params?: AppParamList[Name]]
-    : [name: Name, params: AppParamList[Name]]
-) {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(args[0], args[1]));
+/**
+ * The action behind "go to a screen": where a screen of that name (and, for a screen with an
+ * identity such as a product page, of that identity) is already in the stack, it pops back to it,
+ * so Back leads where the shopper came from and no screen stands twice; otherwise it opens the
+ * screen on top. Params given replace the screen's own; none given leave them as they are.
+ */
+export function returnOrOpen<Name extends AppRouteName>(...args: RouteArgs<Name>) {
+  return returnOrOpenAction(args[0], args[1]);
 }
 
-/** Opens a route given as one value (a resolved link, a drawer entry). */
+function returnOrOpenAction(name: string, params: object | undefined) {
+  return CommonActions.navigate(name, params, { pop: true, merge: params === undefined });
+}
+
+type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+/** Goes to a route by name (back to it when it is in the stack); nothing while not mounted. */
+export function navigateTo<Name extends AppRouteName>(...args: RouteArgs<Name>) {
+  if (navigationRef.isReady()) navigationRef.dispatch(returnOrOpenAction(args[0], args[1]));
+}
+
+/** Goes to a route given as one value (a resolved link, a drawer entry), as `navigateTo` does. */
 export function openRoute(target: RouteTarget) {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+    navigationRef.dispatch(returnOrOpenAction(target.name, target.params));
+  }
+}
+
+/** Puts a new screen on top even when one of that name is in the stack. */
+export function pushRoute(target: RouteTarget) {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.push(target.name, target.params));
   }
 }
 
@@ -63,7 +84,17 @@ export function openIfRegistered(target: RouteTarget): boolean {
   return true;
 }
 
-/** Replaces the screen on display by "Main" (sign-in done, welcome skipped). */
+/**
+ * Shows "Main" in place of the screen on display (sign-in done, welcome skipped): back to the
+ * "Main" below it, its params replaced, where there is one, so that no second "Main" stands in the
+ * stack; otherwise in the screen's place (the welcome).
+ */
 export function replaceWithMain(params?: MainParams) {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(MAIN_ROUTE, params));
+  if (!navigationRef.isReady()) return;
+  const below = navigationRef.getRootState()?.routes.some((route) => route.name === MAIN_ROUTE);
+  navigationRef.dispatch(
+    below
+      ? CommonActions.navigate(MAIN_ROUTE, params, { pop: true })
+      : StackActions.replace(MAIN_ROUTE, params),
+  );
 }

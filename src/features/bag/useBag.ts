@@ -28,7 +28,7 @@ import { useOnboarding } from '@/features/auth';
 import type { EarnPointsBannerHandle, SpecialOfferCampaign } from '@/features/product';
 import { useWishlistHandlers } from '@/features/wishlist';
 import { logger } from '@/logger';
-import { openIfRegistered } from '@/navigation';
+import { openIfRegistered, returnOrOpen } from '@/navigation';
 import { joinWithBlank } from '@/strings/textJoins';
 import { useStrings } from '@/strings/useStrings';
 import { getActualProductPrice } from '@/utils/numbers';
@@ -517,13 +517,14 @@ export function useBag(earnPoints: RefObject<EarnPointsBannerHandle | null>) {
 
   const openWishlists = () => {
     if (loggedIn) {
-      navigation.navigate(WISHLISTS_ROUTE);
+      navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE));
       return;
     }
     onboarding.clearAndPush({
       name: 'SignIn',
       params: {
-        redirectTo: () => setTimeout(() => navigation.navigate(WISHLISTS_ROUTE), OPEN_WISHLISTS_MS),
+        redirectTo: () =>
+          setTimeout(() => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)), OPEN_WISHLISTS_MS),
       },
     });
   };
