@@ -50,13 +50,6 @@ export function openRoute(target: RouteTarget) {
   }
 }
 
-/** Puts a new screen on top even when one of that name is in the stack. */
-export function pushRoute(target: RouteTarget) {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push(target.name, target.params));
-  }
-}
-
 /** Whether a screen of this name is registered in the root stack or among the tabs of "Main". */
 export function isKnownRoute(name: string): boolean {
   if (!navigationRef.isReady()) return false;
