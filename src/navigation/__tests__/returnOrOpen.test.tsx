@@ -9,6 +9,7 @@ import {
   MAIN_ROUTE,
   MY_ORDERS_ROUTE,
   PDP_ROUTE,
+  PLP_ROUTE,
   WELCOME_ROUTE,
   WISHLIST_ROUTE,
   WISHLISTS_ROUTE,
@@ -53,6 +54,7 @@ const NAMES = [
   WISHLISTS_ROUTE,
   WISHLIST_ROUTE,
   PDP_ROUTE,
+  PLP_ROUTE,
   BAG_ROUTE,
   MY_ORDERS_ROUTE,
   CANCEL_ORDER_SUCCESS_ROUTE,
@@ -134,6 +136,24 @@ describe('going to a screen', () => {
     expect(stack()).toEqual([MAIN_ROUTE, `${PDP_ROUTE}:100`, `${PDP_ROUTE}:200`]);
     go(() => openRoute({ name: PDP_ROUTE, params: { skuId: '100' } }));
     expect(stack()).toEqual([MAIN_ROUTE, `${PDP_ROUTE}:100`]);
+  });
+
+  it('opens another list over a product, and returns to a list shown before with its new sort', () => {
+    renderStack();
+    go(() => navigateTo(PLP_ROUTE, { screen: 'CATEGORY', queryValue: 'lipstick' }));
+    go(() => navigateTo(PDP_ROUTE, { skuId: '100' }));
+    go(() => navigateTo(PLP_ROUTE, { screen: 'BRAND', queryValue: 'aurelle' }));
+    expect(stack()).toEqual([
+      MAIN_ROUTE,
+      `${PLP_ROUTE}:CATEGORY|lipstick|`,
+      `${PDP_ROUTE}:100`,
+      `${PLP_ROUTE}:BRAND|aurelle|`,
+    ]);
+    go(() =>
+      navigateTo(PLP_ROUTE, { screen: 'CATEGORY', queryValue: 'lipstick', sortBy: 'price:desc' }),
+    );
+    expect(stack()).toEqual([MAIN_ROUTE, `${PLP_ROUTE}:CATEGORY|lipstick|`]);
+    expect(paramsOnTop()).toMatchObject({ sortBy: 'price:desc' });
   });
 
   it('shows "Main" by going back to it where it is below, and in place of the welcome', () => {
