@@ -55,7 +55,9 @@ void test('a similar product opens over the product, and Back returns to the pro
   const stack = await road.at(PDP, 'similar-product');
   assert.deepEqual(stack.slice(-2), [first, `${PDP}:${similarSku}`]);
 
-  await road.browserBack(PDP, 'back-product');
+  // The header's arrow back to the product, then the browser's Back out.
+  await page.getByLabel('BackButton').filter({ visible: true }).last().click();
+  await road.at(PDP, 'header-back-product');
   assert.equal((await shown(page)).stack.at(-1), first);
   await road.browserBack('Home', 'back-home');
   await road.leaves();
