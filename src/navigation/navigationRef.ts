@@ -78,16 +78,20 @@ export function openIfRegistered(target: RouteTarget): boolean {
 }
 
 /**
- * Shows "Main" in place of the screen on display (sign-in done, welcome skipped): back to the
- * "Main" below it, its params replaced, where there is one, so that no second "Main" stands in the
- * stack; otherwise in the screen's place (the welcome).
+ * The action behind "this screen makes way for X": back to the X below it where the stack holds
+ * one, so that no screen stands twice (its params replaced by the given ones), else X in this
+ * screen's place. For `navigation.dispatch`, which hands it the navigator's state.
  */
+export function returnOrReplace<Name extends AppRouteName>(...args: RouteArgs<Name>) {
+  const [name, params] = args;
+  return (state: { routes: readonly { name: string }[] }) =>
+    state.routes.some((route) => route.name === name)
+      ? CommonActions.navigate(name, params, { pop: true })
+      : StackActions.replace(name, params);
+}
+
+/** Shows "Main" in place of the screen on display (sign-in done), as `returnOrReplace` does. */
 export function replaceWithMain(params?: MainParams) {
-  if (!navigationRef.isReady()) return;
-  const below = navigationRef.getRootState()?.routes.some((route) => route.name === MAIN_ROUTE);
-  navigationRef.dispatch(
-    below
-      ? CommonActions.navigate(MAIN_ROUTE, params, { pop: true })
-      : StackActions.replace(MAIN_ROUTE, params),
-  );
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state) navigationRef.dispatch(returnOrReplace(MAIN_ROUTE, params)(state));
 }
