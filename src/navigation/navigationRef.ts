@@ -79,13 +79,13 @@ export function openIfRegistered(target: RouteTarget): boolean {
 
 /**
  * The action behind "this screen makes way for X": back to the X below it where the stack holds
- * one, so that no screen stands twice (its params replaced by the given ones), else X in this
- * screen's place. For `navigation.dispatch`, which hands it the navigator's state.
+ * one, so that no screen stands twice (its params replaced by the given ones), else a new X in
+ * this screen's place (an X on display is made afresh, as a sign-in from Main's drawer does). For `navigation.dispatch`, which hands it the navigator's state.
  */
 export function returnOrReplace<Name extends AppRouteName>(...args: RouteArgs<Name>) {
   const [name, params] = args;
-  return (state: { routes: readonly { name: string }[] }) =>
-    state.routes.some((route) => route.name === name)
+  return (state: { index: number; routes: readonly { name: string }[] }) =>
+    state.routes.slice(0, state.index).some((route) => route.name === name)
       ? CommonActions.navigate(name, params, { pop: true })
       : StackActions.replace(name, params);
 }

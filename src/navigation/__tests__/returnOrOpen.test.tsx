@@ -164,10 +164,15 @@ describe('going to a screen', () => {
     expect(paramsOnTop()).toEqual({ redirectTo: 'WelcomeToCrv' });
   });
 
-  it('replaces the welcome by "Main" when there is none below', () => {
-    renderStack(WELCOME_ROUTE);
+  it.each([
+    ['the welcome, with no "Main" below', WELCOME_ROUTE],
+    ['"Main" itself', MAIN_ROUTE],
+  ])('replaces %s by a new "Main"', (_label, initial) => {
+    renderStack(initial);
+    const before = navigationRef.getRootState()?.routes[0]?.key;
     go(() => replaceWithMain());
     expect(stack()).toEqual([MAIN_ROUTE]);
+    expect(navigationRef.getRootState()?.routes[0]?.key).not.toBe(before);
   });
 });
 
