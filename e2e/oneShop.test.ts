@@ -50,7 +50,10 @@ async function openPoints(page: Page, balance: number) {
   await backToTabs(page);
   await shown(page.getByRole('tab', { name: 'Profile' })).click();
   await shown(page.getByText(`${balance} Lirra Points`)).waitFor({ timeout: 15_000 });
-  const rewards = shown(page.getByText('Lirra Rewards', { exact: true }));
+  // The Profile tab's row: the drawer, mounted beside the tabs once opened, has one too (inert).
+  const rewards = shown(
+    page.getByText('Lirra Rewards', { exact: true }).and(page.locator(':not([inert] *)')),
+  );
   await rewards.scrollIntoViewIfNeeded();
   await rewards.click();
   await page.getByRole('heading', { name: 'Gold Member' }).last().waitFor({ timeout: 30_000 });

@@ -24,6 +24,7 @@ import {
   lazyScreen,
   navigationRef,
   reportNavigationChange,
+  screenIdentity,
   startBrowserHistory,
   type RootStackParamList,
   type ScreenRegistration,
@@ -163,7 +164,7 @@ export function RootNavigator() {
         }
       >
         {ROOT_SCREENS.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} getId={screenIdentity[name]} />
         ))}
       </Stack.Navigator>
       {/* One ship-to sheet for the app: every header's chip opens this one through the flag. */}

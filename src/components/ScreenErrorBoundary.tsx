@@ -4,6 +4,7 @@ import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
+import { returnOrOpen } from '@/navigation/navigationRef';
 
 function FailedScreen({ onRetry }: { onRetry: () => void }) {
   const navigation = useNavigation();
@@ -14,7 +15,7 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
       onAction={() => {
         onRetry();
         if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate(MAIN_ROUTE);
+        else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
       }}
     />
   );

@@ -1,10 +1,13 @@
-type Shown = { focused: readonly string[]; registered: readonly string[] } | undefined;
+type Shown =
+  | { focused: readonly string[]; registered: readonly string[]; stack: readonly string[] }
+  | undefined;
 
 // Main's tabs inside the root stack, the offers tab on display.
 const mockRootState = {
-  index: 1,
+  index: 2,
   routes: [
     { name: 'Welcome' },
+    { name: 'PDPRoute', params: { skuId: '100' } },
     {
       name: 'Main',
       state: { index: 2, routes: [{ name: 'Home' }, { name: 'Shop' }, { name: 'Offers' }] },
@@ -37,11 +40,12 @@ describe('the routes a development build shows the browser tests', () => {
     if (!hadDocument) delete (globalThis as { document?: unknown }).document;
   });
 
-  it('shows the focused route of each navigator, the screen last, and every registered one', () => {
+  it('shows the focused route of each navigator, the screen last, every registered one and the root stack', () => {
     loadMarkRoute(true)(['Welcome', 'Main', 'Home', 'Shop', 'Offers']);
     expect(shown()).toEqual({
       focused: ['Main', 'Offers'],
       registered: ['Welcome', 'Main', 'Home', 'Shop', 'Offers'],
+      stack: ['Welcome', 'PDPRoute:100', 'Main'],
     });
   });
 

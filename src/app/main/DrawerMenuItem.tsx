@@ -29,6 +29,10 @@ export type DrawerMenuEntry = {
 };
 
 /** One entry of the drawer: it closes the drawer, then shares, asks for sign-in or opens. */
+// An entry's screen already in the stack is returned to, not opened a second time.
+const backToOrOpen = (name: string) =>
+  CommonActions.navigate(name, undefined, { pop: true, merge: true });
+
 export function DrawerMenuItem(entry: DrawerMenuEntry) {
   const { title, subtitle, startIcon, route, navigation, isCapatilizedTitle, endLabel } = entry;
   const auth = useAuth();
@@ -47,7 +51,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
         params: {
           fillEmailOrMobileNoFromNextScreen: true,
           redirectTo: () => {
-            if (route && isKnownRoute(route)) navigation.dispatch(CommonActions.navigate(route));
+            if (route && isKnownRoute(route)) navigation.dispatch(backToOrOpen(route));
           },
         },
       });
@@ -61,7 +65,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
       );
     } else if (route && isKnownRoute(route)) {
       // An entry whose screen no feature registers yet opens nothing.
-      navigation.dispatch(CommonActions.navigate(route));
+      navigation.dispatch(backToOrOpen(route));
     }
   };
 

@@ -30,6 +30,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { DrawerAvatar } from './DrawerAvatar';
 import { DrawerMenuItem, type DrawerMenuEntry } from './DrawerMenuItem';
+import { returnOrOpen } from '@/navigation';
 
 type EntryData = Omit<DrawerMenuEntry, 'navigation'>;
 
@@ -145,7 +146,7 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Hamburger-ProfileDetails"
-              onPress={() => navigation.navigate(PROFILE_ROUTE)}
+              onPress={() => navigation.dispatch(returnOrOpen(PROFILE_ROUTE))}
               style={styles.memberRow}
             >
               <DrawerAvatar

@@ -12,6 +12,7 @@ import { HOME_ROUTE, MAIN_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { entryB } from '@/strings/tableEntries';
+import { returnOrOpen } from '@/navigation';
 
 type ContentProps = {
   onTryAgain: () => void;
@@ -67,7 +68,7 @@ export function NoNetworkScreen() {
   // to the start with nothing below.
   const retry = useTryAgain(() => {
     if (navigation.getState()?.routes.some((route) => route.name === MAIN_ROUTE)) {
-      navigation.navigate(HOME_ROUTE);
+      navigation.dispatch(returnOrOpen(HOME_ROUTE));
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     } else {

@@ -9,6 +9,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { HeaderAction, type HeaderActionRecord } from './HeaderAction';
 import { shipToChipText } from './shipToChipText';
+import { returnOrOpen } from '@/navigation';
 
 export type AppHeaderProps = {
   enableHambergerMenu?: boolean;
@@ -55,7 +56,7 @@ export function AppHeader({
   const goBack = () => {
     onCloseCallback();
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   };
   const textAlign = alignTitle === 'left' ? 'left' : 'center';
   const middleWidth = width - ACTION_WIDTH * actions.length - RESERVED_WIDTH;

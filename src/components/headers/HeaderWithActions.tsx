@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { BAG_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
 import { AppHeader } from './AppHeader';
+import { returnOrOpen } from '@/navigation';
 
 /** A header with a back button and the search, wishlist and bag icons (no badges). */
 export function HeaderWithActions({ title, alignTitle }: { title?: string; alignTitle?: string }) {
@@ -23,13 +24,13 @@ export function HeaderWithActions({ title, alignTitle }: { title?: string; align
           key: 'heart',
           icon: 'heart-outline',
           accessibilityLabel: 'Header-WishlistButton',
-          onPress: () => navigation.navigate(WISHLISTS_ROUTE),
+          onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
         },
         {
           key: 'bag',
           icon: 'shopping-outline',
           accessibilityLabel: 'Header-BagButton',
-          onPress: () => navigation.navigate(BAG_ROUTE),
+          onPress: () => navigation.dispatch(returnOrOpen(BAG_ROUTE)),
         },
       ]}
     />

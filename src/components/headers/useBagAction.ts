@@ -4,6 +4,7 @@ import { BAG_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
 import { useStrings } from '@/strings/useStrings';
 import type { HeaderActionRecord } from './HeaderAction';
+import { returnOrOpen } from '@/navigation';
 
 /** The bag icon of a header: the basket count, a spinner and a wait message while it updates. */
 export function useBagAction(): HeaderActionRecord {
@@ -19,7 +20,7 @@ export function useBagAction(): HeaderActionRecord {
     showCountLoading: isBasketInProgress,
     onPress: () => {
       if (isBasketInProgress) showSnackbar(b('UPDATING_BAG_PLEASE_WAIT'));
-      else navigation.navigate(BAG_ROUTE);
+      else navigation.dispatch(returnOrOpen(BAG_ROUTE));
     },
   };
 }

@@ -6,7 +6,7 @@ import { getProductList } from '@/analytics/ecommerce/orders';
 import { AnalyticsEvent } from '@/analytics/eventNames';
 import { ONLINE } from '@/constants/basketCodes';
 import { ADDRESS_DELIVERY_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
-import { openIfRegistered } from '@/navigation';
+import { openIfRegistered, returnOrOpen } from '@/navigation';
 import { joinWithBlank } from '@/strings/textJoins';
 import { isUndeliverableLine } from './bagLines';
 import { EMPTY_BASKET } from './queries';
@@ -67,13 +67,14 @@ export function useBagCheckout(bag: BagShopping) {
 
   const openWishlists = () => {
     if (loggedIn) {
-      navigation.navigate(WISHLISTS_ROUTE);
+      navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE));
       return;
     }
     onboarding.clearAndPush({
       name: 'SignIn',
       params: {
-        redirectTo: () => setTimeout(() => navigation.navigate(WISHLISTS_ROUTE), OPEN_WISHLISTS_MS),
+        redirectTo: () =>
+          setTimeout(() => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)), OPEN_WISHLISTS_MS),
       },
     });
   };

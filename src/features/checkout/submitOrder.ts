@@ -12,6 +12,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { ONLINE_BASKET, type CheckoutType } from '@/constants/basketCodes';
 import { ORDER_SUMMARY_ROUTE, PAYMENT_ROUTE } from '@/constants/routes';
 import { usePayment } from '@/context/PaymentContext';
+import { useOnDisplay } from '@/navigation';
 import { uuidV4 } from '@/platform/uuid';
 import { useStrings } from '@/strings/useStrings';
 import { checkOrderStatus } from './paymentRequests';
@@ -167,6 +168,7 @@ export type SubmitHooks = {
  */
 export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
   const navigation = useNavigation();
+  const onDisplay = useOnDisplay();
   const payment = usePayment();
   const webEngage = useWebEngage();
   const { showSnackbar } = useFeedback();
@@ -190,7 +192,9 @@ export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
       if (earlier && (await wasCharged(earlier))) {
         running.current = false;
         setBusy(false);
-        navigation.dispatch(StackActions.replace(ORDER_SUMMARY_ROUTE, { orderId: earlier }));
+        if (onDisplay()) {
+          navigation.dispatch(StackActions.replace(ORDER_SUMMARY_ROUTE, { orderId: earlier }));
+        }
         return undefined;
       }
       const sent = JSON.stringify(input);
@@ -230,6 +234,9 @@ export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
       context.setTotalValue(m.totalValue(order, input));
       hooks.beforeOpen?.(order);
       const params = m.paymentParams(order, input);
+      // Left while the order was on its way (Back): the order is kept in the context above and
+      // the shopper stays where Back took them; it is not charged unless they pay again.
+      if (!onDisplay()) return order;
       navigation.dispatch(
         m.opensPayment === 'replace'
           ? StackActions.replace(PAYMENT_ROUTE, params)
@@ -245,7 +252,7 @@ export function useOrderSubmission<Input>(member: SubmissionMember<Input>) {
       webEngage.logEvent(AnalyticEvents.PAY_NOW, order);
       return order;
     },
-    [payment, member, navigation, webEngage, showSnackbar, failureText],
+    [payment, member, navigation, onDisplay, webEngage, showSnackbar, failureText],
   );
 
   return { busy, submit };

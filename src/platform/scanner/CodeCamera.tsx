@@ -6,12 +6,13 @@ import type { CodeCameraProps } from './types';
 /**
  * The phones' reader: the back camera's preview with the one code kind asked for, and the typed
  * field over it, which hands its code to `onRead` exactly as a camera read would. While `paused`
- * the preview stays and no read is handed on. Drawn only once the camera is permitted.
+ * the preview stays and no read is handed on; while `released` the camera is closed. Drawn only once the camera is permitted.
  */
 export function CodeCamera({
   kind,
   onRead,
   paused = false,
+  released = false,
   typedCode,
   style,
   overlay,
@@ -22,13 +23,15 @@ export function CodeCamera({
   };
   return (
     <View style={[styles.frame, style]}>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mute
-        barcodeScannerSettings={{ barcodeTypes: [kind] }}
-        onBarcodeScanned={paused ? undefined : scanned}
-      />
+      {released ? null : (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          mute
+          barcodeScannerSettings={{ barcodeTypes: [kind] }}
+          onBarcodeScanned={paused ? undefined : scanned}
+        />
+      )}
       {overlay}
       <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>

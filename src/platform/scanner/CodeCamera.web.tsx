@@ -24,6 +24,7 @@ export function CodeCamera({
   kind,
   onRead,
   paused = false,
+  released = false,
   typedCode,
   style,
   overlay,
@@ -48,15 +49,18 @@ export function CodeCamera({
   };
   return (
     <View style={[styles.frame, style]}>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mute
-        barcodeScannerSettings={{ barcodeTypes: [kind] }}
-        onCameraReady={() => setOpened(true)}
-        onMountError={({ message }) => logger.info('scanner: camera not opened', { message })}
-        onBarcodeScanned={reading && !paused ? scanned : undefined}
-      />
+      {released ? null : (
+        // Unmounting the view stops the stream's tracks, which frees the browser's camera.
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          mute
+          barcodeScannerSettings={{ barcodeTypes: [kind] }}
+          onCameraReady={() => setOpened(true)}
+          onMountError={({ message }) => logger.info('scanner: camera not opened', { message })}
+          onBarcodeScanned={reading && !paused ? scanned : undefined}
+        />
+      )}
       {overlay}
       <TypedCodeField texts={typedCode} onRead={onRead} style={fieldStyle} />
     </View>

@@ -29,6 +29,11 @@ export type CodeCameraProps = {
   onRead: (read: CodeRead) => void;
   /** The camera hands on no read while set (a sheet is open over it); the typed field still does. */
   paused?: boolean;
+  /**
+   * The camera is let go while set (its screen is covered by another or left): no preview, and
+   * the device free for the screen on top; it opens again when cleared.
+   */
+  released?: boolean;
   typedCode: TypedCodeTexts;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the preview and under the typed field (the owner's mask and marks). */

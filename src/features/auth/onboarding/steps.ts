@@ -27,6 +27,9 @@ export type PasswordLoginStepProps = StackElementProps & {
   redirectTo?: SignInRedirect;
 };
 
+/** Sign-up's first steps; a number that turns out to have an account signs in to `redirectTo`. */
+export type SignUpEntryProps = StackElementProps & { redirectTo?: SignInRedirect };
+
 export type SignUpAdditionalInfo = { provider: string; phoneNumber?: string };
 
 export type SignUpFormProps = StackElementProps & {
@@ -54,8 +57,8 @@ export type SignInRedirect = (user: AuthUser) => unknown;
  */
 export type SignInStep =
   | { name: 'SignIn'; params?: SignInSheetProps }
-  | { name: 'GetStarted'; params?: StackElementProps }
-  | { name: 'RegisterWithMobile'; params?: StackElementProps }
+  | { name: 'GetStarted'; params?: SignUpEntryProps }
+  | { name: 'RegisterWithMobile'; params?: SignUpEntryProps }
   | { name: 'PhoneOTP'; params: PhoneOTPStepProps }
   | { name: 'PasswordLogin'; params: PasswordLoginStepProps }
   | { name: 'SignUpForm'; params: SignUpFormProps }

@@ -4,9 +4,10 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SheetFrame } from '../components/SheetFrame';
 import { useOnboarding } from '../onboarding/OnboardingContext';
+import type { SignUpEntryProps } from '../onboarding/steps';
 
 /** The first step of sign-up: registration with a mobile number. */
-export function GetStartedSheet() {
+export function GetStartedSheet({ redirectTo }: SignUpEntryProps) {
   const { c } = useStrings();
   const { goTo, close } = useOnboarding();
   return (
@@ -22,7 +23,7 @@ export function GetStartedSheet() {
         textColor={ColorPalette.WHITE_COLOR}
         accessibilityLabel="Welcome-RegisterWithMobile"
         style={styles.button}
-        onPress={() => goTo({ name: 'RegisterWithMobile' })}
+        onPress={() => goTo({ name: 'RegisterWithMobile', params: { redirectTo } })}
       >
         {c('REGISTER_WITH_MOBILE')}
       </Button>

@@ -101,7 +101,10 @@ export function PasswordLoginStep({
         ? c('PLEASE_CREATE_A_NEW_ACCOUNT')
         : c('PLEASE_CREATE_A_NEW_ACCOUNT_USING_MOBILE_NUMBER'),
     );
-    clearAndPush({ name: 'RegisterWithMobile', params: { initialEmailOrMobileNo: text } });
+    clearAndPush({
+      name: 'RegisterWithMobile',
+      params: { initialEmailOrMobileNo: text, redirectTo },
+    });
   };
 
   const next = async () => {

@@ -9,7 +9,8 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { isValidPhoneNo } from '@/utils/validators';
 import { SheetFrame } from '../components/SheetFrame';
-import { useOnboarding, type StackElementProps } from '../onboarding/OnboardingContext';
+import { useOnboarding } from '../onboarding/OnboardingContext';
+import type { SignUpEntryProps } from '../onboarding/steps';
 import { useOpenPhoneOTP } from '../otp/usePhoneCode';
 import { validateUserRequest } from '../requests';
 import { TermsConsentLine } from '../components/TermsConsentLine';
@@ -24,7 +25,7 @@ const DIGITS_AND_PLUS = /^[0-9+]+$/;
  * the sign-up form. Any other outcome, a lost network included, says so and stays here:
  * sending an existing customer into sign-up would make a second account of them.
  */
-export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementProps) {
+export function RegisterWithMobileStep({ initialEmailOrMobileNo, redirectTo }: SignUpEntryProps) {
   const { c, failureText } = useStrings();
   const { showToast } = useFeedback();
   const { loading, setLoading } = useAuth();
@@ -62,7 +63,7 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
         return;
       }
       showToast(c('ACCOUNT_ALREADY_EXIST_PLEASE_LOGIN'));
-      clearAndPush({ name: 'PasswordLogin', params: { initialEmailOrMobileNo: text } });
+      clearAndPush({ name: 'PasswordLogin', params: { initialEmailOrMobileNo: text, redirectTo } });
     } catch (error) {
       setLoading(false);
       if (isApiError(error) && error.response?.status === StatusCodes.USER_NOT_FOUND) {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import {
@@ -7,10 +6,9 @@ import {
   AnalyticsPasswordUpdateMode,
 } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
-import { navigationRef } from '@/navigation';
+import { replaceWithMain } from '@/navigation';
 import { HelperText, TextInput, View } from '@/components/UiKit';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
-import { MAIN_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { isValidPassword } from '@/utils/validators';
@@ -75,7 +73,7 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
     setLoading(false);
     showToast(c('PASSWORD_RESET_SUCCESSFUL'));
     close();
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(MAIN_ROUTE));
+    replaceWithMain();
     // Told once, for a reset that took effect.
     webEngage.logEvent(AnalyticEvents.PASSWORD_UPDATED, {
       Mode: AnalyticsPasswordUpdateMode.FORGOT_PASSWORD,

@@ -1,13 +1,11 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { loginEvent } from '@/analytics/attribution';
 import { mergeGuestBasketOnSignIn } from '@/context/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
-import { navigationRef } from '@/navigation';
+import { replaceWithMain } from '@/navigation';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { AppConfig } from '@/config/AppConfig';
 import { LIRRA_POINT_TYPE_SIGN_IN } from '@/constants/loyalty';
-import { MAIN_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
 import { useAuth } from '@/context/AuthContext';
 import { useUI, type InAppNotificationSeverity } from '@/context/UIContext';
@@ -89,10 +87,6 @@ export async function completeSignIn(
   }
 }
 
-function replaceWithMain() {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(MAIN_ROUTE));
-}
-
 /** `completeSignIn` bound to the contexts of the step that calls it. */
 export function useCompleteSignIn() {
   const { setLoading } = useAuth();
@@ -113,7 +107,7 @@ export function useCompleteSignIn() {
         showToast,
         fetchBasketCount,
         showInAppNotification,
-        replaceWithMain,
+        replaceWithMain: () => replaceWithMain(),
         texts: { completeYourAccountSetup, success, loginIsSuccessful },
       }),
     [

@@ -1,11 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { registrationCompleteEvent } from '@/analytics/attribution';
 import { storedAuthToken } from '@/api/authToken';
 import { mergeGuestBasketOnSignIn } from '@/context/basketMerge';
 import { lirraPointSigninSignupRequest } from '@/api/loyalty';
-import { navigationRef } from '@/navigation';
+import { replaceWithMain } from '@/navigation';
 import { LIRRA_POINT_TYPE_SIGN_IN } from '@/constants/loyalty';
-import { MAIN_ROUTE, WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
+import { WELCOME_TO_CRV_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
 import type { SignedInUser } from '@/context/AuthContext';
 import { auth, type AuthUser } from '@/platform/firebase/auth';
@@ -23,9 +22,7 @@ export type CompleteSignUpDeps = {
 };
 
 function replaceWithWelcome() {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.replace(MAIN_ROUTE, { redirectTo: WELCOME_TO_CRV_ROUTE }));
-  }
+  replaceWithMain({ redirectTo: WELCOME_TO_CRV_ROUTE });
 }
 
 /**

@@ -6,6 +6,7 @@ import { HOME_ROUTE } from '@/constants/routes';
 import { YouMayAlsoLikeCarousel, type AddonLink } from '@/features/product';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrOpen } from '@/navigation';
 
 type Props = {
   addonLink: AddonLink;
@@ -53,7 +54,7 @@ export function EmptyBagView({
         <View style={styles.clearance} />
       </ScrollView>
       <View style={styles.bar}>
-        <Button mode="contained" onPress={() => navigation.navigate(HOME_ROUTE)}>
+        <Button mode="contained" onPress={() => navigation.dispatch(returnOrOpen(HOME_ROUTE))}>
           {a('CONTINUE_SHOPPING')}
         </Button>
       </View>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { EarnedPointsStrip } from '@/components/EarnedPointsStrip';
 import { Button, Text, View } from '@/components/UiKit';
@@ -10,6 +10,7 @@ import { formatDeliveryDate } from '../deliveryDate';
 import { NBSP } from '../orderFormat';
 import type { ProcessedOrder } from '../orderRequests';
 import { OrderShipmentsList } from './OrderShipmentsList';
+import { returnOrReplace } from '@/navigation';
 
 type Props = {
   order: ProcessedOrder;
@@ -74,7 +75,7 @@ export function OrderConfirmation(props: Props) {
           mode="contained"
           accessibilityLabel={a('CONTINUE_SHOPPING')}
           style={styles.button}
-          onPress={() => navigation.dispatch(StackActions.replace(MAIN_ROUTE))}
+          onPress={() => navigation.dispatch(returnOrReplace(MAIN_ROUTE))}
         >
           {a('CONTINUE_SHOPPING')}
         </Button>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Button, Icon, Text, View } from '@/components/UiKit';
@@ -6,6 +6,7 @@ import { MAIN_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrReplace } from '@/navigation';
 
 function Coin() {
   return (
@@ -47,7 +48,7 @@ function ThankYouView({ withPoints }: { withPoints: boolean }) {
         mode="contained"
         accessibilityLabel={a('CONTINUE_SHOPPING')}
         style={styles.button}
-        onPress={() => navigation.dispatch(StackActions.replace(MAIN_ROUTE))}
+        onPress={() => navigation.dispatch(returnOrReplace(MAIN_ROUTE))}
       >
         {a('CONTINUE_SHOPPING')}
       </Button>

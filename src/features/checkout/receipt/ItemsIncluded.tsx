@@ -7,6 +7,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { QuantityTag } from '../components/QuantityTag';
 import { NBSP, paiseOf, rupeesText } from '../orderFormat';
 import type { ProcessedOrder, ProcessedOrderItem } from '../orderRequests';
+import { returnOrOpen } from '@/navigation';
 
 const RUPEE = '₹';
 
@@ -19,7 +20,7 @@ function ItemRow({ item, last }: { item: ProcessedOrderItem; last: boolean }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.skuName}
-      onPress={() => navigation.navigate(PDP_ROUTE, { skuId: item.skuId })}
+      onPress={() => navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId }))}
       style={[styles.row, last ? null : styles.separated]}
     >
       <View>

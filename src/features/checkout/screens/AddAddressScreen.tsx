@@ -6,6 +6,7 @@ import { useStrings } from '@/strings/useStrings';
 import { AddressFormLayout } from '../addressForm/AddressFormLayout';
 import { useAddressForm } from '../addressForm/useAddressForm';
 import type { LocationPickerHandle } from '../locationPicker/types';
+import { returnOrOpen } from '@/navigation';
 
 type Props = NativeStackScreenProps<AppParamList, typeof ADD_ADDRESS_ROUTE>;
 
@@ -15,7 +16,7 @@ export function AddAddressScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   }, [navigation]);
   const picker = useRef<LocationPickerHandle>(null);
   const form = useAddressForm({

@@ -6,6 +6,7 @@ import { useStrings } from '@/strings/useStrings';
 import { AddressFormLayout } from '../addressForm/AddressFormLayout';
 import { useAddressForm } from '../addressForm/useAddressForm';
 import type { LocationPickerHandle } from '../locationPicker/types';
+import { returnOrOpen } from '@/navigation';
 
 type Props = NativeStackScreenProps<AppParamList, typeof EDIT_ADDRESS_ROUTE>;
 
@@ -14,7 +15,7 @@ export function EditAddressScreen({ navigation, route }: Props) {
   const { a } = useStrings();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   }, [navigation]);
   const picker = useRef<LocationPickerHandle>(null);
   const form = useAddressForm({

@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
@@ -10,7 +10,12 @@ import { View } from '@/components/UiKit';
 import { SELF_CHECKOUT } from '@/constants/basketCodes';
 import { HELP_ROUTE, MAIN_ROUTE, type ORDER_SUMMARY_ROUTE } from '@/constants/routes';
 import { logger } from '@/logger';
-import { openIfRegistered, useBrowserBackLayer, type AppParamList } from '@/navigation';
+import {
+  openIfRegistered,
+  useBrowserBackLayer,
+  type AppParamList,
+  returnOrReplace,
+} from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { OrderConfirmation, UnconfirmedOrder } from '../components/OrderConfirmation';
 import { OrderConfirmationThankYou } from '../components/OrderConfirmationThankYou';
@@ -36,10 +41,7 @@ export function OrderSummaryScreen({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const fromStore = order?.shipmentDetails?.deliveryOptions === SELF_CHECKOUT;
 
-  const goMain = useCallback(
-    () => navigation.dispatch(StackActions.replace(MAIN_ROUTE)),
-    [navigation],
-  );
+  const goMain = useCallback(() => navigation.dispatch(returnOrReplace(MAIN_ROUTE)), [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -20,6 +20,7 @@ import { addressEventFields } from '../addressForm/addressRules';
 import { changeAddress } from '../addressRequests';
 import { RemoveAddressSheet } from '../savedAddresses/RemoveAddressSheet';
 import { SavedAddressList } from '../savedAddresses/SavedAddressList';
+import { returnOrOpen } from '@/navigation';
 
 type Props = NativeStackScreenProps<AppParamList, typeof SAVED_ADDRESSES_ROUTE>;
 
@@ -73,7 +74,7 @@ export function SavedAddressesScreen({ navigation, route }: Props) {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   };
 
   const toggleAddress = (chosen: Address) =>

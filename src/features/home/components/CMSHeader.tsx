@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { SEARCH_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
+import { returnOrOpen } from '@/navigation';
 
 /** A content page's header: back (to Main when nothing is under it), search and wishlists. */
 export function CMSHeader() {
@@ -13,13 +14,13 @@ export function CMSHeader() {
           key: 'search',
           icon: 'magnify',
           accessibilityLabel: 'Header-SearchButton',
-          onPress: () => navigation.navigate(SEARCH_ROUTE),
+          onPress: () => navigation.dispatch(returnOrOpen(SEARCH_ROUTE)),
         },
         {
           key: 'heart',
           icon: 'heart-outline',
           accessibilityLabel: 'Header-WishlistButton',
-          onPress: () => navigation.navigate(WISHLISTS_ROUTE),
+          onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
         },
       ]}
     />

@@ -9,6 +9,7 @@ import { useUI } from '@/context/UIContext';
 import { useOnboarding } from '@/features/auth';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
+import { returnOrOpen } from '@/navigation';
 
 type MenuEntry = { key: string; label: string; onPress: () => void };
 
@@ -40,7 +41,8 @@ export function CMSMenuScreen() {
       severity,
       5000,
     );
-  const landing = (path: string) => () => navigation.navigate(CMS_SCREEN_ROUTE, { path });
+  const landing = (path: string) => () =>
+    navigation.dispatch(returnOrOpen(CMS_SCREEN_ROUTE, { path }));
 
   const entries: MenuEntry[] = [
     { key: 'clean-beauty', label: c('CLEAN_BEAUTY'), onPress: landing('clean-beauty') },
@@ -51,12 +53,12 @@ export function CMSMenuScreen() {
     {
       key: 'juspay',
       label: d('CMS_MENU_JUSPAY'),
-      onPress: () => navigation.navigate(PAYMENT_ROUTE, { orderId: '' }),
+      onPress: () => navigation.dispatch(returnOrOpen(PAYMENT_ROUTE, { orderId: '' })),
     },
     {
       key: 'app-down',
       label: d('CMS_MENU_APP_IS_DOWN'),
-      onPress: () => navigation.navigate(APP_DOWN_ROUTE),
+      onPress: () => navigation.dispatch(returnOrOpen(APP_DOWN_ROUTE)),
     },
     {
       key: 'info',

@@ -131,6 +131,27 @@ describe('store QR scanner', () => {
     expect(screen.queryByLabelText('Type the store code')).toBeNull();
   });
 
+  it('lets the camera go while a screen covers it, and its welcome X returns to the one scanner', async () => {
+    const previews = () =>
+      screen.queryAllByTestId('camera-preview', { includeHiddenElements: true });
+    const stack = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+    await openScanner();
+    await waitFor(() => expect(previews()).toHaveLength(1));
+    await scan('155');
+    expect(await screen.findByText('Corvana Bandra West')).toBeOnTheScreen();
+    expect(previews()).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('close'));
+    await waitFor(() => expect(stack()).toEqual(['QRCodeScanner']));
+    expect(previews()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('HOW IT WORKS'));
+    expect(await screen.findByText('SCAN CODE')).toBeOnTheScreen();
+    expect(previews()).toHaveLength(0);
+    fireEvent.press(screen.getByText('SCAN CODE'));
+    await waitFor(() => expect(stack()).toEqual(['QRCodeScanner']));
+    expect(previews()).toHaveLength(1);
+  });
+
   it('explains the steps and leads to the FAQ and back to the scanner', async () => {
     await openScanner();
     fireEvent.press(await screen.findByLabelText('HOW IT WORKS'));

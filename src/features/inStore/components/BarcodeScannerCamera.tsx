@@ -16,11 +16,14 @@ export function BarcodeScannerCamera({
   height = 320,
   onRead,
   paused = false,
+  released = false,
 }: {
   height?: number;
   onRead: (read: CodeRead) => void;
   /** The camera takes no read while set (a sheet is open over the screen). */
   paused?: boolean;
+  /** The camera is closed while set (the screen is covered or left). */
+  released?: boolean;
 }) {
   const { a, b, d } = useStrings();
   const { width } = useWindowDimensions();
@@ -36,6 +39,7 @@ export function BarcodeScannerCamera({
       kind="ean13"
       onRead={take}
       paused={paused}
+      released={released}
       style={{ height }}
       overlay={
         <>

@@ -36,7 +36,7 @@ export function QRCodeScannerScreen() {
   const [camera, setCamera] = useState(false);
   const [dialog, setDialog] = useState(false);
   const gate = useReadGate(QR_REARM_MS);
-  // Under the store welcome the camera still sees the entrance's code: it reads only while shown.
+  // Covered by the store welcome or left, the camera is let go: it runs only while shown.
   const focused = useIsFocused();
 
   // Asked once while the screen stays mounted.
@@ -81,6 +81,7 @@ export function QRCodeScannerScreen() {
         <CodeCamera
           kind="qr"
           paused={!focused}
+          released={!focused}
           onRead={(read) => void onRead(read)}
           overlay={mask}
           style={StyleSheet.absoluteFill}

@@ -86,7 +86,7 @@ export function ScanStoreProductScreen() {
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(busyTimer.current), []);
   const [horizontal, setHorizontal] = useState(false);
-  // The camera keeps running under the store bag or a product page; it reads only while shown.
+  // Under the store bag or a product page the camera is let go; it runs and reads only while shown.
   const focused = useIsFocused();
   const [typedOpen, setTypedOpen] = useState(false);
   const [priceOpen, setPriceOpen] = useState(false);
@@ -312,6 +312,7 @@ export function ScanStoreProductScreen() {
           height={320}
           onRead={onScan}
           paused={!focused || typedOpen || priceOpen || quantityOpen}
+          released={!focused}
         />
         <Pressable
           accessibilityRole="button"

@@ -120,7 +120,11 @@ describe('the Lirra Rewards screen', () => {
     expect(asked('/lirrapoint/benefits')).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Profile-LirraRewards-RewardClub-Signup-BecomeMember'));
-    expect(mockClearAndPush).toHaveBeenCalledWith({ name: 'GetStarted' });
+    // A number that has an account signs in back to this page, not to Home.
+    expect(mockClearAndPush).toHaveBeenCalledWith({
+      name: 'GetStarted',
+      params: { redirectTo: expect.any(Function) },
+    });
 
     // A question opens and closes by itself.
     const [first] = screen.getAllByLabelText('LirraRewards-Faq-Question');

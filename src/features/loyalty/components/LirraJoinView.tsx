@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Icon, Text, View } from '@/components/UiKit';
 import { OnboardingModalHost, useOnboarding } from '@/features/auth';
+import { LIRRA_REWARDS_ROUTE } from '@/constants/routes';
+import { navigateTo } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -23,6 +25,10 @@ const FEATURES = [
   },
 ] as const;
 
+// A number that has an account signs in from sign-up's first step; it comes back here, where the
+// page now draws the member's card, rather than on Home.
+const backToRewards = () => navigateTo(LIRRA_REWARDS_ROUTE);
+
 /** What a guest sees instead of the member card: why to join, and the way in. */
 export function LirraJoinView() {
   const { c } = useStrings();
@@ -44,7 +50,7 @@ export function LirraJoinView() {
         textColor={ColorPalette.WHITE_EIGHT}
         style={styles.join}
         accessibilityLabel="Profile-LirraRewards-RewardClub-Signup-BecomeMember"
-        onPress={() => clearAndPush({ name: 'GetStarted' })}
+        onPress={() => clearAndPush({ name: 'GetStarted', params: { redirectTo: backToRewards } })}
       >
         {c('SIGNUP_BECOME_MEMBER')}
       </Button>

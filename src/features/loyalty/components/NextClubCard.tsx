@@ -7,6 +7,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
 import { nextClubRoute, tierNamed } from '../tiers';
 import type { LirraNextClub } from '../types';
+import { returnOrOpen } from '@/navigation';
 
 const NBSP = '\u00A0';
 
@@ -29,7 +30,7 @@ export function NextClubCard({
   const openClub = () => {
     // Silver, and any name that is no tier, has no page to open from here.
     const route = nextClubRoute(details.nextMemberShip);
-    if (route) navigation.navigate(route);
+    if (route) navigation.dispatch(returnOrOpen(route));
   };
   return (
     <View

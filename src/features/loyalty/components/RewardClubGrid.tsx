@@ -5,6 +5,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { LIRRA_TIER_TABLE } from '../tiers';
+import { returnOrOpen } from '@/navigation';
 
 /** The four clubs, two by two, each opening its tier page. */
 export function RewardClubGrid() {
@@ -48,7 +49,7 @@ export function RewardClubGrid() {
               icon="arrow-right"
               contentStyle={styles.reverse}
               accessibilityLabel={`Profile-LirraRewards-RewardClub-${tier.key}-KnowMoreButton`}
-              onPress={() => navigation.navigate(tier.route)}
+              onPress={() => navigation.dispatch(returnOrOpen(tier.route))}
             >
               {c('KNOW_MORE')}
             </Button>

@@ -19,6 +19,7 @@ import { RewardsTrustFooter } from '../components/RewardsTrustFooter';
 import { TierBenefitsList } from '../components/TierBenefitsList';
 import { useLirraBenefits, useLirraFaqs, useLirraRewardsOverview } from '../queries';
 import { useFailureSnackbar } from '../useFailureSnackbar';
+import { returnOrOpen } from '@/navigation';
 
 /**
  * The programme's home: a member's card, benefits and plan, or the join view for anyone else; the
@@ -64,7 +65,7 @@ export function LirraRewardsScreen() {
             textColor={ColorPalette.WHITE_EIGHT}
             accessibilityLabel="Lirra-Screen-ViewHistoryBtn"
             labelStyle={styles.history}
-            onPress={() => navigation.navigate(LIRRA_REWARDS_VIEW_HISTORY)}
+            onPress={() => navigation.dispatch(returnOrOpen(LIRRA_REWARDS_VIEW_HISTORY))}
           >
             {c('VIEW_HISTORY')}
           </Button>

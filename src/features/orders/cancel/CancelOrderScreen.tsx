@@ -10,7 +10,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { CANCEL_ORDER_SUCCESS_ROUTE, type CANCEL_ORDERS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { logger } from '@/logger';
-import type { AppParamList } from '@/navigation';
+import { useOnDisplay, type AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CancelItemRow } from './CancelItemRow';
@@ -34,6 +34,7 @@ export function CancelOrderScreen({ navigation, route }: Props) {
   const [cancelling, setCancelling] = useState(false);
   // One cancel per tap, even before the sheet has drawn its spinner.
   const sending = useRef(false);
+  const onDisplay = useOnDisplay();
 
   const cancelOrder = (reason: string, chosen: CancelReason) => {
     if (sending.current) return;
@@ -46,13 +47,17 @@ export function CancelOrderScreen({ navigation, route }: Props) {
         setCancelling(false);
         // The opener reloads first, so going back from the confirmation shows the cancel.
         orderCancelCallback?.();
-        navigation.dispatch(
-          StackActions.replace(CANCEL_ORDER_SUCCESS_ROUTE, {
-            orderId,
-            total: orderTotal,
-            data: items,
-          }),
-        );
+        // Left while the cancel was on its way (Back): the list below shows it, and the
+        // shopper stays where Back took them.
+        if (onDisplay()) {
+          navigation.dispatch(
+            StackActions.replace(CANCEL_ORDER_SUCCESS_ROUTE, {
+              orderId,
+              total: orderTotal,
+              data: items,
+            }),
+          );
+        }
         showSnackbar(b('YOUR_ORDER_HAS_BEEN_CANCELLED_SUCCESSFULLY'));
         // The listed reason's own text: words the customer typed stay out of analytics.
         webEngage.logEvent(AnalyticEvents.COMPLETE_ORDER_CANCELLED, {

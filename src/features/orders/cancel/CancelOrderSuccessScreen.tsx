@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { Button, Icon, Text, View } from '@/components/UiKit';
 import { AppConfig } from '@/config/AppConfig';
 import { HELP_ROUTE, MAIN_ROUTE, type CANCEL_ORDER_SUCCESS_ROUTE } from '@/constants/routes';
-import { openIfRegistered, type AppParamList } from '@/navigation';
+import { openIfRegistered, type AppParamList, returnOrReplace } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { eachWordCapitalised, NBSP } from '../orderText';
@@ -85,7 +84,7 @@ export function CancelOrderSuccessScreen({ navigation, route }: Props) {
           accessibilityLabel={a('CONTINUE_SHOPPING')}
           buttonColor={ColorPalette.PRIMARY_COLOR}
           textColor={ColorPalette.WHITE_COLOR}
-          onPress={() => navigation.dispatch(StackActions.replace(MAIN_ROUTE))}
+          onPress={() => navigation.dispatch(returnOrReplace(MAIN_ROUTE))}
         >
           {a('CONTINUE_SHOPPING')}
         </Button>

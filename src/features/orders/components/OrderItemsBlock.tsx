@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button, Icon, Text, View } from '@/components/UiKit';
 import { CANCEL_ORDERS_ROUTE, PDP_ROUTE } from '@/constants/routes';
-import { openIfRegistered } from '@/navigation';
+import { openIfRegistered, returnOrOpen } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { OrderCodes, type Order, type OrderItem } from '../types';
@@ -27,7 +27,9 @@ function ItemRow({ item }: { item: OrderItem }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.skuName ?? ''}
-      onPress={() => navigation.navigate(PDP_ROUTE, { skuId: String(item.skuId ?? '') })}
+      onPress={() =>
+        navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: String(item.skuId ?? '') }))
+      }
       style={styles.row}
     >
       <Image

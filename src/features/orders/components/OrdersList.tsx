@@ -28,6 +28,7 @@ import { useOrderList } from '../useOrderList';
 import { GiftCardOrderCard, OrderCard, type OrderCardActions } from './OrderCard';
 import { NoOrdersView } from './NoOrdersView';
 import { OrdersFilter } from './OrdersFilter';
+import { returnOrOpen } from '@/navigation';
 
 /** The orders of one kind, five a page, with the filter chip above them. */
 export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean }) {
@@ -63,7 +64,9 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
           });
           showCustomSnackbar({
             title: a('ADDED_TO_BAG'),
-            actions: [{ label: a('VIEW_BAG'), onPress: () => navigation.navigate(BAG_ROUTE) }],
+            actions: [
+              { label: a('VIEW_BAG'), onPress: () => navigation.dispatch(returnOrOpen(BAG_ROUTE)) },
+            ],
           });
         },
         () => showSnackbar(failureText, { variant: 'error' }),
@@ -85,22 +88,29 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
   const actions = useMemo<OrderCardActions>(
     () => ({
       onViewDetails: (order) =>
-        navigation.navigate(MY_ORDER_DELIVERY_DETAILS_ROUTE, {
-          orderId: order.orderId ?? '',
-          orderHistoryCallback: reload,
-          navigatedFrom: 'View Details',
-        }),
-      onRate: (order) => navigation.navigate(RATE_ORDER_ROUTE, { orderId: order.orderId ?? '' }),
+        navigation.dispatch(
+          returnOrOpen(MY_ORDER_DELIVERY_DETAILS_ROUTE, {
+            orderId: order.orderId ?? '',
+            orderHistoryCallback: reload,
+            navigatedFrom: 'View Details',
+          }),
+        ),
+      onRate: (order) =>
+        navigation.dispatch(returnOrOpen(RATE_ORDER_ROUTE, { orderId: order.orderId ?? '' })),
       onCancel: (order) =>
-        navigation.navigate(CANCEL_ORDERS_ROUTE, {
-          orderId: order.orderId ?? '',
-          orderTotal: order.totalPrice,
-          data: order.orderItems,
-          orderCancelCallback: reload,
-        }),
-      onOpenItem: (item) => navigation.navigate(PDP_ROUTE, { skuId: item.skuId ?? '' }),
+        navigation.dispatch(
+          returnOrOpen(CANCEL_ORDERS_ROUTE, {
+            orderId: order.orderId ?? '',
+            orderTotal: order.totalPrice,
+            data: order.orderItems,
+            orderCancelCallback: reload,
+          }),
+        ),
+      onOpenItem: (item) =>
+        navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId ?? '' })),
       onReorder,
-      onReview: (item) => navigation.navigate(WRITE_REVIEW_ROUTE, { productId: item.skuId ?? '' }),
+      onReview: (item) =>
+        navigation.dispatch(returnOrOpen(WRITE_REVIEW_ROUTE, { productId: item.skuId ?? '' })),
     }),
     [navigation, reload, onReorder],
   );
@@ -111,7 +121,7 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
         <GiftCardOrderCard
           order={item}
           onOpenGiftCards={() =>
-            navigation.navigate(ORDER_DETAILS_ROUTE, { orderId: item.orderId ?? '' })
+            navigation.dispatch(returnOrOpen(ORDER_DETAILS_ROUTE, { orderId: item.orderId ?? '' }))
           }
         />
       ) : (

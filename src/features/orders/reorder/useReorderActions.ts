@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { addToBagEvent, initiateCheckoutEvent } from '@/analytics/attribution';
 import { AnalyticEvents, AnalyticsActionFrom } from '@/analytics/eventNames';
@@ -60,9 +60,12 @@ export function useReorderActions(fetchReorderDetails: () => void) {
   );
 
   const openBag = useCallback(
-    // The bag runs the refresh when it is left, so the in-bag marks are current again.
+    // The bag runs the refresh when it is left, so the in-bag marks are current again; a bag
+    // already in the stack is returned to.
     () =>
-      navigation.dispatch(StackActions.push(BAG_ROUTE, { onCloseCallback: fetchReorderDetails })),
+      navigation.dispatch(
+        CommonActions.navigate(BAG_ROUTE, { onCloseCallback: fetchReorderDetails }, { pop: true }),
+      ),
     [navigation, fetchReorderDetails],
   );
 

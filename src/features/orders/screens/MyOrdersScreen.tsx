@@ -7,6 +7,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { OrdersList } from '../components/OrdersList';
 import { OrdersProvider } from '../OrdersContext';
+import { returnOrOpen } from '@/navigation';
 
 /** The customer's online orders; the filters live as long as this screen. */
 export function MyOrdersScreen() {
@@ -19,7 +20,7 @@ export function MyOrdersScreen() {
         title={c('MY_ORDERS')}
         fontSize={16}
         buttonTitle={c('HELP')}
-        onPress={() => navigation.navigate(HELP_ROUTE)}
+        onPress={() => navigation.dispatch(returnOrOpen(HELP_ROUTE))}
       >
         <TabList row style={styles.bar}>
           <View {...tabState(true)} style={styles.tab}>

@@ -5,7 +5,7 @@ import { useBagAction } from '@/components/headers/useBagAction';
 import { Appbar, IconButton, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE, SEARCH_ROUTE, WISHLISTS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { navigateTo, openIfRegistered } from '@/navigation';
+import { navigateTo, openIfRegistered, returnOrOpen } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -41,7 +41,7 @@ export function PLPHeader() {
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   };
 
   const signInForWishlists = useSignInPrompt(openWishlistsLater);

@@ -15,6 +15,7 @@ import { updateFaqQuestion, useFaqQuestions } from '../queries';
 import { ContactUsCard } from './ContactUsCard';
 import type { FaqQuestion } from './faqs';
 import { FaqList } from './FaqList';
+import { returnOrOpen } from '@/navigation';
 
 const NO_QUESTIONS: FaqQuestion[] = [];
 
@@ -35,10 +36,12 @@ export function FaqQuestionsScreen() {
   }, [errorUpdatedAt, toldUpTo, failureText, showToast]);
 
   const open = (question: FaqQuestion) =>
-    navigation.navigate(FAQ_QUESTION_DESCRIPTION_ROUTE, {
-      data: { ...question, id: category.id, name: category.name, type: category.type },
-      onUpdate: (updated) => updateFaqQuestion(queryClient, category.id, updated),
-    });
+    navigation.dispatch(
+      returnOrOpen(FAQ_QUESTION_DESCRIPTION_ROUTE, {
+        data: { ...question, id: category.id, name: category.name, type: category.type },
+        onUpdate: (updated) => updateFaqQuestion(queryClient, category.id, updated),
+      }),
+    );
 
   return (
     <ScreenLayout title={category.name} canGoBack textTransform="none">

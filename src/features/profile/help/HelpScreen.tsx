@@ -8,7 +8,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { FAQ_QUESTION_ROUTE, HELP_ROUTE, MY_ORDERS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { OnboardingModalHost, useOnboarding } from '@/features/auth';
-import { navigateTo, type RootStackParamList } from '@/navigation';
+import { navigateTo, type RootStackParamList, returnOrOpen } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ContactUsCard } from './ContactUsCard';
@@ -33,7 +33,7 @@ export function HelpScreen() {
 
   const openOrders = () => {
     if (auth.store.isLoggedIn()) {
-      navigation.navigate(MY_ORDERS_ROUTE, { isStore: params?.fromStore });
+      navigation.dispatch(returnOrOpen(MY_ORDERS_ROUTE, { isStore: params?.fromStore }));
       return;
     }
     clearAndPush({
@@ -80,7 +80,9 @@ export function HelpScreen() {
         </View>
         <FaqList
           entries={FAQ_LIST}
-          onPress={(category) => navigation.navigate(FAQ_QUESTION_ROUTE, { data: category })}
+          onPress={(category) =>
+            navigation.dispatch(returnOrOpen(FAQ_QUESTION_ROUTE, { data: category }))
+          }
         />
         <Spacer />
         <ContactUsCard />

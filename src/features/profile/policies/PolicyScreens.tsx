@@ -13,6 +13,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SettingsRow } from '../settings/SettingsRow';
 import { PolicyPage } from './PolicyPage';
+import { returnOrOpen } from '@/navigation';
 
 const ROWS: readonly {
   title: StringKeyC;
@@ -57,7 +58,7 @@ export function PolicySettingsScreen() {
             key={row.route}
             title={c(row.title)}
             accessibilityLabel={row.label}
-            onPress={() => navigation.navigate(row.route)}
+            onPress={() => navigation.dispatch(returnOrOpen(row.route))}
           />
         ))}
       </ScrollView>

@@ -20,7 +20,7 @@ import {
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import { useOnboarding } from '@/features/auth';
-import { openIfRegistered, type RootStackParamList } from '@/navigation';
+import { openIfRegistered, type RootStackParamList, returnOrOpen } from '@/navigation';
 import { useStrings, type Strings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ProfileCard } from '../components/ProfileCard';
@@ -152,7 +152,7 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Profile-ProfileScreen-EditButton"
-            onPress={() => navigation.navigate(EDIT_PROFILE_ROUTE)}
+            onPress={() => navigation.dispatch(returnOrOpen(EDIT_PROFILE_ROUTE))}
             style={styles.edit}
           >
             <Text fontSize={14} fontWeight="600" color={ColorPalette.PRIMARY_COLOR}>

@@ -13,6 +13,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { LogoutDeleteAccountPanel } from './LogoutDeleteAccountPanel';
 import { SettingsRow } from './SettingsRow';
+import { returnOrOpen } from '@/navigation';
 
 /** Route "Settings": notifications and password for members, the policies for everyone. */
 export function SettingsScreen() {
@@ -34,7 +35,7 @@ export function SettingsScreen() {
                 title={c('NOTIFICATIONS')}
                 caption={c('CONTROL_ALL_NOTIFICATIONS')}
                 accessibilityLabel="Profile-SettingsScreen-NotificationSettingButton"
-                onPress={() => navigation.navigate(NOTIFICATION_SETTINGS_ROUTE)}
+                onPress={() => navigation.dispatch(returnOrOpen(NOTIFICATION_SETTINGS_ROUTE))}
               />
               <SettingsRow
                 icon="lock-outline"
@@ -42,7 +43,7 @@ export function SettingsScreen() {
                 caption={c('RESET_YOUR_PASSWORD')}
                 accessibilityLabel="Profile-SettingsScreen-PasswordSettingButton"
                 disabled={!hasEmail}
-                onPress={() => navigation.navigate(CHANGE_PASSWORD_ROUTE)}
+                onPress={() => navigation.dispatch(returnOrOpen(CHANGE_PASSWORD_ROUTE))}
               />
             </>
           ) : null}
@@ -51,7 +52,7 @@ export function SettingsScreen() {
             title={c('POLICIES')}
             caption={c('PRIVACY_SHIPMENT_RETURN_AND_REFUND_TERMS_OF_USES')}
             accessibilityLabel="Profile-SettingsScreen-PolicySettingButton"
-            onPress={() => navigation.navigate(POLICY_SETTINGS_ROUTE)}
+            onPress={() => navigation.dispatch(returnOrOpen(POLICY_SETTINGS_ROUTE))}
           />
         </View>
         {loggedIn ? <LogoutDeleteAccountPanel /> : null}

@@ -6,6 +6,7 @@ import { ASK_QUESTION_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrOpen } from '@/navigation';
 
 /** "Have a question on this product?" and ASK A QUESTION, which a guest is told to sign in for. */
 export function AskQuestionBox({ productId }: { productId: string }) {
@@ -14,7 +15,7 @@ export function AskQuestionBox({ productId }: { productId: string }) {
   const { showSnackbar } = useFeedback();
   const navigation = useNavigation();
   const ask = () => {
-    if (isLoggedIn()) navigation.navigate(ASK_QUESTION_ROUTE, { productId });
+    if (isLoggedIn()) navigation.dispatch(returnOrOpen(ASK_QUESTION_ROUTE, { productId }));
     else showSnackbar(b('PLEASE_LOGIN_TO_CONTINUE'));
   };
   return (

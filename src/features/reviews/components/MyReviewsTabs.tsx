@@ -8,6 +8,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { UserQuestion, UserReview } from '../requests';
 import { MyEntryRow } from './MyEntryRow';
 import { ReviewStars } from '@/components/ReviewStars';
+import { returnOrOpen } from '@/navigation';
 
 const NBSP = '\u00a0';
 
@@ -77,9 +78,11 @@ export function MyReviewsTab({ list, failed }: TabProps<UserReview>) {
         product={product}
         postedAt={review?.createdTime}
         onPress={() =>
-          navigation.navigate(PDP_ROUTE, {
-            skuId: product?.productId ?? review?.productId ?? '',
-          })
+          navigation.dispatch(
+            returnOrOpen(PDP_ROUTE, {
+              skuId: product?.productId ?? review?.productId ?? '',
+            }),
+          )
         }
       >
         <ReviewStars rating={review?.rating ?? 0} size={15} />
@@ -93,7 +96,7 @@ export function MyReviewsTab({ list, failed }: TabProps<UserReview>) {
     <TabFrame
       button={b('WRITE_A_NEW_REVIEW')}
       label="Review-Tab_New_Review"
-      onPress={() => navigation.navigate(MY_ORDERS_ROUTE)}
+      onPress={() => navigation.dispatch(returnOrOpen(MY_ORDERS_ROUTE))}
     >
       {body}
     </TabFrame>
@@ -108,7 +111,8 @@ export function MyQueriesTab({ list, failed }: TabProps<UserQuestion>) {
   else if (list.length === 0) body = <ReviewsAndQueriesEmptyView isReviews={false} />;
   else
     body = list.map(({ productMasterDTO: product, questions }, at) => {
-      const open = () => navigation.navigate(PDP_ROUTE, { skuId: product?.productId ?? '' });
+      const open = () =>
+        navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: product?.productId ?? '' }));
       const answers = Array.isArray(questions?.answer) ? questions.answer.length : 0;
       return (
         <MyEntryRow key={at} product={product} postedAt={questions?.queryPostedTime} onPress={open}>

@@ -10,6 +10,7 @@ import {
 } from '@/features/product';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrOpen } from '@/navigation';
 
 /** Two overlapping swatches (the last colour behind, the first in front) and the count. */
 function VariantFact({ variants, label }: { variants: ShadeVariant[]; label: string }) {
@@ -41,7 +42,7 @@ export function ProductHeaderCard({ data }: { data?: ProductDetail }) {
   const shades = listOf(data.variants?.shade);
   const flavours = listOf(data.variants?.flavour);
   const open = () => {
-    if (data.skuId) navigation.navigate(PDP_ROUTE, { skuId: data.skuId });
+    if (data.skuId) navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: data.skuId }));
   };
   return (
     <View row padding={2}>

@@ -9,6 +9,7 @@ import { AskQuestionBox } from './AskQuestionBox';
 import { NoQuestionsView } from './NoQuestionsView';
 import { QuestionList, QuestionListHead } from './QuestionList';
 import { SUMMARY_LIMIT } from './ReviewSummary';
+import { returnOrOpen } from '@/navigation';
 
 type Props = { qna: ProductQuestion[]; productId: string; totalCount: number };
 
@@ -31,7 +32,9 @@ export function QuestionSummary({ qna, productId, totalCount }: Props) {
           style={styles.viewAll}
           textColor={ColorPalette.DARK_BLUE_GREY}
           accessibilityLabel="PDP-ReviewsAndQuestions-AskQuestion"
-          onPress={() => navigation.navigate(ALL_QUESTIONS_ROUTE, { skuId: productId })}
+          onPress={() =>
+            navigation.dispatch(returnOrOpen(ALL_QUESTIONS_ROUTE, { skuId: productId }))
+          }
         >
           {a('VIEW_ALL_QUESTIONS')}
         </Button>

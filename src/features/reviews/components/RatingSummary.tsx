@@ -6,6 +6,7 @@ import type { StarRatingVector } from '../records';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ReviewStars } from '@/components/ReviewStars';
+import { returnOrOpen } from '@/navigation';
 
 type Props = { productId: string; starRatingVector?: StarRatingVector | null };
 
@@ -74,7 +75,7 @@ export function RatingSummary({ productId, starRatingVector }: Props) {
         style={styles.write}
         textColor={ColorPalette.DARK_BLUE_GREY}
         accessibilityLabel="ratings-WriteReviews"
-        onPress={() => navigation.navigate(WRITE_REVIEW_ROUTE, { productId })}
+        onPress={() => navigation.dispatch(returnOrOpen(WRITE_REVIEW_ROUTE, { productId }))}
       >
         {c('WRITE_A_REVIEW')}
       </Button>

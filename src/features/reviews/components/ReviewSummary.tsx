@@ -8,6 +8,7 @@ import type { StarRatingVector } from '../records';
 import type { ProductReview } from '../requests';
 import { RatingSummary } from './RatingSummary';
 import { ReviewRow } from './ReviewRow';
+import { returnOrOpen } from '@/navigation';
 
 type Props = {
   productId: string;
@@ -35,7 +36,7 @@ export function ReviewSummary({ productId, reviews, starRatingVector, totalCount
           style={styles.viewAll}
           textColor={ColorPalette.DARK_BLUE_GREY}
           accessibilityLabel="ratings-ViewAllReviews"
-          onPress={() => navigation.navigate(ALL_REVIEWS_ROUTE, { skuId: productId })}
+          onPress={() => navigation.dispatch(returnOrOpen(ALL_REVIEWS_ROUTE, { skuId: productId }))}
         >
           {a('VIEW_ALL_REVIEWS')}
         </Button>

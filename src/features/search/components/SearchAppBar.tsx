@@ -4,6 +4,7 @@ import { Icon, IconButton, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { MAX_SEARCH_TERM_LENGTH } from '../requests';
+import { returnOrOpen } from '@/navigation';
 
 type Props = {
   text: string;
@@ -22,7 +23,9 @@ export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
         accessibilityLabel="BackButton"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() =>
-          navigation.canGoBack() ? navigation.goBack() : navigation.navigate(MAIN_ROUTE)
+          navigation.canGoBack()
+            ? navigation.goBack()
+            : navigation.dispatch(returnOrOpen(MAIN_ROUTE))
         }
       />
       <Icon source="magnify" size={22} color={ColorPalette.BLUE_GREY} />

@@ -7,7 +7,7 @@ import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { Button, Checkbox, Text, View } from '@/components/UiKit';
 import { SKIN_CARE_ANALYSIS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
-import { navigateTo } from '@/navigation';
+import { navigateTo, useOnDisplay } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { toReplaceIndianCountryCode } from '@/utils/phone';
@@ -68,6 +68,7 @@ export function SkinCustomerDetailsScreen() {
   const [errors, setErrors] = useState<Errors>({});
   const [minHeight, setMinHeight] = useState(870);
   const [sending, setSending] = useState(false);
+  const onDisplay = useOnDisplay();
   const prefilled = useRef(false);
   // The form scrolls within a fixed height: a refused member name is scrolled into view.
   const formScroll = useRef<ScrollView>(null);
@@ -129,7 +130,11 @@ export function SkinCustomerDetailsScreen() {
         showSnackbar(failureText);
         return;
       }
-      navigateTo(SKIN_CARE_ANALYSIS_ROUTE, { data: { customerId, mobileNumber: phone } });
+      // Left while the details were on their way (Back): the test is not opened over where the
+      // shopper went.
+      if (onDisplay()) {
+        navigateTo(SKIN_CARE_ANALYSIS_ROUTE, { data: { customerId, mobileNumber: phone } });
+      }
       webEngage.logEvent(AnalyticEvents.SE_NEW_ANALYSIS_STARTED, { testId: customerId });
       webEngage.logEvent(AnalyticEvents.SE_CUSTOMER_DETAILS_SUBMITTED, {
         name,

@@ -11,6 +11,7 @@ import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { removeCouponRequest } from '../../requests';
+import { returnOrOpen } from '@/navigation';
 
 export type ApplyCouponRowProps = {
   appliedCouponCode?: string | null;
@@ -86,13 +87,15 @@ export function ApplyCouponRow({
       ApplyCouponClicked?.();
       return;
     }
-    navigation.navigate(COUPONS_ROUTE, {
-      isReorder,
-      isFromStore,
-      storeId,
-      onUpdate: (basket: Basket) => onUpdate?.(basket),
-      reorderCallback,
-    });
+    navigation.dispatch(
+      returnOrOpen(COUPONS_ROUTE, {
+        isReorder,
+        isFromStore,
+        storeId,
+        onUpdate: (basket: Basket) => onUpdate?.(basket),
+        reorderCallback,
+      }),
+    );
   };
 
   if (!appliedCouponCode) {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button, Icon, Text, View } from '@/components/UiKit';
@@ -6,6 +6,7 @@ import { MAIN_ROUTE, SCAN_STORE_PRODUCT } from '@/constants/routes';
 import type { Coupon } from '@/features/product';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrReplace } from '@/navigation';
 
 type CouponCardProps = {
   item: Coupon;
@@ -52,12 +53,13 @@ export function CouponCard({
     }
   };
 
-  // Shopping on is the way to unlock: the coupons screen makes way for the shop or the store.
+  // Shopping on is the way to unlock: the coupons screen makes way for the shop or the store,
+  // going back to the one below it rather than opening a second.
   const goShopping = () =>
     navigation.dispatch(
       isFromStore
-        ? StackActions.replace(SCAN_STORE_PRODUCT, { data: storeId })
-        : StackActions.replace(MAIN_ROUTE),
+        ? returnOrReplace(SCAN_STORE_PRODUCT, { data: storeId ?? '' })
+        : returnOrReplace(MAIN_ROUTE),
     );
 
   return (

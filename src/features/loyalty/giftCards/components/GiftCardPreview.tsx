@@ -8,6 +8,7 @@ import { capitalizeWords } from '@/utils/text';
 import { GIFT_CARD_DATA } from '../giftCardData';
 import type { GiftCardDetails } from '../types';
 import { PrimaryButton } from './PrimaryButton';
+import { returnOrOpen } from '@/navigation';
 
 /** The recipient as typed, to confirm before the confirmation screen. */
 export function GiftCardPreview({
@@ -48,7 +49,9 @@ export function GiftCardPreview({
         accessibilityLabel={a('CONFIRM_AND_PROCEED')}
         onPress={() => {
           setSheetOpen(false);
-          navigation.navigate(GIFT_CARD_SUCCESS_ROUTE, { orderInfo: GIFT_CARD_DATA.orderInfo });
+          navigation.dispatch(
+            returnOrOpen(GIFT_CARD_SUCCESS_ROUTE, { orderInfo: GIFT_CARD_DATA.orderInfo }),
+          );
         }}
       />
     </ScrollView>

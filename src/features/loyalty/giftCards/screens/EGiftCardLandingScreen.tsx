@@ -12,6 +12,7 @@ import { GiftCardFooter } from '../components/GiftCardFooter';
 import { GiftCardHeader } from '../components/GiftCardHeader';
 import { SendGiftCardButton } from '../components/SendGiftCardButton';
 import { GIFT_CARD_DATA, occasionCopies } from '../giftCardData';
+import { returnOrOpen } from '@/navigation';
 
 /** The e-gift cards' front page; every way on leads to the design screen. */
 export function EGiftCardLandingScreen() {
@@ -19,22 +20,26 @@ export function EGiftCardLandingScreen() {
   const [designs, setDesigns] = useState(() => occasionCopies());
 
   const openBanner = () =>
-    navigation.navigate(GIFT_CARD_DESIGN_ROUTE, {
-      designs,
-      selectedDesign: { ...GIFT_CARD_DATA.giftCards[0] },
-    });
+    navigation.dispatch(
+      returnOrOpen(GIFT_CARD_DESIGN_ROUTE, {
+        designs,
+        selectedDesign: { ...GIFT_CARD_DATA.giftCards[0] },
+      }),
+    );
   const sendGiftCard = () => {
     const cleared = occasionCopies();
     setDesigns(cleared);
-    navigation.navigate(GIFT_CARD_DESIGN_ROUTE, { designs: cleared });
+    navigation.dispatch(returnOrOpen(GIFT_CARD_DESIGN_ROUTE, { designs: cleared }));
   };
   const openOccasion = (id: number) => {
     const flagged = occasionCopies(id);
     setDesigns(flagged);
-    navigation.navigate(GIFT_CARD_DESIGN_ROUTE, {
-      designs: flagged,
-      selectedDesign: flagged.find((design) => design.id === id),
-    });
+    navigation.dispatch(
+      returnOrOpen(GIFT_CARD_DESIGN_ROUTE, {
+        designs: flagged,
+        selectedDesign: flagged.find((design) => design.id === id),
+      }),
+    );
   };
 
   return (

@@ -1,4 +1,4 @@
-import { StackActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { EarnedPointsStrip } from '@/components/EarnedPointsStrip';
@@ -6,7 +6,7 @@ import { HelpAppBar } from '@/components/headers/HelpAppBar';
 import { Icon, Text, TextInput, View } from '@/components/UiKit';
 import { HELP_ROUTE, MAIN_ROUTE, type GIFT_CARD_SUCCESS_ROUTE } from '@/constants/routes';
 import { FeedbackThankYou, MoodChoices, ORDER_EXPERIENCE_OPTIONS } from '@/features/checkout';
-import { openIfRegistered, type AppParamList } from '@/navigation';
+import { openIfRegistered, type AppParamList, returnOrReplace } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { capitalizeWords } from '@/utils/text';
@@ -50,7 +50,7 @@ export function GiftCardSuccessScreen() {
   const [suggestion, setSuggestion] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const submitDisabled = mood === '' && suggestion === '';
-  const continueShopping = () => navigation.dispatch(StackActions.replace(MAIN_ROUTE));
+  const continueShopping = () => navigation.dispatch(returnOrReplace(MAIN_ROUTE));
 
   return (
     <HelpAppBar

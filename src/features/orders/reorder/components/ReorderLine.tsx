@@ -9,6 +9,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import { NBSP } from '../../orderText';
 import { savingOf, twoDigits } from '../reorderSections';
 import type { ReorderItem } from '../types';
+import { returnOrOpen } from '@/navigation';
 
 type Props = {
   dataVal: ReorderItem;
@@ -38,7 +39,7 @@ export const ReorderLine = memo(function ReorderLine({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.skuName ?? item.skuId}
-          onPress={() => navigation.navigate(PDP_ROUTE, { skuId: item.skuId })}
+          onPress={() => navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId }))}
           style={styles.picture}
         >
           {item.skuImageUrl ? (

@@ -20,6 +20,7 @@ import { reorderRows, skuIdOfUniqueId } from '../reorderSections';
 import type { ReorderItem } from '../types';
 import { useReorderActions } from '../useReorderActions';
 import { useReorderHistory } from '../useReorderHistory';
+import { returnOrOpen } from '@/navigation';
 
 /** How long after coming back from a failed payment the failure sheet opens. */
 const FAILURE_SHEET_DELAY_MS = 1000;
@@ -90,14 +91,14 @@ export function ReorderScreen() {
   );
 
   // "Go To Bag" opens the bag as it is, without the refresh of the header's bag.
-  const goToBag = useCallback(() => navigation.navigate(BAG_ROUTE), [navigation]);
+  const goToBag = useCallback(() => navigation.dispatch(returnOrOpen(BAG_ROUTE)), [navigation]);
 
   const headerActions: HeaderActionRecord[] = [
     {
       key: 'wishlist',
       icon: 'heart-outline',
       accessibilityLabel: 'Header-WishlistButton',
-      onPress: () => navigation.navigate(WISHLISTS_ROUTE),
+      onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
     },
     {
       key: 'bag',

@@ -12,6 +12,7 @@ import { RemoveAddressSheet } from '@/features/checkout';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { SubscriptionAddressList } from './SubscriptionAddressList';
+import { returnOrOpen } from '@/navigation';
 
 type Props = {
   visible: boolean;
@@ -127,11 +128,11 @@ export function SubscriptionAddressPicker({
             onRemove={setRemovingId}
             onEdit={(address) => {
               onClose();
-              navigation.navigate(EDIT_ADDRESS_ROUTE, { address });
+              navigation.dispatch(returnOrOpen(EDIT_ADDRESS_ROUTE, { address }));
             }}
             onAdd={() => {
               onClose();
-              navigation.navigate(ADD_ADDRESS_ROUTE);
+              navigation.dispatch(returnOrOpen(ADD_ADDRESS_ROUTE));
             }}
           />
           <Button

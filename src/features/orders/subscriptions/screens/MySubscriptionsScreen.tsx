@@ -18,6 +18,7 @@ import { SubscriptionBlock } from '../components/SubscriptionBlock';
 import { cancelSubscription } from '../requests';
 import type { Subscription } from '../types';
 import { useSubscriptionList } from '../useSubscriptionList';
+import { returnOrOpen } from '@/navigation';
 
 const keyOf = (subscription: Subscription, index: number) =>
   `${String(subscription.subscriptionId ?? '')}-${index}`;
@@ -36,9 +37,11 @@ export function MySubscriptionsScreen() {
   const onViewDetails = useCallback(
     (subscription: Subscription) => {
       if (subscription.subscriptionId === undefined) return;
-      navigation.navigate(SUBSCRIPTION_DETAILS_ROUTE, {
-        subscriptionId: subscription.subscriptionId,
-      });
+      navigation.dispatch(
+        returnOrOpen(SUBSCRIPTION_DETAILS_ROUTE, {
+          subscriptionId: subscription.subscriptionId,
+        }),
+      );
     },
     [navigation],
   );

@@ -33,6 +33,7 @@ import {
 import { noteSubscriptionChanged } from '../subscriptionChanges';
 import { skipDays } from '../subscriptionText';
 import type { SubscriptionDetails } from '../types';
+import { returnOrOpen } from '@/navigation';
 
 type Props = NativeStackScreenProps<AppParamList, typeof SUBSCRIPTION_DETAILS_ROUTE>;
 
@@ -194,7 +195,7 @@ export function SubscriptionDetailsScreen({ route, navigation }: Props) {
             deliveryFrequency,
             deliveryUntil,
           });
-          navigation.navigate(BAG_ROUTE);
+          navigation.dispatch(returnOrOpen(BAG_ROUTE));
         },
         (error: unknown) => {
           logger.info('subscription details: subscribe again failed', { status: statusOf(error) });

@@ -4,6 +4,7 @@ import { Button, Text, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { returnOrOpen } from '@/navigation';
 
 /**
  * A first load that failed: the common failure text with a way back and a retry, since the web
@@ -14,7 +15,7 @@ export function ProductLoadFailure({ onRetry }: { onRetry: () => void }) {
   const { b, c, failureText } = useStrings();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN_ROUTE);
+    else navigation.dispatch(returnOrOpen(MAIN_ROUTE));
   };
   return (
     <View flex={1} justifyContent="center" alignItems="center" padding={3}>

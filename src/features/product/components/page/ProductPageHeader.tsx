@@ -8,7 +8,7 @@ import { useShare } from '@/components/share/ShareContext';
 import { WISHLISTS_ROUTE } from '@/constants/routes';
 import { useAuth } from '@/context/AuthContext';
 import { useSignInPrompt } from '@/features/productList';
-import { navigateTo } from '@/navigation';
+import { navigateTo, returnOrOpen } from '@/navigation';
 import type { ProductShareData } from './shareLink';
 
 /** After a sign-in started from the header's heart, the wishlists open this much later. */
@@ -54,7 +54,7 @@ export function ProductPageHeader({ shareData, productName }: Props) {
           icon: 'heart-outline',
           accessibilityLabel: 'Header-WishlistButton',
           onPress: () => {
-            if (isLoggedIn()) navigation.navigate(WISHLISTS_ROUTE);
+            if (isLoggedIn()) navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE));
             else signInThenWishlists();
           },
         },
