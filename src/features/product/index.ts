@@ -39,7 +39,7 @@ export { ProductInfoBlock, type DeliveryOptionsShown } from './components/Produc
 export { ProductTrustBadges } from './components/ProductTrustBadges';
 export { SoldOutBar } from './components/SoldOutBar';
 export { VariantSelector } from './components/VariantSelector';
-export { ProductVideoModal } from './components/ProductVideoModal';
+export { VideoModal } from './components/VideoModal';
 export {
   EarnPointsBanner,
   type EarnPointsBannerHandle,

@@ -17,7 +17,7 @@ import type { PRODUCT_PREVIEW_ROUTE } from '@/constants/routes';
 import {
   galleryEntriesOf,
   isVideoEntry,
-  ProductVideoModal,
+  VideoModal,
   type GalleryEntry,
   type ProductDetail,
   type ProductVideoEntry,
@@ -128,7 +128,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         </RadioGroup>
       </ScrollView>
       <View style={styles.foot} />
-      <ProductVideoModal src={playing} onClose={() => setPlaying(null)} />
+      <VideoModal src={playing} onClose={() => setPlaying(null)} />
     </StatusBarFrame>
   );
 }

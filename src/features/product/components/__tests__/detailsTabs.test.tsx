@@ -8,7 +8,7 @@ import type { ProductFacet } from '../../requests';
 import { ProductMoreDetailsScreen } from '../../screens/ProductMoreDetailsScreen';
 import { CleanBeautySection } from '../CleanBeautySection';
 import { ProductDetailsTabs } from '../ProductDetailsTabs';
-import { ProductVideoModal } from '../ProductVideoModal';
+import { VideoModal } from '../VideoModal';
 import { VideoPlayer } from '../VideoPlayer';
 
 const paragraph = (title: string) => ({ title, content: `About ${title.toLowerCase()}.` });
@@ -115,18 +115,18 @@ describe('CleanBeautySection', () => {
   });
 });
 
-describe('ProductVideoModal', () => {
+describe('VideoModal', () => {
   const video = { uri: 'https://cdn.corvana.example/lip.mp4', thumbnail: '/static/lip.jpg' };
 
   it('shows nothing and holds no player without a video', () => {
-    renderWithApp(<ProductVideoModal src={null} onClose={jest.fn()} />);
+    renderWithApp(<VideoModal src={null} onClose={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 
   it('plays the video and closes on its close button and the back button', () => {
     const onClose = jest.fn();
-    renderWithApp(<ProductVideoModal src={video} onClose={onClose} />);
+    renderWithApp(<VideoModal src={video} onClose={onClose} />);
     expect(screen.getByTestId('video-player')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

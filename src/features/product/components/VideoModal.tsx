@@ -14,7 +14,7 @@ type Props = {
 const PLAYER_HEIGHT = 320;
 
 /** A full-screen modal playing one video at once; its player exists only while it is open. */
-export function ProductVideoModal({ src, onClose }: Props) {
+export function VideoModal({ src, onClose }: Props) {
   const { c } = useStrings();
   const { width } = useWindowDimensions();
   return (
