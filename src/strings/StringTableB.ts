@@ -292,7 +292,6 @@ const table = {
   OKAY: { 'en-IN': 'Okay' },
   OLDER_THAN_SIXTY: { 'en-IN': 'olderThan60' },
   ON_YOUR_BIRTHDAY: { 'en-IN': 'on your birthday' },
-  OOPS: { 'en-IN': 'OOPS!' },
   OOPS_THE_APP_IS_DOWN: { 'en-IN': 'Oops, The App Is Down' },
   ORDERED: { 'en-IN': 'ordered' },
   ORDERED_MORE_TWO_MONTH_AGO: { 'en-IN': 'ordered more than 2 months ago' },

@@ -301,7 +301,6 @@ const table = {
   PLEASE_ENTER_THE_OTP_TO_VERIFY: { 'en-IN': 'Please enter the OTP to verify' },
   PLEASE_ENTER_VALID_MOBILE_NUMBER: { 'en-IN': 'Please enter valid mobile number' },
   PLEASE_LOGIN_TO_CONTINUE: { 'en-IN': 'Please login to continue' },
-  PLEASE_RETRY_LATER: { 'en-IN': 'Please retry later' },
   PLEASE_VERIFY_YOUR_MOBILE_NUMBER: { 'en-IN': 'Please verify your phone number' },
   POINTS: { 'en-IN': 'Points' },
   POLICIES: { 'en-IN': 'Policies' },
@@ -452,7 +451,6 @@ const table = {
   YOU_ARE_ALREADY_MESSAGE: {
     'en-IN': 'Hey! you have already unlocked lirra gold club on 29th Nov 2019 by shopping with us',
   },
-  YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS: { 'en-IN': 'You have reached maximum attempts' },
 } satisfies Readonly<Record<string, LocalizedText>>;
 
 /** The table's keys, read off the table itself: a text is named in one place only. */

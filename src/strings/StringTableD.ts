@@ -144,9 +144,7 @@ const table = {
   FAQ_APOSTROPHE_S: { 'en-IN': 'FAQ’s' },
   ABOUT_US_TITLE: { 'en-IN': 'ABOUT US' },
   BOOK: { 'en-IN': 'BOOK' },
-  MINUTES_SHORT: { 'en-IN': 'min' },
   // The sign-in sheet, when the number has had its codes for a while
-  PLEASE_RETRY_IN: { 'en-IN': 'Please retry in' },
   MULTIPLE_SERVICES: { 'en-IN': 'MULTIPLE SERVICES' },
   // The in-store scanners
   STORE_CODE_FIELD: { 'en-IN': 'Type the store code' },

@@ -96,6 +96,7 @@ export const StartTextsB = {
   UNAVAILABLE_ITEMS: { 'en-IN': 'Unavailable Items' },
   URL_COPPIED_TO_CLIPBOARD: { 'en-IN': 'URL copied to clipboard.' },
   USE_MESSENGER_NOTE: { 'en-IN': 'Please install messenger to use this feature.' },
+  OOPS: { 'en-IN': 'OOPS!' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsC = {
@@ -181,6 +182,8 @@ export const StartTextsC = {
   WELCOMETO: { 'en-IN': 'Welcome to' },
   WELCOME_TO_CORVANA: { 'en-IN': 'Welcome to corvana' },
   WISHLIST: { 'en-IN': 'Wishlist' },
+  PLEASE_RETRY_LATER: { 'en-IN': 'Please retry later' },
+  YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS: { 'en-IN': 'You have reached maximum attempts' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsD = {
@@ -190,4 +193,6 @@ export const StartTextsD = {
   STORE: { 'en-IN': 'Store' },
   SEARCH_PAGE_NOT_FOUND: { 'en-IN': "We couldn't find the page you are looking for." },
   EXPLORE_STORE: { 'en-IN': 'Explore Store' },
+  MINUTES_SHORT: { 'en-IN': 'min' },
+  PLEASE_RETRY_IN: { 'en-IN': 'Please retry in' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;

@@ -21,7 +21,8 @@ import { storeBagLinesOf, type StoreBagLineItem } from './storeBagLines';
 
 type StoreBagRoute = RouteProp<AppParamList, typeof STORE_BAG_CONTENT_ROUTE>;
 
-export const statusOf = (error: unknown) => (isApiError(error) ? error.response?.status : undefined);
+export const statusOf = (error: unknown) =>
+  isApiError(error) ? error.response?.status : undefined;
 
 export const isBasket = (data: unknown): data is Basket =>
   typeof data === 'object' && data !== null && typeof (data as Basket).itemCount === 'number';
