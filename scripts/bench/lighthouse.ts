@@ -90,9 +90,15 @@ function findingsOf(lhr: Lhr): string[] {
     const audit = lhr.audits[id];
     if (!audit || audit.score === null || audit.score >= 1) continue;
     const items = (audit.details?.items ?? [])
-      .map((item) =>
-        String(item.description ?? item.url ?? item.source ?? item.sourceLocation ?? ''),
-      )
+      .map((item) => {
+        const named = item.description ?? item.url ?? item.source ?? item.selector ?? item.node;
+        // A page element is named by its selector; a source place by its address.
+        if (named && typeof named === 'object') {
+          const object = named as { selector?: string; snippet?: string; url?: string };
+          return String(object.selector ?? object.url ?? object.snippet ?? '');
+        }
+        return typeof named === 'string' || typeof named === 'number' ? String(named) : '';
+      })
       .filter(Boolean)
       .map((text) => text.replace(/^https?:\/\/127\.0\.0\.1:\d+/, '').slice(0, 140));
     found.push(`${id}: ${audit.title}${items.length ? ` (${items.join('; ')})` : ''}`);
@@ -139,7 +145,7 @@ async function runOnce(target: Target): Promise<RunFigures> {
     for (const [label, id] of METRICS) metrics[label] = lhr.audits[id]?.numericValue ?? null;
     return { scores, metrics, findings: findingsOf(lhr) };
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }
 
