@@ -1,6 +1,6 @@
 import { storedAuthToken } from '@/api/authToken';
 import { clearKeptToken } from '@/api/interceptors';
-import { guestSessionOpened } from '@/api/queries/basket';
+import { guestSessionOpened, sessionTokenHeld } from '@/api/queries/basket';
 import { generateGuestSessionRequest } from '@/api/session';
 import { FirestoreCollections } from '@/constants/firestoreCollections';
 import { StorageKeys } from '@/constants/storageKeys';
@@ -97,6 +97,7 @@ export function startSessionManager({
 
   async function endSession() {
     cancelRetry();
+    sessionTokenHeld(null);
     store.logout();
     clearKeptToken();
     await storedAuthToken
@@ -129,6 +130,7 @@ export function startSessionManager({
     cancelRetry();
     if (user.isAnonymous && openingGuest) guestSessionOpened(token);
     openingGuest = false;
+    sessionTokenHeld(token);
     void storedAuthToken
       .write(token)
       .catch((error: unknown) => logger.warn('session: token not kept', { error }));

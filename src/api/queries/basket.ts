@@ -29,6 +29,18 @@ export function isNewGuestToken(token: string | null): boolean {
   return token !== null && token === newGuestToken;
 }
 
+let heldToken: string | null = null;
+
+/** The session's token as the session manager last took it in (none once it ended). */
+export function sessionTokenHeld(token: string | null) {
+  heldToken = token;
+}
+
+/** Whether the session held now is a guest session opened in this run. */
+export function holdsNewGuestSession(): boolean {
+  return isNewGuestToken(heldToken);
+}
+
 async function readBasketCount(): Promise<BasketCount> {
   try {
     const response = await getBasketItemCountRequest();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '@/api/client';
-import { isNewGuestToken } from '@/api/queries/basket';
+import { holdsNewGuestSession, isNewGuestToken } from '@/api/queries/basket';
 import { USER_AUTH_GENERATE_SESSION } from '@/api/endpoints';
 import { clearKeptToken, installInterceptors } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -87,9 +87,11 @@ describe('session manager', () => {
     const store = start();
     await waitFor(() => expect(store.getState().authToken).not.toBeNull());
     expect(isNewGuestToken(store.getState().authToken)).toBe(true);
+    expect(holdsNewGuestSession()).toBe(true);
 
     await signInAsPriya(store);
     expect(isNewGuestToken(store.getState().authToken)).toBe(false);
+    expect(holdsNewGuestSession()).toBe(false);
   });
 
   it('logs a member in and creates their session document with the server time', async () => {
