@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createLocalApi, DEFAULT_WEB_ORIGINS, type LocalApi } from '../local-api/src/app';
+import { compressedFetch } from '../local-api/src/compression';
 import { SHOP_PAGES } from '../local-api/src/shopPages';
 
 const HOST = '127.0.0.1';
@@ -150,7 +151,7 @@ export async function startStack({
     devControl: true,
     shopUrl: webUrl,
   });
-  const api = createAdaptorServer({ fetch: localApi.app.fetch, hostname: HOST });
+  const api = createAdaptorServer({ fetch: compressedFetch(localApi.app.fetch), hostname: HOST });
   try {
     apiUrl = `http://${HOST}:${await listening(api, apiPort)}/`;
   } catch (error) {

@@ -1,5 +1,6 @@
 import { serve } from '@hono/node-server';
 import { createLocalApi, DEFAULT_WEB_ORIGINS } from './app';
+import { compressedFetch } from './compression';
 
 const host = '127.0.0.1';
 const port = Number(process.env.LOCAL_API_PORT ?? 4010);
@@ -19,6 +20,6 @@ const { app } = createLocalApi({
   lookupsPerAddress,
 });
 
-serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+serve({ fetch: compressedFetch(app.fetch), hostname: host, port }, (info) => {
   console.log(`local services listening on http://${host}:${info.port}/`);
 });

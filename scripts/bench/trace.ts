@@ -8,7 +8,8 @@
 //   npm run bench:trace -- [--welcome | --path PATH] [--dist DIR] [--out FILE] [--top N]
 //
 // `--path` opens an address of the app as a returning user, e.g. a product link
-// (`--path lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`, ready at its ADD TO BAG; any other at its tab bar).
+// (`--path lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`, ready at its ADD TO BAG), or a category (`--path
+// makeup`, ready at its app bar's back button); Home is ready at its tab bar.
 //
 // Functions are named only in an unminified export: `EXPORT_DIR=/tmp/dist bash
 // scripts/export-web.sh --no-minify`, then `--dist /tmp/dist`.
@@ -159,11 +160,15 @@ async function main() {
       },
     });
     await page.goto(`${stack.webUrl}${startPath}`, { waitUntil: 'load', timeout: 120_000 });
+    // A control by its identifier, given as a test id or (in older builds) as its label.
+    const control = (id: string) => `[data-testid="${id}"], [aria-label="${id}"]`;
     const ready = welcome
-      ? '[aria-label="Welcome-SkipButton"]'
+      ? control('Welcome-SkipButton')
       : startPath.includes('/p/')
-        ? '[aria-label="PDP-AddToBag"]'
-        : '[role="tab"]';
+        ? control('PDP-AddToBag')
+        : startPath
+          ? control('appbar-back-button')
+          : '[role="tab"]';
     await page.waitForSelector(ready, {
       timeout: 60_000,
     });

@@ -34,6 +34,8 @@ export function removeStartFrame() {
  * it goes.
  */
 export function startFrameReady(landing: string | null, start: string | undefined) {
+  // From here a tap reaches the app: the first-screen bench reads this mark.
+  performance.mark?.('navigator-ready');
   if (!document.getElementById(START_FRAME_ID)) return hold.end();
   if (typeof MutationObserver === 'function') {
     dialogs = new MutationObserver((records) => {

@@ -10,7 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import type { LirraPointsOverview } from '@/api/loyalty';
-import { basketCountKey, basketCountQuery, refreshBasketCount } from '@/api/queries/basket';
+import {
+  basketCountKey,
+  basketCountQuery,
+  isNewGuestToken,
+  refreshBasketCount,
+} from '@/api/queries/basket';
 import { forgetLoyaltyOverviews, useLoyaltyOverview } from '@/api/queries/loyalty';
 import {
   InAppNotificationContext,
@@ -74,7 +79,8 @@ export function UIProvider({ children }: { children?: ReactNode }) {
     useState(false);
   const [isBagScreenActive, setIsBagScreenActive] = useState(false);
 
-  const count = useQuery({ ...basketCountQuery, enabled: authToken !== null });
+  const newGuest = isNewGuestToken(authToken);
+  const count = useQuery({ ...basketCountQuery, enabled: authToken !== null && !newGuest });
   const basketCount = count.data ?? null;
   const setBasketCount = useCallback(
     (value: number | null) => {
@@ -85,10 +91,12 @@ export function UIProvider({ children }: { children?: ReactNode }) {
   const fetchBasketCount = useCallback(() => refreshBasketCount(client), [client]);
 
   // A new token (a sign-in, every new guest session) counts the bag of whoever holds it; the
-  // first one joins the count that the query has just started.
+  // first one joins the count that the query has just started. A guest session opened just now
+  // has no bag to count.
   useEffect(() => {
-    if (authToken) void fetchBasketCount();
-  }, [authToken, fetchBasketCount]);
+    if (newGuest) setBasketCount(null);
+    else if (authToken) void fetchBasketCount();
+  }, [authToken, newGuest, fetchBasketCount, setBasketCount]);
 
   // Each notification has its own hide; a newer one or a close cancels the pending hide.
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

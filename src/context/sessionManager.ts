@@ -1,5 +1,6 @@
 import { storedAuthToken } from '@/api/authToken';
 import { clearKeptToken } from '@/api/interceptors';
+import { guestSessionOpened, sessionTokenHeld } from '@/api/queries/basket';
 import { generateGuestSessionRequest } from '@/api/session';
 import { FirestoreCollections } from '@/constants/firestoreCollections';
 import { StorageKeys } from '@/constants/storageKeys';
@@ -62,6 +63,8 @@ export function startSessionManager({
   let watched: string | undefined;
   // The last account signed in: the selfie of a skin test is its owner's only.
   let lastAccount: string | undefined;
+  // A guest session asked for and not yet signed in: the next guest's token is a new one's.
+  let openingGuest = false;
 
   const cancelRetry = () => {
     if (retryTimer) clearTimeout(retryTimer);
@@ -85,6 +88,7 @@ export function startSessionManager({
       void writeFlag(StorageKeys.BASKET_MERGE_STATUS_OFFLINE, false);
       // A failed sign-in is retried like a failed request, so the phone never stays without an
       // identity; the custom token may have expired, so the retry asks for a new session.
+      openingGuest = true;
       auth.signInWithCustomToken(session.token).catch(() => retryLater(attempt));
     } catch {
       retryLater(attempt);
@@ -93,6 +97,7 @@ export function startSessionManager({
 
   async function endSession() {
     cancelRetry();
+    sessionTokenHeld(null);
     store.logout();
     clearKeptToken();
     await storedAuthToken
@@ -123,6 +128,9 @@ export function startSessionManager({
       return;
     }
     cancelRetry();
+    if (user.isAnonymous && openingGuest) guestSessionOpened(token);
+    openingGuest = false;
+    sessionTokenHeld(token);
     void storedAuthToken
       .write(token)
       .catch((error: unknown) => logger.warn('session: token not kept', { error }));

@@ -15,6 +15,32 @@ type BasketCount = number | null;
 
 export const basketCountKey = [QueryKeys.BASKET_COUNT_DATA] as const;
 
+// A guest session opened in this run has no basket yet: its token's count is known without
+// asking (the service would answer 440, an error in the browser's console at every first start).
+let newGuestToken: string | null = null;
+
+/** The token of the guest session the app has just opened. */
+export function guestSessionOpened(token: string) {
+  newGuestToken = token;
+}
+
+/** Whether `token` is that of a guest session opened in this run, which has no basket yet. */
+export function isNewGuestToken(token: string | null): boolean {
+  return token !== null && token === newGuestToken;
+}
+
+let heldToken: string | null = null;
+
+/** The session's token as the session manager last took it in (none once it ended). */
+export function sessionTokenHeld(token: string | null) {
+  heldToken = token;
+}
+
+/** Whether the session held now is a guest session opened in this run. */
+export function holdsNewGuestSession(): boolean {
+  return isNewGuestToken(heldToken);
+}
+
 async function readBasketCount(): Promise<BasketCount> {
   try {
     const response = await getBasketItemCountRequest();

@@ -29,10 +29,11 @@ describe('startLanding', () => {
     ['no link', null, 'home'],
     ["the shop's root", shop, 'home'],
     ['a product link', `${shop}lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`, 'product'],
-    ['a list link', `${shop}makeup`, 'neither'],
+    ['a list link', `${shop}makeup`, 'product'],
+    ['a deeper list link', `${shop}makeup/lips/lipstick`, 'product'],
     ['a link elsewhere', 'https://example.com/', 'neither'],
     ['a malformed link', 'not a link', 'neither'],
-  ] as const)('on a start with %s (%s) asks for: %s', async (_, url, asked) => {
+  ] as const)('on a start with %s (%s) asks for: %s (shopping chunk)', async (_, url, asked) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const client = new QueryClient();
     await startLanding(client);

@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { clearKeptToken, installInterceptors } from '@/api/interceptors';
 import { apiClient } from '@/api/client';
+import { guestSessionOpened } from '@/api/queries/basket';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { LOCAL_API_URL } from '@/config/settings';
 import type { AuthUser } from '@/platform/firebase/auth';
-import { localApi, server } from '../../../test/localApi';
+import { localApi, requestsSettled, server } from '../../../test/localApi';
 import { cacheChangeHeard, renderWithApp } from '../../../test/renderWithApp';
 import type { AuthStore } from '../authStore';
 import { useUI, type UIContextValue } from '../UIContext';
@@ -229,5 +230,33 @@ describe('loyalty overview', () => {
     expect(ui().basketCount).toBeNull();
     await logIn(store, 'member-priya');
     await waitFor(() => expect(ui().basketCount).toBe(3));
+  });
+
+  it("asks no count for a guest session's token opened just now, and drops the last one", async () => {
+    const store = renderUI();
+    await logIn(store, 'member-priya');
+    await waitFor(() => expect(ui().basketCount).toBe(3));
+    const requests = recordRequests();
+    stops.push(requests.stop);
+
+    // Whoever holds the next token, it is marked as a guest session's just opened.
+    const next = await localApi().tokens.issue('id', 'member-rohan');
+    guestSessionOpened(next);
+    signedIn = next;
+    await act(() =>
+      store.login({
+        user: { uid: 'member-rohan' } as AuthUser,
+        uid: 'member-rohan',
+        name: null,
+        phoneNumber: null,
+        token: next,
+      }),
+    );
+    await requestsSettled();
+
+    expect(ui().basketCount).toBeNull();
+    expect(requests.seen.filter(({ url }) => url.pathname.endsWith('/basket/item/count'))).toEqual(
+      [],
+    );
   });
 });

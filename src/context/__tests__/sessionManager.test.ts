@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '@/api/client';
+import { holdsNewGuestSession, isNewGuestToken } from '@/api/queries/basket';
 import { USER_AUTH_GENERATE_SESSION } from '@/api/endpoints';
 import { clearKeptToken, installInterceptors } from '@/api/interceptors';
 import { LOCAL_API_URL } from '@/config/settings';
@@ -80,6 +81,17 @@ describe('session manager', () => {
     // The app's copy of the token is in secure storage only.
     expect(await secureStore.get(StorageKeys.AUTH_TOKEN)).toBe(store.getState().authToken);
     expect(await stored(StorageKeys.AUTH_TOKEN)).toBeNull();
+  });
+
+  it("marks a guest session opened now as having no bag yet, and no member's token", async () => {
+    const store = start();
+    await waitFor(() => expect(store.getState().authToken).not.toBeNull());
+    expect(isNewGuestToken(store.getState().authToken)).toBe(true);
+    expect(holdsNewGuestSession()).toBe(true);
+
+    await signInAsPriya(store);
+    expect(isNewGuestToken(store.getState().authToken)).toBe(false);
+    expect(holdsNewGuestSession()).toBe(false);
   });
 
   it('logs a member in and creates their session document with the server time', async () => {

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isNewGuestToken } from '@/api/queries/basket';
 import { StatusCodes } from '@/api/StatusCodes';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { StorageKeys } from '@/constants/storageKeys';
@@ -7,7 +8,13 @@ import { useAuth } from '@/context/AuthContext';
 import { logger } from '@/logger';
 import { useStrings } from '@/strings/useStrings';
 import { readText } from '@/utils/storage';
-import { getProductDetails, type PDPRouteParams, type ProductDetail } from './requests';
+import {
+  getProductDetails,
+  productDetailsPath,
+  type PDPRouteParams,
+  type ProductDetail,
+} from './requests';
+import { takeStartProduct } from './startProduct';
 import { usePDPEvents } from './usePDPEvents';
 
 export type PDPLoadState = {
@@ -48,7 +55,7 @@ export function termFor(sku: string, params: Partial<PDPRouteParams> | undefined
  * answer: one for an earlier sku or pincode is dropped.
  */
 export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
-  const { preferredPincode, currentPincode, phoneNo, email, uid } = useAuth();
+  const { preferredPincode, currentPincode, phoneNo, email, uid, authToken } = useAuth();
   const { code, c } = useStrings();
   const { showSnackbar } = useFeedback();
   const events = usePDPEvents();
@@ -80,9 +87,14 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
   const latest = useRef(0);
   const firstView = useRef(true);
   // What a load reads without being a reason to load again.
-  const readers = useRef({ events, showSnackbar, failedText: c('UNABLE_TO_FETCH_DETAILS') });
+  const readers = useRef({
+    events,
+    showSnackbar,
+    failedText: c('UNABLE_TO_FETCH_DETAILS'),
+    authToken,
+  });
   useEffect(() => {
-    readers.current = { events, showSnackbar, failedText: c('UNABLE_TO_FETCH_DETAILS') };
+    readers.current = { events, showSnackbar, failedText: c('UNABLE_TO_FETCH_DETAILS'), authToken };
   });
   useEffect(
     () => () => {
@@ -100,7 +112,16 @@ export function usePDPLoad(params: Partial<PDPRouteParams> | undefined) {
         readText(StorageKeys.ITEM_LIST_NAME),
         readText(StorageKeys.ITEM_LIST_ID),
       ]);
-      const answer = await getProductDetails({ pincode, skuId: sku, term: termFor(sku, params) });
+      const term = termFor(sku, params);
+      // A link's first load takes the record the served page asked for, when it is that one.
+      const early = term
+        ? undefined
+        : takeStartProduct(
+            productDetailsPath(pincode, sku),
+            isNewGuestToken(readers.current.authToken),
+          );
+      const answer =
+        (early && (await early)) ?? (await getProductDetails({ pincode, skuId: sku, term }));
       if (id !== latest.current) return;
       const product: unknown = answer.data?.data;
       if (answer.status !== StatusCodes.OK || !isRecord(product)) {

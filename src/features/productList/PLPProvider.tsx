@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { holdsNewGuestSession } from '@/api/queries/basket';
 import { PLPContext, type PLPContextValue } from './PLPContext';
 import { createPLPStore } from './plpStore';
 import { fetchPLPSearch } from './queries';
@@ -20,7 +21,8 @@ export function PLPProvider({ route, userPincode, children }: PLPProviderProps) 
   const webEngage = useWebEngage();
   const [store] = useState(() =>
     createPLPStore({
-      search: (request) => fetchPLPSearch(client, request),
+      // A guest session opened in this run may take the served page's first answer.
+      search: (request) => fetchPLPSearch(client, request, holdsNewGuestSession()),
       logEvent: (...event) => webEngage.logEvent(...event),
     }),
   );

@@ -22,6 +22,7 @@ import {
   type PLPQuery,
   type PLPRequestArgs,
   type PLPRouteParams,
+  type PLPSearchParams,
   type PLPSearchResult,
   type ProductSummary,
   type UpdatedProduct,
@@ -125,6 +126,10 @@ type ShownList = {
   startPage: number | null;
   page: PLPPage;
 } & Pick<PLPListState, 'bestSellers' | 'trending'>;
+/** What a search's filter groups depend on: all of its params but the sort, and the pincode. */
+function groupsKey({ sort: _sort, ...params }: PLPSearchParams, pincode: Pincode): string {
+  return JSON.stringify([params, pincode ?? null]);
+}
 
 export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
   let state = initialState;
@@ -148,6 +153,9 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
   let shown: ShownList | null = null;
   let headAnswered = false;
   let heldCarousels: Partial<Pick<PLPListState, 'bestSellers' | 'trending'>> = {};
+  // The filter groups do not depend on the sort: the latest first page's answer serves those of
+  // the same filters, so a list's landing asks the catalogue for its first page once.
+  let firstPageAnswer: { key: string; answer: Promise<PLPSearchAnswer> } | null = null;
 
   function set(change: Partial<PLPListState>) {
     state = { ...state, ...change };
@@ -245,7 +253,11 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
       pagesPending -= 1;
       return pagesPending > 0;
     };
-    search({ reqParams, pincode: requestPincode }).then(
+    const pending = search({ reqParams, pincode: requestPincode });
+    if (record.value === 1) {
+      firstPageAnswer = { key: groupsKey(reqParams, requestPincode), answer: pending };
+    }
+    pending.then(
       (answer) => {
         if (sent !== generation) return;
         const stillLoading = settled();
@@ -403,7 +415,15 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         sortBy: null,
         query,
       });
-      return search({ reqParams, pincode }).then(
+      const held = firstPageAnswer?.key === groupsKey(reqParams, pincode) ? firstPageAnswer : null;
+      const asked = held
+        ? // A first page that failed is no answer for the groups: they are asked for themselves.
+          held.answer.then(
+            (answer) => (isOk(answer) && answer.result ? answer : search({ reqParams, pincode })),
+            () => search({ reqParams, pincode }),
+          )
+        : search({ reqParams, pincode });
+      return asked.then(
         (answer) => (isOk(answer) ? (answer.result?.aggregations ?? []) : []),
         // The filter modal shows no groups when they cannot be read.
         () => [],

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { NO_RETRY, STALE } from '@/api/queries/staleness';
 import { QueryKeys } from '@/constants/queryKeys';
 import {
+  catalogPincode,
   PLPRequest,
   type FilterAggregation,
   type FilterBucket,
@@ -9,6 +10,7 @@ import {
   type PLPSearchResult,
   type ProductSummary,
 } from './requests';
+import { takeStartSearch } from './startSearch';
 
 // The catalogue searches of one product list, read through the query cache. Every search the
 // list sends is a request of its own: a page change sends its three even when an identical one
@@ -55,12 +57,19 @@ function readSearchResult(body: unknown): PLPSearchResult | null {
   };
 }
 
-/** Sends one catalogue search now; rejects when the request fails. */
-export function fetchPLPSearch(client: QueryClient, request: PLPRequestArgs) {
+/**
+ * Sends one catalogue search now; rejects when the request fails. A category link's first page,
+ * asked for by the served page as it loaded, is taken instead when it is this very search and
+ * the shopper is a guest session opened in this run (`fresh`).
+ */
+export function fetchPLPSearch(client: QueryClient, request: PLPRequestArgs, fresh = false) {
   searchesSent += 1;
+  const early = takeStartSearch(request, catalogPincode(request.pincode), fresh);
   return client.fetchQuery({
     queryKey: [QueryKeys.PLP_SEARCH_DATA, request.pincode ?? null, request.reqParams, searchesSent],
     queryFn: async (): Promise<PLPSearchAnswer> => {
+      const body = early ? await early : null;
+      if (body) return { status: 200, result: readSearchResult(body) };
       const response = await PLPRequest(request);
       return { status: response.status, result: readSearchResult(response.data) };
     },

@@ -72,7 +72,7 @@ export type PLPSearchParams = Record<string, string>;
 export type UpdatedProduct = { skuId: string; inWishlist: boolean; inBasket: boolean };
 
 /** A pincode as the path carries it: absent, empty, zero or not a number gives 0. */
-function catalogPincode(pincode: string | number | null | undefined): string {
+export function catalogPincode(pincode: string | number | null | undefined): string {
   const text = pincode === null || pincode === undefined ? '' : String(pincode).trim();
   const value = Number(text);
   if (text === '' || !Number.isFinite(value) || value === 0) return String(PLP_DEFAULT_PINCODE);

@@ -322,6 +322,39 @@ it.each([
   },
 );
 
+it.each([
+  [
+    'its answer',
+    () => answerWith(searchResult({ aggregations: [aggregation('brand', ['lakme'])] })),
+    0,
+  ],
+  [
+    'its own request after it failed',
+    () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+    1,
+  ],
+])(
+  "takes the groups of the list's own filters from the first page, asked once: %s",
+  async (_case, firstAnswer, extraRequests) => {
+    let pages = 0;
+    const catalogue = answerCatalogue((search) => {
+      if (search.kind !== 'page') return answerWith(searchResult());
+      pages += 1;
+      return pages === 1
+        ? firstAnswer()
+        : answerWith(searchResult({ aggregations: [aggregation('brand', ['lakme'])] }));
+    });
+    const { list } = renderList({ queryValue: 'lips' });
+    await waitFor(() => expect(list().loading).toBe(false));
+
+    await expect(list().getAggregationsByFilters()).resolves.toEqual([
+      aggregation('brand', ['lakme']),
+    ]);
+    await act(() => requestsSettled());
+    expect(catalogue.of('page')).toHaveLength(1 + extraRequests);
+  },
+);
+
 it('keeps one entry per sku of the tiles changes, in a list and by sku', async () => {
   answerCatalogue();
   const { list } = renderList({ queryValue: 'lips' });

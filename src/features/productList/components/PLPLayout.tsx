@@ -10,6 +10,7 @@ import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useLandingDrawn } from '@/utils/landingDrawn';
 import { usePLP } from '../PLPContext';
 import type { PLPRouteParams, PLPSearchResult } from '../requests';
 import { BestSellerCarousel } from './BestSellerCarousel';
@@ -111,6 +112,7 @@ export function PLPLayout({ params, handlers, sheets }: Props) {
   useListViewAttribution(answer);
   useReloadOnFocus(params);
   useReloadFailureNotice(plp?.reloadFailures ?? 0);
+  useLandingDrawn(PLP_ROUTE, !!plp && !(plp.loading && !answer));
 
   if (!plp) return null;
 
