@@ -28,7 +28,7 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
 
-  const cards = page.getByLabel('Profile-MyOrders-ViewDetailsButton');
+  const cards = page.getByTestId('Profile-MyOrders-ViewDetailsButton');
   await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
   await page
     .getByText(/\( \d+\.\d km \)/)
@@ -38,7 +38,7 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await phone.screenshot('my-orders-1-first-page');
 
   for (const step of [2, 3]) {
-    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+    await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
     await page.getByText(step === 2 ? 'CRV2007027' : 'CRV2007022').waitFor({ timeout: 15_000 });
     await phone.screenshot(`my-orders-${step}-load-more`);
   }
@@ -63,7 +63,7 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await cards.nth(1).click();
   await page.getByText('CRV2007031').last().waitFor({ timeout: 15_000 });
   await page
-    .getByLabel('OrderItems-MyOrders-CancelOrderButton')
+    .getByTestId('OrderItems-MyOrders-CancelOrderButton')
     .last()
     .waitFor({ timeout: 15_000 });
   await phone.screenshot('my-orders-7-details');
@@ -97,7 +97,7 @@ void test('thirty order cards scroll: long tasks are recorded', async () => {
   await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
   // Six pages of five, newest first: each page ends five order numbers lower.
   for (let shown = 5; shown < 30; shown += 5) {
-    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+    await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
     await page
       .getByText(`CRV2007${String(32 - shown - 4).padStart(3, '0')}`, { exact: true })
       .waitFor({ timeout: 15_000 });

@@ -189,6 +189,17 @@ export const StartTextsC = {
 
 export const StartTextsD = {
   BANNER: { 'en-IN': 'Banner' },
+  // The names of icon controls, and of what an icon's badge counts ("Bag, 3 items").
+  POSITION_OF: { 'en-IN': 'of' },
+  HIDE_PASSWORD: { 'en-IN': 'Hide password' },
+  INFORMATION: { 'en-IN': 'Information' },
+  ITEM_ONE: { 'en-IN': 'item' },
+  ITEM_MANY: { 'en-IN': 'items' },
+  MORE_OPTIONS: { 'en-IN': 'More options' },
+  SCAN: { 'en-IN': 'Scan' },
+  SEARCH: { 'en-IN': 'Search' },
+  SHARE: { 'en-IN': 'Share' },
+  SHOW_PASSWORD: { 'en-IN': 'Show password' },
   LOADING: { 'en-IN': 'Loading' },
   NOT_NOW: { 'en-IN': 'not now' },
   STORE: { 'en-IN': 'Store' },

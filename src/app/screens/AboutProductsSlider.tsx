@@ -69,7 +69,7 @@ export function AboutProductsSlider() {
           minimumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
           maximumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
           thumbTintColor={ColorPalette.PUMPKIN_ORANGE}
-          accessibilityLabel="Welcome-Slider"
+          testID="Welcome-Slider"
           accessibilityRole="adjustable"
           aria-valuemin={1}
           aria-valuemax={SLIDES.length}

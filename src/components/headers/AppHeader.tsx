@@ -48,7 +48,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { b } = useStrings();
+  const { b, c } = useStrings();
   const auth = useAuth();
   const { setIsChangeAddressPincodeOpen } = useUI();
 
@@ -65,7 +65,7 @@ export function AppHeader({
     left = (
       <IconButton
         icon="menu"
-        accessibilityLabel="HambergerMenuIcon"
+        testID="HambergerMenuIcon"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
@@ -74,7 +74,7 @@ export function AppHeader({
     left = (
       <IconButton
         icon="arrow-left"
-        accessibilityLabel="BackButton"
+        testID="BackButton"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={goBack}
       />
@@ -84,7 +84,8 @@ export function AppHeader({
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="BackButton"
+        accessibilityLabel={c('BACK')}
+        testID="BackButton"
         onPress={goBack}
         style={styles.emptyLeft}
       />
@@ -110,7 +111,7 @@ export function AppHeader({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Hamburger-ProfileDetails"
+              testID="Hamburger-ProfileDetails"
               onPress={() => setIsChangeAddressPincodeOpen(true)}
               style={styles.chip}
             >

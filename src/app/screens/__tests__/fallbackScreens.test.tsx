@@ -129,7 +129,7 @@ describe('no-network screen', () => {
   it('raises the still-offline message above TRY AGAIN at the foot of the page', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
     renderStack('NoNetworkFoundRoute');
-    const button = await screen.findByLabelText('EmptyWishlist-StartButton');
+    const button = await screen.findByTestId('EmptyWishlist-StartButton');
     fireEvent(button, 'layout', {
       nativeEvent: { layout: { x: 0, y: 800, width: 390, height: 40 } },
     });

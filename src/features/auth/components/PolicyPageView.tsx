@@ -76,7 +76,7 @@ export function PolicyPageView({ policyId, title, onCloseCallback }: Props) {
         <View row alignItems="center" style={styles.stepHeader}>
           <IconButton
             icon="arrow-left"
-            accessibilityLabel="BackButton"
+            testID="BackButton"
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => onCloseCallback()}
           />

@@ -9,7 +9,8 @@ export type ProfilePhotoPickerProps = {
   /** The photo to show until one is picked here: an address or a local path. */
   photo?: string | null;
   onChange: (path: string) => void;
-  accessibilityLabel?: string;
+  /** The automation id; the picker is named by what it offers. */
+  testID?: string;
 };
 
 const SIZE = 100;
@@ -21,9 +22,9 @@ const SIZE = 100;
 export function ProfilePhotoPicker({
   photo,
   onChange,
-  accessibilityLabel,
+  testID,
 }: ProfilePhotoPickerProps) {
-  const { b } = useStrings();
+  const { b, c } = useStrings();
   const { image, openCamera, openFilePickDialog } = useImagePicker();
   const [choosing, setChoosing] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
@@ -45,11 +46,11 @@ export function ProfilePhotoPicker({
 
   if (choosing) {
     return (
-      <View row style={styles.circle} accessibilityLabel={accessibilityLabel}>
+      <View row style={styles.circle} testID={testID}>
         <View flex={1} alignItems="center" justifyContent="center" style={styles.half}>
           <IconButton
             icon="camera"
-            accessibilityLabel="camera"
+            accessibilityLabel={c('CAMERA')}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => openCamera()}
           />
@@ -57,7 +58,7 @@ export function ProfilePhotoPicker({
         <View flex={1} alignItems="center" justifyContent="center">
           <IconButton
             icon="file-image-outline"
-            accessibilityLabel="gallery"
+            accessibilityLabel={c('GALLERY')}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => openFilePickDialog()}
           />
@@ -69,7 +70,8 @@ export function ProfilePhotoPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={c('CHOOSE_A_PHOTO_OR_TAKE_A_NEW_ONE')}
+      testID={testID}
       onPress={() => setChoosing(true)}
       style={styles.circle}
     >

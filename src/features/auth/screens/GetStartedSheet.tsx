@@ -13,14 +13,14 @@ export function GetStartedSheet() {
     <SheetFrame
       title={c('GET_STARTED')}
       onClose={close}
-      closeAccessibilityLabel="Welcome-RegisterClose"
+      closeTestID="Welcome-RegisterClose"
     >
       <Button
         mode="contained"
         icon="cellphone"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel="Welcome-RegisterWithMobile"
+        testID="Welcome-RegisterWithMobile"
         style={styles.button}
         onPress={() => goTo({ name: 'RegisterWithMobile' })}
       >

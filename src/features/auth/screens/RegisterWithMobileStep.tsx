@@ -84,10 +84,10 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
   return (
     <SheetFrame
       title={c('WELCOME_TO_CORVANA')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-RegisterBackButton', onPress: goBack }}
+      back={{ label: c('BACK'), testID: 'Welcome-RegisterBackButton', onPress: goBack }}
       next={{
         label: c('NEXT'),
-        accessibilityLabel: 'Welcome-RegisterNextButton',
+        testID: 'Welcome-RegisterNextButton',
         onPress: () => void next(),
         inactive: !valid,
         busy: loading,
@@ -95,7 +95,7 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
     >
       <TextInput
         label={c('ENTER_YOUR_MOBILE_NO')}
-        accessibilityLabel="Welcome-RegisterEmailOrMobileInput"
+        testID="Welcome-RegisterEmailOrMobileInput" accessibilityLabel={c('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={change}
         maxLength={MAX_LENGTH}

@@ -68,7 +68,7 @@ export function SignInSheet({
     <SheetFrame
       title={b('SIGN_IN_TO_CONTINUE')}
       onClose={close}
-      closeAccessibilityLabel="Welcome-LoginClose"
+      closeTestID="Welcome-LoginClose"
     >
       <Image
         source={banner}
@@ -77,7 +77,7 @@ export function SignInSheet({
       />
       <TextInput
         label={b('ENTER_YOUR_MOBILE_NO')}
-        accessibilityLabel="Welcome-LoginEmailOrMobileInput"
+        testID="Welcome-LoginEmailOrMobileInput" accessibilityLabel={b('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={setText}
         maxLength={MOBILE_NUMBER_LENGTH}
@@ -90,7 +90,7 @@ export function SignInSheet({
         mode="contained"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel={LABEL}
+        testID={LABEL}
         loading={loading}
         inactive={!acts}
         style={styles.button}
@@ -102,7 +102,7 @@ export function SignInSheet({
         <Button
           mode="outlined"
           textColor={ColorPalette.PUMPKIN_ORANGE}
-          accessibilityLabel={LABEL}
+          testID={LABEL}
           style={[styles.button, styles.outlined]}
           onPress={checkoutAsGuest}
         >
@@ -118,7 +118,7 @@ export function SignInSheet({
           uppercase={false}
           textColor={ColorPalette.PUMPKIN_ORANGE}
           labelStyle={styles.capitalised}
-          accessibilityLabel={LABEL}
+          testID={LABEL}
           onPress={() => goTo({ name: 'GetStarted' })}
         >
           {c('SIGN_UP')}

@@ -161,7 +161,7 @@ export function BagScreen() {
           {
             key: 'wishlist',
             icon: 'heart-outline',
-            accessibilityLabel: 'Header-WishlistButton',
+            testID: 'Header-WishlistButton',
             onPress: bag.openWishlists,
           },
         ]}
@@ -186,7 +186,7 @@ export function BagScreen() {
           <View style={styles.bar}>
             <Button
               mode="contained"
-              accessibilityLabel="BagScreen-PlaceOrder"
+              testID="BagScreen-PlaceOrder"
               onPress={bag.placeOrder}
             >
               {`${a('PLACE_ORDER')} (${a('CURRENCY_SYMBOL')}${basket?.grandTotal ?? 0})`}

@@ -47,7 +47,7 @@ const PREFERENCE = '/user/profile/preferences/address-details';
 async function openWithPlace(params?: object, place: SelectedLocation = KORAMANGALA) {
   pickerScript.place = place;
   await renderAddressScreen('AddAddress', params);
-  fireEvent.press(await screen.findByLabelText('test-pick-place'));
+  fireEvent.press(await screen.findByTestId('test-pick-place'));
   await screen.findByLabelText(`${P}SaveButton`);
 }
 
@@ -94,7 +94,7 @@ describe('the fields', () => {
     fireEvent.press(field('ChangeButton'));
     expect(screen.queryByLabelText(`${P}SaveButton`)).toBeNull();
     pickerScript.place = { ...LAJPAT, pincode: undefined };
-    fireEvent.press(screen.getByLabelText('test-pick-place'));
+    fireEvent.press(screen.getByTestId('test-pick-place'));
     expect((await screen.findByLabelText(`${P}PincodeInput`)).props.value).toBe('');
     expect(field('CityInput').props.value).toBe('New Delhi');
   });
@@ -268,7 +268,7 @@ describe('leaving without saving', () => {
       const onClose = jest.fn();
       const requests = addressRequests();
       await openWithPlace({ onClose });
-      if (how === 'header') fireEvent.press(screen.getByLabelText('BackButton'));
+      if (how === 'header') fireEvent.press(screen.getByTestId('BackButton'));
       else act(() => void handlers.at(-1)?.(undefined as never));
       expect(await screen.findByText('Opener page')).toBeOnTheScreen();
       expect(onClose).toHaveBeenCalledWith({ openAddressDialog: true });

@@ -59,7 +59,7 @@ export function LocationPickerModal({
               }
               onMapReady={search.mapReady}
               onMarkerDragEnd={search.dropMarker}
-              accessibilityLabel="Profile-Address-Map"
+              testID="Profile-Address-Map"
             />
             <PlaceSearchPanel {...search} />
           </ScrollView>

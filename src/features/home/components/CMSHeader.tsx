@@ -12,13 +12,13 @@ export function CMSHeader() {
         {
           key: 'search',
           icon: 'magnify',
-          accessibilityLabel: 'Header-SearchButton',
+          testID: 'Header-SearchButton',
           onPress: () => navigation.navigate(SEARCH_ROUTE),
         },
         {
           key: 'heart',
           icon: 'heart-outline',
-          accessibilityLabel: 'Header-WishlistButton',
+          testID: 'Header-WishlistButton',
           onPress: () => navigation.navigate(WISHLISTS_ROUTE),
         },
       ]}

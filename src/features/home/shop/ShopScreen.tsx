@@ -30,7 +30,7 @@ export function ShopScreen() {
   const heart = {
     key: 'wishlists',
     icon: 'heart-outline',
-    accessibilityLabel: 'Shop-WishlistButton',
+    testID: 'Shop-WishlistButton',
     onPress: () => {
       if (auth.isLoggedIn()) navigateTo(WISHLISTS_ROUTE);
       else {
@@ -59,7 +59,7 @@ export function ShopScreen() {
         <SingleLineTextInput
           icon="magnify"
           placeholder={a('SHOP_SEARCHBAR_PLACEHOLDER_TEXT')}
-          accessibilityLabel="Shop-SearchInput"
+          testID="Shop-SearchInput"
           value={search.text}
           onChangeText={search.setText}
           onSubmitEditing={submit}

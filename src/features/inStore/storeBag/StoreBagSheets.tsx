@@ -81,7 +81,7 @@ export function RemoveStoreBagItemSheet({
               mode="text"
               style={styles.half}
               textColor={ColorPalette.DARK_BLUE_GREY}
-              accessibilityLabel="RemoveStoreBagItem-Remove"
+              testID="RemoveStoreBagItem-Remove"
               onPress={() => deleteItemFunc(line, indexVal, 'DELETE')}
             >
               {a('REMOVE_')}
@@ -91,7 +91,7 @@ export function RemoveStoreBagItemSheet({
               mode="text"
               style={styles.half}
               textColor={ColorPalette.PUMPKIN_ORANGE}
-              accessibilityLabel="RemoveStoreBagItem-MoveToWishlist"
+              testID="RemoveStoreBagItem-MoveToWishlist"
               onPress={() => moveToWishList(line, indexVal)}
             >
               {a('MOVE_TO_WISHLIST').toUpperCase()}
@@ -185,7 +185,7 @@ export function PriceMismatchSheet({
             mode="contained"
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             style={[styles.update, inputValue === '' && styles.dim]}
-            accessibilityLabel="PriceMismatch-Update"
+            testID="PriceMismatch-Update"
             onPress={priceMismatchApiCall}
           >
             {a('UPDATE')}

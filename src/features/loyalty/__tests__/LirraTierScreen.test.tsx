@@ -41,7 +41,7 @@ describe('the tier pages', () => {
     expect(screen.getByText('Your Lirra Platinum Benefits')).toBeOnTheScreen();
     expect(screen.getByText('terms & conditions')).toBeOnTheScreen();
     expect(await screen.findByText(/cannot be exchanged for cash/)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('LirraRewards-Faq-Question')).toHaveLength(5);
+    expect(screen.getAllByTestId('LirraRewards-Faq-Question')).toHaveLength(5);
     // The three went out together, once each.
     expect(kinds().sort()).toEqual([
       '/content/lirra-rewards/faqs',

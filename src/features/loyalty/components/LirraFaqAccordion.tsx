@@ -15,7 +15,7 @@ function FaqRow({ faq }: { faq: LirraFaq }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="LirraRewards-Faq-Question"
+        testID="LirraRewards-Faq-Question"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.title}

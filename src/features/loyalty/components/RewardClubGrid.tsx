@@ -47,7 +47,7 @@ export function RewardClubGrid() {
               mode="text"
               icon="arrow-right"
               contentStyle={styles.reverse}
-              accessibilityLabel={`Profile-LirraRewards-RewardClub-${tier.key}-KnowMoreButton`}
+              testID={`Profile-LirraRewards-RewardClub-${tier.key}-KnowMoreButton`}
               onPress={() => navigation.navigate(tier.route)}
             >
               {c('KNOW_MORE')}

@@ -62,7 +62,7 @@ export function LirraRewardsScreen() {
           <Button
             mode="text"
             textColor={ColorPalette.WHITE_EIGHT}
-            accessibilityLabel="Lirra-Screen-ViewHistoryBtn"
+            testID="Lirra-Screen-ViewHistoryBtn"
             labelStyle={styles.history}
             onPress={() => navigation.navigate(LIRRA_REWARDS_VIEW_HISTORY)}
           >

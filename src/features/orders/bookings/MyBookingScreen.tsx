@@ -31,7 +31,7 @@ function BookingCard({ booking }: { booking: Booking }) {
         <Button
           mode="outlined"
           uppercase={false}
-          accessibilityLabel="MyBookingScreen-cancelbooking"
+          testID="MyBookingScreen-cancelbooking"
           style={styles.half}
         >
           {c('CANCEL_BOOKING')}
@@ -39,7 +39,7 @@ function BookingCard({ booking }: { booking: Booking }) {
         <Button
           mode="outlined"
           uppercase={false}
-          accessibilityLabel="MyBookingScreen-edit"
+          testID="MyBookingScreen-edit"
           style={styles.half}
         >
           {c('EDIT')}

@@ -33,7 +33,7 @@ function CardHeader({ order, onViewDetails }: { order: Order; onViewDetails: () 
       </Text>
       <Button
         mode="text"
-        accessibilityLabel="Profile-MyOrders-ViewDetailsButton"
+        testID="Profile-MyOrders-ViewDetailsButton"
         onPress={onViewDetails}
       >
         {c('VIEW_DETAILS')}
@@ -81,7 +81,7 @@ export function OrderActionRow({
     action = (
       <Button
         mode="contained"
-        accessibilityLabel="Profile-MyOrders-RateOrderButton"
+        testID="Profile-MyOrders-RateOrderButton"
         onPress={() => onRate(order)}
       >
         {c('RATE_ORDER')}
@@ -91,7 +91,7 @@ export function OrderActionRow({
     action = (
       <Button
         mode="outlined"
-        accessibilityLabel="Profile-MyOrders-CancelOrderButton"
+        testID="Profile-MyOrders-CancelOrderButton"
         onPress={() => onCancel(order)}
       >
         {c('CANCEL_ITEMS')}
@@ -157,7 +157,7 @@ export const GiftCardOrderCard = memo(function GiftCardOrderCard({
       </View>
       <View style={styles.actions}>
         {/* Drawn without an action: gift cards are rated nowhere yet. */}
-        <Button mode="contained" accessibilityLabel="Profile-MyOrders-RateOrderButton">
+        <Button mode="contained" testID="Profile-MyOrders-RateOrderButton">
           {c('RATE_ORDER')}
         </Button>
       </View>

@@ -90,7 +90,7 @@ export const OrderItemRow = memo(function OrderItemRow({
           </Text>
           <Button
             mode="outlined"
-            accessibilityLabel="Profile-MyOrders-WriteAReviewButton"
+            testID="Profile-MyOrders-WriteAReviewButton"
             onPress={() => onReview(item)}
           >
             {c('WRITE_A_REVIEW')}

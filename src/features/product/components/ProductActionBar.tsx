@@ -50,7 +50,7 @@ export function ProductActionBar({
   return (
     <View row alignItems="center" style={styles.bar}>
       <Pressable
-        accessibilityLabel="PDP-AddToWishlist"
+        testID="PDP-AddToWishlist"
         {...toggleState(inWishlist)}
         onPress={() => handleWishlist()}
         style={styles.heart}
@@ -63,7 +63,7 @@ export function ProductActionBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="PDP-AddToBag"
+        testID="PDP-AddToBag"
         onPress={onMainPress}
         style={styles.main}
       >

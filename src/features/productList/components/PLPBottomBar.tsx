@@ -7,13 +7,13 @@ const BAR_HEIGHT = 56;
 
 type Props = { onSortPress: () => void; onFilterPress: () => void };
 
-type HalfProps = { icon: string; label: string; accessibilityLabel: string; onPress: () => void };
+type HalfProps = { icon: string; label: string; testID: string; onPress: () => void };
 
-function BarHalf({ icon, label, accessibilityLabel, onPress }: HalfProps) {
+function BarHalf({ icon, label, testID, onPress }: HalfProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       style={styles.half}
     >
@@ -33,14 +33,14 @@ export function PLPBottomBar({ onSortPress, onFilterPress }: Props) {
       <BarHalf
         icon="sort"
         label={c('SORT')}
-        accessibilityLabel="PLP-SortButton"
+        testID="PLP-SortButton"
         onPress={onSortPress}
       />
       <View style={styles.divider} />
       <BarHalf
         icon="filter-variant"
         label={c('FILTER')}
-        accessibilityLabel="PLP-FilterButton"
+        testID="PLP-FilterButton"
         onPress={onFilterPress}
       />
     </View>

@@ -43,7 +43,7 @@ function MethodRow({ method }: { method: SavedPaymentMethod }) {
       <Button
         mode="text"
         accessibilityRole="button"
-        accessibilityLabel={`SavedPayment-${method.id}-action`}
+        testID={`SavedPayment-${method.id}-action`}
         textColor={ColorPalette.PUMPKIN_ORANGE}
         labelStyle={styles.caps}
         onPress={() => undefined}

@@ -33,14 +33,14 @@ export function SettingsScreen() {
                 icon="bell-outline"
                 title={c('NOTIFICATIONS')}
                 caption={c('CONTROL_ALL_NOTIFICATIONS')}
-                accessibilityLabel="Profile-SettingsScreen-NotificationSettingButton"
+                testID="Profile-SettingsScreen-NotificationSettingButton"
                 onPress={() => navigation.navigate(NOTIFICATION_SETTINGS_ROUTE)}
               />
               <SettingsRow
                 icon="lock-outline"
                 title={c('PASSWORD')}
                 caption={c('RESET_YOUR_PASSWORD')}
-                accessibilityLabel="Profile-SettingsScreen-PasswordSettingButton"
+                testID="Profile-SettingsScreen-PasswordSettingButton"
                 disabled={!hasEmail}
                 onPress={() => navigation.navigate(CHANGE_PASSWORD_ROUTE)}
               />
@@ -50,7 +50,7 @@ export function SettingsScreen() {
             icon="file-document-outline"
             title={c('POLICIES')}
             caption={c('PRIVACY_SHIPMENT_RETURN_AND_REFUND_TERMS_OF_USES')}
-            accessibilityLabel="Profile-SettingsScreen-PolicySettingButton"
+            testID="Profile-SettingsScreen-PolicySettingButton"
             onPress={() => navigation.navigate(POLICY_SETTINGS_ROUTE)}
           />
         </View>

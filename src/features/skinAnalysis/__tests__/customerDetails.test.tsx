@@ -124,14 +124,14 @@ describe('the customer details page', () => {
 
   it('fills the account’s details a second after layout and opens the questionnaire for the new test', async () => {
     const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Kavya Rao');
-    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('analysis-name-val').parent!.parent!, 'layout', {
       nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
     });
-    expect(screen.getByLabelText('analysis-phone-val').props.value).toBe('');
+    expect(screen.getByTestId('analysis-phone-val').props.value).toBe('');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByLabelText('analysis-phone-val').props.value).toBe('9845012345');
+    expect(screen.getByTestId('analysis-phone-val').props.value).toBe('9845012345');
     fireEvent.press(screen.getByLabelText('Family'));
-    fireEvent.changeText(screen.getByLabelText('analysis-member-name'), 'Meera Rao');
+    fireEvent.changeText(screen.getByTestId('analysis-member-name'), 'Meera Rao');
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     jest.useRealTimers();
     fireEvent.press(startButton());
@@ -151,7 +151,7 @@ describe('the customer details page', () => {
 
   it('shows "Invalid name" for a two-letter account name and sends nothing', async () => {
     const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Al');
-    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('analysis-name-val').parent!.parent!, 'layout', {
       nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
     });
     act(() => jest.advanceTimersByTime(1000));

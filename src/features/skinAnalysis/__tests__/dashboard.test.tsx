@@ -135,7 +135,7 @@ describe('the skin dashboard', () => {
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       await release();
       expect(
-        await screen.findByLabelText('SkinAnalysisScreen-BuyCompleteRegime'),
+        await screen.findByTestId('SkinAnalysisScreen-BuyCompleteRegime'),
       ).toBeOnTheScreen();
       act(() => navigateTo('PDPRoute', { skuId: 'CRV-SKI-0232' }));
       expect(await screen.findByText('PDPRoute')).toBeOnTheScreen();
@@ -146,7 +146,7 @@ describe('the skin dashboard', () => {
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       await release();
       expect(
-        await screen.findByLabelText('SkinAnalysisScreen-BuyCompleteRegime'),
+        await screen.findByTestId('SkinAnalysisScreen-BuyCompleteRegime'),
       ).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();

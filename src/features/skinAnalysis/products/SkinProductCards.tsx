@@ -139,7 +139,7 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Skin-Analysis-Regimekit-Tooltip"
+          testID="Skin-Analysis-Regimekit-Tooltip"
           onPress={open}
         >
           <Icon source="information-outline" size={18} color={ColorPalette.DARK_BLUE_GREY} />

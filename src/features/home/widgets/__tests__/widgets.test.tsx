@@ -154,8 +154,8 @@ describe('overlay pop-up', () => {
     await AsyncStorage.removeItem(StorageKeys.OVERLAY_CARD_SHOWN_AT);
     const before = Date.now();
     draw(overlay);
-    fireEvent.press(await screen.findByLabelText('Welcome-LoginClose'));
-    await waitFor(() => expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull());
+    fireEvent.press(await screen.findByTestId('Welcome-LoginClose'));
+    await waitFor(() => expect(screen.queryByTestId('Welcome-LoginClose')).toBeNull());
     expect(
       Number(await AsyncStorage.getItem(StorageKeys.OVERLAY_CARD_SHOWN_AT)),
     ).toBeGreaterThanOrEqual(before);
@@ -169,7 +169,7 @@ describe('overlay pop-up', () => {
       expect(await AsyncStorage.getItem(StorageKeys.OVERLAY_CARD_SHOWN_AT)).toBe(stamp),
     );
     await act(() => requestsSettled());
-    expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull();
+    expect(screen.queryByTestId('Welcome-LoginClose')).toBeNull();
   });
 });
 

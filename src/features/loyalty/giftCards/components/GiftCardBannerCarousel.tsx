@@ -93,7 +93,7 @@ export function GiftCardBannerCarousel({
           <Pressable
             key={banner.id}
             accessibilityRole="button"
-            accessibilityLabel={`GiftCard-Banner-${banner.id}`}
+            testID={`GiftCard-Banner-${banner.id}`}
             onPress={onPress}
           >
             <GiftCardImage id={banner.id} url={banner.url} width={width} />

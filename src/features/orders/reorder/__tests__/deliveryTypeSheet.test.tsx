@@ -106,7 +106,7 @@ describe('delivery type sheet', () => {
   it('sends the confirmed option with its shipments and closes at once', async () => {
     const { calls, onClose } = await openSheet();
     fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
-    fireEvent.press(screen.getByLabelText('ReorderDeliveryType-Confirm'));
+    fireEvent.press(screen.getByTestId('ReorderDeliveryType-Confirm'));
     expect(calls.update).toHaveBeenCalledWith('PICKUP_ALL', [
       { shipmentType: 'CLICK_AND_COLLECT', storeId: '155' },
     ]);

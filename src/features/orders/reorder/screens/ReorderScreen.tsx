@@ -96,13 +96,13 @@ export function ReorderScreen() {
     {
       key: 'wishlist',
       icon: 'heart-outline',
-      accessibilityLabel: 'Header-WishlistButton',
+      testID: 'Header-WishlistButton',
       onPress: () => navigation.navigate(WISHLISTS_ROUTE),
     },
     {
       key: 'bag',
       icon: 'shopping-outline',
-      accessibilityLabel: 'Header-BagButton',
+      testID: 'Header-BagButton',
       showCount: basketCount,
       onPress: actions.openBag,
     },

@@ -115,7 +115,7 @@ export function SubscriptionAddressPicker({
             <IconButton
               icon="close"
               accessibilityRole="button"
-              accessibilityLabel="SubscriptionAddressPicker-CloseButton"
+              testID="SubscriptionAddressPicker-CloseButton"
               onPress={onClose}
             />
           </SheetHeader>

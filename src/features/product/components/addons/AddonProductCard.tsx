@@ -108,7 +108,7 @@ export function AddonProductCard({
         {product.isAvailable ? (
           <Button
             mode="contained"
-            accessibilityLabel="product-add-to-bag"
+            testID="product-add-to-bag"
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={inBag ? openBag : () => void add()}
@@ -118,7 +118,7 @@ export function AddonProductCard({
         ) : notifyMeCallback ? (
           <Button
             mode="contained"
-            accessibilityLabel="notify-me-bag"
+            testID="notify-me-bag"
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={onNotify}

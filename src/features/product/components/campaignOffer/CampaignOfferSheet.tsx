@@ -118,7 +118,7 @@ export function SpecialOfferSheet({ open, onClose, onAddToBag }: Props) {
         <IconButton
           icon="close"
           onPress={onClose}
-          accessibilityLabel="Special-Offer-Dialog-Close"
+          testID="Special-Offer-Dialog-Close"
         />
       </SheetHeader>
       <View row alignItems="center" paddingLeft={2}>

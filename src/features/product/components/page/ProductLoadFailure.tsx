@@ -24,7 +24,7 @@ export function ProductLoadFailure({ onRetry }: { onRetry: () => void }) {
       <View row marginTop={2}>
         <Button
           mode="outlined"
-          accessibilityLabel="PDP-BackButton"
+          testID="PDP-BackButton"
           onPress={goBack}
           style={styles.button}
         >
@@ -32,7 +32,7 @@ export function ProductLoadFailure({ onRetry }: { onRetry: () => void }) {
         </Button>
         <Button
           mode="contained"
-          accessibilityLabel="PDP-RetryButton"
+          testID="PDP-RetryButton"
           onPress={onRetry}
           style={styles.button}
         >

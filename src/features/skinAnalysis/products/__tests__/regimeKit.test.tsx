@@ -92,7 +92,7 @@ describe('the regime kit', () => {
 
   it('adds the whole kit in one request; a partial add marks only what the bag took', async () => {
     const requests = await draw('member-arjun');
-    fireEvent.press(screen.getByLabelText('SkinAnalysisScreen-BuyCompleteRegime'));
+    fireEvent.press(screen.getByTestId('SkinAnalysisScreen-BuyCompleteRegime'));
     expect(
       await screen.findByText(/Hydra Facial Cleanser 200 ml could not be added/),
     ).toBeOnTheScreen();
