@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openRegister, DRAWER_ICON, settled } from './roads';
+import { openRegister, DRAWER_ICON, settled, until } from './roads';
 
 const web = serveWebStack();
 
@@ -73,8 +73,30 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   const { page } = phone;
   await page.goto(web.stack().webUrl);
   await page.getByTestId('Welcome-SkipButton').waitFor({ timeout: 30_000 });
-  const slider = page.getByTestId('Welcome-Slider');
+  const slider = page.getByRole('slider', { name: 'Slides' });
   assert.equal(await slider.getAttribute('aria-valuetext'), '1 of 4');
+  assert.equal(await page.getByRole('img', { name: 'Slide 2 of 4' }).count(), 1);
+  // The slider is a stop of the Tab key and its arrows turn the slides; the strip is no stop.
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '2 of 4',
+    'the slider shows slide 2 of 4',
+  );
+  await page.keyboard.press('End');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '4 of 4',
+    'the slider shows slide 4 of 4',
+  );
+  await page.keyboard.press('Home');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '1 of 4',
+    'the slider shows slide 1 of 4',
+  );
+  assert.equal(await slider.getAttribute('tabindex'), '0');
   assert.deepEqual(await checkAccessibility(page, 'welcome'), []);
 
   await page.getByTestId('Welcome-SkipButton').click();

@@ -24,6 +24,8 @@ export type StringKeyD =
   | 'SEARCH'
   | 'SHARE'
   | 'SHOW_PASSWORD'
+  | 'SLIDE'
+  | 'SLIDES'
   | 'BRANDS'
   | 'CELEBRATING_SUCCESS'
   | 'CELEBRATING_SUCCESS_DESCRIPTION'

@@ -200,6 +200,8 @@ export const StartTextsD = {
   SEARCH: { 'en-IN': 'Search' },
   SHARE: { 'en-IN': 'Share' },
   SHOW_PASSWORD: { 'en-IN': 'Show password' },
+  SLIDE: { 'en-IN': 'Slide' },
+  SLIDES: { 'en-IN': 'Slides' },
   LOADING: { 'en-IN': 'Loading' },
   NOT_NOW: { 'en-IN': 'not now' },
   STORE: { 'en-IN': 'Store' },

@@ -17,6 +17,7 @@ function FaqRow({ faq }: { faq: LirraFaq }) {
         accessibilityRole="button"
         testID="LirraRewards-Faq-Question"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.title}
       >
