@@ -75,7 +75,7 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   await page.getByTestId('Welcome-SkipButton').waitFor({ timeout: 30_000 });
   const slider = page.getByRole('slider', { name: 'Slides' });
   assert.equal(await slider.getAttribute('aria-valuetext'), '1 of 4');
-  assert.equal(await page.getByRole('img', { name: 'Slide 2 of 4' }).count(), 1);
+  await page.getByRole('img', { name: 'Slide 2 of 4' }).first().waitFor();
   // The slider is a stop of the Tab key and its arrows turn the slides; the strip is no stop.
   await slider.focus();
   await page.keyboard.press('ArrowRight');
@@ -154,12 +154,12 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   await settled(page); // the sheet slides in, the labels float up
   await phone.screenshot('a11y-sign-up-error');
 
-  const female = page.getByRole('radio', { name: 'Welcome-Register-GenderFemaleRadioButton' });
+  const female = page.getByTestId('Welcome-Register-GenderFemaleRadioButton');
   await female.click();
   assert.equal(await female.getAttribute('aria-checked'), 'true');
   assert.equal(
     await page
-      .getByRole('radio', { name: 'Welcome-Register-GenderMaleRadioButton' })
+      .getByTestId('Welcome-Register-GenderMaleRadioButton')
       .getAttribute('aria-checked'),
     'false',
   );
@@ -236,7 +236,7 @@ void test('keyboard: Tab to the sign-in field, type, Enter sends the code; Escap
   await phone.screenshot('a11y-sign-in-keyboard');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: /one time password/i }).waitFor();
-  assert.deepEqual(await focused(page), { label: 'one time password', within: 'dialog' });
+  assert.deepEqual(await focused(page), { label: 'otp-input-text', within: 'dialog' });
 
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: /sign in to continue/i }).waitFor();

@@ -13,7 +13,7 @@ import { ARTIFACTS_DIR, type PhonePage } from './browser';
 export const MEMBER = { number: '9876543210', password: 'Priya@2026' };
 
 /**
- * The drawer button of a tab's header: Home's is labelled "HamburgerMenuIcon", the other
+ * The drawer button of a tab's header, by its test id: Home's is "HamburgerMenuIcon", the other
  * headers' "HambergerMenuIcon".
  */
 export const DRAWER_ICON = /^Hamb[ue]rgerMenuIcon$/;

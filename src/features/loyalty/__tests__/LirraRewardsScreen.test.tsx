@@ -182,7 +182,7 @@ describe('the Lirra Rewards screen', () => {
       ),
     );
     await showAsMember('LirraRewards');
-    const button = await screen.findByLabelText('Profile-LirraRewards-Plan-SeeBenefitsButton');
+    const button = await screen.findByTestId('Profile-LirraRewards-Plan-SeeBenefitsButton');
     fireEvent.press(button);
     await waitFor(() => expect(currentRoute()).toBe(route));
   });

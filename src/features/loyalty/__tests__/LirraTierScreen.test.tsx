@@ -53,7 +53,7 @@ describe('the tier pages', () => {
   it('shows a Gold member since when her tier is unlocked, and opens the next club', async () => {
     await showAsMember('LirraRewardsGold');
     expect(await screen.findByText('Unlocked On 1st Mar 2021')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-LirraRewards-Silver-SeeBenefitsButton'));
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-Silver-SeeBenefitsButton'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsPlatinum'));
   });
 
@@ -81,7 +81,7 @@ describe('the tier pages', () => {
   it('reads "You Are Already Lirra Titanium" on the top club and stays on its page', async () => {
     await showAsMember('LirraRewardsTitanium', 'member-rohan');
     expect(await screen.findByText('You Are Already\u00a0Lirra Titanium')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-LirraRewards-Silver-SeeBenefitsButton'));
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-Silver-SeeBenefitsButton'));
     expect(currentRoute()).toBe('LirraRewardsTitanium');
   });
 

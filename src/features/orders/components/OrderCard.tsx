@@ -34,6 +34,7 @@ function CardHeader({ order, onViewDetails }: { order: Order; onViewDetails: () 
       <Button
         mode="text"
         testID="Profile-MyOrders-ViewDetailsButton"
+        accessibilityLabel={`${c('VIEW_DETAILS')} ${order.orderId ?? ''}`.trim()}
         onPress={onViewDetails}
       >
         {c('VIEW_DETAILS')}
@@ -82,6 +83,7 @@ export function OrderActionRow({
       <Button
         mode="contained"
         testID="Profile-MyOrders-RateOrderButton"
+        accessibilityLabel={`${c('RATE_ORDER')} ${order.orderId ?? ''}`.trim()}
         onPress={() => onRate(order)}
       >
         {c('RATE_ORDER')}
@@ -92,6 +94,7 @@ export function OrderActionRow({
       <Button
         mode="outlined"
         testID="Profile-MyOrders-CancelOrderButton"
+        accessibilityLabel={`${c('CANCEL_ITEMS')} ${order.orderId ?? ''}`.trim()}
         onPress={() => onCancel(order)}
       >
         {c('CANCEL_ITEMS')}

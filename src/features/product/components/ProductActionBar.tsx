@@ -34,7 +34,7 @@ export function ProductActionBar({
   notifyMeCallback,
   showSignIn,
 }: Props) {
-  const { a, b } = useStrings();
+  const { a, b, c } = useStrings();
   const { isLoggedIn } = useAuth();
   const available = isAvailable === true;
   const label = !available
@@ -51,6 +51,7 @@ export function ProductActionBar({
     <View row alignItems="center" style={styles.bar}>
       <Pressable
         testID="PDP-AddToWishlist"
+        accessibilityLabel={c('WISHLIST')}
         {...toggleState(inWishlist)}
         onPress={() => handleWishlist()}
         style={styles.heart}

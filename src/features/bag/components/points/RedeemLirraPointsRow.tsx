@@ -138,6 +138,7 @@ export function RedeemLirraPointsRow({
             color={ColorPalette.PUMPKIN_ORANGE}
             uncheckedColor={ColorPalette.BLUE_GREY}
             testID="Order_Bag-LIRRA_POINTS_CHECKBOX"
+            accessibilityLabel={`${line} ( ${a('CURRENCY_SYMBOL')}${rupees} )`}
           />
         </View>
         <Text style={styles.text} fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>

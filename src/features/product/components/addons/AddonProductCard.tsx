@@ -72,7 +72,7 @@ export function AddonProductCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.skuName}
+        // Named by what it draws, the product's name first.
         onPress={openProduct}
         style={styles.open}
       >
@@ -109,6 +109,7 @@ export function AddonProductCard({
           <Button
             mode="contained"
             testID="product-add-to-bag"
+            accessibilityLabel={`${inBag ? a('GOTO_BAG') : c('ADDTOBAG')} ${product.skuName ?? ''}`.trim()}
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={inBag ? openBag : () => void add()}
@@ -119,6 +120,7 @@ export function AddonProductCard({
           <Button
             mode="contained"
             testID="notify-me-bag"
+            accessibilityLabel={`${b('NOTIFY_ME')} ${product.skuName ?? ''}`.trim()}
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={onNotify}
