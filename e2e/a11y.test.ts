@@ -158,9 +158,7 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   await female.click();
   assert.equal(await female.getAttribute('aria-checked'), 'true');
   assert.equal(
-    await page
-      .getByTestId('Welcome-Register-GenderMaleRadioButton')
-      .getAttribute('aria-checked'),
+    await page.getByTestId('Welcome-Register-GenderMaleRadioButton').getAttribute('aria-checked'),
     'false',
   );
   assert.deepEqual(await checkAccessibility(page, 'sign-up form'), []);

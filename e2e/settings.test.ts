@@ -66,7 +66,9 @@ void test('a member walks settings, help, contact us and about us, changes the p
 
   // Help from the drawer: search, a category, a question and a vote.
   await shown(page.getByTestId(DRAWER_ICON)).click();
-  await shown(page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Help' })).click();
+  await shown(
+    page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Help' }),
+  ).click();
   const search = label('Search FAQ’s');
   await search.waitFor({ timeout: 20_000 });
   await search.fill('stores');
@@ -148,7 +150,9 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await shown(page.getByTestId('Welcome-LoginNextButton')).click();
   await shown(page.getByTestId('Welcome-LoginPasswordInput')).fill(NEW_PASSWORD);
   await shown(page.getByTestId('Welcome-LoginButton')).click();
-  await page.getByTestId('Welcome-LoginPasswordInput').waitFor({ state: 'hidden', timeout: 20_000 });
+  await page
+    .getByTestId('Welcome-LoginPasswordInput')
+    .waitFor({ state: 'hidden', timeout: 20_000 });
   await shot('15-signed-in-again');
 
   await page.goto(`${web.stack().webUrl}dev/route/Settings`);

@@ -88,7 +88,10 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
     if (tab === 'Profile') {
       await page.getByTestId('Welcome-LoginEmailOrMobileInput').first().waitFor();
       await page.keyboard.press('Escape');
-      await page.getByTestId('Welcome-LoginEmailOrMobileInput').first().waitFor({ state: 'hidden' });
+      await page
+        .getByTestId('Welcome-LoginEmailOrMobileInput')
+        .first()
+        .waitFor({ state: 'hidden' });
     }
   }
 

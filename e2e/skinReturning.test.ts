@@ -36,7 +36,11 @@ void test('a new member finishes a skin analysis and comes back to its dashboard
 
   // Home through the header's logo, and into skin analysis again: the dashboard of that test.
   await page.getByLabel('Corvana home').filter({ visible: true }).first().click();
-  await page.getByTestId(DRAWER_ICON).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId(DRAWER_ICON)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId(DRAWER_ICON).filter({ visible: true }).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('My Skin Type, Conditions and Lifestyle').waitFor({ timeout: 30_000 });

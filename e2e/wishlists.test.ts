@@ -20,7 +20,10 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
   await page.getByTestId(DRAWER_ICON).first().click();
-  await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'My Wishlist' }).click();
+  await page
+    .getByTestId('Hamburger-HamburgerListButton')
+    .filter({ hasText: 'My Wishlist' })
+    .click();
   await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
   for (const name of LISTS) await page.getByRole('button', { name: tile(name) }).waitFor();
   await phone.screenshot('wishlists-1-lists');

@@ -44,10 +44,7 @@ const NUMBER_STEPS: [string, NumberStep][] = [
       step: { name: 'SignIn' },
       field: 'Welcome-LoginEmailOrMobileInput',
       askForCode: async () => {
-        fireEvent.changeText(
-          screen.getByTestId('Welcome-LoginEmailOrMobileInput'),
-          '9876543210',
-        );
+        fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
         await press('Welcome-LoginWithMobile');
       },
     },
@@ -59,9 +56,7 @@ const NUMBER_STEPS: [string, NumberStep][] = [
       field: 'Welcome-LoginPasswordInput',
       askForCode: async () => {
         await press('Welcome-LoginNextButton');
-        await waitFor(() =>
-          expect(screen.getByTestId('Welcome-LoginPasswordInput')).toBeTruthy(),
-        );
+        await waitFor(() => expect(screen.getByTestId('Welcome-LoginPasswordInput')).toBeTruthy());
         await press('Welcome-LoginWithOTPButton');
       },
     },

@@ -19,11 +19,7 @@ const SIZE = 100;
  * The round photo field: a tap offers the camera and the gallery of the image picker above it;
  * a picked picture is handed over and shown. A cancelled pick leaves both choices showing.
  */
-export function ProfilePhotoPicker({
-  photo,
-  onChange,
-  testID,
-}: ProfilePhotoPickerProps) {
+export function ProfilePhotoPicker({ photo, onChange, testID }: ProfilePhotoPickerProps) {
   const { b, c } = useStrings();
   const { image, openCamera, openFilePickDialog } = useImagePicker();
   const [choosing, setChoosing] = useState(false);

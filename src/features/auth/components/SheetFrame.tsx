@@ -29,14 +29,7 @@ type Props = {
  * an optional close icon, the step's body and, for most steps, a dark footer bar with "back" at
  * the left and the step's forward button at the right.
  */
-export function SheetFrame({
-  title,
-  onClose,
-  closeTestID,
-  back,
-  next,
-  children,
-}: Props) {
+export function SheetFrame({ title, onClose, closeTestID, back, next, children }: Props) {
   const titleId = useDialogTitleId();
   return (
     <View style={styles.panel}>

@@ -54,7 +54,8 @@ export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordSte
       <TextInput
         ref={field}
         label={c('EMAIL_OR_MOBILE_NUMBER')}
-        testID="Welcome-ForgotPasswordEmailOrMobileInput" accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
+        testID="Welcome-ForgotPasswordEmailOrMobileInput"
+        accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
         value={text}
         disabled
         onSubmitEditing={next}

@@ -10,11 +10,7 @@ export function GetStartedSheet() {
   const { c } = useStrings();
   const { goTo, close } = useOnboarding();
   return (
-    <SheetFrame
-      title={c('GET_STARTED')}
-      onClose={close}
-      closeTestID="Welcome-RegisterClose"
-    >
+    <SheetFrame title={c('GET_STARTED')} onClose={close} closeTestID="Welcome-RegisterClose">
       <Button
         mode="contained"
         icon="cellphone"

@@ -181,7 +181,8 @@ export function PasswordLoginStep({
     >
       <TextInput
         label={c('EMAIL_OR_MOBILE_NUMBER')}
-        testID="Welcome-LoginEmailOrMobileInput" accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
+        testID="Welcome-LoginEmailOrMobileInput"
+        accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
         value={text}
         onChangeText={(next) => {
           if (!locked) setText(next);
@@ -196,7 +197,8 @@ export function PasswordLoginStep({
           <TextInput
             ref={passwordRef}
             label={c('PASSWORD')}
-            testID="Welcome-LoginPasswordInput" accessibilityLabel={c('PASSWORD')}
+            testID="Welcome-LoginPasswordInput"
+            accessibilityLabel={c('PASSWORD')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!showPassword}

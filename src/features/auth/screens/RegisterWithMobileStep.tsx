@@ -95,7 +95,8 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo }: StackElementP
     >
       <TextInput
         label={c('ENTER_YOUR_MOBILE_NO')}
-        testID="Welcome-RegisterEmailOrMobileInput" accessibilityLabel={c('ENTER_YOUR_MOBILE_NO')}
+        testID="Welcome-RegisterEmailOrMobileInput"
+        accessibilityLabel={c('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={change}
         maxLength={MAX_LENGTH}

@@ -105,7 +105,8 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
       <TextInput
         ref={newRef}
         label={c('ENTER_NEW_PASSWORD')}
-        testID="Welcome-Reset-NewPasswordInput" accessibilityLabel={c('ENTER_NEW_PASSWORD')}
+        testID="Welcome-Reset-NewPasswordInput"
+        accessibilityLabel={c('ENTER_NEW_PASSWORD')}
         value={newPassword}
         onChangeText={setNewPassword}
         secureTextEntry
@@ -124,7 +125,8 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
         <TextInput
           ref={againRef}
           label={c('RE_ENTER_PASSWORD')}
-          testID="Welcome-Reset-ReEnterPasswordInput" accessibilityLabel={c('RE_ENTER_PASSWORD')}
+          testID="Welcome-Reset-ReEnterPasswordInput"
+          accessibilityLabel={c('RE_ENTER_PASSWORD')}
           value={again}
           onChangeText={setAgain}
           secureTextEntry

@@ -65,11 +65,7 @@ export function SignInSheet({
   };
 
   return (
-    <SheetFrame
-      title={b('SIGN_IN_TO_CONTINUE')}
-      onClose={close}
-      closeTestID="Welcome-LoginClose"
-    >
+    <SheetFrame title={b('SIGN_IN_TO_CONTINUE')} onClose={close} closeTestID="Welcome-LoginClose">
       <Image
         source={banner}
         resizeMode="contain"
@@ -77,7 +73,8 @@ export function SignInSheet({
       />
       <TextInput
         label={b('ENTER_YOUR_MOBILE_NO')}
-        testID="Welcome-LoginEmailOrMobileInput" accessibilityLabel={b('ENTER_YOUR_MOBILE_NO')}
+        testID="Welcome-LoginEmailOrMobileInput"
+        accessibilityLabel={b('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={setText}
         maxLength={MOBILE_NUMBER_LENGTH}

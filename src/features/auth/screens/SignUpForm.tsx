@@ -277,7 +277,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
         <TextInput
           ref={nameRef}
           label={`${c('NAME')} *`}
-          testID="Welcome-Register-NameInput" accessibilityLabel={`${c('NAME')} *`}
+          testID="Welcome-Register-NameInput"
+          accessibilityLabel={`${c('NAME')} *`}
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -291,7 +292,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
             <TextInput
               ref={mobileRef}
               label={`${c('MOBILE_NO')} *`}
-              testID="Welcome-Register-PhoneNoInput" accessibilityLabel={`${c('MOBILE_NO')} *`}
+              testID="Welcome-Register-PhoneNoInput"
+              accessibilityLabel={`${c('MOBILE_NO')} *`}
               value={mobile}
               onChangeText={changeMobile}
               maxLength={MAX_MOBILE_LENGTH}
@@ -338,7 +340,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
         <TextInput
           ref={emailRef}
           label={`${c('EMAIL_ID')} *`}
-          testID="Welcome-Register-EmailInput" accessibilityLabel={`${c('EMAIL_ID')} *`}
+          testID="Welcome-Register-EmailInput"
+          accessibilityLabel={`${c('EMAIL_ID')} *`}
           value={email}
           onChangeText={(text) => {
             setEmail(text);
@@ -355,7 +358,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
             <TextInput
               ref={passwordRef}
               label={`${c('PASSWORD')} *`}
-              testID="Welcome-Register-PasswordInput" accessibilityLabel={`${c('PASSWORD')} *`}
+              testID="Welcome-Register-PasswordInput"
+              accessibilityLabel={`${c('PASSWORD')} *`}
               value={password}
               onChangeText={(text) => {
                 setPassword(text);
@@ -384,7 +388,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
           }}
           maxDate={new Date()}
           errorText={errors.dob}
-          testID="Welcome-Register-DOBInput" accessibilityLabel={c('DATE_OF_BIRTH')}
+          testID="Welcome-Register-DOBInput"
+          accessibilityLabel={c('DATE_OF_BIRTH')}
         />
         <View row alignItems="center" marginTop={1} role="radiogroup">
           {GENDERS.map((option) => (

@@ -261,7 +261,7 @@ describe('move to wishlist', () => {
 
 describe('quantity changes', () => {
   const chooseQuantity = async (quantity: string) => {
-    fireEvent.press(screen.getByLabelText(`Qty ${MOISTURISER}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`)));
     fireEvent.press(await screen.findByRole('radio', { name: quantity }));
   };
   /** Lets requests run until `done`, firing only the timers due now: the fake clock stays put. */

@@ -44,7 +44,7 @@ describe('quantities chosen faster than the services answer', () => {
     await renderBag();
     await screen.findByText(LIPSTICK);
     const requests = bagRequests();
-    fireEvent.press(screen.getByLabelText(`Qty ${MOISTURISER}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`)));
     for (const quantity of ['4', '6', '8', '9']) {
       fireEvent.press(await screen.findByRole('radio', { name: quantity }));
     }

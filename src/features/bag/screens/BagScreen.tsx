@@ -184,11 +184,7 @@ export function BagScreen() {
             windowSize={7}
           />
           <View style={styles.bar}>
-            <Button
-              mode="contained"
-              testID="BagScreen-PlaceOrder"
-              onPress={bag.placeOrder}
-            >
+            <Button mode="contained" testID="BagScreen-PlaceOrder" onPress={bag.placeOrder}>
               {`${a('PLACE_ORDER')} (${a('CURRENCY_SYMBOL')}${basket?.grandTotal ?? 0})`}
             </Button>
           </View>

@@ -87,7 +87,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         <Caption>{b('USER_DETAILS')}</Caption>
         <TextInput
           label={a('NAME_REQUIRED')}
-          testID="guestCheckout-nameInput" accessibilityLabel={a('NAME_REQUIRED')}
+          testID="guestCheckout-nameInput"
+          accessibilityLabel={a('NAME_REQUIRED')}
           value={form.name}
           onChangeText={(value) => setField('name', value)}
           errorText={errors.name}
@@ -96,7 +97,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
           <View flex={1}>
             <TextInput
               label={b('NUMBER_REQUIRED')}
-              testID="guestCheckout-numberInput" accessibilityLabel={b('NUMBER_REQUIRED')}
+              testID="guestCheckout-numberInput"
+              accessibilityLabel={b('NUMBER_REQUIRED')}
               value={form.mobileNo}
               onChangeText={sheet.changeMobileNo}
               keyboardType="phone-pad"
@@ -128,7 +130,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         {!sheet.verified && sheet.otpSessionId !== null ? <OtpBlock sheet={sheet} /> : null}
         <TextInput
           label={a('EMAIL')}
-          testID="guestCheckout-emailInput" accessibilityLabel={a('EMAIL')}
+          testID="guestCheckout-emailInput"
+          accessibilityLabel={a('EMAIL')}
           value={form.email}
           onChangeText={(value) => setField('email', value)}
           keyboardType="email-address"
@@ -153,7 +156,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         </Caption>
         <TextInput
           label={a('PINCODE_REQUIRED')}
-          testID="guestCheckout-pincodeInput" accessibilityLabel={a('PINCODE_REQUIRED')}
+          testID="guestCheckout-pincodeInput"
+          accessibilityLabel={a('PINCODE_REQUIRED')}
           value={form.pincode}
           onChangeText={(value) => void sheet.changePincode(value)}
           keyboardType="number-pad"
@@ -162,14 +166,16 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         />
         <TextInput
           label={a('HOUSE_OR_FLAT_BLOCK_NO_REQUIRED')}
-          testID="guestCheckout-houseNoInput" accessibilityLabel={a('HOUSE_OR_FLAT_BLOCK_NO_REQUIRED')}
+          testID="guestCheckout-houseNoInput"
+          accessibilityLabel={a('HOUSE_OR_FLAT_BLOCK_NO_REQUIRED')}
           value={form.houseNo}
           onChangeText={(value) => setField('houseNo', value)}
           errorText={errors.houseNo}
         />
         <TextInput
           label={a('LANDMARK_REQUIRED')}
-          testID="guestCheckout-landmarkInput" accessibilityLabel={a('LANDMARK_REQUIRED')}
+          testID="guestCheckout-landmarkInput"
+          accessibilityLabel={a('LANDMARK_REQUIRED')}
           value={form.landmark}
           onChangeText={(value) => setField('landmark', value)}
           errorText={errors.landmark}

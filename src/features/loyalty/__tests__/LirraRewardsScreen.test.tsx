@@ -192,14 +192,12 @@ describe('the Lirra Rewards screen', () => {
     const grid = await screen.findByText('Lirra reward clubs');
     expect(grid).toBeOnTheScreen();
     expect(
-      within(
-        screen.getByTestId('Profile-LirraRewards-RewardClub-Gold-KnowMoreButton'),
-      ).getByText('Know More'),
+      within(screen.getByTestId('Profile-LirraRewards-RewardClub-Gold-KnowMoreButton')).getByText(
+        'Know More',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getAllByText('10% of bill value')).toHaveLength(2);
-    fireEvent.press(
-      screen.getByTestId('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton'),
-    );
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsPlatinum'));
   });
 });

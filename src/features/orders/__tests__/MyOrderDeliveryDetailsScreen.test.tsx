@@ -160,9 +160,11 @@ describe('the order details page', () => {
     answer(() => detailsBody());
     await show();
     await waitFor(() => expect(screen.getAllByTestId(/^stage-/)).toHaveLength(3));
-    expect(
-      screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID)),
-    ).toEqual(['stage-done', 'stage-inProgress', 'stage-pending']);
+    expect(screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID))).toEqual([
+      'stage-done',
+      'stage-inProgress',
+      'stage-pending',
+    ]);
     expect(screen.getByText('Ordered\u00a0on\u00a0Mon, 05 Jun')).toBeOnTheScreen();
     expect(screen.getByText('Standard Delivery By : 10 Jun')).toBeOnTheScreen();
     // Two stages have updates, the last none: two toggles, each closed.
@@ -287,9 +289,12 @@ describe('the order details page', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Corvana Andheri East')).toBeOnTheScreen();
     expect(screen.getByText('Click and Collect')).toBeOnTheScreen();
-    expect(
-      screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID)),
-    ).toEqual(['stage-done', 'stage-inProgress', 'stage-pending', 'stage-pending']);
+    expect(screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID))).toEqual([
+      'stage-done',
+      'stage-inProgress',
+      'stage-pending',
+      'stage-pending',
+    ]);
     expect(screen.getByTestId('OrderItems-MyOrders-CancelOrderButton')).toBeOnTheScreen();
   });
 

@@ -146,9 +146,7 @@ describe('my orders', () => {
       2,
     );
     expect(screen.getAllByTestId('Profile-MyOrders-RateOrderButton')).toHaveLength(2);
-    expect(screen.getAllByTestId('Profile-MyOrders-CancelOrderButton').length).toBeGreaterThan(
-      0,
-    );
+    expect(screen.getAllByTestId('Profile-MyOrders-CancelOrderButton').length).toBeGreaterThan(0);
     expect(
       screen.getByText(/^Gift wrapping is applied on this order worth ₹49$/),
     ).toBeOnTheScreen();

@@ -36,12 +36,7 @@ function BookingCard({ booking }: { booking: Booking }) {
         >
           {c('CANCEL_BOOKING')}
         </Button>
-        <Button
-          mode="outlined"
-          uppercase={false}
-          testID="MyBookingScreen-edit"
-          style={styles.half}
-        >
+        <Button mode="outlined" uppercase={false} testID="MyBookingScreen-edit" style={styles.half}>
           {c('EDIT')}
         </Button>
       </View>

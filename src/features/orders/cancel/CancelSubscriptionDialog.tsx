@@ -140,7 +140,8 @@ function ReasonSheetContent({
                 <TextInput
                   mode="outlined"
                   label={a('WRITE_A_REASON')}
-                  testID="CancelSubscriptionDialog-Feedback" accessibilityLabel={a('WRITE_A_REASON')}
+                  testID="CancelSubscriptionDialog-Feedback"
+                  accessibilityLabel={a('WRITE_A_REASON')}
                   value={typed}
                   onChangeText={setTyped}
                   onFocus={() => list.current?.scrollTo({ y: FOCUS_SCROLL_TO })}

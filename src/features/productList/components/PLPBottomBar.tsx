@@ -11,12 +11,7 @@ type HalfProps = { icon: string; label: string; testID: string; onPress: () => v
 
 function BarHalf({ icon, label, testID, onPress }: HalfProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={styles.half}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.half}>
       <Icon source={icon} size={20} color={ColorPalette.DARK_BLUE_GREY} />
       <Text variant="button" color={ColorPalette.DARK_BLUE_GREY} style={styles.label}>
         {label}
@@ -30,12 +25,7 @@ export function PLPBottomBar({ onSortPress, onFilterPress }: Props) {
   const { c } = useStrings();
   return (
     <View row style={styles.bar}>
-      <BarHalf
-        icon="sort"
-        label={c('SORT')}
-        testID="PLP-SortButton"
-        onPress={onSortPress}
-      />
+      <BarHalf icon="sort" label={c('SORT')} testID="PLP-SortButton" onPress={onSortPress} />
       <View style={styles.divider} />
       <BarHalf
         icon="filter-variant"

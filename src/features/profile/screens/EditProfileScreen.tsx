@@ -139,7 +139,8 @@ function EditProfileForm() {
         <TextInput
           label={c('NAME')}
           placeholder={c('ENTER_NAME')}
-          testID="EditProfileScreen-EditName" accessibilityLabel={c('NAME')}
+          testID="EditProfileScreen-EditName"
+          accessibilityLabel={c('NAME')}
           value={name}
           maxLength={MAX_LENGTH}
           onChangeText={setName}
@@ -149,7 +150,8 @@ function EditProfileForm() {
           <View flex={1}>
             <TextInput
               label={c('MOBILE_NUMBER')}
-              testID="EditProfileScreen-EditName" accessibilityLabel={c('MOBILE_NUMBER')}
+              testID="EditProfileScreen-EditName"
+              accessibilityLabel={c('MOBILE_NUMBER')}
               value={phoneNo}
               editable={false}
             />
@@ -164,14 +166,16 @@ function EditProfileForm() {
           }}
           maxDate={new Date()}
           errorText={dobError}
-          testID="Welcome-Register-DOBInput" accessibilityLabel={c('DATE_OF_BIRTH')}
+          testID="Welcome-Register-DOBInput"
+          accessibilityLabel={c('DATE_OF_BIRTH')}
         />
         <View row alignItems="center">
           <View flex={1}>
             <TextInput
               label={c('EMAIL_ID_SMALL')}
               placeholder={c('EMAIL_ID')}
-              testID="EditProfileScreen-EditEmail" accessibilityLabel={c('EMAIL_ID_SMALL')}
+              testID="EditProfileScreen-EditEmail"
+              accessibilityLabel={c('EMAIL_ID_SMALL')}
               value={email}
               maxLength={MAX_LENGTH}
               onChangeText={setEmail}

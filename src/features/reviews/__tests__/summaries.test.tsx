@@ -199,9 +199,7 @@ describe('helpful votes', () => {
   it('sends one review vote with the headers, and the counts stay', async () => {
     await drawTabs(product());
     const requests = reviewRequests();
-    const [first] = await screen.findAllByTestId(
-      'PDP-ReviewsAndQuestions-FeedbackContent-Helpful',
-    );
+    const [first] = await screen.findAllByTestId('PDP-ReviewsAndQuestions-FeedbackContent-Helpful');
     fireEvent.press(first);
     expect(await screen.findByText('Voted successfully')).toBeOnTheScreen();
     expect(requests.described()).toEqual(['POST user/product/review/vote vote=HELPFUL']);

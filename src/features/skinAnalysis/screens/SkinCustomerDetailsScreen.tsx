@@ -154,7 +154,8 @@ export function SkinCustomerDetailsScreen() {
             value={name}
             editable={false}
             error={errors.name}
-            testID="analysis-name-val" accessibilityLabel={c('NAME')}
+            testID="analysis-name-val"
+            accessibilityLabel={c('NAME')}
           />
           <LabelledTextField
             label={b('PHONE_NUMBER')}
@@ -163,14 +164,16 @@ export function SkinCustomerDetailsScreen() {
             editable={false}
             keyboardType="numeric"
             error={errors.phone}
-            testID="analysis-phone-val" accessibilityLabel={b('PHONE_NUMBER')}
+            testID="analysis-phone-val"
+            accessibilityLabel={b('PHONE_NUMBER')}
           />
           <LabelledTextField
             label={a('EMAIL_ADDRESS')}
             value={email}
             editable={false}
             error={errors.email}
-            testID="analysis-email-val" accessibilityLabel={a('EMAIL_ADDRESS')}
+            testID="analysis-email-val"
+            accessibilityLabel={a('EMAIL_ADDRESS')}
           />
           <TestTakerSelector
             selectedBtn={takenFor}

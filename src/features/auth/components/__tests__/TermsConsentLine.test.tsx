@@ -65,8 +65,6 @@ describe('TermsConsentLine', () => {
     fireEvent.press(screen.getByText('T&C'));
     await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
     fireEvent.press(screen.getByTestId('BackButton'));
-    expect(screen.getByTestId('Welcome-RegisterEmailOrMobileInput').props.value).toBe(
-      '9812345678',
-    );
+    expect(screen.getByTestId('Welcome-RegisterEmailOrMobileInput').props.value).toBe('9812345678');
   });
 });

@@ -49,9 +49,7 @@ describe('PasswordLoginStep', () => {
   ])('signs a member in with %s and the password', async (_label, text, offersOtp) => {
     const redirect = jest.fn<unknown, [AuthUser]>();
     await findAccount(text, redirect);
-    expect(screen.queryAllByTestId('Welcome-LoginWithOTPButton')).toHaveLength(
-      offersOtp ? 1 : 0,
-    );
+    expect(screen.queryAllByTestId('Welcome-LoginWithOTPButton')).toHaveLength(offersOtp ? 1 : 0);
     // The field is locked once the account is found.
     fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), 'x');
     expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput').props.value).toBe(text);

@@ -50,10 +50,7 @@ async function showStep(extraHost = false) {
   );
   act(() => stack().clearAndPush({ name: 'SignIn', params: { redirectTo: onVerification } }));
   await advance(0);
-  fireEvent.changeText(
-    screen.getAllByTestId('Welcome-LoginEmailOrMobileInput')[0],
-    PRIYA.number,
-  );
+  fireEvent.changeText(screen.getAllByTestId('Welcome-LoginEmailOrMobileInput')[0], PRIYA.number);
   fireEvent.press(screen.getAllByTestId('Welcome-LoginWithMobile')[0]);
   await waitFor(() => expect(screen.getAllByText('Enter OTP sent to 9876543210')).toBeTruthy());
   await advance(0);

@@ -77,8 +77,7 @@ async function renderSheet() {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const typeId = (id: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(id), text);
+const typeId = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const sentTo = (path: string) => seen.filter(({ url }) => url.pathname.endsWith(path));
 const verify = () => fireEvent.press(screen.getByRole('button', { name: 'verify' }));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), code);

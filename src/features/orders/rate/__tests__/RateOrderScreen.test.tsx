@@ -35,8 +35,7 @@ async function rate(orderId = 'CRV2007029') {
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const submitDisabled = () =>
-  screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;
+const submitDisabled = () => screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;
 const feedback = () => localApi().state.confirmation.feedback;
 
 describe('rating an order', () => {

@@ -36,10 +36,7 @@ it("reopens the page with a copy of its params after a sign-in from a guest's he
   await waitFor(() => expect(store.getState().authToken).not.toBeNull());
   const before = currentRoute()?.params;
   fireEvent.press(await screen.findByTestId('PDP-AddToWishlist'));
-  fireEvent.changeText(
-    await screen.findByTestId('Welcome-LoginEmailOrMobileInput'),
-    '9876543210',
-  );
+  fireEvent.changeText(await screen.findByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
   fireEvent.press(screen.getAllByTestId('Welcome-LoginWithMobile')[0]);
   await waitFor(() => expect(codeInLog('+919876543210')).toBeDefined());
   fireEvent.changeText(screen.getByTestId('otp-input-text'), codeInLog('+919876543210')!);

@@ -14,10 +14,7 @@ type PageBreakFrameProps = {
 /** The tinted cell every page-break tile is drawn in, as tall as a product card. */
 export function PageBreakFrame({ index, testID, children }: PageBreakFrameProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, index % 2 === 0 ? styles.leftColumn : null]}
-    >
+    <View testID={testID} style={[styles.frame, index % 2 === 0 ? styles.leftColumn : null]}>
       {children}
     </View>
   );

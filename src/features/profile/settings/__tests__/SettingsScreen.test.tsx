@@ -196,8 +196,7 @@ describe('changing the password', () => {
     fireEvent.changeText(screen.getByTestId(NEW), next);
     fireEvent.changeText(screen.getByTestId(CONFIRM), confirm);
   };
-  const press = () =>
-    fireEvent.press(screen.getByTestId('ChangePasswordScreen-changepasswordbtn'));
+  const press = () => fireEvent.press(screen.getByTestId('ChangePasswordScreen-changepasswordbtn'));
 
   it.each([
     ['all three empty', ['', '', ''], 'Old Password can not be empty'],
