@@ -55,7 +55,7 @@ void test('a member buys again from the drawer, through a failed payment, and en
 
   // Pick-up from a store found by locality.
   await page.getByTestId('ReorderCheckout-ChangeDeliveryType').click();
-  await page.getByLabel('Click & Collect-Label').click({ timeout: 15_000 });
+  await page.getByTestId('Click & Collect-Label').click({ timeout: 15_000 });
   await page.getByLabel('Change Store').click();
   const search = page.getByLabel('Search for stores by locality');
   await search.click();

@@ -156,9 +156,12 @@ describe('Main', () => {
     act(() => ui.setBasketCount(count));
     await cacheChangeHeard();
     // The tab bar draws the idle and the selected icon, each with the badge.
-    const badges = screen.queryAllByTestId('Bag-tab-badge');
+    // The badges are drawn for the eye; the tab's name says the count.
+    const badges = screen.queryAllByTestId('Bag-tab-badge', { includeHiddenElements: true });
     if (shown === null) expect(badges).toHaveLength(0);
     else expect(badges[0]).toHaveTextContent(shown);
+    const name = shown === null ? 'Bag' : `Bag, ${shown} items`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 

@@ -103,7 +103,19 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
           name={tab.name}
           component={guarded[tab.name]}
           options={{
-            tabBarLabel: tab.name,
+            // The bag's badge follows its label in the page, so what the tab shows reads in the
+            // order its name says it ("Bag, 3 items"); it is drawn up by the icon.
+            tabBarLabel:
+              tab.name === BAG_ROUTE
+                ? ({ color, children }) => (
+                    <View alignItems="center">
+                      <Text fontSize={10} fontWeight="500" color={color} style={styles.tabLabel}>
+                        {children}
+                      </Text>
+                      <BagBadge />
+                    </View>
+                  )
+                : tab.name,
             tabBarAccessibilityLabel:
               tab.name === BAG_ROUTE ? countedName(tab.name, basketCount, strings) : tab.name,
             tabBarIcon: ({ focused, color }) => (
@@ -113,7 +125,6 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
                   size={24}
                   color={color}
                 />
-                {tab.name === BAG_ROUTE ? <BagBadge /> : null}
               </View>
             ),
           }}
@@ -159,8 +170,8 @@ const styles = StyleSheet.create({
   tabLabel: { fontFamily: fontFamilyVariants.MONSERRAT['500'] },
   badge: {
     position: 'absolute',
-    top: -7,
-    right: -8,
+    top: -31,
+    left: '50%',
     width: 20,
     height: 20,
     borderRadius: 20,

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from 'react-native';
 import { positionName } from '@/components/a11y/names';
 import { View } from '@/components/UiKit';
@@ -67,7 +67,9 @@ export function AboutProductsSlider() {
         snapToInterval={slideWidth}
         decelerationRate="fast"
         // The slider under the strip is the keyboard's way through the slides; the strip itself
-        // is no stop of the Tab key.
+        // is no stop of the Tab key, so in a browser it is no region that scrolls by itself
+        // either (a scrolling region must be reachable by keys): the slider scrolls it there.
+        scrollEnabled={Platform.OS !== 'web'}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View width={16} />}
         onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}

@@ -39,7 +39,7 @@ const LAJPAT: SelectedLocation = {
 };
 
 const P = 'Profile-AddAddress-';
-const field = (suffix: string) => screen.getByLabelText(`${P}${suffix}`);
+const field = (suffix: string) => screen.getByTestId(`${P}${suffix}`);
 const type = (suffix: string, text: string) => fireEvent.changeText(field(suffix), text);
 const ADDRESSES = '/user/profile/saved-addresses';
 const PREFERENCE = '/user/profile/preferences/address-details';
@@ -48,7 +48,7 @@ async function openWithPlace(params?: object, place: SelectedLocation = KORAMANG
   pickerScript.place = place;
   await renderAddressScreen('AddAddress', params);
   fireEvent.press(await screen.findByTestId('test-pick-place'));
-  await screen.findByLabelText(`${P}SaveButton`);
+  await screen.findByTestId(`${P}SaveButton`);
 }
 
 function fillRest({ withType = true } = {}) {
@@ -92,10 +92,10 @@ describe('the fields', () => {
     expect(field('StateInput').props.value).toBe('Karnataka');
 
     fireEvent.press(field('ChangeButton'));
-    expect(screen.queryByLabelText(`${P}SaveButton`)).toBeNull();
+    expect(screen.queryByTestId(`${P}SaveButton`)).toBeNull();
     pickerScript.place = { ...LAJPAT, pincode: undefined };
     fireEvent.press(screen.getByTestId('test-pick-place'));
-    expect((await screen.findByLabelText(`${P}PincodeInput`)).props.value).toBe('');
+    expect((await screen.findByTestId(`${P}PincodeInput`)).props.value).toBe('');
     expect(field('CityInput').props.value).toBe('New Delhi');
   });
 });
