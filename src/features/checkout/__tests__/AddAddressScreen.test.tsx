@@ -168,7 +168,7 @@ describe('saving', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Mobile Number can't be blank")).toBeNull();
     const focused = focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } };
-    expect(focused.props.accessibilityLabel).toBe(`${P}${suffix}`);
+    expect(focused.props.testID).toBe(`${P}${suffix}`);
     expect(requests.lines().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 

@@ -212,9 +212,9 @@ describe('the name of a content image', () => {
   });
 
   it.each([
-    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week'],
-    ['"Banner" on a card without a title', undefined, 'Banner'],
-  ])('names each image of a grid by its own title, else %s', (_, cardTitle, name) => {
+    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week 2 of 2'],
+    ['"Banner" on a card without a title', undefined, 'Banner 2 of 2'],
+  ])('names each image of a grid by its own title, else %s and its place', (_, cardTitle, name) => {
     draw({
       cardType: '2X_CARD',
       cardTitle,
