@@ -72,7 +72,9 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await card(page, 'CRV-LIP-NUDE').waitFor();
   await phone.screenshot('bag-road-5-merged');
 
-  await card(page, 'CRV-MOIST-100').getByLabel(`Qty ${MOISTURISER}`).click();
+  await card(page, 'CRV-MOIST-100')
+    .getByLabel(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`))
+    .click();
   await page.getByRole('radio', { name: '3', exact: true }).last().waitFor();
   // The sheet slides in; the picture is taken once it has settled.
   await settled(page);

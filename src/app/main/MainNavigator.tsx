@@ -110,7 +110,9 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
                 ? ({ color, children }) => (
                     <View alignItems="center">
                       <Text fontSize={10} fontWeight="500" color={color} style={styles.tabLabel}>
-                        {children}
+                        {/* The blank (hanging at the line's end, so drawn as nothing) keeps the
+                        label and the badge's count two words to anything that reads the text. */}
+                        {`${children} `}
                       </Text>
                       <BagBadge />
                     </View>

@@ -167,7 +167,7 @@ describe('saving', () => {
     save();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Mobile Number can't be blank")).toBeNull();
-    const focused = focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } };
+    const focused = focus.mock.contexts.at(-1) as { props: { testID?: string } };
     expect(focused.props.testID).toBe(`${P}${suffix}`);
     expect(requests.lines().filter((line) => line.startsWith('POST'))).toEqual([]);
   });

@@ -1,4 +1,6 @@
 import { Pressable, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { BannerPlaces } from '../bannerPlaces';
 import { CMSImage } from '../components/CMSImage';
 import { IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 import { positionName } from '@/components/a11y/names';
@@ -34,12 +36,15 @@ export function ImageButton({
   style,
 }: Props) {
   const strings = useStrings();
-  const shared = group || strings.d('BANNER');
-  const name =
-    label ||
-    (position && position[1] > 1
-      ? positionName(shared, position[0], position[1], strings)
-      : shared);
+  const place = useContext(BannerPlaces);
+  const [at, of] = position ?? [0, 1];
+  let name = label;
+  if (!name && group) name = of > 1 ? positionName(group, at, of, strings) : group;
+  // Without a title to go by, the image's place among the page's untitled images.
+  else if (!name && place && place.total > 1)
+    name = positionName(strings.d('BANNER'), place.first + at, place.total, strings);
+  else if (!name)
+    name = of > 1 ? positionName(strings.d('BANNER'), at, of, strings) : strings.d('BANNER');
   return (
     <Pressable
       accessibilityRole={IMAGE_BUTTON_ROLE}
