@@ -78,7 +78,11 @@ export const OrderItemRow = memo(function OrderItemRow({
           </View>
         </Pressable>
         {completed && (
-          <Button mode="text" accessibilityLabel={c('REORDER')} onPress={() => onReorder(item)}>
+          <Button
+            mode="text"
+            accessibilityLabel={`${c('REORDER')} ${item.skuName ?? ''}`.trim()}
+            onPress={() => onReorder(item)}
+          >
             {c('REORDER')}
           </Button>
         )}
@@ -91,6 +95,7 @@ export const OrderItemRow = memo(function OrderItemRow({
           <Button
             mode="outlined"
             testID="Profile-MyOrders-WriteAReviewButton"
+            accessibilityLabel={`${c('WRITE_A_REVIEW')} ${item.skuName ?? ''}`.trim()}
             onPress={() => onReview(item)}
           >
             {c('WRITE_A_REVIEW')}
