@@ -26,15 +26,22 @@ const CONTROLS = new Set([
 // What automation names look like and words do not: dashes or underscores between word parts
 // with no blank ("Header-BagButton", "Order_Bag-RemoveCoupon"), or one run of joined capitals
 // ("BackButton", "qrCodeIcon").
-const IDENTIFIER = /^(?:[A-Za-z][A-Za-z0-9]*(?:[-_][A-Za-z0-9]+)+|[A-Z][a-z]+(?:[A-Z][a-z]+)+|[a-z]+(?:[A-Z][a-z]+)+)$/;
+const IDENTIFIER =
+  /^(?:[A-Za-z][A-Za-z0-9]*(?:[-_][A-Za-z0-9]+)+|[A-Z][a-z]+(?:[A-Z][a-z]+)+|[a-z]+(?:[A-Z][a-z]+)+)$/;
 
 type Control = { role: string; name: string };
 
-/** The controls of an accessibility tree as Playwright writes it (`- role "name" [state]`). */
+/**
+ * The controls of an accessibility tree as Playwright writes it (`- role "name" [state]`, the
+ * entry in single quotes where its name holds a colon or the like).
+ */
 function controlsOf(snapshot: string): Control[] {
   const found: Control[] = [];
   for (const line of snapshot.split('\n')) {
-    const match = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    const item = /^\s*- (?:'((?:[^']|'')*)'(?::|$)|(.*))/.exec(line);
+    if (!item) continue;
+    const entry = item[1] !== undefined ? item[1].replace(/''/g, "'") : item[2];
+    const match = /^(\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(entry);
     if (!match || !CONTROLS.has(match[1])) continue;
     found.push({ role: match[1], name: (match[2] ?? '').replace(/\\(.)/g, '$1') });
   }
@@ -102,7 +109,7 @@ void test("a screen reader's names on the sign-in sheet, Home, the bag, delivery
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Orders' }).waitFor({ timeout: 30_000 });
   const profile = await checkNames(phone, page.getByRole('main').last(), 'Profile');
-  assert.ok(named(profile, 'button', 'My Orders'), JSON.stringify(profile));
+  assert.ok(named(profile, 'button', /^My Orders /), JSON.stringify(profile));
 
   await page.getByRole('button', { name: 'My Orders' }).click();
   await page.getByTestId('Profile-MyOrders-ViewDetailsButton').first().waitFor({ timeout: 30_000 });

@@ -42,7 +42,7 @@ export const OrderItemRow = memo(function OrderItemRow({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.skuName ?? ''}
+          // Named by all it draws: the name, quantity, shade, size and price.
           onPress={() => onOpen(item)}
           style={styles.open}
         >
