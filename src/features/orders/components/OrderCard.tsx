@@ -122,6 +122,7 @@ export const OrderCard = memo(function OrderCard({
           <OrderItemRow
             key={`${item.skuId ?? ''}-${at}`}
             item={item}
+            orderId={order.orderId}
             completed={completed}
             onOpen={actions.onOpenItem}
             onReorder={actions.onReorder}
