@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
+import { readAxeReport } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, settled, signInWithCode } from './roads';
@@ -55,7 +56,10 @@ function controlsOf(snapshot: string): Control[] {
 async function checkNames(phone: PhonePage, where: Locator, screen: string): Promise<Control[]> {
   const { page } = phone;
   await settled(page);
-  await phone.screenshot(`aria-${screen.replace(/\W+/g, '-')}`);
+  const shot = `aria-${screen.replace(/\W+/g, '-')}`;
+  await phone.screenshot(shot);
+  // The screenshot's check fails on critical findings; these screens take no serious one either.
+  assert.deepEqual(readAxeReport()[shot]?.serious, [], `${screen}: serious axe findings`);
   const snapshot = await where.ariaSnapshot();
   const controls = controlsOf(snapshot);
   assert.ok(controls.length > 0, `${screen}: no controls in\n${snapshot}`);

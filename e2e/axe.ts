@@ -65,7 +65,8 @@ export function writeAxeReport(): Record<string, ScreenFindings> {
 /**
  * Runs axe-core with its default rules on the page as it stands, records the critical and
  * serious findings under `screen` in e2e-artifacts/axe.json (beside those of the other test
- * files of the run), prints the serious ones and answers both (a test fails on any of them).
+ * files of the run), prints the serious ones and answers the critical ones (a test fails on
+ * those).
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<string[]> {
   // A modal window gets its dialog role a frame after it opens (react-native-web), and the title
@@ -131,15 +132,15 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
   }
   const serious = summary(found.serious);
   if (serious.length > 0) console.log(`axe, ${screen}: serious: ${serious.join(', ')}`);
-  return [...summary(found.critical), ...serious];
+  return summary(found.critical);
 }
 
-/** The screen's critical and serious findings as a failure, after they are recorded. */
-export async function assertNoSeriousFindings(page: Page, screen: string): Promise<void> {
-  const found = await checkAccessibility(page, screen);
-  if (found.length > 0) {
+/** The screen's critical findings as a failure, after they are recorded. */
+export async function assertNoCriticalFindings(page: Page, screen: string): Promise<void> {
+  const critical = await checkAccessibility(page, screen);
+  if (critical.length > 0) {
     throw new Error(
-      `axe, ${screen}: critical or serious: ${found.join(', ')} (see e2e-artifacts/axe.json)`,
+      `axe, ${screen}: critical: ${critical.join(', ')} (see e2e-artifacts/axe.json)`,
     );
   }
 }

@@ -28,7 +28,7 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
     await orders.waitFor({ timeout: 15_000 });
     await orders.scrollIntoViewIfNeeded();
     await orders.click();
-    await shown(page.getByText('CRV2007032')).waitFor({ timeout: 20_000 });
+    await shown(page.getByText('CRV2007032', { exact: true })).waitFor({ timeout: 20_000 });
   };
   await openMyOrders();
   await shot('01-my-orders');

@@ -21,7 +21,7 @@ void test('a member opens her gift-card order from My Orders and its blocks', as
   const orders = page.getByText('My Orders', { exact: true });
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
-  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ timeout: 20_000 });
   // The gift-card order is on the second page of five.
   await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
   const number = page.getByText(GIFT_CARD_ORDER, { exact: true });

@@ -51,8 +51,8 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/04-grid-with-countdown');
 
   // A category tile opens its product list; back comes to Home.
-  // The strip's tiles carry no titles of their own: each is named by the strip's.
-  const lipsticks = page.getByLabel('Shop by category', { exact: true });
+  // The strip's tiles carry no titles of their own: each is named by the strip's and its place.
+  const lipsticks = page.getByLabel('Shop by category 1 of 6', { exact: true });
   await scrollUntilVisible(page, lipsticks);
   const before = await lipsticks.first().boundingBox();
   await lipsticks.first().click();

@@ -18,7 +18,7 @@ void test('the offer banner of Home opens a list with products', async () => {
   await page.getByTestId('Welcome-LoginClose').waitFor({ timeout: 30_000 });
   // The pop-up and the page's untitled tiles are all named "Banner"; the pop-up, drawn over
   // them, is the last.
-  const banner = page.getByLabel('Banner', { exact: true }).last();
+  const banner = page.getByLabel(/^Banner( \d+ of \d+)?$/).last();
   await settled(page); // the pop-up fades in
   await step('01-home-offer');
 

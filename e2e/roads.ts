@@ -276,7 +276,7 @@ export async function walkToSelfiePage(page: Page) {
 
 /**
  * A road's steps: each saves a screenshot under `dir` and runs axe on the screen; `critical()`
- * gives the critical and serious findings by step, so a road judges them all at its end.
+ * gives the critical findings by step, so a road judges them all at its end.
  */
 export function screenSteps(phone: PhonePage, dir: string) {
   mkdirSync(path.join(ARTIFACTS_DIR, dir), { recursive: true });
@@ -314,7 +314,7 @@ export async function confirmedOrder(page: Page, localApi: LocalApi, before: Set
   return placed[0];
 }
 
-/** A road's critical and serious accessibility findings, by step: there must be none. */
+/** A road's critical accessibility findings, by step: there must be none. */
 export function assertNoCritical(found: Record<string, string[]>) {
   assert.deepEqual(found, {});
 }

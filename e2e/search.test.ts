@@ -39,7 +39,7 @@ void test('a member searches as she types, opens a suggestion and a text search,
 
   // Search from Home's header: her recent searches wait under the field.
   await page.getByTestId('searchIcon').first().click();
-  const field = page.getByLabel('Search', { exact: true });
+  const field = page.getByRole('textbox', { name: 'Search', exact: true });
   await field.waitFor();
   await page.getByText(/^recent search$/i).waitFor();
   await page.getByText(RUBY).waitFor();

@@ -48,6 +48,7 @@ export function LirraRoadmap({ data }: Props) {
               style={styles.track}
               accessibilityRole="progressbar"
               testID={`Roadmap-${stop.tier.key}-Progress`}
+              accessibilityLabel={capitalizeWords(b(stop.tier.roadmapLabel))}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(stop.progress * 100) }}
             >
               <View style={[styles.fill, { width: stop.progress * BAR_WIDTH }]} />
