@@ -40,8 +40,9 @@ function rove(group: HTMLElement, role: ArrowKeyRole) {
  */
 export function arrowKeyProps(role: ArrowKeyRole, { commitOnEnter }: ArrowKeyOptions = {}): object {
   return {
+    // The group's element once drawn (a host that is no page element has nothing to rove).
     ref: (group: HTMLElement | null) => {
-      if (group) rove(group, role);
+      if (group && typeof group.querySelectorAll === 'function') rove(group, role);
     },
     onFocus: (event: FocusEvent) => rove(event.currentTarget as HTMLElement, role),
     onClick: (event: MouseEvent) => rove(event.currentTarget as HTMLElement, role),
