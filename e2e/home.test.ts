@@ -87,7 +87,7 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await chip.getByText('HOME', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('SHIP TO:\u00a0\u00a0').count(), 1);
   await page.getByText('CONTINUE LAST SEARCH :').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByLabel(/^Home-ContinueSearch-/).count(), 3);
+  assert.equal(await page.getByTestId(/^Home-ContinueSearch-/).count(), 3);
   await phone.screenshot('home/08-member-ship-to-and-last-searches');
   assertClean(phone);
 });

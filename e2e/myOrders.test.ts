@@ -39,7 +39,9 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
 
   for (const step of [2, 3]) {
     await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
-    await page.getByText(step === 2 ? 'CRV2007027' : 'CRV2007022').waitFor({ timeout: 15_000 });
+    await page
+      .getByText(step === 2 ? 'CRV2007027' : 'CRV2007022', { exact: true })
+      .waitFor({ timeout: 15_000 });
     await phone.screenshot(`my-orders-${step}-load-more`);
   }
 

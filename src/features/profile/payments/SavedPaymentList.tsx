@@ -39,17 +39,20 @@ function MethodRow({ method }: { method: SavedPaymentMethod }) {
           {method.title}
         </Text>
       </View>
-      {/* The actions are not offered yet: the button shows what it will do, and does nothing. */}
-      <Button
-        mode="text"
-        accessibilityRole="button"
-        testID={`SavedPayment-${method.id}-action`}
-        textColor={ColorPalette.PUMPKIN_ORANGE}
-        labelStyle={styles.caps}
-        onPress={() => undefined}
-      >
-        {label}
-      </Button>
+      {/* The actions are not offered yet: the button shows what it will do, and does nothing; a
+      method with no known action shows no button, which would have nothing to say. */}
+      {label ? (
+        <Button
+          mode="text"
+          accessibilityRole="button"
+          testID={`SavedPayment-${method.id}-action`}
+          textColor={ColorPalette.PUMPKIN_ORANGE}
+          labelStyle={styles.caps}
+          onPress={() => undefined}
+        >
+          {label}
+        </Button>
+      ) : null}
     </View>
   );
 }
