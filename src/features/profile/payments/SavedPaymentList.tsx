@@ -39,20 +39,19 @@ function MethodRow({ method }: { method: SavedPaymentMethod }) {
           {method.title}
         </Text>
       </View>
-      {/* The actions are not offered yet: the button shows what it will do, and does nothing; a
-      method with no known action shows no button, which would have nothing to say. */}
-      {label ? (
-        <Button
-          mode="text"
-          accessibilityRole="button"
-          testID={`SavedPayment-${method.id}-action`}
-          textColor={ColorPalette.PUMPKIN_ORANGE}
-          labelStyle={styles.caps}
-          onPress={() => undefined}
-        >
-          {label}
-        </Button>
-      ) : null}
+      {/* The actions are not offered yet: the button shows what it will do, and does nothing.
+      Without a text of its own (an action the tables do not name) it is read by its method. */}
+      <Button
+        mode="text"
+        accessibilityRole="button"
+        accessibilityLabel={label ? undefined : (method.title ?? undefined)}
+        testID={`SavedPayment-${method.id}-action`}
+        textColor={ColorPalette.PUMPKIN_ORANGE}
+        labelStyle={styles.caps}
+        onPress={() => undefined}
+      >
+        {label}
+      </Button>
     </View>
   );
 }
