@@ -120,6 +120,7 @@ function SkinProductCard({
 
 /** The usage line with its info tooltip, which closes by itself after 3000 ms. */
 function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
+  const { d } = useStrings();
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -140,6 +141,7 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
         <Pressable
           accessibilityRole="button"
           testID="Skin-Analysis-Regimekit-Tooltip"
+          accessibilityLabel={`${d('INFORMATION')} ${product.skuName ?? ''}`.trim()}
           onPress={open}
         >
           <Icon source="information-outline" size={18} color={ColorPalette.DARK_BLUE_GREY} />
