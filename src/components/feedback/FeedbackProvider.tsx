@@ -227,7 +227,6 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
                 </Text>
                 <IconButton
                   accessibilityLabel="close"
-                  testID="Snackbar-Close"
                   icon={action?.icon ?? 'close'}
                   size={20}
                   iconColor={ColorPalette.WHITE_COLOR}

@@ -14,7 +14,7 @@ describe("the kit's names", () => {
     );
     const button = screen.getByRole('button', { name: 'Sign in' });
     expect(screen.getByTestId('Welcome-LoginWithMobile')).toBe(button);
-    expect(screen.queryByTestId('Welcome-LoginWithMobile')).toBeNull();
+    expect(screen.queryByLabelText('Welcome-LoginWithMobile')).toBeNull();
   });
 
   it('names a pressable row by the text it draws', () => {

@@ -45,6 +45,7 @@ export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props)
         action={{
           label: c('CLOSE'),
           accessibilityLabel: c('CLOSE'),
+          testID: 'guestCheckout-MessageClose',
           onPress: () => sheet.setSnackbar(null),
         }}
       >

@@ -189,7 +189,7 @@ describe('the guest checkout sheet', () => {
       typeCode('000000');
       await waitFor(() => expect(sentTo('/user/otp/validate')).toHaveLength(made + 1));
       expect(await screen.findByText(expected)).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('Snackbar-Close'));
+      fireEvent.press(screen.getByTestId('guestCheckout-MessageClose'));
       await waitFor(() => expect(screen.getByTestId('otp-input-text')).toBeEnabled());
       typeCode('');
     }

@@ -154,7 +154,7 @@ describe('adding from an add-on card', () => {
 
   it('keeps the list id and opens the product on a tap of the card', async () => {
     await renderCard();
-    fireEvent.press(screen.getByLabelText('Kohl Kajal'));
+    fireEvent.press(screen.getByRole('button', { name: /^Kohl Kajal/ }));
     expect(openIfRegistered).toHaveBeenCalledWith({
       name: PDP_ROUTE,
       params: { skuId: 'CRV-KAJAL' },
