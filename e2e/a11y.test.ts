@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openRegister, DRAWER_ICON, settled } from './roads';
+import { openRegister, DRAWER_ICON, settled, until } from './roads';
 
 const web = serveWebStack();
 
@@ -27,7 +27,9 @@ function focused(page: Page) {
           : element.closest('[role="navigation"]')
             ? 'tab bar'
             : 'elsewhere';
-    return { label: element.getAttribute('aria-label'), within };
+    // The control's test id where it has one (its name is the shopper's words), else its name.
+    const label = element.getAttribute('data-testid') ?? element.getAttribute('aria-label');
+    return { label, within };
   });
 }
 
@@ -58,10 +60,10 @@ async function tabUntil(
 
 async function openMain(phone: PhonePage) {
   await phone.page.goto(web.stack().webUrl);
-  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await phone.page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   // Home's header comes with the tab's own chunk, after the tab bar.
-  await phone.page.getByLabel(DRAWER_ICON).first().waitFor();
+  await phone.page.getByTestId(DRAWER_ICON).first().waitFor();
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'menu' });
@@ -70,31 +72,53 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
-  const slider = page.getByRole('slider', { name: 'Welcome-Slider' });
+  await page.getByTestId('Welcome-SkipButton').waitFor({ timeout: 30_000 });
+  const slider = page.getByRole('slider', { name: 'Slides' });
   assert.equal(await slider.getAttribute('aria-valuetext'), '1 of 4');
+  await page.getByRole('img', { name: 'Slide 2 of 4' }).first().waitFor();
+  // The slider is a stop of the Tab key and its arrows turn the slides; the strip is no stop.
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '2 of 4',
+    'the slider shows slide 2 of 4',
+  );
+  await page.keyboard.press('End');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '4 of 4',
+    'the slider shows slide 4 of 4',
+  );
+  await page.keyboard.press('Home');
+  await until(
+    page,
+    async () => (await slider.getAttribute('aria-valuetext')) === '1 of 4',
+    'the slider shows slide 1 of 4',
+  );
+  assert.equal(await slider.getAttribute('tabindex'), '0');
   assert.deepEqual(await checkAccessibility(page, 'welcome'), []);
 
-  await page.getByLabel('Welcome-SkipButton').click();
+  await page.getByTestId('Welcome-SkipButton').click();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await page.getByRole('main').waitFor();
   await page.getByRole('navigation').waitFor();
   assert.deepEqual(await checkAccessibility(page, 'main'), []);
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await drawer(page).waitFor();
   await settled(page); // the drawer slides in
   assert.deepEqual(await checkAccessibility(page, 'drawer'), []);
 
-  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByTestId('Hamburger-LoginButton').click();
   const sheet = page.getByRole('dialog', { name: /sign in to continue/i });
   await sheet.waitFor();
   await settled(page); // the sheet slides in
-  const signIn = page.getByRole('button', { name: 'Welcome-LoginWithMobile' }).first();
+  const signIn = page.getByTestId('Welcome-LoginWithMobile').first();
   assert.equal(await signIn.isDisabled(), true);
   assert.deepEqual(await checkAccessibility(page, 'sign-in sheet'), []);
 
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   assert.equal(await signIn.isDisabled(), false);
   await signIn.click();
   await page.getByRole('dialog', { name: /one time password/i }).waitFor();
@@ -110,19 +134,19 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-RegisterButton').click();
-  await page.getByLabel('Welcome-RegisterWithMobile').click();
-  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9000000002');
-  await page.getByLabel('Welcome-RegisterNextButton').click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-RegisterButton').click();
+  await page.getByTestId('Welcome-RegisterWithMobile').click();
+  await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill('9000000002');
+  await page.getByTestId('Welcome-RegisterNextButton').click();
   await page.getByRole('textbox', { name: 'one time password' }).fill('123456');
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByTestId('Welcome-OTPVerifyButton').click();
 
   const form = page.getByRole('dialog', { name: /sign up/i });
   await form.waitFor({ timeout: 30_000 });
-  const name = page.getByLabel('Welcome-Register-NameInput');
+  const name = page.getByTestId('Welcome-Register-NameInput');
   await name.fill('');
-  await page.getByLabel('Welcome-Register-NextButton').click();
+  await page.getByTestId('Welcome-Register-NextButton').click();
   await page.getByRole('alert').filter({ hasText: 'Invalid name' }).waitFor();
   assert.equal(await name.getAttribute('aria-invalid'), 'true');
   const describedBy = String(await name.getAttribute('aria-describedby'));
@@ -130,13 +154,11 @@ void test('axe finds nothing critical on the sign-up form; its errors and choice
   await settled(page); // the sheet slides in, the labels float up
   await phone.screenshot('a11y-sign-up-error');
 
-  const female = page.getByRole('radio', { name: 'Welcome-Register-GenderFemaleRadioButton' });
+  const female = page.getByTestId('Welcome-Register-GenderFemaleRadioButton');
   await female.click();
   assert.equal(await female.getAttribute('aria-checked'), 'true');
   assert.equal(
-    await page
-      .getByRole('radio', { name: 'Welcome-Register-GenderMaleRadioButton' })
-      .getAttribute('aria-checked'),
+    await page.getByTestId('Welcome-Register-GenderMaleRadioButton').getAttribute('aria-checked'),
     'false',
   );
   assert.deepEqual(await checkAccessibility(page, 'sign-up form'), []);
@@ -161,7 +183,7 @@ void test('keyboard: the closed drawer is out of the Tab order; the open one kee
   );
   assert.ok(mainStops.some((stop) => stop.within === 'tab bar'));
 
-  await page.getByLabel(DRAWER_ICON).first().focus();
+  await page.getByTestId(DRAWER_ICON).first().focus();
   await page.keyboard.press('Enter');
   await drawer(page).waitFor();
   await settled(page); // the drawer slides in
@@ -212,7 +234,7 @@ void test('keyboard: Tab to the sign-in field, type, Enter sends the code; Escap
   await phone.screenshot('a11y-sign-in-keyboard');
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: /one time password/i }).waitFor();
-  assert.deepEqual(await focused(page), { label: 'one time password', within: 'dialog' });
+  assert.deepEqual(await focused(page), { label: 'otp-input-text', within: 'dialog' });
 
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: /sign in to continue/i }).waitFor();
@@ -223,7 +245,7 @@ void test('keyboard: Enter in the ship-to pincode field applies it', async () =>
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);
-  await page.getByLabel('Hamburger-ProfileDetails').first().focus();
+  await page.getByTestId('Hamburger-ProfileDetails').first().focus();
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: /ship to/i });
   await sheet.waitFor();
@@ -242,7 +264,7 @@ void test('a policy page opened from the register step is a dialog named by its 
   await page.getByRole('link', { name: /privacy policy/i }).click();
   const dialog = page.getByRole('dialog', { name: /privacy/i });
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'BackButton' }).click();
+  await dialog.getByTestId('BackButton').click();
   await page.getByRole('link', { name: /privacy policy/i }).waitFor();
   await phone.screenshot('policy-step-dialog');
   assertClean(phone);

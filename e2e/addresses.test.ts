@@ -14,11 +14,11 @@ const isDetailsRead = (request: Request) =>
 /** The delivery screen once its options are drawn. */
 async function deliveryShown(page: Page) {
   await page.getByText('DELIVER TO', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByLabel('DeliveryOption-Header-STANDARD_ALL').waitFor({ timeout: 30_000 });
+  await page.getByTestId('DeliveryOption-Header-STANDARD_ALL').waitFor({ timeout: 30_000 });
 }
 
 const visible = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"]:visible`).last();
+  page.locator(`[data-testid="${label}"]:visible`).last();
 
 void test('a member adds an address from the delivery screen and delivers to it', async () => {
   const phone = await openPhonePage(web.browser());
@@ -28,7 +28,7 @@ void test('a member adds an address from the delivery screen and delivers to it'
   await openSignIn(page, webUrl);
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Bag' }).click();
-  const placeOrder = page.getByLabel('BagScreen-PlaceOrder');
+  const placeOrder = page.getByTestId('BagScreen-PlaceOrder');
   await placeOrder.waitFor({ timeout: 30_000 });
   await placeOrder.click();
   await deliveryShown(page);
@@ -36,10 +36,10 @@ void test('a member adds an address from the delivery screen and delivers to it'
   await card.getByText('Priya Sharma', { exact: true }).waitFor();
   await phone.screenshot('addresses-road-1-delivery');
 
-  await card.getByLabel('DeliveryAddress-ChangeAddress').click();
+  await card.getByTestId('DeliveryAddress-ChangeAddress').click();
   const confirm = visible(page, 'SavedAddressesScreen-Confirm');
   await confirm.waitFor({ timeout: 30_000 });
-  const radios = page.locator('[aria-label="Profile-SavedAddress-RadioButton"]:visible');
+  const radios = page.locator('[data-testid="Profile-SavedAddress-RadioButton"]:visible');
   await radios.first().waitFor({ timeout: 30_000 });
   assert.equal(await radios.count(), 3);
   await phone.screenshot('addresses-road-2-saved-list');
@@ -69,7 +69,7 @@ void test('a member adds an address from the delivery screen and delivers to it'
   await visible(page, 'Profile-AddAddress-SaveButton').click();
   await page.getByText('Saved Successfully!', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForFunction(
-    () => document.querySelectorAll('[aria-label="Profile-SavedAddress-RadioButton"]').length >= 4,
+    () => document.querySelectorAll('[data-testid="Profile-SavedAddress-RadioButton"]').length >= 4,
     undefined,
     { timeout: 15_000 },
   );

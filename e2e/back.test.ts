@@ -27,7 +27,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, selected
 async function openMain(phone: PhonePage) {
   await phone.page.goto(BEFORE);
   await phone.page.goto(web.stack().webUrl);
-  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await phone.page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
 }
 
@@ -42,15 +42,15 @@ void test('Back closes the sheets step by step and goes back a screen; it leaves
   await back(page);
   await tab(page, 'Home').waitFor();
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await drawer(page).waitFor();
   await back(page);
   assert.equal(await drawer(page).count(), 0);
 
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-LoginButton').click();
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-LoginButton').click();
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9876543210');
+  await page.getByTestId('Welcome-LoginWithMobile').first().click();
   await dialog(page, /one time password/i).waitFor();
   await phone.screenshot('back-otp-step');
   await back(page);
@@ -59,7 +59,7 @@ void test('Back closes the sheets step by step and goes back a screen; it leaves
   await back(page);
   assert.equal(await page.getByRole('dialog').count(), 0);
 
-  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  await page.getByTestId('Hamburger-ProfileDetails').first().click();
   await dialog(page, /ship to/i).waitFor();
   await back(page);
   assert.equal(await page.getByRole('dialog').count(), 0);
@@ -75,10 +75,10 @@ void test('a sheet closed by its own icon leaves no step behind: Back then leave
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-LoginButton').click();
   await dialog(page, /sign in to continue/i).waitFor();
-  await page.getByLabel('Welcome-LoginClose').click();
+  await page.getByTestId('Welcome-LoginClose').click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await settled(page);
   await page.goBack();

@@ -26,7 +26,7 @@ const SMALL_MOISTURISER = 'Dewleaf Hydra Glow Moisturiser 50 ml';
 
 /** The total of PLACE ORDER's label, "Place Order (₹2077)". */
 async function placeOrderTotal(page: Page) {
-  const label = await page.getByLabel('BagScreen-PlaceOrder').innerText();
+  const label = await page.getByTestId('BagScreen-PlaceOrder').innerText();
   const total = /\(₹([\d,.]+)\)/.exec(label)?.[1];
   assert.ok(total, `no total in "${label}"`);
   return total;
@@ -44,25 +44,25 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   const { page } = phone;
 
   await page.goto(`${web.stack().webUrl}${PRODUCT_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await page.getByText(LIPSTICK, { exact: true }).last().waitFor();
   await phone.screenshot('bag-road-1-product');
 
-  await page.getByLabel('PDP-AddToBag').click();
+  await page.getByTestId('PDP-AddToBag').click();
   await page.getByText('Added to bag', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('bag-road-2-added');
   await page.getByText('View Bag', { exact: true }).last().click();
   await page.getByText(LIPSTICK, { exact: true }).last().waitFor({ timeout: 30_000 });
-  await page.getByLabel('BagScreen-PlaceOrder').waitFor();
+  await page.getByTestId('BagScreen-PlaceOrder').waitFor();
   await phone.screenshot('bag-road-3-guest-bag');
 
   // The coupons banner; the points row and the coupon row carry the same label.
   const banner = page
-    .getByLabel('Order_Bag-Return Refund')
+    .getByTestId('Order_Bag-Return Refund')
     .filter({ hasText: 'to see coupons created for you' });
   await scrollUntilVisible(page, banner);
   await banner.click();
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').last().waitFor();
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').last().waitFor();
   await phone.screenshot('bag-road-4-sign-in');
   await signInWithCode(page);
   await page.getByText('Login is successful !', { exact: true }).waitFor({ timeout: 15_000 });
@@ -72,7 +72,9 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await card(page, 'CRV-LIP-NUDE').waitFor();
   await phone.screenshot('bag-road-5-merged');
 
-  await card(page, 'CRV-MOIST-100').getByLabel(`Qty ${MOISTURISER}`).click();
+  await card(page, 'CRV-MOIST-100')
+    .getByLabel(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`))
+    .click();
   await page.getByRole('radio', { name: '3', exact: true }).last().waitFor();
   // The sheet slides in; the picture is taken once it has settled.
   await settled(page);
@@ -83,7 +85,7 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await sheetClosed(page, /^select quantity$/i);
   await phone.screenshot('bag-road-6-quantity');
 
-  await card(page, 'CRV-MOIST-100').getByLabel('BagVolumeSelector-CRV-MOIST-100').click();
+  await card(page, 'CRV-MOIST-100').getByTestId('BagVolumeSelector-CRV-MOIST-100').click();
   await page.getByRole('radio', { name: '50 ml', exact: true }).last().click();
   await phone.screenshot('bag-road-7-size-sheet');
   await page
@@ -95,8 +97,8 @@ void test('a guest fills the bag, signs in and changes, swaps and removes lines'
   await phone.screenshot('bag-road-8-size-changed');
 
   const lipstick = card(page, 'CRV-LIP-NUDE');
-  await scrollUntilVisible(page, lipstick.getByLabel('BagShadeSelector-CRV-LIP-NUDE'));
-  await lipstick.getByLabel('BagShadeSelector-CRV-LIP-NUDE').click();
+  await scrollUntilVisible(page, lipstick.getByTestId('BagShadeSelector-CRV-LIP-NUDE'));
+  await lipstick.getByTestId('BagShadeSelector-CRV-LIP-NUDE').click();
   await page.getByRole('radio', { name: 'Berry Crush', exact: true }).last().click();
   await page
     .getByRole('button', { name: /^notify me$/i })

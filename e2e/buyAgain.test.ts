@@ -32,13 +32,13 @@ void test('a member buys again from the drawer, through a failed payment, and en
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   // After a failed payment a second "Reorder" lies over the first: the last one is on top.
-  const pay = page.getByLabel('ReorderCheckout-Pay').last();
+  const pay = page.getByTestId('ReorderCheckout-Pay').last();
 
   await openDrawer(page, web.stack().webUrl);
-  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByTestId('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
   await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
   await page.getByRole('link', { name: 'Corvana Bandra West' }).waitFor();
   await phone.screenshot(shot('01-sections'));
@@ -54,8 +54,8 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await phone.screenshot(shot('03-checkout'));
 
   // Pick-up from a store found by locality.
-  await page.getByLabel('ReorderCheckout-ChangeDeliveryType').click();
-  await page.getByLabel('Click & Collect-Label').click({ timeout: 15_000 });
+  await page.getByTestId('ReorderCheckout-ChangeDeliveryType').click();
+  await page.getByTestId('Click & Collect-Label').click({ timeout: 15_000 });
   await page.getByLabel('Change Store').click();
   const search = page.getByLabel('Search for stores by locality');
   await search.click();
@@ -72,14 +72,14 @@ void test('a member buys again from the drawer, through a failed payment, and en
     .getByText(/Corvana Andheri/)
     .first()
     .waitFor({ timeout: 15_000 });
-  await page.getByLabel('ReorderDeliveryType-Confirm').click();
+  await page.getByTestId('ReorderDeliveryType-Confirm').click();
   await page.getByText('Click & Collect').first().waitFor({ timeout: 15_000 });
   await pay.waitFor({ timeout: 15_000 });
   await phone.screenshot(shot('05-pick-up'));
 
   // Another address.
-  await page.getByLabel('ReorderCheckout-ChangeAddress').click();
-  const radios = page.getByLabel('Profile-SavedAddress-RadioButton');
+  await page.getByTestId('ReorderCheckout-ChangeAddress').click();
+  const radios = page.getByTestId('Profile-SavedAddress-RadioButton');
   await radios
     .nth(1)
     .waitFor({ timeout: 15_000 })
@@ -89,13 +89,13 @@ void test('a member buys again from the drawer, through a failed payment, and en
     });
   await radios.nth(1).click();
   await phone.screenshot(shot('06-address-sheet'));
-  await page.getByLabel('ReorderAddress-Confirm').click();
+  await page.getByTestId('ReorderAddress-Confirm').click();
   await page.getByText('Office').first().waitFor({ timeout: 15_000 });
   await pay.waitFor({ timeout: 15_000 });
   await phone.screenshot(shot('07-address-changed'));
 
   // Two of them.
-  await page.getByLabel('ReorderCheckout-Quantity').click();
+  await page.getByTestId('ReorderCheckout-Quantity').click();
   await page.getByLabel('2', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('Qty: 02').first().waitFor({ timeout: 15_000 });
   await pay.waitFor({ timeout: 15_000 });
@@ -136,12 +136,12 @@ void test('the express checkout’s address sheet without saved addresses asks o
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openDrawer(page, web.stack().webUrl);
-  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByTestId('Hamburger-LoginButton').click();
   await signInWithCode(page);
   await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
   await page.getByLabel(`buy now ${MOISTURISER}`).click({ timeout: 30_000 });
-  await page.getByLabel('ReorderCheckout-Pay').last().waitFor({ timeout: 30_000 });
+  await page.getByTestId('ReorderCheckout-Pay').last().waitFor({ timeout: 30_000 });
 
   // The address book answers "no saved addresses" (435) from here on.
   await page.route(
@@ -155,7 +155,7 @@ void test('the express checkout’s address sheet without saved addresses asks o
   );
   const sent: string[] = [];
   page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-  await page.getByLabel('ReorderCheckout-ChangeAddress').click();
+  await page.getByTestId('ReorderCheckout-ChangeAddress').click();
   await page.getByText('You have no saved addresses').first().waitFor({ timeout: 15_000 });
   await settled(page);
   await phone.screenshot(shot('13-no-saved-addresses'));
@@ -163,6 +163,6 @@ void test('the express checkout’s address sheet without saved addresses asks o
   assert.equal(asked('saved-addresses'), 1);
   // The details are refreshed once for the order's own address, and nothing more follows.
   assert.ok(sent.length < 10, `requests after the sheet opened: ${sent.join(' ')}`);
-  assert.ok(await page.getByLabel('ReorderAddress-Confirm').last().isDisabled());
+  assert.ok(await page.getByTestId('ReorderAddress-Confirm').last().isDisabled());
   await page.context().close();
 });

@@ -31,7 +31,7 @@ void test('the camera reads the store QR code and a product barcode into the sto
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByText('WELCOME TO SELF CHECKOUT').first().waitFor({ timeout: 15_000 });
   // The picture is taken once the camera shows its frames (the read may already be under way).
@@ -52,7 +52,7 @@ void test('the camera reads the store QR code and a product barcode into the sto
   await shot('3-product-scanned');
   assert.deepEqual(await checkAccessibility(page, 'product scanner with camera'), []);
 
-  await page.getByLabel('selfCheckout-Add').last().click();
+  await page.getByTestId('selfCheckout-Add').last().click();
   await page.getByText('STORE BAG', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText(PRIMER_NAME).last().waitFor();
   await shot('4-store-bag');

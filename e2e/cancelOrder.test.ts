@@ -28,14 +28,14 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
     await orders.waitFor({ timeout: 15_000 });
     await orders.scrollIntoViewIfNeeded();
     await orders.click();
-    await shown(page.getByText('CRV2007032')).waitFor({ timeout: 20_000 });
+    await shown(page.getByText('CRV2007032', { exact: true })).waitFor({ timeout: 20_000 });
   };
   await openMyOrders();
   await shot('01-my-orders');
 
   // The second card is the cancellable standard order CRV2007031 (two lines: 5 and 1).
-  await page.getByLabel('Profile-MyOrders-ViewDetailsButton').nth(1).click();
-  const detailsCancel = page.getByLabel('OrderItems-MyOrders-CancelOrderButton').last();
+  await page.getByTestId('Profile-MyOrders-ViewDetailsButton').nth(1).click();
+  const detailsCancel = page.getByTestId('OrderItems-MyOrders-CancelOrderButton').last();
   await detailsCancel.waitFor({ timeout: 15_000 });
   await scrollUntilVisible(page, detailsCancel);
   await shot('02-details');
@@ -43,18 +43,18 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   await page.getByText('Items Included ( 06/ 06 )').waitFor({ timeout: 15_000 });
   await shot('03-cancel-items');
 
-  await page.getByLabel('CancelOrderScreen-CancelButton').click();
+  await page.getByTestId('CancelOrderScreen-CancelButton').click();
   const other = page.getByRole('radio', { name: 'Other' });
   await other.waitFor({ timeout: 15_000 });
   // The sheet slides up.
   await settled(page);
   await shot('04-reason-sheet');
   await other.click();
-  await page.getByLabel('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
+  await page.getByTestId('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
   // The field's label rises above the text.
   await settled(page);
   await shot('05-typed-reason');
-  await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
+  await page.getByTestId('CancelSubscriptionDialog-CancelBtn').click();
   // The snackbar says "cancelled successfully" too: the heading is matched whole.
   await shown(page.getByText('Cancelled Successfully', { exact: true })).waitFor({
     timeout: 15_000,
@@ -76,12 +76,12 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   await shot('07-my-orders-cancelled');
 
   // A delivered order: rated with a mood and "Delivery".
-  await shown(page.getByLabel('Profile-MyOrders-RateOrderButton')).click();
+  await shown(page.getByTestId('Profile-MyOrders-RateOrderButton')).click();
   await page.getByText('How was your ordering experience?').waitFor({ timeout: 15_000 });
   await shown(page.getByRole('radio', { name: 'Good', exact: true })).click();
   await shown(page.getByRole('radio', { name: 'Delivery', exact: true })).click();
   await shot('08-rate-order');
-  await page.getByLabel('MyOrders-RateOrder-Submit').click();
+  await page.getByTestId('MyOrders-RateOrder-Submit').click();
   await page.getByTestId('FeedbackThankYou').waitFor({ timeout: 15_000 });
   await shot('09-thank-you');
   const rated = web.stack().localApi.state.confirmation.feedback;
@@ -97,7 +97,7 @@ void test('a member cancels an order, rates a delivered one and opens the bookin
   // Nothing in the app opens the bookings yet: the development route link does.
   await page.goto(`${web.stack().webUrl}dev/route/MyBookings`);
   await page.getByText('Hydrating Facial (60 min)').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByLabel('MyBookingScreen-cancelbooking').count(), 2);
+  assert.equal(await page.getByTestId('MyBookingScreen-cancelbooking').count(), 2);
   await shot('10-my-bookings');
   assertClean(phone);
 });

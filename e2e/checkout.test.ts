@@ -14,14 +14,14 @@ const isOptionUpdate = (request: Request) =>
 const isSubmit = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/order/submit/');
 
-const radio = (page: Page, code: string) => page.getByLabel(`DeliveryOption-Radio-${code}`);
+const radio = (page: Page, code: string) => page.getByTestId(`DeliveryOption-Radio-${code}`);
 const checked = async (page: Page, code: string) =>
   (await radio(page, code).getAttribute('aria-checked')) === 'true';
 
 /** The delivery screen once its options are drawn (the loading view lasts two seconds more). */
 async function deliveryShown(page: Page) {
   await page.getByText('DELIVER TO', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByLabel('DeliveryOption-Header-STANDARD_ALL').waitFor();
+  await page.getByTestId('DeliveryOption-Header-STANDARD_ALL').waitFor();
 }
 
 void test('a member checks out: options, click and collect, a store, and one order per PAY', async () => {
@@ -32,7 +32,7 @@ void test('a member checks out: options, click and collect, a store, and one ord
   await openSignIn(page, webUrl);
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Bag' }).click();
-  const placeOrder = page.getByLabel('BagScreen-PlaceOrder');
+  const placeOrder = page.getByTestId('BagScreen-PlaceOrder');
   await placeOrder.waitFor({ timeout: 30_000 });
   await phone.screenshot('checkout-road-1-bag');
 
@@ -55,8 +55,8 @@ void test('a member checks out: options, click and collect, a store, and one ord
   assert.ok(await checked(page, 'PICKUP_ALL'));
   await phone.screenshot('checkout-road-3-click-and-collect');
 
-  await page.getByLabel('DeliveryOption-ChangeStore').first().click();
-  const search = page.getByLabel('StoreLocator-Search');
+  await page.getByTestId('DeliveryOption-ChangeStore').first().click();
+  const search = page.getByTestId('StoreLocator-Search');
   await search.waitFor();
   await search.fill('Band');
   const found = page.getByLabel('Corvana Bandra Kurla Complex', { exact: true });
@@ -75,7 +75,7 @@ void test('a member checks out: options, click and collect, a store, and one ord
   await phone.screenshot('checkout-road-5-store-chosen');
 
   // Back to the bag and on again: the choice saved for the address is shown.
-  await page.locator('[aria-label="BackButton"]:visible').last().click();
+  await page.locator('[data-testid="BackButton"]:visible').last().click();
   await placeOrder.waitFor();
   await placeOrder.click();
   await deliveryShown(page);
@@ -95,7 +95,7 @@ void test('a member checks out: options, click and collect, a store, and one ord
     if (isSubmit(request)) submits.push(request);
   });
   const answered = page.waitForResponse((response) => isSubmit(response.request()));
-  const pay = page.getByLabel('AddressDelivery-Pay');
+  const pay = page.getByTestId('AddressDelivery-Pay');
   // Two taps in quick succession, the second before the first's answer.
   await pay.dblclick();
   assert.equal((await answered).status(), 200);

@@ -74,7 +74,7 @@ void test('a content page from Home: its carousel pages in at the end of the str
   const { data } = (await answer.json()) as { data: { products: { skuName: string }[] } };
   const product = strip.getByRole('button', { name: data.products[0].skuName, exact: true });
   await product.first().click();
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await shot('05-product-page');
 
   // The developer menu, reached only by the development route link, opens a landing page.

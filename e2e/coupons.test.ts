@@ -31,9 +31,9 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   await signInWithCode(page);
 
   await page.goto(`${webUrl}${MIST_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
-  await page.getByLabel('PDP-AddToBag').click();
-  const goToBag = page.getByRole('button', { name: 'PDP-AddToBag' }).getByText('GO TO BAG');
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').click();
+  const goToBag = page.getByTestId('PDP-AddToBag').getByText('GO TO BAG');
   await goToBag.waitFor({ timeout: 15_000 });
   await phone.screenshot('coupons-road-1-added');
   await goToBag.click();
@@ -82,7 +82,7 @@ void test('a member applies a coupon from the bag and redeems points', async () 
   await couponRow.waitFor({ timeout: 15_000 });
   await scrollUntilVisible(page, couponRow);
   await phone.screenshot('coupons-road-8-bag-coupon');
-  const info = top(page, 'CouponApplied-Info');
+  const info = page.getByTestId('CouponApplied-Info').last();
   await scrollUntilVisible(page, info);
   await info.click();
   await page.getByTestId('CouponApplied-Tooltip').waitFor();
@@ -92,13 +92,13 @@ void test('a member applies a coupon from the bag and redeems points', async () 
 
   const pointsLine = page.getByText(POINTS_LINE);
   await scrollUntilVisible(page, pointsLine);
-  const box = top(page, 'Order_Bag-LIRRA_POINTS_CHECKBOX');
+  const box = page.getByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX').last();
   const loaders = await loadersShown(page);
   await box.click();
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[aria-label="Order_Bag-LIRRA_POINTS_CHECKBOX"]')
+        .querySelector('[data-testid="Order_Bag-LIRRA_POINTS_CHECKBOX"]')
         ?.getAttribute('aria-checked') === 'true',
     undefined,
     { timeout: 15_000 },

@@ -17,14 +17,14 @@ void test('a member takes an undeliverable line out, reads a re-priced one, and 
   await openSignIn(page, webUrl);
   await signInWithCode(page);
   await page.goto(`${webUrl}${MIST_LINK}`);
-  await page.getByLabel('PDP-AddToBag').click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'PDP-AddToBag' }).getByText('GO TO BAG').click();
-  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').click({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').getByText('GO TO BAG').click();
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
 
   // The band under the delivery step counts the mist; its sheet takes it to the wishlist.
   await page.getByText(/^01.items are unavailable for this pincode$/).waitFor({ timeout: 30_000 });
   await phone.screenshot('adjust-1-band');
-  await page.getByLabel('AddressDelivery-ViewUnavailableItems').click();
+  await page.getByTestId('AddressDelivery-ViewUnavailableItems').click();
   const sheet = page.getByRole('dialog', { name: /unavailable items/i });
   await sheet.getByText('Dewleaf Rose Face Mist 100 ml').waitFor();
   await settled(page); // the sheet slides in
@@ -35,8 +35,8 @@ void test('a member takes an undeliverable line out, reads a re-priced one, and 
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
   // The express card's link lists the re-priced moisturiser.
-  await page.getByLabel('DeliveryOption-Header-EXPRESS_ALL').click({ timeout: 30_000 });
-  const link = page.getByLabel('DeliveryOption-PriceModified');
+  await page.getByTestId('DeliveryOption-Header-EXPRESS_ALL').click({ timeout: 30_000 });
+  const link = page.getByTestId('DeliveryOption-PriceModified');
   await scrollUntilVisible(page, link);
   await link.click();
   const repriced = page.getByRole('dialog').filter({ hasText: '(20.02%)' });

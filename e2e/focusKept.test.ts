@@ -25,9 +25,9 @@ void test('after the sixth digit of the code the focus stays in the code field, 
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   await page.getByLabel('Welcome-LoginWithMobile').first().click();
-  await page.getByLabel('OTP-Input').first().click();
+  await page.getByTestId('OTP-Input').first().click();
   await page.keyboard.type('12345');
   assert.equal(await focused(page), 'dialog: one time password');
   await page.keyboard.type('6');
@@ -62,7 +62,7 @@ void test('a shade picked by arrow key keeps the focus in the row while the page
     );
   }
   // The Added to bag message's VIEW BAG is the next Tab stop after the page's button.
-  await page.getByLabel('PDP-AddToBag').focus();
+  await page.getByTestId('PDP-AddToBag').focus();
   await page.keyboard.press('Enter');
   await page.getByText('Added to bag').waitFor({ timeout: 15_000 });
   await page.keyboard.press('Tab');

@@ -21,9 +21,9 @@ void test('a member opens her gift-card order from My Orders and its blocks', as
   const orders = page.getByText('My Orders', { exact: true });
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
-  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ timeout: 20_000 });
   // The gift-card order is on the second page of five.
-  await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+  await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
   const number = page.getByText(GIFT_CARD_ORDER, { exact: true });
   await number.waitFor({ timeout: 15_000 });
   await scrollUntilVisible(page, number);
@@ -33,9 +33,9 @@ void test('a member opens her gift-card order from My Orders and its blocks', as
   const card = page
     .locator('div')
     .filter({ has: number })
-    .filter({ has: page.getByLabel('Profile-MyOrders-ViewDetailsButton') })
+    .filter({ has: page.getByTestId('Profile-MyOrders-ViewDetailsButton') })
     .last();
-  await card.getByLabel('Profile-MyOrders-ViewDetailsButton').click();
+  await card.getByTestId('Profile-MyOrders-ViewDetailsButton').click();
 
   const details = page.getByTestId('GiftCard-OrderInfo');
   await details.waitFor({ timeout: 15_000 });

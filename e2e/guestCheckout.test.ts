@@ -24,28 +24,28 @@ void test('a guest pays as a guest, after a failed payment and a retry', async (
   const { page } = phone;
 
   await page.goto(`${web.stack().webUrl}${PRODUCT_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
-  await page.getByLabel('PDP-AddToBag').click();
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').click();
   await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
   await page
     .getByText(/^checkout as guest$/i)
     .last()
     .click({ timeout: 15_000 });
 
-  const proceed = page.getByLabel('guestCheckout-proceed');
+  const proceed = page.getByTestId('guestCheckout-proceed');
   await proceed.waitFor({ timeout: 15_000 });
   await phone.screenshot('guest-road-1-sheet');
-  await page.getByLabel('guestCheckout-nameInput').fill('Neha Rao');
-  await page.getByLabel('guestCheckout-numberInput').fill(NUMBER);
+  await page.getByTestId('guestCheckout-nameInput').fill('Neha Rao');
+  await page.getByTestId('guestCheckout-numberInput').fill(NUMBER);
   await page.getByRole('button', { name: 'verify' }).click();
   await page.getByText('Enter OTP', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('guest-road-2-otp');
   await typeCode(page, MEMBER_CODE);
   await page.getByText('Verified ✓', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByLabel('guestCheckout-pincodeInput').fill('560034');
-  await page.getByLabel('guestCheckout-houseNoInput').fill('12B');
-  await page.getByLabel('guestCheckout-landmarkInput').fill('Near the park');
+  await page.getByTestId('guestCheckout-pincodeInput').fill('560034');
+  await page.getByTestId('guestCheckout-houseNoInput').fill('12B');
+  await page.getByTestId('guestCheckout-landmarkInput').fill('Near the park');
   await page.getByLabel('Shipping Contact Number*').fill(NUMBER);
   // The field labels float up over a short animation.
   await settled(page);
@@ -60,7 +60,7 @@ void test('a guest pays as a guest, after a failed payment and a retry', async (
   // The sheet comes back filled and verified, and pays this time.
   await page.getByText('Verified ✓', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('guest-road-5-reopened');
-  await page.getByLabel('guestCheckout-proceed').click();
+  await page.getByTestId('guestCheckout-proceed').click();
   await payWith(page, 'Pay');
   await page.getByText('Your order has been placed successfully').first().waitFor({
     timeout: 30_000,

@@ -32,12 +32,12 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   });
 
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByTestId('CMS-Skeleton').waitFor({ timeout: 15_000 });
   await phone.screenshot('home/01-skeleton');
 
   // The pop-up comes with the first page; it lies over the carousel until closed.
-  const close = page.getByLabel('Welcome-LoginClose');
+  const close = page.getByTestId('Welcome-LoginClose');
   await close.waitFor({ timeout: 20_000 });
   await phone.screenshot('home/02-overlay-pop-up');
   await close.click();
@@ -51,22 +51,22 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/04-grid-with-countdown');
 
   // A category tile opens its product list; back comes to Home.
-  // The strip's tiles carry no titles of their own: each is named by the strip's.
-  const lipsticks = page.getByLabel('Shop by category', { exact: true });
+  // The strip's tiles carry no titles of their own: each is named by the strip's and its place.
+  const lipsticks = page.getByLabel('Shop by category 1 of 6', { exact: true });
   await scrollUntilVisible(page, lipsticks);
   const before = await lipsticks.first().boundingBox();
   await lipsticks.first().click();
-  await page.getByLabel('PLP-SortButton').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PLP-SortButton').waitFor({ timeout: 30_000 });
   await phone.screenshot('home/05-category-product-list');
   // Home loads its cards again on the way back; the last of its pages answering ends that.
   const reloaded = page.waitForResponse((response) => /[?&]pageNo=9\b/.test(response.url()), {
     timeout: 30_000,
   });
   await page.goBack();
-  await page.getByLabel('searchIcon').waitFor();
+  await page.getByTestId('searchIcon').waitFor();
   await reloaded;
   // Home is drawn again (the product list gone, the reloaded cards at rest) before its place is read.
-  await page.getByLabel('PLP-SortButton').first().waitFor({ state: 'hidden' });
+  await page.getByTestId('PLP-SortButton').first().waitFor({ state: 'hidden' });
   await settled(page);
   // The shopper is where she left Home, not back at its top.
   const after = await lipsticks.first().boundingBox();
@@ -80,14 +80,14 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/07-offers');
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-LoginButton').click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  const chip = page.getByLabel('Hamburger-ProfileDetails');
+  const chip = page.getByTestId('Hamburger-ProfileDetails');
   await chip.getByText('HOME', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('SHIP TO:\u00a0\u00a0').count(), 1);
   await page.getByText('CONTINUE LAST SEARCH :').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByLabel(/^Home-ContinueSearch-/).count(), 3);
+  assert.equal(await page.getByTestId(/^Home-ContinueSearch-/).count(), 3);
   await phone.screenshot('home/08-member-ship-to-and-last-searches');
   assertClean(phone);
 });
@@ -97,7 +97,7 @@ void test('the home page scrolls from top to bottom: long tasks are recorded', a
   const { page } = phone;
   await page.addInitScript(recordLongTasks);
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByLabel('Hero 1').first().waitFor({ timeout: 20_000 });
   await quiet(page);
   const since = await pageNow(page);
@@ -116,7 +116,7 @@ void test('the blog card opens its article, served by the shop, inside the app',
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByLabel('Hero 1').first().waitFor({ timeout: 20_000 });
   const card = page.getByText('A monsoon skin-care routine that keeps up');
   await scrollUntilVisible(page, card, 200);

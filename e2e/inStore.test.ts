@@ -26,22 +26,22 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await signInWithCode(page);
   await phone.screenshot('in-store-1-signed-in');
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Locate a store', { exact: true }).click();
   await page.getByText('Corvana Bandra West').waitFor({ timeout: 20_000 });
   await page
-    .getByLabel('StoreLocator-CitySelector')
+    .getByTestId('StoreLocator-CitySelector')
     .getByText(/Mumbai/)
     .waitFor();
   await page.getByText('Temporarily closed').waitFor();
   await phone.screenshot('in-store-2-store-locator');
-  await page.getByLabel('StoreLocator-Search').fill('400050');
+  await page.getByTestId('StoreLocator-Search').fill('400050');
   await page.getByText('Corvana Khar').waitFor({ state: 'detached' });
   await page.getByText('Corvana Bandra West').waitFor();
   await phone.screenshot('in-store-3-filtered');
-  await page.getByLabel('StoreLocator-BackButton').click();
+  await page.getByTestId('StoreLocator-BackButton').click();
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await phone.screenshot('in-store-4-qr-scanner');
@@ -73,11 +73,11 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await phone.screenshot('in-store-7-quantity');
 
   await page.getByLabel('edit Dewleaf Rose Face Mist 100 ml').click();
-  await page.getByLabel('selfCheckout-BarcodeInput').fill('300');
+  await page.getByTestId('selfCheckout-BarcodeInput').fill('300');
   // The sheet's rise is over before its picture is taken.
   await settled(page);
   await phone.screenshot('in-store-8-price-sheet');
-  await page.getByLabel('Mismatchprice-update').click();
+  await page.getByTestId('Mismatchprice-update').click();
   await page.getByText('Sent for verification').waitFor({ timeout: 15_000 });
   await page.getByText('₹315').first().waitFor();
   await phone.screenshot('in-store-9-price-reported');

@@ -17,18 +17,18 @@ const SOLD_OUT_SHADE = 'Berry Crush';
 const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share Via' });
 
 const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 void test('the share sheet closes on Escape and on Back, the page beneath stays and gets the focus back', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(BEFORE);
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   const address = page.url();
 
   const openFromDrawer = async () => {
-    await page.getByLabel(DRAWER_ICON).first().click();
+    await page.getByTestId(DRAWER_ICON).first().click();
     await page.getByText('Share CRV app', { exact: true }).click();
     await shareSheet(page).waitFor();
   };
@@ -36,10 +36,10 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
   await openFromDrawer();
   await phone.screenshot('layering/01-share-sheet-from-drawer');
   // Beneath the open sheet the page is out of the keyboard's and the reader's reach.
-  assert.equal(await hiddenBeneath(page.getByLabel(DRAWER_ICON).first()), true);
+  assert.equal(await hiddenBeneath(page.getByTestId(DRAWER_ICON).first()), true);
   await page.keyboard.press('Escape');
   await shareSheet(page).waitFor({ state: 'detached' });
-  assert.equal(await hiddenBeneath(page.getByLabel(DRAWER_ICON).first()), false);
+  assert.equal(await hiddenBeneath(page.getByTestId(DRAWER_ICON).first()), false);
   assert.equal(page.url(), address);
 
   await openFromDrawer();
@@ -55,7 +55,7 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
   const tile = page.getByRole('button', { name: FAMILY }).first();
   await tile.waitFor({ timeout: 30_000 });
   await tile.click();
-  const share = page.getByLabel('Header-ShareButton');
+  const share = page.getByTestId('Header-ShareButton');
   await share.waitFor({ timeout: 30_000 });
   const productAddress = page.url();
   await share.focus();
@@ -70,7 +70,7 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
   await page.goBack();
   await shareSheet(page).waitFor({ state: 'detached' });
   assert.equal(page.url(), productAddress);
-  await page.getByLabel('Header-ShareButton').waitFor();
+  await page.getByTestId('Header-ShareButton').waitFor();
   assertClean(phone);
 });
 
@@ -88,7 +88,7 @@ void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet o
   // Found by its label alone: beneath an open sheet it is no longer in the accessibility tree.
   const card = page.locator('[aria-label^="Aurelle Velvet Matte Lipstick"]').first();
 
-  const field = page.getByLabel('Welcome-LoginEmailOrMobileInput');
+  const field = page.getByTestId('Welcome-LoginEmailOrMobileInput');
   await field.waitFor();
   await settled(page); // the sheet slides in
   await phone.screenshot('layering/05-sign-in-on-top');
@@ -121,9 +121,9 @@ void test("a message in a sheet shows above the sheet's panel, never over its bu
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 0, longitude: 0 });
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await page.getByLabel('Hamburger-ProfileDetails').first().click();
-  const locate = page.getByLabel('Profile-Address-UseCurrentLocation');
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Hamburger-ProfileDetails').first().click();
+  const locate = page.getByTestId('Profile-Address-UseCurrentLocation');
   await locate.click();
   const message = page.getByText('Not able to fetch current location. Please try again', {
     exact: true,

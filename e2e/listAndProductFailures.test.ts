@@ -110,7 +110,7 @@ void test('a failed shade load leaves the page on Ruby Red, and a pasted pincode
   const { page } = phone;
   const webUrl = web.stack().webUrl;
   await page.goto(`${webUrl}${PRODUCT_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await page
     .getByText('Aurelle Velvet Matte Lipstick - Ruby Red', { exact: true })
     .last()
@@ -125,7 +125,7 @@ void test('a failed shade load leaves the page on Ruby Red, and a pasted pincode
   const nude = page.getByRole('radio', { name: 'Nude Pink', exact: true });
   await nude.click();
   await page.getByText('Unable to fetch details').first().waitFor();
-  await page.getByLabel('PDP-AddToBag').waitFor();
+  await page.getByTestId('PDP-AddToBag').waitFor();
   await page
     .getByText('Aurelle Velvet Matte Lipstick - Ruby Red', { exact: true })
     .last()
@@ -134,14 +134,14 @@ void test('a failed shade load leaves the page on Ruby Red, and a pasted pincode
   await phone.screenshot('failed-shade-2-stays-ruby');
 
   // A pincode pasted with a blank: the blank goes, six digits stay, and the check is for Ruby.
-  const pincode = page.getByLabel('PDP-DeliveryDetails-PinCode');
+  const pincode = page.getByTestId('PDP-DeliveryDetails-PinCode');
   await scrollUntilVisible(page, pincode);
   await pincode.fill('');
   await pincode.focus();
   await page.keyboard.insertText('560 034');
   assert.equal(await pincode.inputValue(), '560034');
   const checked = page.waitForRequest((request) => request.url().includes('check-delivery'));
-  await page.getByLabel('PDP-DeliveryDetails-CheckPincode').click();
+  await page.getByTestId('PDP-DeliveryDetails-CheckPincode').click();
   const check = search(await checked);
   assert.equal(check.searchParams.get('skuId'), RUBY);
   assert.equal(check.searchParams.get('pincode'), '560034');
@@ -152,7 +152,7 @@ void test('a failed shade load leaves the page on Ruby Red, and a pasted pincode
   const added = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().includes('/basket/item'),
   );
-  await page.getByLabel('PDP-AddToBag').click();
+  await page.getByTestId('PDP-AddToBag').click();
   assert.equal(search(await added).searchParams.get('productId'), RUBY);
   await page.getByText('Added to bag').first().waitFor();
 
@@ -179,7 +179,7 @@ void test('four-digit prices keep their whole line on the list cards', async () 
   });
   await listDrawn(page);
   // The dearest first.
-  await page.getByLabel('PLP-SortButton').click();
+  await page.getByTestId('PLP-SortButton').click();
   const sortSheet = page.getByRole('dialog', { name: 'SORT BY' });
   await sortSheet.getByText('Price: High To Low', { exact: true }).click();
   await sortSheet.waitFor({ state: 'detached' });
@@ -226,7 +226,7 @@ void test('a mouse drag pages the gallery and the preview, opening nothing', asy
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(`${web.stack().webUrl}${PRODUCT_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   const gallery = page.getByTestId('gallery');
   await gallery.waitFor();
   await settled(page);

@@ -43,7 +43,7 @@ function countRequests(page: Page) {
 
 async function openDrawerEntry(page: Page) {
   await page
-    .getByLabel('Hamburger-HamburgerListButton')
+    .getByTestId('Hamburger-HamburgerListButton')
     .filter({ hasText: 'Lirra Rewards' })
     .first()
     .click();
@@ -62,7 +62,7 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   await shot('2-signed-in');
 
   requests.reset();
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await openDrawerEntry(page);
   await page.getByRole('heading', { name: 'Gold Member' }).waitFor({ timeout: 30_000 });
   // 1195 points of the fixture and the sign-in's credit of 10.
@@ -71,7 +71,7 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   await page.getByTestId('Roadmap-Silver-tick').waitFor();
   await page.getByTestId('Roadmap-Gold-badge').waitFor();
   await page.getByText('Your Lirra Gold Benefits').waitFor();
-  await page.getByLabel('LirraRewards-Faq-Question').first().waitFor();
+  await page.getByTestId('LirraRewards-Faq-Question').first().waitFor();
   await shot('3-member-card');
   assert.deepEqual(requests.counts(), {
     overview: 1,
@@ -81,7 +81,7 @@ void test('a member follows her rewards, a tier page and her history; a guest se
     history: 0,
   });
 
-  const platinum = page.getByLabel('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton');
+  const platinum = page.getByTestId('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton');
   await scrollUntilVisible(page, platinum);
   await shot('4-reward-clubs');
   requests.reset();
@@ -99,8 +99,8 @@ void test('a member follows her rewards, a tier page and her history; a guest se
     history: 0,
   });
 
-  await page.getByLabel('BackButton').last().click();
-  const history = page.getByLabel('Lirra-Screen-ViewHistoryBtn');
+  await page.getByTestId('BackButton').last().click();
+  const history = page.getByTestId('Lirra-Screen-ViewHistoryBtn');
   await history.waitFor();
   requests.reset();
   await history.click();
@@ -124,9 +124,9 @@ void test('a member follows her rewards, a tier page and her history; a guest se
   await openDrawer(page, web.stack().webUrl);
   await openDrawerEntry(page);
   await page.getByText('Reward Your Beauty addiction').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Profile-LirraRewards-RewardClub-Signup-BecomeMember').waitFor();
-  await page.getByLabel('LirraRewards-Faq-Question').first().waitFor();
-  assert.equal(await page.getByLabel('Lirra-Screen-ViewHistoryBtn').count(), 0);
+  await page.getByTestId('Profile-LirraRewards-RewardClub-Signup-BecomeMember').waitFor();
+  await page.getByTestId('LirraRewards-Faq-Question').first().waitFor();
+  assert.equal(await page.getByTestId('Lirra-Screen-ViewHistoryBtn').count(), 0);
   await shot('7-join-view');
   assert.deepEqual(requests.counts(), {
     overview: 0,

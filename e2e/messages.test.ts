@@ -31,8 +31,8 @@ const ROADS: Road[] = [
     message: 'Account already exist. Please Login',
     walk: async (page, webUrl) => {
       await openRegister(page, webUrl);
-      await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
-      await page.getByLabel('Welcome-RegisterNextButton').click();
+      await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
+      await page.getByTestId('Welcome-RegisterNextButton').click();
     },
   },
   {
@@ -42,8 +42,8 @@ const ROADS: Road[] = [
       await openMemberPasswordLogin(page, webUrl);
       // Let the toast of the step before pass.
       await toastGone(page);
-      await page.getByLabel('Welcome-LoginPasswordInput').fill('Not-the-password1');
-      await page.getByLabel('Welcome-LoginButton').click();
+      await page.getByTestId('Welcome-LoginPasswordInput').fill('Not-the-password1');
+      await page.getByTestId('Welcome-LoginButton').click();
     },
   },
   {
@@ -51,12 +51,12 @@ const ROADS: Road[] = [
     message: 'Please create a new account',
     walk: async (page, webUrl) => {
       await openRegister(page, webUrl);
-      await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
-      await page.getByLabel('Welcome-RegisterNextButton').click();
-      await page.getByLabel('Welcome-LoginNextButton').waitFor();
+      await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
+      await page.getByTestId('Welcome-RegisterNextButton').click();
+      await page.getByTestId('Welcome-LoginNextButton').waitFor();
       await toastGone(page);
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9000000002');
-      await page.getByLabel('Welcome-LoginNextButton').click();
+      await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9000000002');
+      await page.getByTestId('Welcome-LoginNextButton').click();
     },
   },
   {
@@ -64,12 +64,12 @@ const ROADS: Road[] = [
     message: 'The OTP entered is invalid! Please try again.',
     walk: async (page, webUrl) => {
       await openMemberPasswordLogin(page, webUrl);
-      await page.getByLabel('Welcome-LoginForgotPasswordButton').click();
-      await page.getByLabel('Welcome-ForgotPasswordNextButton').click();
-      await page.getByLabel('Welcome-OTPVerifyButton').waitFor();
+      await page.getByTestId('Welcome-LoginForgotPasswordButton').click();
+      await page.getByTestId('Welcome-ForgotPasswordNextButton').click();
+      await page.getByTestId('Welcome-OTPVerifyButton').waitFor();
       await toastGone(page);
       await typeCode(page, '000000');
-      await page.getByLabel('Welcome-OTPVerifyButton').click();
+      await page.getByTestId('Welcome-OTPVerifyButton').click();
     },
   },
   {
@@ -77,10 +77,10 @@ const ROADS: Road[] = [
     message: 'The OTP entered is invalid! Please try again.',
     walk: async (page, webUrl) => {
       await openSignIn(page, webUrl);
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
-      await page.getByLabel('Welcome-LoginWithMobile').first().click();
+      await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+      await page.getByTestId('Welcome-LoginWithMobile').first().click();
       await typeCode(page, '000000');
-      await page.getByLabel('Welcome-OTPVerifyButton').click();
+      await page.getByTestId('Welcome-OTPVerifyButton').click();
     },
   },
   {
@@ -88,12 +88,12 @@ const ROADS: Road[] = [
     message: 'You have reached maximum attempts! Please retry later',
     walk: async (page, webUrl) => {
       await openMemberPasswordLogin(page, webUrl);
-      await page.getByLabel('Welcome-LoginForgotPasswordButton').click();
-      await page.getByLabel('Welcome-ForgotPasswordNextButton').click();
+      await page.getByTestId('Welcome-LoginForgotPasswordButton').click();
+      await page.getByTestId('Welcome-ForgotPasswordNextButton').click();
       await typeCode(page, '000000');
       // Three checks are allowed; the fourth is refused before it is sent.
       for (let attempt = 1; attempt <= 4; attempt += 1) {
-        await page.getByLabel('Welcome-OTPVerifyButton').click();
+        await page.getByTestId('Welcome-OTPVerifyButton').click();
         if (attempt < 4)
           await page.getByText('The OTP entered is invalid! Please try again.').waitFor();
       }
@@ -107,8 +107,8 @@ const ROADS: Road[] = [
         route.fulfill({ status: 500, json: { data: null, message: 'down' } }),
       );
       await openRegister(page, webUrl);
-      await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
-      await page.getByLabel('Welcome-RegisterNextButton').click();
+      await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
+      await page.getByTestId('Welcome-RegisterNextButton').click();
     },
   },
   {
@@ -116,10 +116,10 @@ const ROADS: Road[] = [
     message: 'Complete your account setup',
     walk: async (page, webUrl) => {
       await openSignIn(page, webUrl);
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9000000003');
-      await page.getByLabel('Welcome-LoginWithMobile').first().click();
+      await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9000000003');
+      await page.getByTestId('Welcome-LoginWithMobile').first().click();
       await typeCode(page, '123456');
-      await page.getByLabel('Welcome-OTPVerifyButton').click();
+      await page.getByTestId('Welcome-OTPVerifyButton').click();
     },
   },
   {
@@ -141,9 +141,9 @@ const ROADS: Road[] = [
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 0, longitude: 0 });
       await page.goto(webUrl);
-      await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-      await page.getByLabel('Hamburger-ProfileDetails').first().click();
-      await page.getByLabel('Profile-Address-UseCurrentLocation').click();
+      await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+      await page.getByTestId('Hamburger-ProfileDetails').first().click();
+      await page.getByTestId('Profile-Address-UseCurrentLocation').click();
     },
   },
 ];

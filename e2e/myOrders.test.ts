@@ -28,8 +28,8 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
 
-  const cards = page.getByLabel('Profile-MyOrders-ViewDetailsButton');
-  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  const cards = page.getByTestId('Profile-MyOrders-ViewDetailsButton');
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ timeout: 20_000 });
   await page
     .getByText(/\( \d+\.\d km \)/)
     .first()
@@ -38,8 +38,10 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await phone.screenshot('my-orders-1-first-page');
 
   for (const step of [2, 3]) {
-    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
-    await page.getByText(step === 2 ? 'CRV2007027' : 'CRV2007022').waitFor({ timeout: 15_000 });
+    await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
+    await page
+      .getByText(step === 2 ? 'CRV2007027' : 'CRV2007022', { exact: true })
+      .waitFor({ timeout: 15_000 });
     await phone.screenshot(`my-orders-${step}-load-more`);
   }
 
@@ -49,21 +51,21 @@ void test('a member opens My Orders, pages, and filters the list', async () => {
   await page.getByRole('radio', { name: 'Delivered' }).click();
   await phone.screenshot('my-orders-4-filter');
   await page.getByLabel('apply', { exact: true }).click();
-  await page.getByText('CRV2007028').waitFor({ timeout: 15_000 });
-  await page.getByText('CRV2007032').waitFor({ state: 'detached' });
+  await page.getByText('CRV2007028', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ state: 'detached' });
   await phone.screenshot('my-orders-5-filtered');
 
   await page.getByLabel('filter', { exact: true }).click();
   await page.getByLabel('clear', { exact: true }).click();
   await page.getByLabel('apply', { exact: true }).click();
-  await page.getByText('CRV2007032').waitFor({ timeout: 15_000 });
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ timeout: 15_000 });
   await phone.screenshot('my-orders-6-cleared');
 
   // A cancellable standard order: its details, all its updates, and its price breakdown.
   await cards.nth(1).click();
-  await page.getByText('CRV2007031').last().waitFor({ timeout: 15_000 });
+  await page.getByText('CRV2007031', { exact: true }).last().waitFor({ timeout: 15_000 });
   await page
-    .getByLabel('OrderItems-MyOrders-CancelOrderButton')
+    .getByTestId('OrderItems-MyOrders-CancelOrderButton')
     .last()
     .waitFor({ timeout: 15_000 });
   await phone.screenshot('my-orders-7-details');
@@ -94,10 +96,10 @@ void test('thirty order cards scroll: long tasks are recorded', async () => {
   await orders.waitFor({ timeout: 15_000 });
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
-  await page.getByText('CRV2007032').waitFor({ timeout: 20_000 });
+  await page.getByText('CRV2007032', { exact: true }).waitFor({ timeout: 20_000 });
   // Six pages of five, newest first: each page ends five order numbers lower.
   for (let shown = 5; shown < 30; shown += 5) {
-    await page.getByLabel('Profile-MyOrders-LoadMoreButton').click();
+    await page.getByTestId('Profile-MyOrders-LoadMoreButton').click();
     await page
       .getByText(`CRV2007${String(32 - shown - 4).padStart(3, '0')}`, { exact: true })
       .waitFor({ timeout: 15_000 });

@@ -25,7 +25,7 @@ void test('the still-offline message leaves TRY AGAIN uncovered', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 
   await page.context().setOffline(true);
@@ -42,7 +42,7 @@ void test('going offline with the sign-in sheet open shows the page above it; wh
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('98765');
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('98765');
 
   await page.context().setOffline(true);
   await expectDrawnOnTop(page, NO_NETWORK);
@@ -51,7 +51,7 @@ void test('going offline with the sign-in sheet open shows the page above it; wh
   await page.context().setOffline(false);
   await tryAgain(page).click();
   await page.getByText(NO_NETWORK).waitFor({ state: 'detached' });
-  assert.equal(await page.getByLabel('Welcome-LoginEmailOrMobileInput').inputValue(), '98765');
+  assert.equal(await page.getByTestId('Welcome-LoginEmailOrMobileInput').inputValue(), '98765');
   await phone.screenshot('no-network-back-to-sheet');
   assertClean(phone);
 });

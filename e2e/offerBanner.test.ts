@@ -13,17 +13,17 @@ void test('the offer banner of Home opens a list with products', async () => {
   const { page } = phone;
   const { step, critical } = screenSteps(phone, 'offerBanner');
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   // The pop-up comes with the first page, with its close button.
-  await page.getByLabel('Welcome-LoginClose').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Welcome-LoginClose').waitFor({ timeout: 30_000 });
   // The pop-up and the page's untitled tiles are all named "Banner"; the pop-up, drawn over
   // them, is the last.
-  const banner = page.getByLabel('Banner', { exact: true }).last();
+  const banner = page.getByLabel(/^Banner( \d+ of \d+)?$/).last();
   await settled(page); // the pop-up fades in
   await step('01-home-offer');
 
   await banner.click();
-  await page.getByLabel('PLP-SortButton').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PLP-SortButton').waitFor({ timeout: 30_000 });
   await page.getByLabel('PLP-AddToWishlist').first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Sorry!', { exact: true }).count(), 0);
   assert.ok((await page.getByLabel('PLP-AddToWishlist').count()) >= 4, 'a page of products');

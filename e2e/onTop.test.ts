@@ -69,8 +69,8 @@ void test('offline with the ship-to sheet open: the page covers the sheet whole;
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Hamburger-ProfileDetails').first().click();
   const sheet = dialog(page, /ship to/i);
   await sheet.waitFor();
   const field = page.getByLabel('Enter pincode..');
@@ -111,7 +111,7 @@ void test('the filter panel is the window on top of the list; Escape and Back cl
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(`${web.stack().webUrl}${LIST}`);
-  const filter = page.getByLabel('PLP-FilterButton');
+  const filter = page.getByTestId('PLP-FilterButton');
   await filter.waitFor({ timeout: 30_000 });
   const panel = dialog(page, /filters/i);
   await closeByEscapeAndBack(
@@ -149,10 +149,10 @@ void test('the image picker is a dialog on top of the profile form; Escape and B
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByLabel('Profile-ProfileScreen-EditButton').click();
-  const camera = page.getByLabel('EditProfileScreen-Camera');
+  await page.getByTestId('Profile-ProfileScreen-EditButton').click();
+  const camera = page.getByTestId('EditProfileScreen-Camera');
   await camera.waitFor({ timeout: 15_000 });
-  const name = page.getByLabel('EditProfileScreen-EditName').first();
+  const name = page.getByTestId('EditProfileScreen-EditName').first();
   const picker = dialog(page, /choose a photo or take a new one/i);
   await closeByEscapeAndBack(
     page,
@@ -178,14 +178,14 @@ void test("the guest sheet's ADD FROM MAP opens the map on top of it; Escape and
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(`${web.stack().webUrl}${GUEST_PRODUCT}`);
-  await page.getByLabel('PDP-AddToBag').click({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').click({ timeout: 30_000 });
   await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
   await page
     .getByText(/^checkout as guest$/i)
     .last()
     .click({ timeout: 15_000 });
-  const number = page.getByLabel('guestCheckout-numberInput');
+  const number = page.getByTestId('guestCheckout-numberInput');
   await number.waitFor({ timeout: 15_000 });
   const fromMap = page.getByLabel('ADD FROM MAP');
   const map = dialog(page, /add new address/i);
@@ -220,8 +220,8 @@ void test("Home's pop-up is a window: Escape closes it, and Back closes it witho
     const { page } = phone;
     await page.goto('about:blank');
     await page.goto(web.stack().webUrl);
-    await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-    const close = page.getByLabel('Welcome-LoginClose');
+    await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+    const close = page.getByTestId('Welcome-LoginClose');
     await close.waitFor({ timeout: 30_000 });
     await settled(page);
     await phone.screenshot(`onTop/home-pop-up-${how}`);

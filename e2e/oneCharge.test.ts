@@ -38,8 +38,8 @@ function kajalBag(localApi: LocalApi) {
 /** The bag's PAY on the delivery step, once its options are drawn. */
 async function openDelivery(page: Page) {
   await shown(page.getByRole('tab', { name: 'Bag' })).click();
-  await shown(page.getByLabel('BagScreen-PlaceOrder')).click({ timeout: 30_000 });
-  const pay = shown(page.getByLabel('AddressDelivery-Pay'));
+  await shown(page.getByTestId('BagScreen-PlaceOrder')).click({ timeout: 30_000 });
+  const pay = shown(page.getByTestId('AddressDelivery-Pay'));
   await pay.waitFor({ timeout: 30_000 });
   await page.getByText('Delivery Options', { exact: false }).first().waitFor({ timeout: 30_000 });
   await settled(page);

@@ -30,7 +30,7 @@ async function backToTabs(page: Page) {
   const tabs = page.getByRole('tab', { name: 'Profile' }).filter({ visible: true });
   for (let tries = 0; !(await tabs.count());) {
     assert.ok((tries += 1) < 6, 'the tabs come back');
-    await shown(page.getByLabel('BackButton')).click();
+    await shown(page.getByTestId('BackButton')).click();
     await settled(page);
   }
 }
@@ -42,7 +42,7 @@ async function openMyOrders(page: Page) {
   await orders.waitFor({ timeout: 15_000 });
   await orders.scrollIntoViewIfNeeded();
   await orders.click();
-  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('Profile-MyOrders-ViewDetailsButton')).waitFor({ timeout: 20_000 });
 }
 
 /** Lirra Rewards from the Profile tab, with the member's balance. */
@@ -78,11 +78,11 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   const pointsLine = page.getByText('Use 1205 Lirra Gold points ( ₹120 )');
   await scrollUntilVisible(page, pointsLine);
   const loaders = await loadersShown(page);
-  await shown(page.getByLabel('Order_Bag-LIRRA_POINTS_CHECKBOX')).click();
+  await shown(page.getByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX')).click();
   await page.waitForFunction(
     () =>
       document
-        .querySelector('[aria-label="Order_Bag-LIRRA_POINTS_CHECKBOX"]')
+        .querySelector('[data-testid="Order_Bag-LIRRA_POINTS_CHECKBOX"]')
         ?.getAttribute('aria-checked') === 'true',
     undefined,
     { timeout: 15_000 },
@@ -91,8 +91,8 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await until(page, async () => (await loadersShown(page)) <= loaders, "the points' loader stays");
   await step('01-bag-with-points');
 
-  await shown(page.getByLabel('BagScreen-PlaceOrder')).click();
-  const pay = shown(page.getByLabel('AddressDelivery-Pay'));
+  await shown(page.getByTestId('BagScreen-PlaceOrder')).click();
+  const pay = shown(page.getByTestId('AddressDelivery-Pay'));
   await pay.waitFor({ timeout: 30_000 });
   await page.getByText('Delivery Options', { exact: false }).first().waitFor({ timeout: 30_000 });
   await step('02-delivery');
@@ -107,7 +107,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await step('03-confirmed');
 
   // My Orders: the new order first, with its details, tracking and invoice.
-  await shown(page.getByLabel('BackButton')).click();
+  await shown(page.getByTestId('BackButton')).click();
   await openMyOrders(page);
   const firstCardId = page.getByText(orderId, { exact: true });
   await shown(firstCardId).waitFor({ timeout: 20_000 });
@@ -116,7 +116,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   assert.ok(firstBox && fixtureBox && firstBox.y < fixtureBox.y, 'the new order comes first');
   await step('04-my-orders');
 
-  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
+  await shown(page.getByTestId('Profile-MyOrders-ViewDetailsButton')).click();
   await shown(page.getByText('Order Placed', { exact: false })).waitFor({ timeout: 15_000 });
   await shown(page.getByText(`Order Id : ${orderId}`, { exact: false })).waitFor();
   // The points the order earned, as the confirmation said them.
@@ -137,7 +137,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   assert.equal(ledger?.lirraPoints, start - 1205 + earned);
   await openPoints(page, start - 1205 + earned);
   await step('07-points-overview');
-  await shown(page.getByLabel('Lirra-Screen-ViewHistoryBtn')).click();
+  await shown(page.getByTestId('Lirra-Screen-ViewHistoryBtn')).click();
   await page.getByTestId('LirraHistory-Row').first().waitFor({ timeout: 15_000 });
   const rowsOfOrder = page.getByTestId('LirraHistory-Row').filter({ hasText: orderId });
   assert.equal(await rowsOfOrder.count(), 2, 'the redemption and the earned points');
@@ -146,16 +146,16 @@ void test('Priya pays with points; the order is in My Orders and her points hist
 
   // She cancels the order: the redeemed points come back.
   await openMyOrders(page);
-  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
-  const cancel = shown(page.getByLabel('OrderItems-MyOrders-CancelOrderButton'));
+  await shown(page.getByTestId('Profile-MyOrders-ViewDetailsButton')).click();
+  const cancel = shown(page.getByTestId('OrderItems-MyOrders-CancelOrderButton'));
   await scrollUntilVisible(page, cancel);
   await cancel.click();
-  await page.getByLabel('CancelOrderScreen-CancelButton').last().click({ timeout: 15_000 });
+  await page.getByTestId('CancelOrderScreen-CancelButton').last().click({ timeout: 15_000 });
   const reason = page.getByRole('radio', { name: 'Ordered by mistake' });
   await reason.waitFor({ timeout: 15_000 });
   await settled(page); // the sheet slides up
   await reason.click();
-  await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
+  await page.getByTestId('CancelSubscriptionDialog-CancelBtn').click();
   await shown(page.getByText('Cancelled Successfully', { exact: true })).waitFor({
     timeout: 15_000,
   });
@@ -167,7 +167,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
 
   assert.equal(localApi.state.loyalty.members.get('member-priya')?.lirraPoints, start);
   await openPoints(page, start);
-  await shown(page.getByLabel('Lirra-Screen-ViewHistoryBtn')).click();
+  await shown(page.getByTestId('Lirra-Screen-ViewHistoryBtn')).click();
   await page.getByTestId('LirraHistory-Row').first().waitFor({ timeout: 15_000 });
   const afterCancel = page.getByTestId('LirraHistory-Row').filter({ hasText: orderId });
   assert.equal(await afterCancel.count(), 4, 'the points given back and taken back');
@@ -193,7 +193,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await backToTabs(page);
   await shown(page.getByRole('tab', { name: 'Home' })).click();
   await shown(page.getByLabel(DRAWER_ICON)).click();
-  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
+  await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
   await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
   const [firstPlace, firstLines] = recent[0];
   await shown(page.getByText(firstPlace.split('(')[0].trim(), { exact: false })).waitFor();
@@ -206,7 +206,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await shown(page.getByLabel('BackButton')).click();
   await openMyOrders(page);
   await shown(page.getByText(orderId, { exact: true })).waitFor({ timeout: 20_000 });
-  await shown(page.getByLabel('Profile-MyOrders-ViewDetailsButton')).click();
+  await shown(page.getByTestId('Profile-MyOrders-ViewDetailsButton')).click();
   await shown(page.getByText(`Order Id : ${orderId}`, { exact: false })).waitFor();
   await shown(page.getByText('Cancelled', { exact: false })).waitFor({ timeout: 15_000 });
   assert.equal(

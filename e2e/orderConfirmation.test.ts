@@ -26,8 +26,8 @@ void test('a member pays for the bag, rates the order, then pays a second order 
   await signInWithCode(page);
 
   await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByLabel('BagScreen-PlaceOrder').last().click({ timeout: 30_000 });
-  const pay = page.getByLabel('AddressDelivery-Pay').last();
+  await page.getByTestId('BagScreen-PlaceOrder').last().click({ timeout: 30_000 });
+  const pay = page.getByTestId('AddressDelivery-Pay').last();
   await pay.waitFor({ timeout: 30_000 });
   await pay.click();
 
@@ -37,7 +37,7 @@ void test('a member pays for the bag, rates the order, then pays a second order 
   await line.waitFor({ timeout: 30_000 });
   await phone.screenshot('confirmation-road-1-confirmed');
   await scrollUntilVisible(page, page.getByTestId('EarnedPoints').last());
-  await page.getByLabel('EarnedPoints-Info').last().click();
+  await page.getByTestId('EarnedPoints-Info').last().click();
   const tooltip = page.getByTestId('EarnedPoints-Tooltip').last();
   await tooltip.waitFor();
   await phone.screenshot('confirmation-road-2-shipments-and-points');
@@ -53,20 +53,20 @@ void test('a member pays for the bag, rates the order, then pays a second order 
   await page.getByText('Your reward points will reflect in your account within 24 hours').waitFor();
   await phone.screenshot('confirmation-road-4-thank-you');
 
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   assert.equal(await page.getByTestId('Header-BagButton-badge').count(), 0);
   await phone.screenshot('confirmation-road-5-main');
 
   // A second order: the kajal from its product page, a failed payment, then a retry that pays.
   await page.goto(`${webUrl}kajal/p/${Buffer.from('CRV-KAJAL').toString('base64')}`);
-  await page.getByLabel('PDP-AddToBag').click({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').click({ timeout: 30_000 });
   await page.getByText('Added to bag', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('View Bag', { exact: true }).last().click();
   await page.getByTestId('BagProductCard-CRV-KAJAL').last().waitFor({ timeout: 30_000 });
   await phone.screenshot('confirmation-road-6-second-bag');
-  await page.getByLabel('BagScreen-PlaceOrder').last().click();
-  await page.getByLabel('AddressDelivery-Pay').last().click({ timeout: 30_000 });
+  await page.getByTestId('BagScreen-PlaceOrder').last().click();
+  await page.getByTestId('AddressDelivery-Pay').last().click({ timeout: 30_000 });
   await payWith(page, 'Fail');
   await page.getByText(/^Your payment of {2}₹\S+ has failed\./).waitFor({ timeout: 30_000 });
   await phone.screenshot('confirmation-road-7-failed');

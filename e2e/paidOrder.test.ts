@@ -26,8 +26,8 @@ async function toDelivery(page: Page) {
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
-  await page.getByLabel('AddressDelivery-Pay').waitFor({ timeout: 30_000 });
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page.getByTestId('AddressDelivery-Pay').waitFor({ timeout: 30_000 });
   await page.getByText('Delivery Options', { exact: false }).first().waitFor({ timeout: 30_000 });
 }
 
@@ -66,7 +66,7 @@ void test('a line the pincode cannot take is shown before PAY and never charged'
   const before = ordersOfPriya().length;
 
   // PAY shows the line instead of placing an order.
-  await page.getByLabel('AddressDelivery-Pay').click();
+  await page.getByTestId('AddressDelivery-Pay').click();
   await page.getByText('Unavailable Items').first().waitFor({ timeout: 30_000 });
   await settled(page); // the sheet slides in
   await phone.screenshot('undeliverable-1-sheet');
@@ -75,7 +75,7 @@ void test('a line the pincode cannot take is shown before PAY and never charged'
 
   await page.getByRole('button', { name: 'remove' }).first().click();
   await band.waitFor({ state: 'detached', timeout: 30_000 });
-  const payButton = page.getByLabel('AddressDelivery-Pay');
+  const payButton = page.getByTestId('AddressDelivery-Pay');
   const shown = amountOf((await payButton.textContent()) ?? '');
   await phone.screenshot('undeliverable-2-without-mist');
   await payButton.click();
@@ -119,7 +119,7 @@ void test('a payment whose processing request is lost ends in one confirmed orde
     cut += 1;
     return route.abort('connectionreset');
   });
-  await page.getByLabel('AddressDelivery-Pay').click();
+  await page.getByTestId('AddressDelivery-Pay').click();
   await pay(page);
 
   await page
@@ -152,7 +152,7 @@ void test('a reload right after Pay comes back to the order’s confirmation, th
   await page.route('**/order/process/**', (route) => {
     held.push(route);
   });
-  await page.getByLabel('AddressDelivery-Pay').click();
+  await page.getByTestId('AddressDelivery-Pay').click();
   await pay(page);
   await until(
     page,

@@ -25,8 +25,8 @@ void test('a member pays an order, after a failed payment and a retry', async ()
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
   await page.getByRole('tab', { name: 'Bag' }).click();
-  await page.getByLabel('BagScreen-PlaceOrder').click({ timeout: 30_000 });
-  const pay = page.getByLabel('AddressDelivery-Pay');
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  const pay = page.getByTestId('AddressDelivery-Pay');
   await pay.waitFor({ timeout: 30_000 });
   await page.getByText('Delivery Options', { exact: false }).first().waitFor({ timeout: 30_000 });
   await phone.screenshot('payment-road-0-delivery');

@@ -88,7 +88,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
     (request) =>
       isListPage(request, 0) && new URL(request.url()).searchParams.get('sort') === 'price:asc',
   );
-  await page.getByLabel('PLP-SortButton').click();
+  await page.getByTestId('PLP-SortButton').click();
   const sortSheet = page.getByRole('dialog', { name: 'SORT BY' });
   await sortSheet.getByText('Price: Low To High', { exact: true }).click();
   await sorted;
@@ -96,7 +96,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await listDrawn(page);
   await phone.screenshot('plp-3-sorted');
 
-  await page.getByLabel('PLP-FilterButton').click();
+  await page.getByTestId('PLP-FilterButton').click();
   await page.getByRole('tab', { name: 'Brand' }).click();
   let brandTotal = 0;
   for (const brand of [/^Velora \(\d+\)$/, /^Moringa Moon \(\d+\)$/]) {
@@ -117,7 +117,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await phone.screenshot('plp-5-brands');
 
   // The first page break offers the other brands: a tap adds the first to the two.
-  const pageBreak = page.getByLabel('PLP-PageBreak-0');
+  const pageBreak = page.getByTestId('PLP-PageBreak-0');
   await scrollUntilVisible(page, pageBreak);
   const offered = (await pageBreak.innerText()).trim().split('\n').pop() ?? '';
   await phone.screenshot('plp-6-page-break');
@@ -175,7 +175,7 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   const since = await pageNow(page);
 
   const third = page.waitForResponse((response) => isListPage(response.request(), 2 * PAGE_SIZE));
-  await scrollUntilVisible(page, page.getByLabel('PLP-PageBreak-0'));
+  await scrollUntilVisible(page, page.getByTestId('PLP-PageBreak-0'));
   let arrived = false;
   void third.then(() => (arrived = true));
   for (let step = 0; step < 120 && !arrived; step += 1) {
@@ -200,7 +200,7 @@ void test('the price slider moves by keyboard and by drag, and applies its range
   await page.goto(shopLink());
   await title(page).waitFor({ timeout: 30_000 });
   await listDrawn(page);
-  await page.getByLabel('PLP-FilterButton').click();
+  await page.getByTestId('PLP-FilterButton').click();
   await page.getByRole('tab', { name: 'Price' }).click();
   const low = page.getByRole('slider', { name: 'Filter-Price-Low' });
   const high = page.getByRole('slider', { name: 'Filter-Price-High' });

@@ -43,7 +43,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await phone.screenshot('pdp-road-1-list');
 
   // The list is the category itself: no quick-filter chip offers it again.
-  await page.getByLabel('PLP-SortButton').waitFor();
+  await page.getByTestId('PLP-SortButton').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Lipsticks', exact: true }).count(), 0);
   await phone.screenshot('pdp-road-2-no-own-chip');
 
@@ -51,7 +51,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
     (request) =>
       isListPage(request) && new URL(request.url()).searchParams.get('sort') === 'price:desc',
   );
-  await page.getByLabel('PLP-SortButton').click();
+  await page.getByTestId('PLP-SortButton').click();
   const sortSheet = page.getByRole('dialog', { name: 'SORT BY' });
   await sortSheet.getByText('Price: High To Low', { exact: true }).click();
   await sorted;
@@ -62,7 +62,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   const tile = page.getByRole('button', { name: PRODUCT, exact: true });
   await scrollUntilVisible(page, tile);
   await tile.first().click();
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await page.getByText(PRODUCT, { exact: true }).last().waitFor();
   await phone.screenshot('pdp-road-4-product');
 
@@ -108,7 +108,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await phone.screenshot('pdp-road-4b-preview-swiped');
   assert.deepEqual(await checkAccessibility(page, 'product-preview'), []);
   await page.getByRole('button', { name: 'close', exact: true }).click();
-  await page.getByLabel('PDP-AddToBag').waitFor();
+  await page.getByTestId('PDP-AddToBag').waitFor();
 
   // Another shade is another sku: the page loads it afresh.
   const reloaded = page.waitForRequest((request) => isProductLoad(request, SHADE.skuId));
@@ -118,14 +118,14 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await page.getByText(/^SHADE: WINE$/i).waitFor();
   await phone.screenshot('pdp-road-5-other-shade');
 
-  const pincode = page.getByLabel('PDP-DeliveryDetails-PinCode');
+  const pincode = page.getByTestId('PDP-DeliveryDetails-PinCode');
   await scrollUntilVisible(page, pincode);
   await pincode.fill(PINCODE);
   const checked = page.waitForResponse(
     (response) =>
       response.url().includes('check-delivery') && response.url().includes(`pincode=${PINCODE}`),
   );
-  await page.getByLabel('PDP-DeliveryDetails-CheckPincode').click();
+  await page.getByTestId('PDP-DeliveryDetails-CheckPincode').click();
   assert.equal((await checked).status(), 200);
   for (const row of ['Standard Delivery', 'Express Delivery', 'Store Pick Up']) {
     await page.getByText(row, { exact: true }).waitFor();
@@ -136,7 +136,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
 
   // A guest's heart asks for sign-in; the page then opens again with its own params, so it
   // shows the sku it was opened with, now for the member.
-  await page.getByLabel('PDP-AddToWishlist').click();
+  await page.getByTestId('PDP-AddToWishlist').click();
   await page.getByRole('dialog', { name: /sign in to continue/i }).waitFor();
   await phone.screenshot('pdp-road-7-sign-in-prompt');
   const again = page.waitForRequest((request) => isProductLoad(request, FIRST_SKU));
@@ -144,7 +144,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   assert.ok((await again).headers().authorization, 'the page loads again with the member token');
   await page.getByText(PRODUCT, { exact: true }).last().waitFor();
   await page.getByText(/^SHADE: MULBERRY$/i).waitFor();
-  const heart = page.getByLabel('PDP-AddToWishlist');
+  const heart = page.getByTestId('PDP-AddToWishlist');
   assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   await phone.screenshot('pdp-road-8-signed-in');
 
@@ -157,15 +157,15 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   assert.match(`${save.url()} ${save.postData() ?? ''}`, /WL-PRIYA-MY/);
   assert.match(`${save.url()} ${save.postData() ?? ''}`, new RegExp(FIRST_SKU));
   await page.getByText("Added to 'My Wishlist'", { exact: true }).waitFor();
-  await page.locator('[aria-label="PDP-AddToWishlist"][aria-pressed="true"]').waitFor();
+  await page.locator('[data-testid="PDP-AddToWishlist"][aria-pressed="true"]').waitFor();
   await phone.screenshot('pdp-road-9-saved');
 
   // Into the bag: the header counts it and the main button leads to the bag.
   const badge = page.getByTestId('Header-BagButton-badge').last();
   const before = (await badge.count()) > 0 ? Number(await badge.innerText()) : 0;
-  await page.getByLabel('PDP-AddToBag').click();
+  await page.getByTestId('PDP-AddToBag').click();
   await badge.getByText(String(before + 1), { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'PDP-AddToBag' }).getByText('GO TO BAG').waitFor();
+  await page.getByTestId('PDP-AddToBag').getByText('GO TO BAG').waitFor();
   await phone.screenshot('pdp-road-10-in-bag');
   assertClean(phone);
 });

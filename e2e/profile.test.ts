@@ -23,16 +23,16 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await page.getByText('Lirra Gold member').waitFor();
   await phone.screenshot('profile-2-card');
 
-  await page.getByLabel('Profile-ProfileScreen-VerifyEmailButton').click();
+  await page.getByTestId('Profile-ProfileScreen-VerifyEmailButton').click();
   await page.getByText('A verification link has been sent to your email address').waitFor();
   await phone.screenshot('profile-3-verify');
 
-  await page.getByLabel('Profile-ProfileScreen-EditButton').click();
-  const name = page.getByLabel('EditProfileScreen-EditName').first();
+  await page.getByTestId('Profile-ProfileScreen-EditButton').click();
+  const name = page.getByTestId('EditProfileScreen-EditName').first();
   await name.waitFor();
   await page.waitForFunction(
     () =>
-      (document.querySelector('[aria-label="EditProfileScreen-EditEmail"]') as HTMLInputElement)
+      (document.querySelector('[data-testid="EditProfileScreen-EditEmail"]') as HTMLInputElement)
         ?.value === 'priya@example.com',
   );
   // A name of blanks is no name: refused under the field, nothing sent.
@@ -42,7 +42,7 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
     if (request.method() === 'PATCH' && request.url().includes('/user/profile')) patched = true;
   };
   page.on('request', seePatch);
-  await page.getByLabel('EditProfileScreen-SaveDetails').click();
+  await page.getByTestId('EditProfileScreen-SaveDetails').click();
   await page.getByText("Name can't be blank").waitFor();
   await settled(page);
   page.off('request', seePatch);
@@ -50,13 +50,13 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await phone.screenshot('profile-4a-blank-name');
   await name.fill('Priya Rao');
   await phone.screenshot('profile-4-edit');
-  await page.getByLabel('EditProfileScreen-SaveDetails').click();
+  await page.getByTestId('EditProfileScreen-SaveDetails').click();
   await page.getByText('Profile edited successfully!').waitFor();
   await page.getByText('Priya Rao').first().waitFor();
   await phone.screenshot('profile-5-edited');
 
   await page
-    .getByLabel('Profile-ProfileScreen-ProfileListButton')
+    .getByTestId('Profile-ProfileScreen-ProfileListButton')
     .filter({ hasText: 'Tell us your preferences' })
     .click();
   await page.getByText("You haven't personalised your profile yet!").waitFor();
@@ -65,28 +65,28 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await page
     .getByText('Profile edited successfully!')
     .waitFor({ state: 'hidden', timeout: 15_000 });
-  await page.getByLabel('EmptyWishlist-StartButton').click();
+  await page.getByTestId('EmptyWishlist-StartButton').click();
 
   const choose = async (row: string, options: string[]) => {
     await page.getByRole('button', { name: row, exact: true }).click();
     const sheet = page.getByRole('dialog').last();
-    await sheet.getByLabel('Profile-Personalize-DoneButton').waitFor();
+    await sheet.getByTestId('Profile-Personalize-DoneButton').waitFor();
     await settled(page); // the sheet slides in
     for (const option of options) {
       await sheet.getByLabel(option, { exact: true }).first().click();
     }
     await phone.screenshot(`profile-7-${row.toLowerCase().replace(/[^a-z]+/g, '-')}`);
-    await sheet.getByLabel('Profile-Personalize-DoneButton').click();
+    await sheet.getByTestId('Profile-Personalize-DoneButton').click();
     await sheet.waitFor({ state: 'hidden' });
   };
   await choose('Skin Colour', ['Tan']);
   await choose('Hair Type', ['curly', 'wavy']);
   await choose('Categories & Brands', ['AXE', 'NIVEA']);
-  await page.getByLabel('Profile-Personalize-SaveDetailsButton').click();
+  await page.getByTestId('Profile-Personalize-SaveDetailsButton').click();
   await page.getByText('Personalise saved successfully').waitFor();
   await phone.screenshot('profile-8-saved');
 
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await page.getByText('Colour : Tan').waitFor({ timeout: 15_000 });
   await page.getByText('Type : Curly + 1').waitFor();
   await page.getByText('NIVEA', { exact: true }).waitFor();

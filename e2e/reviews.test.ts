@@ -100,11 +100,11 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await phone.screenshot('reviews-road-1-signed-in');
 
   await page.goto(`${webUrl}${PRODUCT_LINK}`);
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await phone.screenshot('reviews-road-2-product');
 
   await showTab(page, 'Reviews');
-  const helpful = page.getByLabel('PDP-ReviewsAndQuestions-FeedbackContent-Helpful').first();
+  const helpful = page.getByTestId('PDP-ReviewsAndQuestions-FeedbackContent-Helpful').first();
   await scrollUntilVisible(page, helpful);
   await phone.screenshot('reviews-road-3-reviews-tab');
 
@@ -117,7 +117,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await phone.screenshot('reviews-road-4-voted');
 
   // The full list asks for a page at a time as it is scrolled: the third is "20:10".
-  const viewAll = page.getByLabel('ratings-ViewAllReviews').last();
+  const viewAll = page.getByTestId('ratings-ViewAllReviews').last();
   await scrollUntilVisible(page, viewAll);
   const second = page.waitForRequest((request) => isReviewPage(request, '10:10'), {
     timeout: 30_000,
@@ -152,12 +152,12 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await productPageShown(page);
 
   await showTab(page, 'Customer Questions');
-  const ask = page.getByLabel('PDP-ReviewsAndQuestions-AskQuestionButton').last();
+  const ask = page.getByTestId('PDP-ReviewsAndQuestions-AskQuestionButton').last();
   await scrollUntilVisible(page, ask);
   await phone.screenshot('reviews-road-7-questions-tab');
 
   await ask.click();
-  const shadeChip = page.getByLabel('PDP-AskQuestion-ConcernSection-ConcernButton-Shade').last();
+  const shadeChip = page.getByTestId('PDP-AskQuestion-ConcernSection-ConcernButton-Shade').last();
   await shadeChip.waitFor({ timeout: 30_000 });
   await shadeChip.click();
   // The ask screen's swatches; the product page's own stay mounted, hidden, below it.
@@ -182,7 +182,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
     }
   };
   page.on('request', countPost);
-  await page.getByLabel('PDP-Ask-Question-Submit').last().dblclick();
+  await page.getByTestId('PDP-Ask-Question-Submit').last().dblclick();
   const question = JSON.parse((await asked).postData() ?? '{}') as Record<string, unknown>;
   assert.equal(question.concern, 'Shade');
   assert.notEqual(question.skuId, SKU);
@@ -196,7 +196,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   await productPageShown(page);
 
   await showTab(page, 'Reviews');
-  const write = page.getByLabel('ratings-WriteReviews').last();
+  const write = page.getByTestId('ratings-WriteReviews').last();
   await scrollUntilVisible(page, write);
   await write.click();
   await page.getByLabel('4 stars').last().waitFor({ timeout: 30_000 });
@@ -225,7 +225,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
     (request) => request.method() === 'POST' && request.url().includes('/user/product/reviews'),
     { timeout: 30_000 },
   );
-  await page.getByLabel('Write_Review-Submit').click();
+  await page.getByTestId('Write_Review-Submit').click();
   const review = JSON.parse((await reviewed).postData() ?? '{}') as Record<string, unknown>;
   assert.equal(review.rating, 4);
   assert.equal(Array.isArray(review.fileUrls) ? review.fileUrls.length : 0, 1);

@@ -13,7 +13,7 @@ import { ARTIFACTS_DIR, type PhonePage } from './browser';
 export const MEMBER = { number: '9876543210', password: 'Priya@2026' };
 
 /**
- * The drawer button of a tab's header: Home's is labelled "HamburgerMenuIcon", the other
+ * The drawer button of a tab's header, by its test id: Home's is "HamburgerMenuIcon", the other
  * headers' "HambergerMenuIcon".
  */
 export const DRAWER_ICON = /^Hamb[ue]rgerMenuIcon$/;
@@ -21,36 +21,36 @@ export const DRAWER_ICON = /^Hamb[ue]rgerMenuIcon$/;
 /** Skips the welcome page and opens the drawer of Main. */
 export async function openDrawer(page: Page, webUrl: string) {
   await page.goto(webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId(DRAWER_ICON).first().click();
 }
 
 /** The register-with-mobile step, from the drawer's Register. */
 export async function openRegister(page: Page, webUrl: string) {
   await openDrawer(page, webUrl);
-  await page.getByLabel('Hamburger-RegisterButton').click();
-  await page.getByLabel('Welcome-RegisterWithMobile').click();
+  await page.getByTestId('Hamburger-RegisterButton').click();
+  await page.getByTestId('Welcome-RegisterWithMobile').click();
 }
 
 /** The sign-in sheet, from the drawer's Login. */
 export async function openSignIn(page: Page, webUrl: string) {
   await openDrawer(page, webUrl);
-  await page.getByLabel('Hamburger-LoginButton').click();
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').waitFor();
+  await page.getByTestId('Hamburger-LoginButton').click();
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').waitFor();
 }
 
 /** The password step for the fixture member, reached through register-with-mobile. */
 export async function openMemberPasswordLogin(page: Page, webUrl: string) {
   await openRegister(page, webUrl);
-  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
-  await page.getByLabel('Welcome-RegisterNextButton').click();
-  await page.getByLabel('Welcome-LoginNextButton').click();
-  await page.getByLabel('Welcome-LoginPasswordInput').waitFor();
+  await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
+  await page.getByTestId('Welcome-RegisterNextButton').click();
+  await page.getByTestId('Welcome-LoginNextButton').click();
+  await page.getByTestId('Welcome-LoginPasswordInput').waitFor();
 }
 
 /** Types a six-digit code into the OTP field of the step on top. */
 export async function typeCode(page: Page, code: string, within: Page | Locator = page) {
-  await within.getByLabel('OTP-Input').first().click();
+  await within.getByTestId('OTP-Input').first().click();
   await page.keyboard.type(code);
 }
 
@@ -92,15 +92,15 @@ export async function signInWithCode(page: Page, number = MEMBER.number) {
   const topmost = (label: string) =>
     page
       .locator('[aria-modal="true"]')
-      .filter({ has: page.getByLabel(label) })
+      .filter({ has: page.getByTestId(label) })
       .last();
   const numberStep = topmost('Welcome-LoginEmailOrMobileInput');
-  await numberStep.getByLabel('Welcome-LoginEmailOrMobileInput').fill(number);
-  await numberStep.getByLabel('Welcome-LoginWithMobile').first().click();
+  await numberStep.getByTestId('Welcome-LoginEmailOrMobileInput').fill(number);
+  await numberStep.getByTestId('Welcome-LoginWithMobile').first().click();
   const codeStep = topmost('Welcome-OTPVerifyButton');
-  await codeStep.getByLabel('Welcome-OTPVerifyButton').waitFor();
+  await codeStep.getByTestId('Welcome-OTPVerifyButton').waitFor();
   await typeCode(page, MEMBER_CODE, codeStep);
-  await codeStep.getByLabel('Welcome-OTPVerifyButton').click();
+  await codeStep.getByTestId('Welcome-OTPVerifyButton').click();
   // Every copy of the step goes.
   await page
     .getByText('one time password')
@@ -244,13 +244,13 @@ export async function reportLongTasks(page: Page, since: number, what: string) {
  * and the four question slides, ending on the selfie page with TAKE SELFIE shown.
  */
 export async function walkToSelfiePage(page: Page) {
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
   await page.getByLabel('START YOUR SKIN ANALYSIS').click();
   await page.waitForFunction(
     () =>
-      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
+      (document.querySelector('[data-testid="analysis-phone-val"]') as HTMLInputElement)?.value ===
       '9845012345',
   );
   await page.getByLabel('Self', { exact: true }).click();

@@ -66,7 +66,7 @@ const STOPS: Stop[] = [
     // The form edits one saved address, handed over by the saved addresses' Edit.
     road: async (page) => {
       await page.goto(`${web.stack().webUrl}dev/route/SavedAddresses`);
-      const edit = page.getByLabel('Profile-SavedAddress-EditButton').filter({ visible: true });
+      const edit = page.getByTestId('Profile-SavedAddress-EditButton').filter({ visible: true });
       await edit.first().waitFor({ timeout: 30_000 });
       await edit.first().click();
     },

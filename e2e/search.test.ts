@@ -38,8 +38,8 @@ void test('a member searches as she types, opens a suggestion and a text search,
   const terms = suggestionTerms(page);
 
   // Search from Home's header: her recent searches wait under the field.
-  await page.getByLabel('searchIcon').first().click();
-  const field = page.getByLabel('Search', { exact: true });
+  await page.getByTestId('searchIcon').first().click();
+  const field = page.getByRole('textbox', { name: 'Search', exact: true });
   await field.waitFor();
   await page.getByText(/^recent search$/i).waitFor();
   await page.getByText(RUBY).waitFor();
@@ -51,7 +51,7 @@ void test('a member searches as she types, opens a suggestion and a text search,
   await phone.screenshot('search/2-suggestions-for-lip');
 
   await page.getByRole('button', { name: RUBY }).last().click();
-  await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+  await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await phone.screenshot('search/3-product-page');
 
   await page.goBack();
@@ -75,10 +75,10 @@ void test('a member searches as she types, opens a suggestion and a text search,
   await phone.screenshot('search/6-category-expanded');
 
   await page.getByRole('tab', { name: 'BRANDS' }).click();
-  await page.getByLabel('BrandIndex-K').waitFor();
+  await page.getByTestId('BrandIndex-K').waitFor();
   await phone.screenshot('search/7-brands');
   const since = await pageNow(page);
-  await page.getByLabel('BrandIndex-K').click();
+  await page.getByTestId('BrandIndex-K').click();
   // The group of K is scrolled to the top of the list, under the tabs.
   const kajalia = page.getByRole('button', { name: 'Kajalia', exact: true }).last();
   await kajalia.waitFor();

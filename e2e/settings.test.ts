@@ -28,6 +28,7 @@ void test('a member walks settings, help, contact us and about us, changes the p
   const { page } = phone;
   const shot = (name: string) => phone.screenshot(`${SHOTS}/${name}`);
   const label = (text: string) => shown(page.getByLabel(text, { exact: true }));
+  const byId = (id: string) => shown(page.getByTestId(id));
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
 
@@ -35,37 +36,39 @@ void test('a member walks settings, help, contact us and about us, changes the p
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Priya Sharma').waitFor({ timeout: 15_000 });
   const settingsRow = shown(
-    page.getByLabel('Profile-ProfileScreen-ProfileListButton').filter({ hasText: 'Settings' }),
+    page.getByTestId('Profile-ProfileScreen-ProfileListButton').filter({ hasText: 'Settings' }),
   );
   await scrollUntilVisible(page, settingsRow);
   await settingsRow.click();
-  await label('Profile-SettingsScreen-NotificationSettingButton').waitFor({ timeout: 20_000 });
+  await byId('Profile-SettingsScreen-NotificationSettingButton').waitFor({ timeout: 20_000 });
   await shot('01-settings');
 
-  await label('Profile-SettingsScreen-NotificationSettingButton').click();
+  await byId('Profile-SettingsScreen-NotificationSettingButton').click();
   const push = shown(page.getByRole('switch', { name: 'Push' }));
   await push.click();
   assert.equal(await push.getAttribute('aria-checked'), 'true');
   await shot('02-notification-switch');
-  await label('BackButton').click();
+  await byId('BackButton').click();
 
-  await label('Profile-SettingsScreen-PolicySettingButton').click();
-  await label('Profile-SettingsScreen-ShipmentPolicyButton').waitFor();
+  await byId('Profile-SettingsScreen-PolicySettingButton').click();
+  await byId('Profile-SettingsScreen-ShipmentPolicyButton').waitFor();
   await shot('03-policies');
-  await label('Profile-SettingsScreen-ShipmentPolicyButton').click();
+  await byId('Profile-SettingsScreen-ShipmentPolicyButton').click();
   await shown(page.getByText('Shipping Policy')).waitFor({ timeout: 15_000 });
   await shown(page.getByText('care@corvana.example')).waitFor();
   await shot('04-shipping-policy');
-  await label('BackButton').click();
-  await label('BackButton').click();
-  await label('BackButton').click();
+  await byId('BackButton').click();
+  await byId('BackButton').click();
+  await byId('BackButton').click();
   await shown(page.getByText('Priya Sharma')).waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
   await settled(page); // the stack's slide back ends
 
   // Help from the drawer: search, a category, a question and a vote.
-  await shown(page.getByLabel(DRAWER_ICON)).click();
-  await shown(page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'Help' })).click();
+  await shown(page.getByTestId(DRAWER_ICON)).click();
+  await shown(
+    page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Help' }),
+  ).click();
   const search = label('Search FAQ’s');
   await search.waitFor({ timeout: 20_000 });
   await search.fill('stores');
@@ -88,9 +91,9 @@ void test('a member walks settings, help, contact us and about us, changes the p
     ),
   );
   await shot('07-voted-helpful');
-  await label('BackButton').click();
-  await label('BackButton').click();
-  await label('BackButton').click();
+  await byId('BackButton').click();
+  await byId('BackButton').click();
+  await byId('BackButton').click();
 
   // Contact us through the development route link, with a feedback sent.
   await page.goto(`${web.stack().webUrl}dev/route/Contactus`);
@@ -104,11 +107,11 @@ void test('a member walks settings, help, contact us and about us, changes the p
 
   // About us from the drawer, swiping the figures.
   await page.goto(web.stack().webUrl);
-  await shown(page.getByLabel(DRAWER_ICON)).click({ timeout: 30_000 });
+  await shown(page.getByTestId(DRAWER_ICON)).click({ timeout: 30_000 });
   await shown(
-    page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'About Us' }),
+    page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'About Us' }),
   ).click();
-  const carousel = shown(page.getByLabel('AboutUs-FiguresCarousel'));
+  const carousel = shown(page.getByTestId('AboutUs-FiguresCarousel'));
   await carousel.waitFor({ timeout: 20_000 });
   await shot('10-about-us');
   await carousel.evaluate((node: HTMLElement) =>
@@ -128,36 +131,38 @@ void test('a member walks settings, help, contact us and about us, changes the p
 
   // Back in settings: the password change ends on Welcome.
   await page.goto(`${web.stack().webUrl}dev/route/Settings`);
-  await label('Profile-SettingsScreen-PasswordSettingButton').click({ timeout: 20_000 });
-  await label('ChangePasswordScreen-oldpassword').fill(MEMBER.password);
-  await label('ChangePasswordScreen-newpassword').fill(NEW_PASSWORD);
-  await label('ChangePasswordScreen-confirmnewpassword').fill(NEW_PASSWORD);
+  await byId('Profile-SettingsScreen-PasswordSettingButton').click({ timeout: 20_000 });
+  await byId('ChangePasswordScreen-oldpassword').fill(MEMBER.password);
+  await byId('ChangePasswordScreen-newpassword').fill(NEW_PASSWORD);
+  await byId('ChangePasswordScreen-confirmnewpassword').fill(NEW_PASSWORD);
   await shot('13-change-password');
-  await label('ChangePasswordScreen-changepasswordbtn').click();
+  await byId('ChangePasswordScreen-changepasswordbtn').click();
   await shown(page.getByText('Password reset successful')).waitFor({ timeout: 20_000 });
-  await shown(page.getByLabel(DRAWER_ICON)).waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId(DRAWER_ICON)).waitFor({ timeout: 20_000 });
   await shot('14-password-changed');
 
   // Signed in again with the new password.
-  await shown(page.getByLabel(DRAWER_ICON)).click();
-  await shown(page.getByLabel('Hamburger-RegisterButton')).click();
-  await shown(page.getByLabel('Welcome-RegisterWithMobile')).click();
-  await shown(page.getByLabel('Welcome-RegisterEmailOrMobileInput')).fill(MEMBER.number);
-  await shown(page.getByLabel('Welcome-RegisterNextButton')).click();
-  await shown(page.getByLabel('Welcome-LoginNextButton')).click();
-  await shown(page.getByLabel('Welcome-LoginPasswordInput')).fill(NEW_PASSWORD);
-  await shown(page.getByLabel('Welcome-LoginButton')).click();
-  await page.getByLabel('Welcome-LoginPasswordInput').waitFor({ state: 'hidden', timeout: 20_000 });
+  await shown(page.getByTestId(DRAWER_ICON)).click();
+  await shown(page.getByTestId('Hamburger-RegisterButton')).click();
+  await shown(page.getByTestId('Welcome-RegisterWithMobile')).click();
+  await shown(page.getByTestId('Welcome-RegisterEmailOrMobileInput')).fill(MEMBER.number);
+  await shown(page.getByTestId('Welcome-RegisterNextButton')).click();
+  await shown(page.getByTestId('Welcome-LoginNextButton')).click();
+  await shown(page.getByTestId('Welcome-LoginPasswordInput')).fill(NEW_PASSWORD);
+  await shown(page.getByTestId('Welcome-LoginButton')).click();
+  await page
+    .getByTestId('Welcome-LoginPasswordInput')
+    .waitFor({ state: 'hidden', timeout: 20_000 });
   await shot('15-signed-in-again');
 
   await page.goto(`${web.stack().webUrl}dev/route/Settings`);
-  await label('Profile-SettingsScreen-LogoutButton').click({ timeout: 20_000 });
+  await byId('Profile-SettingsScreen-LogoutButton').click({ timeout: 20_000 });
   await shown(page.getByText('Are you sure you want to logout?')).waitFor();
   await shot('16-logout-question');
-  await label('Profile-SettingsScreen-LogoutYesButton').click();
-  await shown(page.getByLabel(DRAWER_ICON)).waitFor({ timeout: 20_000 });
-  await shown(page.getByLabel(DRAWER_ICON)).click();
-  await shown(page.getByLabel('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
+  await byId('Profile-SettingsScreen-LogoutYesButton').click();
+  await shown(page.getByTestId(DRAWER_ICON)).waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId(DRAWER_ICON)).click();
+  await shown(page.getByTestId('Hamburger-LoginButton')).waitFor({ timeout: 20_000 });
   await settled(page); // the drawer slides in
   await shot('17-guest-again');
   assertClean(phone);

@@ -16,29 +16,29 @@ function assertClean(phone: PhonePage) {
 void test('the first run shows the welcome page; skip leads to Main; a reload goes straight there', async () => {
   const phone = await openPhonePage(web.browser());
   await phone.page.goto(web.stack().webUrl);
-  await phone.page.getByLabel('Welcome-SkipButton').waitFor({ timeout: 30_000 });
+  await phone.page.getByTestId('Welcome-SkipButton').waitFor({ timeout: 30_000 });
   await phone.page.getByText('Welcome to').waitFor();
   await phone.screenshot('welcome-first-run');
 
-  await phone.page.getByLabel('Welcome-SkipButton').click();
+  await phone.page.getByTestId('Welcome-SkipButton').click();
   await mainTabBar(phone).waitFor();
   await phone.screenshot('main-home-tab');
 
   await phone.page.reload();
   await mainTabBar(phone).waitFor({ timeout: 30_000 });
-  assert.equal(await phone.page.getByLabel('Welcome-SkipButton').count(), 0);
+  assert.equal(await phone.page.getByTestId('Welcome-SkipButton').count(), 0);
   assertClean(phone);
 });
 
 void test('the drawer offers sign-in to a guest', async () => {
   const phone = await openPhonePage(web.browser());
   await phone.page.goto(web.stack().webUrl);
-  await phone.page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
-  await phone.page.getByLabel(DRAWER_ICON).first().click();
-  await phone.page.getByLabel('Hamburger-LoginButton').waitFor();
+  await phone.page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
+  await phone.page.getByTestId(DRAWER_ICON).first().click();
+  await phone.page.getByTestId('Hamburger-LoginButton').waitFor();
   await phone.screenshot('drawer-guest');
-  await phone.page.getByLabel('Hamburger-LoginButton').click();
-  await phone.page.getByLabel('Welcome-LoginWithMobile').first().waitFor();
+  await phone.page.getByTestId('Hamburger-LoginButton').click();
+  await phone.page.getByTestId('Welcome-LoginWithMobile').first().waitFor();
   await phone.screenshot('sign-in-sheet');
   assertClean(phone);
 });
@@ -53,24 +53,24 @@ void test('links: a product link opens the product page, over the welcome page o
     );
     await page.goto(productLink);
     await loaded;
-    await page.getByLabel('PDP-AddToBag').waitFor({ timeout: 30_000 });
+    await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
     await page
       .getByText('Aurelle Velvet Matte Lipstick - Ruby Red', { exact: true })
       .last()
       .waitFor();
     await phone.screenshot(shot);
     // Back leaves the product page for the screen under it.
-    await page.getByLabel('BackButton').last().click();
+    await page.getByTestId('BackButton').last().click();
   };
 
   await productPage('product-link-first-run');
-  await page.getByLabel('Welcome-SkipButton').waitFor();
+  await page.getByTestId('Welcome-SkipButton').waitFor();
   await page.getByText('Welcome to').waitFor();
 
   // The welcome page has been shown: this start goes to Main, and the product page opens over it.
   await productPage('product-link-later-start');
   await mainTabBar(phone).waitFor();
-  assert.equal(await page.getByLabel('Welcome-SkipButton').count(), 0);
+  assert.equal(await page.getByTestId('Welcome-SkipButton').count(), 0);
   assertClean(phone);
 });
 
@@ -78,7 +78,7 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
 
   for (const tab of ['Shop', 'Offers', 'Profile', 'Bag', 'Home']) {
     await page.getByRole('tab', { name: tab }).click();
@@ -86,13 +86,16 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
     await phone.screenshot(`main-tab-${tab.toLowerCase()}`);
     // A guest on the Profile tab is asked to sign in; Escape closes the sheet.
     if (tab === 'Profile') {
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').first().waitFor();
+      await page.getByTestId('Welcome-LoginEmailOrMobileInput').first().waitFor();
       await page.keyboard.press('Escape');
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').first().waitFor({ state: 'hidden' });
+      await page
+        .getByTestId('Welcome-LoginEmailOrMobileInput')
+        .first()
+        .waitFor({ state: 'hidden' });
     }
   }
 
-  await page.getByLabel('Hamburger-ProfileDetails').first().click();
+  await page.getByTestId('Hamburger-ProfileDetails').first().click();
   await page.getByText('Enter pincode to see product availability and delivery options').waitFor();
   await settled(page); // the sheet slides in
   await phone.screenshot('ship-to-sheet');
@@ -105,17 +108,17 @@ void test('Main: the five tabs, the drawer, the ship-to sheet and a phone sign-i
     .first()
     .click();
 
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-LoginButton').click();
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill('9876543210');
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByTestId('Hamburger-LoginButton').click();
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9876543210');
   await phone.screenshot('sign-in-number');
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
-  await page.getByLabel('OTP-Input').first().click();
+  await page.getByTestId('Welcome-LoginWithMobile').first().click();
+  await page.getByTestId('OTP-Input').first().click();
   await page.keyboard.type('123456');
   await phone.screenshot('sign-in-code');
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByTestId('Welcome-OTPVerifyButton').click();
 
-  await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
+  await page.getByTestId(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
   await page.getByText('Gold Member').waitFor();
   await settled(page); // the drawer slides in

@@ -38,7 +38,7 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await signInWithCode(page);
 
   await page.getByRole('tab', { name: 'Bag' }).click();
-  const placeOrder = page.getByLabel('BagScreen-PlaceOrder').last();
+  const placeOrder = page.getByTestId('BagScreen-PlaceOrder').last();
   await placeOrder.waitFor({ timeout: 30_000 });
   await page.getByTestId('BagProductCard-CRV-MOIST-100').last().waitFor();
   await step('01-bag');
@@ -48,12 +48,12 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await change(apiUrl, 'CRV-LIP-RUBY', { stock: 0 });
 
   await placeOrder.click();
-  const pay = page.getByLabel('AddressDelivery-Pay').last();
+  const pay = page.getByTestId('AddressDelivery-Pay').last();
   await pay.waitFor({ timeout: 30_000 });
   await page.getByText(/^01.items are unavailable for this pincode$/).waitFor({ timeout: 30_000 });
-  await page.getByLabel('DeliveryOption-Header-STANDARD_ALL').last().waitFor({ timeout: 30_000 });
+  await page.getByTestId('DeliveryOption-Header-STANDARD_ALL').last().waitFor({ timeout: 30_000 });
   await step('02-delivery');
-  const link = page.getByLabel('DeliveryOption-PriceModified').first();
+  const link = page.getByTestId('DeliveryOption-PriceModified').first();
   await scrollUntilVisible(page, link);
   await link.click();
   const repriced = page.getByRole('dialog').filter({ hasText: 'Price changed to ₹799' });

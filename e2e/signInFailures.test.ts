@@ -21,8 +21,8 @@ const identity = (path: string) => `${web.stack().apiUrl}identity/${path}`;
 
 async function signInWithNumber(page: Page) {
   await openSignIn(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill(MEMBER.number);
+  await page.getByTestId('Welcome-LoginWithMobile').first().click();
 }
 
 const FAILED_SENDS: [string, (route: Route) => Promise<void>][] = [
@@ -42,7 +42,7 @@ for (const [name, fail] of FAILED_SENDS) {
     await expectDrawnOnTop(page, FAILURE);
     assert.equal(await page.getByText('one time password').count(), 0);
     assert.equal(
-      await page.getByLabel('Welcome-LoginEmailOrMobileInput').inputValue(),
+      await page.getByTestId('Welcome-LoginEmailOrMobileInput').inputValue(),
       MEMBER.number,
     );
     await settled(page);
@@ -64,7 +64,7 @@ void test('a sixth code within the quarter hour is refused in the sheet, with th
     assert.equal(answer.status, 200);
   }
   await openSignIn(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-LoginEmailOrMobileInput').fill(number);
+  await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill(number);
   await page.getByLabel('Welcome-LoginWithMobile').first().click();
   await expectDrawnOnTop(page, 'You have reached maximum attempts! Please retry in 15 min');
   assert.equal(await page.getByText('one time password').count(), 0);
@@ -96,10 +96,10 @@ void test('a check that gets no answer says so, not "invalid", and keeps the cod
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await signInWithNumber(page);
-  await page.getByLabel('Welcome-OTPVerifyButton').waitFor();
+  await page.getByTestId('Welcome-OTPVerifyButton').waitFor();
   await page.route(identity('phone/verify'), (route) => route.abort('failed'));
   await typeCode(page, '123456');
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByTestId('Welcome-OTPVerifyButton').click();
   await page.getByText(FAILURE).waitFor();
   assert.equal(await page.getByText(INVALID).count(), 0);
   assert.equal(await page.getByTestId('otp-input-text').inputValue(), '123456');
@@ -107,7 +107,7 @@ void test('a check that gets no answer says so, not "invalid", and keeps the cod
 
   // With the services back, the same code signs the member in.
   await page.unroute(identity('phone/verify'));
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByTestId('Welcome-OTPVerifyButton').click();
   await page.getByText('one time password').waitFor({ state: 'detached', timeout: 30_000 });
   assertClean(phone);
 });

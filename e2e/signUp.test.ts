@@ -9,14 +9,14 @@ void test('a fixture member signs in with a password', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openRegister(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9876543210');
-  await page.getByLabel('Welcome-RegisterNextButton').click();
-  await page.getByLabel('Welcome-LoginNextButton').click();
-  await page.getByLabel('Welcome-LoginPasswordInput').fill('Priya@2026');
+  await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill('9876543210');
+  await page.getByTestId('Welcome-RegisterNextButton').click();
+  await page.getByTestId('Welcome-LoginNextButton').click();
+  await page.getByTestId('Welcome-LoginPasswordInput').fill('Priya@2026');
   await phone.screenshot('password-login');
-  await page.getByLabel('Welcome-LoginButton').click();
+  await page.getByTestId('Welcome-LoginButton').click();
 
-  await page.getByLabel(DRAWER_ICON).first().click({ timeout: 30_000 });
+  await page.getByTestId(DRAWER_ICON).first().click({ timeout: 30_000 });
   await page.getByText('Priya Sharma').waitFor({ timeout: 30_000 });
   await settled(page); // the drawer slides in
   await phone.screenshot('password-login-member');
@@ -27,20 +27,20 @@ void test('a new customer signs up and sees the welcome sheet', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openRegister(page, web.stack().webUrl);
-  await page.getByLabel('Welcome-RegisterEmailOrMobileInput').fill('9000000001');
-  await page.getByLabel('Welcome-RegisterNextButton').click();
-  await page.getByLabel('OTP-Input').first().click();
+  await page.getByTestId('Welcome-RegisterEmailOrMobileInput').fill('9000000001');
+  await page.getByTestId('Welcome-RegisterNextButton').click();
+  await page.getByTestId('OTP-Input').first().click();
   await page.keyboard.type('123456');
-  await page.getByLabel('Welcome-OTPVerifyButton').click();
+  await page.getByTestId('Welcome-OTPVerifyButton').click();
 
-  await page.getByLabel('Welcome-Register-NameInput').fill('Meera Iyer');
-  await page.getByLabel('Welcome-Register-EmailInput').fill('meera@example.com');
-  await page.getByLabel('Welcome-Register-PasswordInput').fill('Meera@2027');
+  await page.getByTestId('Welcome-Register-NameInput').fill('Meera Iyer');
+  await page.getByTestId('Welcome-Register-EmailInput').fill('meera@example.com');
+  await page.getByTestId('Welcome-Register-PasswordInput').fill('Meera@2027');
   await settled(page); // the labels float up
   await phone.screenshot('sign-up-form');
-  await page.getByLabel('Welcome-Register-NextButton').click();
+  await page.getByTestId('Welcome-Register-NextButton').click();
 
-  await page.getByLabel('Welcome-RegisterClose').waitFor({ timeout: 30_000 });
+  await page.getByTestId('Welcome-RegisterClose').waitFor({ timeout: 30_000 });
   await settled(page); // the sheet slides in
   await phone.screenshot('sign-up-welcome-sheet');
   assertClean(phone);

@@ -20,7 +20,7 @@ void test('a new customer starts a skin test and answers up to the selfie', asyn
     const { pathname } = new URL(request.url());
     if (pathname.includes('/skinexpertecom/api/')) asked.push(pathname.split('/api/')[1]);
   });
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('Why a skin analysis?').waitFor({ timeout: 20_000 });
   await phone.screenshot('skin-1-landing');
@@ -28,10 +28,10 @@ void test('a new customer starts a skin test and answers up to the selfie', asyn
   assert.deepEqual(asked, ['details/pastHistory', 'intro/details']);
 
   await page.getByLabel('START YOUR SKIN ANALYSIS').click();
-  const phoneField = page.getByLabel('analysis-phone-val');
+  const phoneField = page.getByTestId('analysis-phone-val');
   await page.waitForFunction(
     () =>
-      (document.querySelector('[aria-label="analysis-phone-val"]') as HTMLInputElement)?.value ===
+      (document.querySelector('[data-testid="analysis-phone-val"]') as HTMLInputElement)?.value ===
       '9845012345',
   );
   await phoneField.waitFor();

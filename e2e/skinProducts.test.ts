@@ -35,7 +35,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await page.getByLabel('Choose a picture').click();
   await (await chooser).setFiles(SAMPLE_SELFIE);
   await page.getByText('Skin Analysis Result').waitFor({ timeout: 30_000 });
-  await page.getByLabel('SkinAnalysisScreen-BuyCompleteRegime').waitFor({ timeout: 20_000 });
+  await page.getByTestId('SkinAnalysisScreen-BuyCompleteRegime').waitFor({ timeout: 20_000 });
   await shot('0-result');
 
   // One regime product, then the whole kit: one of its products is out of stock.
@@ -47,7 +47,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await page.getByText('Added to bag', { exact: true }).waitFor();
   await page.getByLabel('Go To Bag Nimbus Naturals Daily Face Wash 100 ml').waitFor();
   await shot('1-one-product-added');
-  await page.getByLabel('SkinAnalysisScreen-BuyCompleteRegime').click();
+  await page.getByTestId('SkinAnalysisScreen-BuyCompleteRegime').click();
   await page.getByText(/Aurelle Hydra Facial Cleanser 200 ml could not be added/).waitFor();
   await page.getByLabel('Add to bag Aurelle Hydra Facial Cleanser 200 ml').waitFor();
   await shot('2-partial-regime');
@@ -82,7 +82,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   const memberShot = (name: string) => member.screenshot(`skinProducts/${name}`);
   await openSignIn(member.page, web.stack().webUrl);
   await signInWithCode(member.page, '9876543210');
-  await member.page.getByLabel(DRAWER_ICON).first().click();
+  await member.page.getByTestId(DRAWER_ICON).first().click();
   await member.page.getByText('Skin Expert', { exact: true }).click();
   await member.page
     .getByText('My Skin Type, Conditions and Lifestyle')
@@ -91,7 +91,7 @@ void test('the regime kit, the recommendations, the report and the returning cus
   await member.page.getByText('Morning and night, on damp skin.').first().waitFor();
   await memberShot('5-dashboard');
   await member.page.getByLabel('retest', { exact: true }).click();
-  await member.page.locator('[aria-label="analysis-phone-val"]').waitFor({ timeout: 20_000 });
+  await member.page.locator('[data-testid="analysis-phone-val"]').waitFor({ timeout: 20_000 });
   await memberShot('6-retest-details');
   assertClean(member);
 });

@@ -28,7 +28,7 @@ void test('a new member finishes a skin analysis and comes back to its dashboard
 
   await walkToSelfiePage(page);
   await uploadSampleSelfie(page);
-  await page.getByLabel('SkinAnalysisScreen-BuyCompleteRegime').waitFor({ timeout: 20_000 });
+  await page.getByTestId('SkinAnalysisScreen-BuyCompleteRegime').waitFor({ timeout: 20_000 });
   await step('01-result');
   await page.getByLabel(`Add to bag ${FACE_WASH}`, { exact: true }).first().click();
   await page.getByLabel(`Go To Bag ${FACE_WASH}`).first().waitFor({ timeout: 15_000 });
@@ -36,8 +36,12 @@ void test('a new member finishes a skin analysis and comes back to its dashboard
 
   // Home through the header's logo, and into skin analysis again: the dashboard of that test.
   await page.getByLabel('Corvana home').filter({ visible: true }).first().click();
-  await page.getByLabel(DRAWER_ICON).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-  await page.getByLabel(DRAWER_ICON).filter({ visible: true }).first().click();
+  await page
+    .getByTestId(DRAWER_ICON)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByTestId(DRAWER_ICON).filter({ visible: true }).first().click();
   await page.getByText('Skin Expert', { exact: true }).click();
   await page.getByText('My Skin Type, Conditions and Lifestyle').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Why a skin analysis?').filter({ visible: true }).count(), 0);

@@ -22,7 +22,7 @@ const SOLD_OUT_SHADE = { skuId: 'CRV-MAK-0046', name: /Shell 120/ };
 
 // Main's host of the sign-in stack and a screen's over it may both draw the step: the topmost copy
 // is the one a finger reaches.
-const signInField = (page: Page) => page.getByLabel('Welcome-LoginEmailOrMobileInput').last();
+const signInField = (page: Page) => page.getByTestId('Welcome-LoginEmailOrMobileInput').last();
 
 async function sellOut(skuId: string) {
   const answer = await fetch(`${web.stack().apiUrl}dev/control/skus/${skuId}`, {
@@ -127,9 +127,9 @@ void test("the product page's shade sheet opens over the page; a sold-out shade'
   // A pick loads the shade and closes the sheet; the page's main button then offers notify me.
   await shade.click();
   await shades.waitFor({ state: 'detached' });
-  const main = page.getByLabel('PDP-AddToBag');
+  const main = page.getByTestId('PDP-AddToBag');
   await page
-    .getByLabel('PDP-AddToBag')
+    .getByTestId('PDP-AddToBag')
     .filter({ hasText: /notify me/i })
     .waitFor({ timeout: 15_000 });
   await main.click();

@@ -173,7 +173,7 @@ void describe('the landing picture, asked for by the served page before the entr
     release();
     await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 60_000 });
     await page.locator('#start-frame').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Welcome-LoginClose' }).waitFor();
+    await page.getByTestId('Welcome-LoginClose').waitFor();
     // Page 0 was asked for once, by the served page; the app took that answer.
     assert.equal(cardPages.length, 1);
     assert.deepEqual(phone.pageErrors.map(String), []);
@@ -375,7 +375,7 @@ void describe('the frame stays until the landing has drawn its own content', () 
     assert.deepEqual(await checkAccessibility(page, 'product page after the start frame'), []);
     await phone.screenshot('start-frame-gone-product');
 
-    await page.getByRole('button', { name: 'BackButton' }).first().click();
+    await page.getByTestId('BackButton').first().click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     assert.deepEqual(phone.pageErrors.map(String), []);
   });

@@ -18,7 +18,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   await signInWithCode(page);
 
   // The store code, the welcome and the product scanner, as the in-store road left them.
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await page.getByLabel('GO', { exact: true }).last().click();
@@ -28,7 +28,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   await shot('01-product-scanner');
 
   // Back to the welcome, and on to explore the store.
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await page.getByText('Explore Store', { exact: true }).waitFor();
   await shot('02-welcome');
   await page.getByText('Explore Store', { exact: true }).click();
@@ -49,12 +49,12 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   // The scan button, then PROCEED to the store bag with its summary.
   await page.getByLabel('Scan Product', { exact: true }).last().click();
   await page.getByText('Kajalia Kohl Kajal').last().waitFor({ timeout: 15_000 });
-  await page.getByLabel('selfCheckout-Add').last().click();
+  await page.getByTestId('selfCheckout-Add').last().click();
   await page.getByText('STORE BAG', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByTestId('OrderSummaryCard').scrollIntoViewIfNeeded();
   await shot('06-store-bag-summary');
 
-  await page.getByLabel('StoreBag-Pay').click();
+  await page.getByTestId('StoreBag-Pay').click();
   const pay = paymentPage(page).getByRole('button', { name: 'Pay' });
   await pay.waitFor({ timeout: 30_000 });
   await paymentPage(page).locator('button[aria-label="Pay"]:not([disabled])').waitFor();
@@ -67,7 +67,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
 
   // How it works, then its FAQ.
   await page.goto(`${web.stack().webUrl}dev/route/StepsQRScanner`);
-  await page.getByLabel('AppBar-HelpButton').last().click({ timeout: 30_000 });
+  await page.getByTestId('AppBar-HelpButton').last().click({ timeout: 30_000 });
   await page.getByLabel('What is self checkout?').waitFor({ timeout: 15_000 });
   await shot('09-faq');
   await page.getByLabel('How do I start?').click();
@@ -138,7 +138,7 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
   await shot('12-typed-code-refused');
 
   // A double click on a line's X removes it once, and says nothing went wrong.
-  await page.getByLabel('EnterBarCode-close').first().dblclick();
+  await page.getByTestId('EnterBarCode-close').first().dblclick();
   await page.getByText('Deleted Successfully!').last().waitFor({ timeout: 15_000 });
   await settled(page);
   assert.equal(deletes.length, 1);
@@ -146,13 +146,13 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
   await shot('13-scanner-line-removed');
 
   // The store bag's remove sheet: both labels whole at 390 points, REMOVE once per press.
-  await page.getByLabel('selfCheckout-Add').last().click();
+  await page.getByTestId('selfCheckout-Add').last().click();
   await page.getByText('STORE BAG', { exact: true }).waitFor({ timeout: 15_000 });
   await page
     .getByLabel(/^REMOVE /)
     .first()
     .click();
-  const move = page.getByLabel('RemoveStoreBagItem-MoveToWishlist').last();
+  const move = page.getByTestId('RemoveStoreBagItem-MoveToWishlist').last();
   await move.waitFor({ timeout: 15_000 });
   await settled(page);
   await shot('14-remove-sheet');
@@ -162,7 +162,7 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
     ),
   );
   assert.equal(cut, false, 'MOVE TO WISHLIST is cut');
-  await page.getByLabel('RemoveStoreBagItem-Remove').last().dblclick();
+  await page.getByTestId('RemoveStoreBagItem-Remove').last().dblclick();
   await page.getByText('Deleted Successfully!').last().waitFor({ timeout: 15_000 });
   await move.waitFor({ state: 'detached', timeout: 15_000 });
   await settled(page);

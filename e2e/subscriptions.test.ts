@@ -99,7 +99,7 @@ void test('a member pages the subscriptions, skips one, moves it and cancels it'
   await shown(page.getByRole('radio', { name: 'Ordered by mistake' })).click();
   await settled(page);
   await shot('09-cancel-reason');
-  await shown(page.getByLabel('CancelSubscriptionDialog-CancelBtn')).click();
+  await shown(page.getByTestId('CancelSubscriptionDialog-CancelBtn')).click();
   await shown(page.getByText('Subscription cancelled successfully')).waitFor({ timeout: 15_000 });
   await shown(page.getByRole('button', { name: 'Subscribe again' })).waitFor({ timeout: 15_000 });
   await shot('10-cancelled');

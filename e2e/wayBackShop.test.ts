@@ -37,7 +37,7 @@ void test('a similar product opens over the product, and Back returns to the pro
   // Past the first run's welcome, then the product's link, as a shopper comes back to the shop.
   await page.goto(BEFORE);
   await page.goto(web.stack().webUrl);
-  await page.getByLabel('Welcome-SkipButton').click({ timeout: 30_000 });
+  await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.goto(BEFORE);
   await page.goto(productLink(LIPSTICK));
@@ -78,14 +78,17 @@ void test('Back after deleting a wishlist leads past the deleted list to where t
   const road = wayBack(phone, 'way-back/wishlist-delete');
   await signedIn(page);
   await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'My Wishlist' }).click();
+  await page
+    .getByTestId('Hamburger-HamburgerListButton')
+    .filter({ hasText: 'My Wishlist' })
+    .click();
   await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
   await road.at('Wishlists', 'lists');
   await page.getByRole('button', { name: tile('Party Picks') }).click();
   await page.getByRole('heading', { name: 'Party Picks' }).waitFor();
   await road.at('Wishlist', 'list');
 
-  await page.getByLabel('Wishlist-MenuButton').click();
+  await page.getByTestId('Wishlist-MenuButton').click();
   await page.getByRole('menuitem', { name: 'Delete Collection' }).click();
   const deleteSheet = page.getByRole('dialog', { name: /remove collection/i });
   await deleteSheet.getByRole('button', { name: /^remove$/i }).click();
@@ -108,7 +111,7 @@ void test('sign-up from the rewards page with a number that has an account signs
   await page.goto(BEFORE);
   await openDrawer(page, web.stack().webUrl);
   await page
-    .getByLabel('Hamburger-HamburgerListButton')
+    .getByTestId('Hamburger-HamburgerListButton')
     .filter({ hasText: 'Lirra Rewards' })
     .first()
     .click();
@@ -117,7 +120,7 @@ void test('sign-up from the rewards page with a number that has an account signs
 
   // Each mounted host of the sign-in stack draws the step: the one on top is worked.
   const step = (label: string) => page.getByLabel(label).filter({ visible: true }).last();
-  await page.getByLabel('Profile-LirraRewards-RewardClub-Signup-BecomeMember').click();
+  await page.getByTestId('Profile-LirraRewards-RewardClub-Signup-BecomeMember').click();
   await step('Welcome-RegisterWithMobile').click();
   await step('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);
   await step('Welcome-RegisterNextButton').click();

@@ -54,8 +54,8 @@ void test('a cancel answered after Back: the shopper stays where Back took them,
   await road.at('MyOrders', 'my-orders');
 
   // The second card is the cancellable standard order CRV2007031.
-  await page.getByLabel('Profile-MyOrders-ViewDetailsButton').nth(1).click();
-  const detailsCancel = page.getByLabel('OrderItems-MyOrders-CancelOrderButton').last();
+  await page.getByTestId('Profile-MyOrders-ViewDetailsButton').nth(1).click();
+  const detailsCancel = page.getByTestId('OrderItems-MyOrders-CancelOrderButton').last();
   await detailsCancel.waitFor({ timeout: 15_000 });
   const details = await onTop(page);
   await scrollUntilVisible(page, detailsCancel);
@@ -65,13 +65,13 @@ void test('a cancel answered after Back: the shopper stays where Back took them,
   await road.at('CancelOrderRoute', 'cancel-items');
 
   const cancel = await holdRequests(page, /\/carrier\/cancel\//);
-  await page.getByLabel('CancelOrderScreen-CancelButton').click();
+  await page.getByTestId('CancelOrderScreen-CancelButton').click();
   const other = page.getByRole('radio', { name: 'Other' });
   await other.waitFor({ timeout: 15_000 });
   await settled(page);
   await other.click();
-  await page.getByLabel('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
-  await page.getByLabel('CancelSubscriptionDialog-CancelBtn').click();
+  await page.getByTestId('CancelSubscriptionDialog-Feedback').fill('The address is wrong');
+  await page.getByTestId('CancelSubscriptionDialog-CancelBtn').click();
   await page.waitForFunction(() => true);
   assert.equal(cancel.sent(), 1);
 
@@ -114,12 +114,12 @@ void test('a store order answered after the bag was left: no payment page, the s
   await page.getByText('Scan Product', { exact: true }).click();
   await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
   await road.at('ScannerStoreProduct', 'scanner');
-  await page.getByLabel('selfCheckout-Add').last().click();
+  await page.getByTestId('selfCheckout-Add').last().click();
   await page.getByText('STORE BAG', { exact: true }).waitFor({ timeout: 15_000 });
   await road.at('StoreBagContent', 'store-bag');
 
   const submission = await holdRequests(page, /\/order\/submit\//);
-  await page.getByLabel('StoreBag-Pay').click();
+  await page.getByTestId('StoreBag-Pay').click();
   await page.waitForFunction(() => true);
   assert.equal(submission.sent(), 1);
   await page.getByLabel('BackButton').last().click();

@@ -19,8 +19,11 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
-  await page.getByLabel(DRAWER_ICON).first().click();
-  await page.getByLabel('Hamburger-HamburgerListButton').filter({ hasText: 'My Wishlist' }).click();
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page
+    .getByTestId('Hamburger-HamburgerListButton')
+    .filter({ hasText: 'My Wishlist' })
+    .click();
   await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
   for (const name of LISTS) await page.getByRole('button', { name: tile(name) }).waitFor();
   await phone.screenshot('wishlists-1-lists');
@@ -56,7 +59,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   await product.waitFor();
   await phone.screenshot('wishlists-7-undone');
 
-  await page.getByLabel('Wishlist-MenuButton').click();
+  await page.getByTestId('Wishlist-MenuButton').click();
   await page.getByRole('menuitem', { name: 'Edit Collection' }).click();
   const editSheet = page.getByRole('dialog', { name: /edit wishlist/i });
   await editSheet.waitFor();
@@ -72,7 +75,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   await editSheet.waitFor({ state: 'detached' });
   await phone.screenshot('wishlists-9-renamed');
 
-  await page.getByLabel('Wishlist-MenuButton').click();
+  await page.getByTestId('Wishlist-MenuButton').click();
   await page.getByRole('menuitem', { name: 'Delete Collection' }).click();
   const deleteSheet = page.getByRole('dialog', { name: /remove collection/i });
   await deleteSheet.waitFor();

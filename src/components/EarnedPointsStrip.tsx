@@ -76,7 +76,7 @@ export function EarnedPointsStrip({ lirraPointDetails, icon, containerStyle }: P
           style={styles.info}
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={showTooltip}
-          accessibilityLabel="EarnedPoints-Info"
+          testID="EarnedPoints-Info"
         />
       </View>
       {tooltipShown ? (

@@ -352,7 +352,6 @@ const table = {
   SEND_GIFT_CARD: { 'en-IN': 'Send gift card' },
   SHADE: { 'en-IN': 'Shade' },
   SHADES: { 'en-IN': 'Shades' },
-  SHARE: { 'en-IN': 'Share' },
   SHARE_VIA: { 'en-IN': 'Share Via' },
   SHIPPING_CHARGES: { 'en-IN': 'Shipping charges' },
   SHOPPING_BAG: { 'en-IN': 'Shopping bag' },

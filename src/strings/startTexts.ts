@@ -39,6 +39,7 @@ export const StartTextsA = {
   UPDATE: { 'en-IN': 'UPDATE' },
   VIEW_BAG: { 'en-IN': 'View Bag' },
   WHATSAPP: { 'en-IN': 'WhatsApp' },
+  SHARE: { 'en-IN': 'Share' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsB = {
@@ -188,6 +189,18 @@ export const StartTextsC = {
 
 export const StartTextsD = {
   BANNER: { 'en-IN': 'Banner' },
+  // The names of icon controls, and of what an icon's badge counts ("Bag, 3 items").
+  POSITION_OF: { 'en-IN': 'of' },
+  HIDE_PASSWORD: { 'en-IN': 'Hide password' },
+  INFORMATION: { 'en-IN': 'Information' },
+  ITEM_ONE: { 'en-IN': 'item' },
+  ITEM_MANY: { 'en-IN': 'items' },
+  MORE_OPTIONS: { 'en-IN': 'More options' },
+  SCAN: { 'en-IN': 'Scan' },
+  SEARCH: { 'en-IN': 'Search' },
+  SHOW_PASSWORD: { 'en-IN': 'Show password' },
+  SLIDE: { 'en-IN': 'Slide' },
+  SLIDES: { 'en-IN': 'Slides' },
   LOADING: { 'en-IN': 'Loading' },
   NOT_NOW: { 'en-IN': 'not now' },
   STORE: { 'en-IN': 'Store' },

@@ -58,7 +58,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('welcome', () => {
   it('shows the welcome page on the first run and records that it ran', async () => {
     renderApp();
-    expect(await screen.findByLabelText('Welcome-SkipButton')).toBeTruthy();
+    expect(await screen.findByTestId('Welcome-SkipButton')).toBeTruthy();
     expect(rootRoutes()).toEqual(['Welcome']);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(StorageKeys.WELCOME_SCREEN_SHOWN)).toBe('true'),
@@ -72,7 +72,7 @@ describe('welcome', () => {
 
   it('replaces itself with "Main" on skip', async () => {
     renderApp();
-    fireEvent.press(await screen.findByLabelText('Welcome-SkipButton'));
+    fireEvent.press(await screen.findByTestId('Welcome-SkipButton'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
   });
 });
@@ -132,7 +132,7 @@ describe('Main', () => {
 
   it('asks for a tab while only the welcome page is in the stack changes nothing', async () => {
     renderApp();
-    await screen.findByLabelText('Welcome-SkipButton');
+    await screen.findByTestId('Welcome-SkipButton');
     act(() => navigateTo('Home'));
     expect(rootRoutes()).toEqual(['Welcome']);
   });
@@ -157,18 +157,21 @@ describe('Main', () => {
     act(() => ui.setBasketCount(count));
     await cacheChangeHeard();
     // The tab bar draws the idle and the selected icon, each with the badge.
-    const badges = screen.queryAllByTestId('Bag-tab-badge');
+    // The badges are drawn for the eye; the tab's name says the count.
+    const badges = screen.queryAllByTestId('Bag-tab-badge', { includeHiddenElements: true });
     if (shown === null) expect(badges).toHaveLength(0);
     else expect(badges[0]).toHaveTextContent(shown);
+    const name = shown === null ? 'Bag' : `Bag, ${shown} items`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
 
 describe('Main on arrival', () => {
   it('shows the after-sign-up welcome sheet only when sign-up sent the user there', async () => {
     await startOnMain();
-    expect(screen.queryByLabelText('Welcome-RegisterClose')).toBeNull();
+    expect(screen.queryByTestId('Welcome-RegisterClose')).toBeNull();
     act(() => navigationRef.dispatch(StackActions.replace('Main', { redirectTo: 'WelcomeToCrv' })));
-    expect((await screen.findAllByLabelText('Welcome-RegisterClose')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('Welcome-RegisterClose')).length).toBeGreaterThan(0);
   });
 
   it('reports the app open again when the user changes', async () => {
@@ -201,25 +204,25 @@ describe('Main on arrival', () => {
 describe('drawer', () => {
   it('asks a guest to sign in before the wishlists', async () => {
     await startOnMain();
-    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
-    const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+    fireEvent.press((await screen.findAllByTestId('HamburgerMenuIcon'))[0]);
+    const entries = await screen.findAllByTestId('Hamburger-HamburgerListButton');
     fireEvent.press(entries[3]);
-    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
   });
 
   it('opens a tab from its entry and closes the drawer', async () => {
     await startOnMain();
-    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
-    const entries = await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+    fireEvent.press((await screen.findAllByTestId('HamburgerMenuIcon'))[0]);
+    const entries = await screen.findAllByTestId('Hamburger-HamburgerListButton');
     fireEvent.press(entries[0]);
     await waitFor(() => expect(current()).toBe('Shop'));
   });
 
   it('offers a guest the login and register buttons', async () => {
     await startOnMain();
-    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
-    expect(await screen.findByLabelText('Hamburger-LoginButton')).toBeTruthy();
-    expect(screen.getByLabelText('Hamburger-RegisterButton')).toBeTruthy();
+    fireEvent.press((await screen.findAllByTestId('HamburgerMenuIcon'))[0]);
+    expect(await screen.findByTestId('Hamburger-LoginButton')).toBeTruthy();
+    expect(screen.getByTestId('Hamburger-RegisterButton')).toBeTruthy();
   });
 });
 
@@ -244,8 +247,8 @@ describe('server data on the first screen', () => {
     await waitFor(() => expect(ui.userLirraPointsDetails?.memberShipType).toBe('Lirra Gold'));
     await waitFor(() => expect(member.store.getState().preferredPincode).toBe('400050'));
     // The drawer shows the tier too, and the bag badges the count.
-    fireEvent.press((await screen.findAllByLabelText('HamburgerMenuIcon'))[0]);
-    await screen.findAllByLabelText('Hamburger-HamburgerListButton');
+    fireEvent.press((await screen.findAllByTestId('HamburgerMenuIcon'))[0]);
+    await screen.findAllByTestId('Hamburger-HamburgerListButton');
 
     const reads = (path: string) =>
       requests.seen.filter((r) => r.method === 'GET' && r.url.pathname === path).length;

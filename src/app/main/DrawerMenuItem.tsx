@@ -73,7 +73,7 @@ export function DrawerMenuItem(entry: DrawerMenuEntry) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Hamburger-HamburgerListButton"
+        testID="Hamburger-HamburgerListButton"
         onPress={onPress}
         style={styles.row}
       >

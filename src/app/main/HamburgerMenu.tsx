@@ -145,7 +145,7 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
           {loggedIn ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Hamburger-ProfileDetails"
+              testID="Hamburger-ProfileDetails"
               onPress={() => navigation.dispatch(returnOrOpen(PROFILE_ROUTE))}
               style={styles.memberRow}
             >
@@ -173,7 +173,7 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
                 mode="contained"
                 uppercase={false}
                 buttonColor={ColorPalette.DARK_BLUE_GREY}
-                accessibilityLabel="Hamburger-LoginButton"
+                testID="Hamburger-LoginButton"
                 onPress={() => {
                   navigation.closeDrawer();
                   clearAndPush({
@@ -193,7 +193,7 @@ export function HamburgerMenu({ navigation }: DrawerContentComponentProps) {
                 uppercase={false}
                 textColor={ColorPalette.WHITE_COLOR}
                 labelStyle={styles.register}
-                accessibilityLabel="Hamburger-RegisterButton"
+                testID="Hamburger-RegisterButton"
                 onPress={() => {
                   navigation.closeDrawer();
                   clearAndPush({ name: 'GetStarted' });

@@ -10,11 +10,13 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MainRegion } from '@/components/a11y/MainRegion';
+import { countedName } from '@/components/a11y/names';
 import { InAppNotificationBanner } from '@/components/banner/InAppNotificationBanner';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Text, View } from '@/components/UiKit';
 import { BAG_ROUTE } from '@/constants/routes';
 import { useUI } from '@/context/UIContext';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 import { HamburgerMenu } from './HamburgerMenu';
@@ -37,7 +39,14 @@ function BagBadge() {
   const { basketCount: count } = useUI();
   if (!count) return null;
   return (
-    <View style={styles.badge} pointerEvents="none" testID="Bag-tab-badge">
+    // For the eye only: the tab's name says the count.
+    <View
+      style={styles.badge}
+      pointerEvents="none"
+      testID="Bag-tab-badge"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text fontSize={10} fontWeight="500" color={ColorPalette.WHITE_EIGHT}>
         {String(count)}
       </Text>
@@ -70,6 +79,8 @@ const TabBar = memo(
 
 function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
   const theme = useTheme();
+  const strings = useStrings();
+  const { basketCount } = useUI();
   const [guarded] = useState(() =>
     Object.fromEntries(tabs.map((tab) => [tab.name, withScreenBoundary(tab.component)])),
   );
@@ -92,8 +103,23 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
           name={tab.name}
           component={guarded[tab.name]}
           options={{
-            tabBarLabel: tab.name,
-            tabBarAccessibilityLabel: tab.name,
+            // The bag's badge follows its label in the page, so what the tab shows reads in the
+            // order its name says it ("Bag, 3 items"); it is drawn up by the icon.
+            tabBarLabel:
+              tab.name === BAG_ROUTE
+                ? ({ color, children }) => (
+                    <View alignItems="center">
+                      <Text fontSize={10} fontWeight="500" color={color} style={styles.tabLabel}>
+                        {/* The blank (hanging at the line's end, so drawn as nothing) keeps the
+                        label and the badge's count two words to anything that reads the text. */}
+                        {`${children} `}
+                      </Text>
+                      <BagBadge />
+                    </View>
+                  )
+                : tab.name,
+            tabBarAccessibilityLabel:
+              tab.name === BAG_ROUTE ? countedName(tab.name, basketCount, strings) : tab.name,
             tabBarIcon: ({ focused, color }) => (
               <View>
                 <MaterialCommunityIcons
@@ -101,7 +127,6 @@ function TabScreen({ tabs }: { tabs: TabDeclaration[] }) {
                   size={24}
                   color={color}
                 />
-                {tab.name === BAG_ROUTE ? <BagBadge /> : null}
               </View>
             ),
           }}
@@ -147,8 +172,8 @@ const styles = StyleSheet.create({
   tabLabel: { fontFamily: fontFamilyVariants.MONSERRAT['500'] },
   badge: {
     position: 'absolute',
-    top: -7,
-    right: -8,
+    top: -31,
+    left: '50%',
     width: 20,
     height: 20,
     borderRadius: 20,

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Image } from 'react-native';
+import { positionName } from '@/components/a11y/names';
 import { View } from '@/components/UiKit';
 import { WELCOME_ROUTE } from '@/constants/routes';
 import { WELCOME_SLIDE_IMAGE_1, WELCOME_SLIDE_IMAGE_2 } from '@/config/settings';
@@ -20,7 +21,8 @@ const SLIDES = [
 /** The welcome page's images, moved by hand or by the slider under them; no timer. */
 export function AboutProductsSlider() {
   const { width } = useWindowDimensions();
-  const { b } = useStrings();
+  const strings = useStrings();
+  const { b, d } = strings;
   const list = useRef<FlatList<string>>(null);
   const [offset, setOffset] = useState(0);
   const [sliding, setSliding] = useState(false);
@@ -31,6 +33,28 @@ export function AboutProductsSlider() {
   const slideWidth = width - 80;
   // The slide in view, as screen readers tell the slider's value: "2 of 4".
   const slide = Math.min(Math.max(Math.round(offset / slideWidth), 0), SLIDES.length - 1) + 1;
+  // The arrow keys move the slider a slide at a time (Home and End to the first and last), as a
+  // browser's own slider does; a key the slider does not take goes on.
+  const goTo = (to: number) => {
+    const target = Math.min(Math.max(to, 1), SLIDES.length);
+    list.current?.scrollToOffset({ offset: (target - 1) * slideWidth, animated: true });
+    setOffset((target - 1) * slideWidth);
+  };
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const to = {
+        ArrowRight: slide + 1,
+        ArrowUp: slide + 1,
+        ArrowLeft: slide - 1,
+        ArrowDown: slide - 1,
+        Home: 1,
+        End: SLIDES.length,
+      }[event.key];
+      if (to === undefined) return;
+      event.preventDefault();
+      goTo(to);
+    },
+  };
 
   return (
     <View flex={1}>
@@ -42,8 +66,10 @@ export function AboutProductsSlider() {
         showsHorizontalScrollIndicator={false}
         snapToInterval={slideWidth}
         decelerationRate="fast"
-        // The strip scrolls with the arrow keys once it has the focus.
-        focusable
+        // The slider under the strip is the keyboard's way through the slides; the strip itself
+        // is no stop of the Tab key, so in a browser it is no region that scrolls by itself
+        // either (a scrolling region must be reachable by keys): the slider scrolls it there.
+        scrollEnabled={Platform.OS !== 'web'}
         contentContainerStyle={styles.content}
         ListFooterComponent={<View width={16} />}
         onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}
@@ -56,6 +82,9 @@ export function AboutProductsSlider() {
             source={{ uri: item }}
             resizeMode="contain"
             style={[styles.slide, { width: slideWidth }]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={positionName(d('SLIDE'), index, SLIDES.length, strings)}
             accessibilityIgnoresInvertColors
           />
         )}
@@ -69,7 +98,10 @@ export function AboutProductsSlider() {
           minimumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
           maximumTrackTintColor={ColorPalette.PUMPKIN_ORANGE}
           thumbTintColor={ColorPalette.PUMPKIN_ORANGE}
-          accessibilityLabel="Welcome-Slider"
+          testID="Welcome-Slider"
+          accessibilityLabel={d('SLIDES')}
+          focusable
+          {...keys}
           accessibilityRole="adjustable"
           aria-valuemin={1}
           aria-valuemax={SLIDES.length}

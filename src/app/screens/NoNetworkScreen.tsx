@@ -95,7 +95,7 @@ export function NoNetworkCoverPage({ onClose }: { onClose: () => void }) {
       <View row alignItems="center" style={styles.header}>
         <IconButton
           icon="arrow-left"
-          accessibilityLabel="BackButton"
+          testID="BackButton"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={onClose}
         />

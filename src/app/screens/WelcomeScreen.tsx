@@ -72,7 +72,7 @@ export function WelcomeScreen() {
         <Button
           mode="text"
           uppercase={false}
-          accessibilityLabel="Welcome-SkipButton"
+          testID="Welcome-SkipButton"
           labelStyle={styles.skip}
           onPress={replaceWelcome}
         >

@@ -1,6 +1,6 @@
-import type { ArrowKeyRole } from './arrowKeysTypes';
+import type { ArrowKeyOptions, ArrowKeyRole } from './arrowKeysTypes';
 
 /** The phones have no arrow keys to move within a group; their readers swipe from option to option. */
-export function arrowKeyProps(_role: ArrowKeyRole): object {
+export function arrowKeyProps(_role: ArrowKeyRole, _options?: ArrowKeyOptions): object {
   return {};
 }

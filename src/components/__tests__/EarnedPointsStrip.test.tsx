@@ -30,7 +30,7 @@ describe('the earned-points strip', () => {
   it('keeps the icon slot empty without a picture', () => {
     draw(<EarnedPointsStrip lirraPointDetails={{ text: MESSAGE.text }} />);
     expect(screen.queryByTestId(/EarnedPoints-Icon/)).toBeNull();
-    expect(screen.getByLabelText('EarnedPoints-Info')).toBeTruthy();
+    expect(screen.getByTestId('EarnedPoints-Info')).toBeTruthy();
   });
 
   it('draws nothing at all without a message', () => {
@@ -42,7 +42,7 @@ describe('the earned-points strip', () => {
     jest.useFakeTimers();
     try {
       draw(<EarnedPointsStrip lirraPointDetails={MESSAGE} />);
-      const info = screen.getByLabelText('EarnedPoints-Info');
+      const info = screen.getByTestId('EarnedPoints-Info');
       fireEvent.press(info);
       expect(screen.getByText('Credited within a day')).toBeTruthy();
       act(() => jest.advanceTimersByTime(2000));

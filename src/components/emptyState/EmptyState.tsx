@@ -49,7 +49,7 @@ export function EmptyState({
       {buttonText ? (
         <Button
           mode="contained"
-          accessibilityLabel="EmptyWishlist-StartButton"
+          testID="EmptyWishlist-StartButton"
           labelStyle={styles.buttonLabel}
           onPress={buttonAction}
           onLayout={onButtonLayout}

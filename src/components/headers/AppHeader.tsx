@@ -49,7 +49,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const { b } = useStrings();
+  const { b, c } = useStrings();
   const auth = useAuth();
   const { setIsChangeAddressPincodeOpen } = useUI();
 
@@ -66,7 +66,7 @@ export function AppHeader({
     left = (
       <IconButton
         icon="menu"
-        accessibilityLabel="HambergerMenuIcon"
+        testID="HambergerMenuIcon"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
@@ -75,7 +75,7 @@ export function AppHeader({
     left = (
       <IconButton
         icon="arrow-left"
-        accessibilityLabel="BackButton"
+        testID="BackButton"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={goBack}
       />
@@ -85,7 +85,8 @@ export function AppHeader({
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="BackButton"
+        accessibilityLabel={c('BACK')}
+        testID="BackButton"
         onPress={goBack}
         style={styles.emptyLeft}
       />
@@ -111,7 +112,7 @@ export function AppHeader({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Hamburger-ProfileDetails"
+              testID="Hamburger-ProfileDetails"
               onPress={() => setIsChangeAddressPincodeOpen(true)}
               style={styles.chip}
             >

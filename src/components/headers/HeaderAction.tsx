@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { IconButton, Text, View } from '@/components/UiKit';
+import { countedName, iconName } from '@/components/a11y/names';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -7,7 +8,10 @@ export type HeaderActionRecord = {
   key: string;
   icon: string;
   onPress: () => void;
+  /** The name, where the icon's own (`iconName`) does not fit. */
   accessibilityLabel?: string;
+  /** The automation id; its badge is `<testID>-badge`. */
+  testID?: string;
   showCount?: number | null;
   showCountLoading?: boolean;
 };
@@ -17,10 +21,14 @@ export function HeaderAction({
   icon,
   onPress,
   accessibilityLabel,
+  testID,
   showCount,
   showCountLoading,
 }: HeaderActionRecord) {
-  const { d } = useStrings();
+  const strings = useStrings();
+  const { d } = strings;
+  // The badge's count is part of the name, so a reader hears what the badge shows.
+  const name = accessibilityLabel ?? iconName(icon, strings);
   const badge = showCountLoading ? (
     <ActivityIndicator
       size={13}
@@ -37,7 +45,8 @@ export function HeaderAction({
       <IconButton
         icon={icon}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name && countedName(name, showCountLoading ? null : showCount, strings)}
+        testID={testID}
         iconColor={ColorPalette.DARK_BLUE_GREY}
         style={styles.button}
       />
@@ -45,7 +54,9 @@ export function HeaderAction({
         <View
           style={styles.badge}
           pointerEvents="none"
-          testID={`${accessibilityLabel ?? icon}-badge`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`${testID ?? icon}-badge`}
         >
           {badge}
         </View>

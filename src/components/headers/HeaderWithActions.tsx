@@ -17,19 +17,19 @@ export function HeaderWithActions({ title, alignTitle }: { title?: string; align
         {
           key: 'search',
           icon: 'magnify',
-          accessibilityLabel: 'Header-SearchButton',
+          testID: 'Header-SearchButton',
           onPress: () => undefined,
         },
         {
           key: 'heart',
           icon: 'heart-outline',
-          accessibilityLabel: 'Header-WishlistButton',
+          testID: 'Header-WishlistButton',
           onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
         },
         {
           key: 'bag',
           icon: 'shopping-outline',
-          accessibilityLabel: 'Header-BagButton',
+          testID: 'Header-BagButton',
           onPress: () => navigation.dispatch(returnOrOpen(BAG_ROUTE)),
         },
       ]}

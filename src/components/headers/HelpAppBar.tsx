@@ -33,7 +33,7 @@ export function HelpAppBar({
       <Appbar.Header style={[styles.bar, { elevation }]} statusBarHeight={0}>
         <IconButton
           icon="arrow-left"
-          accessibilityLabel="BackButton"
+          testID="BackButton"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={onBackPress ?? (() => navigation.goBack())}
         />
@@ -53,7 +53,7 @@ export function HelpAppBar({
         {buttonTitle ? (
           <Button
             mode="text"
-            accessibilityLabel="AppBar-HelpButton"
+            testID="AppBar-HelpButton"
             onPress={onPress}
             labelStyle={{ fontSize, fontWeight: '500' }}
           >

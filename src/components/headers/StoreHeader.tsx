@@ -37,7 +37,7 @@ export function StoreHeader({
           {canGoBack ? (
             <IconButton
               icon="arrow-left"
-              accessibilityLabel="BackButton"
+              testID="BackButton"
               iconColor={ColorPalette.DARK_BLUE_GREY}
               onPress={() => navigation.goBack()}
               style={styles.back}

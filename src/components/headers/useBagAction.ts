@@ -15,7 +15,7 @@ export function useBagAction(): HeaderActionRecord {
   return {
     key: 'bag',
     icon: 'shopping-outline',
-    accessibilityLabel: 'Header-BagButton',
+    testID: 'Header-BagButton',
     showCount: basketCount,
     showCountLoading: isBasketInProgress,
     onPress: () => {

@@ -22,7 +22,7 @@ const noop = () => undefined;
  * input, under the button: nothing focusable sits inside the button.
  */
 export function DateFieldButton({
-  field: { style, error, errorText, ...rest },
+  field: { style, error, errorText, testID, ...rest },
   shown,
   onPress,
   children,
@@ -52,6 +52,7 @@ export function DateFieldButton({
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={rest.accessibilityLabel}
+          testID={testID}
           {...fieldError.field}
           onPress={onPress}
           style={StyleSheet.absoluteFill}

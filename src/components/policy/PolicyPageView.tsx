@@ -95,7 +95,7 @@ export function PolicyPageView({
         <View row alignItems="center" style={styles.stepHeader}>
           <IconButton
             icon="arrow-left"
-            accessibilityLabel="BackButton"
+            testID="BackButton"
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => onCloseCallback()}
           />

@@ -29,6 +29,7 @@ export function StandInMap({
   onMapReady,
   onMarkerDragEnd,
   accessibilityLabel,
+  testID,
 }: MapViewProps) {
   const [width, setWidth] = useState(0);
   // Where the pin was dropped, until the pin is placed anew by its owner.
@@ -67,6 +68,7 @@ export function StandInMap({
       ref={mapNode}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={press}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.map, { height }]}

@@ -18,6 +18,7 @@ export function MapView({
   onMapReady,
   onMarkerDragEnd,
   accessibilityLabel,
+  testID,
 }: MapViewProps) {
   return (
     <NativeMap
@@ -27,6 +28,7 @@ export function MapView({
       showsMyLocationButton
       onMapReady={onMapReady}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={{ width: '100%', height }}
     >
       {marker ? (

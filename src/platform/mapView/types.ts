@@ -19,5 +19,7 @@ export type MapViewProps = {
   onMapReady: () => void;
   /** Where the user dropped the pin after dragging it. */
   onMarkerDragEnd: (coordinate: MapCoordinate) => void;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
+  /** The automation id. */
+  testID?: string;
 };

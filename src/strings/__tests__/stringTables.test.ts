@@ -16,7 +16,7 @@ describe('string tables', () => {
     ['A', 458],
     ['B', 495],
     ['C', 452],
-    ['D', 101],
+    ['D', 112],
   ])('table %s holds %i entries, each with an "en-IN" text', (name, count) => {
     const entries = Object.values(tables[name]);
     expect(entries).toHaveLength(count);

@@ -115,7 +115,7 @@ describe('network watcher with a sheet open', () => {
     await screen.findByText(NO_NETWORK);
     act(() => closeSheet());
     expect(screen.getByText(NO_NETWORK)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'BackButton' }));
+    fireEvent.press(screen.getByTestId('BackButton'));
     expect(screen.queryByText(NO_NETWORK)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
@@ -135,7 +135,7 @@ describe('no-network screen', () => {
   it('raises the still-offline message above TRY AGAIN at the foot of the page', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as NetInfoState);
     renderStack('NoNetworkFoundRoute');
-    const button = await screen.findByLabelText('EmptyWishlist-StartButton');
+    const button = await screen.findByTestId('EmptyWishlist-StartButton');
     fireEvent(button, 'layout', {
       nativeEvent: { layout: { x: 0, y: 800, width: 390, height: 40 } },
     });

@@ -125,7 +125,7 @@ async function openList(params: PLPRouteParams = MAKEUP, options: OpenOptions = 
 
 /** The answer's products drawn: the first answer, then the grid placeholder's 1 s tail. */
 async function listDrawn() {
-  await screen.findByLabelText('appbar-back-button');
+  await screen.findByTestId('appbar-back-button');
   await advance(1000);
   await screen.findByTestId('PLP-ProductGrid');
 }
@@ -162,7 +162,7 @@ async function settleUntil(done: () => boolean) {
  */
 async function signInPriya(store: AuthStore) {
   // Every host mounted draws the step (on iOS each card is one), so the first copy is used.
-  const first = (label: string) => screen.getAllByLabelText(label)[0];
+  const first = (id: string) => screen.getAllByTestId(id)[0];
   await waitFor(() => first('Welcome-LoginEmailOrMobileInput'));
   fireEvent.changeText(first('Welcome-LoginEmailOrMobileInput'), '9876543210');
   fireEvent.press(first('Welcome-LoginWithMobile'));
@@ -171,7 +171,7 @@ async function signInPriya(store: AuthStore) {
   fireEvent.changeText(screen.getAllByTestId('otp-input-text')[0], codeInLog('+919876543210')!);
   fireEvent.press(first('Welcome-OTPVerifyButton'));
   await settleUntil(
-    () => store.isLoggedIn() && screen.queryAllByLabelText('Welcome-OTPVerifyButton').length === 0,
+    () => store.isLoggedIn() && screen.queryAllByTestId('Welcome-OTPVerifyButton').length === 0,
   );
 }
 
@@ -199,10 +199,10 @@ describe('PLPScreen', () => {
     );
     await openList();
     await screen.findByRole('progressbar');
-    expect(screen.queryByLabelText('appbar-back-button')).toBeNull();
-    expect(screen.queryByLabelText('PLP-SortButton')).toBeNull();
+    expect(screen.queryByTestId('appbar-back-button')).toBeNull();
+    expect(screen.queryByTestId('PLP-SortButton')).toBeNull();
     gate.resolve();
-    await screen.findByLabelText('appbar-back-button');
+    await screen.findByTestId('appbar-back-button');
   });
 
   it('draws the title with the count, the grid and the bottom bar once the page answers', async () => {
@@ -215,13 +215,13 @@ describe('PLPScreen', () => {
         normalizer: (text) => text,
       }),
     ).toBeTruthy();
-    expect(screen.getByLabelText('PLP-SortButton')).toBeTruthy();
-    expect(screen.getByLabelText('PLP-FilterButton')).toBeTruthy();
+    expect(screen.getByTestId('PLP-SortButton')).toBeTruthy();
+    expect(screen.getByTestId('PLP-FilterButton')).toBeTruthy();
     expect(screen.queryByText('Sorry!')).toBeNull();
     // No screen of this build registers the search yet: its button opens nothing, and asks the
     // navigator for nothing it would refuse.
     const errors = jest.spyOn(console, 'error');
-    fireEvent.press(screen.getByLabelText('appbar-search-button'));
+    fireEvent.press(screen.getByTestId('appbar-search-button'));
     await advance(0);
     expect(currentRoute()?.name).toBe(PLP_ROUTE);
     expect(errors).not.toHaveBeenCalled();
@@ -264,8 +264,8 @@ describe('PLPScreen', () => {
     await openList();
     await screen.findByText('Sorry!');
     expect(screen.getByText("We couldn't find any product matching your search")).toBeTruthy();
-    expect(screen.getByLabelText('appbar-back-button')).toBeTruthy();
-    expect(screen.queryByLabelText('PLP-SortButton')).toBeNull();
+    expect(screen.getByTestId('appbar-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('PLP-SortButton')).toBeNull();
     expect(screen.queryByTestId('PLP-ProductGrid')).toBeNull();
   });
 
@@ -284,8 +284,8 @@ describe('PLPScreen', () => {
     await openList();
     await screen.findByText('Sorry!');
     expect(screen.getByText('Lip Liner')).toBeTruthy();
-    expect(screen.getByLabelText('PLP-SortButton')).toBeTruthy();
-    expect(screen.getByLabelText('PLP-FilterButton')).toBeTruthy();
+    expect(screen.getByTestId('PLP-SortButton')).toBeTruthy();
+    expect(screen.getByTestId('PLP-FilterButton')).toBeTruthy();
     expect(screen.queryByTestId('PLP-ProductGrid')).toBeNull();
   });
 
@@ -331,7 +331,7 @@ describe('PLPScreen', () => {
     await openList();
     await listDrawn();
     act(() => ui().setIsBasketInProgress(inProgress));
-    fireEvent.press(screen.getByLabelText('Header-BagButton'));
+    fireEvent.press(screen.getByTestId('Header-BagButton'));
     await advance(0);
     expect(currentRoute()?.name).toBe(shown);
     expect(screen.queryByText('Updating bag, please wait!') !== null).toBe(inProgress);
@@ -340,7 +340,7 @@ describe('PLPScreen', () => {
   it('opens the wishlists of a member at once', async () => {
     await openList(MAKEUP, await signedInMember('member-priya'));
     await listDrawn();
-    fireEvent.press(screen.getByLabelText('Header-WishlistButton'));
+    fireEvent.press(screen.getByTestId('Header-WishlistButton'));
     await advance(0);
     expect(currentRoute()?.name).toBe(WISHLISTS_ROUTE);
   });
@@ -349,7 +349,7 @@ describe('PLPScreen', () => {
     oneProductList();
     const { store } = await openList(MAKEUP, { withSession: true });
     await listDrawn();
-    fireEvent.press(screen.getByLabelText('Header-WishlistButton'));
+    fireEvent.press(screen.getByTestId('Header-WishlistButton'));
     await signInPriya(store);
     expect(currentRoute()?.name).toBe(PLP_ROUTE);
     await advance(999);

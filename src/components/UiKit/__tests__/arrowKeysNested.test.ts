@@ -10,6 +10,7 @@ type Radio = {
   contains: (other: unknown) => boolean;
   focus: () => void;
   click: jest.Mock;
+  setAttribute: jest.Mock;
 };
 
 const page = globalThis as { document?: { activeElement: unknown } };
@@ -29,6 +30,7 @@ function radio(name: string, group: object): Radio {
       page.document = { activeElement: option };
     },
     click: jest.fn(),
+    setAttribute: jest.fn(),
   };
   return option;
 }

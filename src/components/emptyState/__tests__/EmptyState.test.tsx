@@ -18,7 +18,7 @@ function renderEmpty(props: Omit<EmptyStateProps, 'Illustration'>) {
   );
 }
 
-const button = () => screen.queryByRole('button', { name: 'EmptyWishlist-StartButton' });
+const button = () => screen.queryByTestId('EmptyWishlist-StartButton');
 
 describe('EmptyState', () => {
   it('draws the illustration at 115 points and the texts of the entries it is given', () => {

@@ -58,7 +58,7 @@ describe('AppHeader', () => {
   it('opens "Main" from the first screen of the stack, after the close callback', async () => {
     const onCloseCallback = jest.fn();
     renderHeader(<AppHeader enableBackButton title="Orders" onCloseCallback={onCloseCallback} />);
-    fireEvent.press(await screen.findByLabelText('BackButton'));
+    fireEvent.press(await screen.findByTestId('BackButton'));
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('main screen')).toBeTruthy();
   });
@@ -77,14 +77,15 @@ describe('AppHeader', () => {
             key: 'bag',
             icon: 'shopping-outline',
             accessibilityLabel: 'Bag',
+            testID: 'Bag',
             onPress: () => undefined,
             ...count,
           },
         ]}
       />,
     );
-    await screen.findByLabelText('Bag');
-    expect(screen.queryByTestId('Bag-badge') !== null).toBe(shown);
+    await screen.findByTestId('Bag');
+    expect(screen.queryByTestId('Bag-badge', { includeHiddenElements: true }) !== null).toBe(shown);
   });
 
   it('shows the chip in upper case and raises the ship-to flag from it', async () => {
@@ -93,7 +94,7 @@ describe('AppHeader', () => {
     renderHeader(<AppHeader enableShipTo />, store);
     expect(await screen.findByText('400050')).toBeTruthy();
     expect(screen.getByText('sheet closed')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hamburger-ProfileDetails'));
+    fireEvent.press(screen.getByTestId('Hamburger-ProfileDetails'));
     await waitFor(() => expect(screen.getByText('sheet open')).toBeTruthy());
   });
 });

@@ -33,7 +33,7 @@ type NumberStep = {
 };
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getAllByLabelText(label)[0]);
+  fireEvent.press(screen.getAllByTestId(label)[0]);
   await act(() => Promise.resolve());
 };
 
@@ -44,10 +44,7 @@ const NUMBER_STEPS: [string, NumberStep][] = [
       step: { name: 'SignIn' },
       field: 'Welcome-LoginEmailOrMobileInput',
       askForCode: async () => {
-        fireEvent.changeText(
-          screen.getByLabelText('Welcome-LoginEmailOrMobileInput'),
-          '9876543210',
-        );
+        fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
         await press('Welcome-LoginWithMobile');
       },
     },
@@ -59,9 +56,7 @@ const NUMBER_STEPS: [string, NumberStep][] = [
       field: 'Welcome-LoginPasswordInput',
       askForCode: async () => {
         await press('Welcome-LoginNextButton');
-        await waitFor(() =>
-          expect(screen.getByLabelText('Welcome-LoginPasswordInput')).toBeTruthy(),
-        );
+        await waitFor(() => expect(screen.getByTestId('Welcome-LoginPasswordInput')).toBeTruthy());
         await press('Welcome-LoginWithOTPButton');
       },
     },
@@ -73,7 +68,7 @@ const NUMBER_STEPS: [string, NumberStep][] = [
       field: 'Welcome-RegisterEmailOrMobileInput',
       askForCode: async () => {
         fireEvent.changeText(
-          screen.getByLabelText('Welcome-RegisterEmailOrMobileInput'),
+          screen.getByTestId('Welcome-RegisterEmailOrMobileInput'),
           '9000000009',
         );
         await press('Welcome-RegisterNextButton');
@@ -103,7 +98,7 @@ describe.each(NUMBER_STEPS)('%s', (_name, { step, field, askForCode }) => {
       expect(within(screen.UNSAFE_getByType(Modal)).getByText(FAILURE)).toBeOnTheScreen(),
     );
     expect(otpStepShown()).toBe(false);
-    expect(screen.getByLabelText(field)).toBeOnTheScreen();
+    expect(screen.getByTestId(field)).toBeOnTheScreen();
     expect(stack().noOfScreens).toBe(1);
   });
 

@@ -41,7 +41,7 @@ function show(step: SignInStep) {
 }
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getAllByLabelText(label)[0]);
+  fireEvent.press(screen.getAllByTestId(label)[0]);
   await act(() => Promise.resolve());
 };
 
@@ -52,13 +52,13 @@ describe('refusals the sign-in steps show', () => {
     }
     show({ name: 'PasswordLogin', params: { initialEmailOrMobileNo: 'priya@example.com' } });
     await press('Welcome-LoginNextButton');
-    await waitFor(() => expect(screen.getByLabelText('Welcome-LoginPasswordInput')).toBeTruthy());
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginPasswordInput'), 'Priya@2026');
+    await waitFor(() => expect(screen.getByTestId('Welcome-LoginPasswordInput')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginPasswordInput'), 'Priya@2026');
     await press('Welcome-LoginButton');
 
     await waitFor(() => expect(screen.getByText(LIMIT)).toBeTruthy());
     expect(auth.currentUser).toBeNull();
-    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput').props.value).toBe(
+    expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput').props.value).toBe(
       'priya@example.com',
     );
   });
@@ -71,7 +71,7 @@ describe('refusals the sign-in steps show', () => {
       }
     }
     show({ name: 'SignIn' });
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), '9876543210');
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
     await press('Welcome-LoginWithMobile');
     await waitFor(() => expect(screen.getByText('Enter OTP sent to 9876543210')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('otp-input-text'), '123456');
@@ -86,7 +86,7 @@ describe('refusals the sign-in steps show', () => {
     const sent = await auth.signInWithPhoneNumber('+919876543210');
     const { user } = await sent.confirm('123456');
     show({ name: 'SignUpForm', params: { user, additionalInfo: { provider: 'PHONE_WITH_OTP' } } });
-    fireEvent.changeText(screen.getByLabelText('Welcome-Register-PasswordInput'), 'Other@2026');
+    fireEvent.changeText(screen.getByTestId('Welcome-Register-PasswordInput'), 'Other@2026');
     await press('Welcome-Register-NextButton');
 
     await waitFor(() =>

@@ -69,7 +69,7 @@ export function OTPInput({ digits = 4, value, onChange, disabled = false, errorT
           return (
             <Pressable
               key={index}
-              accessibilityLabel="OTP-Input"
+              testID="OTP-Input"
               accessibilityState={{ disabled }}
               focusable={false}
               onPress={() => tapCell(index)}

@@ -39,10 +39,10 @@ export function OTPSheet({
   return (
     <SheetFrame
       title={c('ONE_TIME_PASSWORD')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-OTPBackButton', onPress: goBack }}
+      back={{ label: c('BACK'), testID: 'Welcome-OTPBackButton', onPress: goBack }}
       next={{
         label: c('VERIFY'),
-        accessibilityLabel: 'Welcome-OTPVerifyButton',
+        testID: 'Welcome-OTPVerifyButton',
         onPress: onVerify,
         inactive: verifyInactive,
         busy: verifying,

@@ -64,7 +64,7 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
             mode="contained"
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             textColor={ColorPalette.WHITE_COLOR}
-            accessibilityLabel="Welcome-Onboarding-GetStartedButton"
+            testID="Welcome-Onboarding-GetStartedButton"
             onPress={() => clearAndPush({ name: 'GetStarted' })}
           >
             {c('GETSTARTED')}
@@ -72,7 +72,7 @@ export function OnboardingModalHost({ showButtons = false, noMargin = false }: P
           <Button
             mode="text"
             textColor={ColorPalette.PUMPKIN_ORANGE}
-            accessibilityLabel="Welcome-Onboarding-LoginButton"
+            testID="Welcome-Onboarding-LoginButton"
             style={styles.login}
             onPress={() =>
               clearAndPush({ name: 'SignIn', params: { fillEmailOrMobileNoFromNextScreen: true } })

@@ -9,7 +9,8 @@ export type ProfilePhotoPickerProps = {
   /** The photo to show until one is picked here: an address or a local path. */
   photo?: string | null;
   onChange: (path: string) => void;
-  accessibilityLabel?: string;
+  /** The automation id; the picker is named by what it offers. */
+  testID?: string;
 };
 
 const SIZE = 100;
@@ -18,12 +19,8 @@ const SIZE = 100;
  * The round photo field: a tap offers the camera and the gallery of the image picker above it;
  * a picked picture is handed over and shown. A cancelled pick leaves both choices showing.
  */
-export function ProfilePhotoPicker({
-  photo,
-  onChange,
-  accessibilityLabel,
-}: ProfilePhotoPickerProps) {
-  const { b } = useStrings();
+export function ProfilePhotoPicker({ photo, onChange, testID }: ProfilePhotoPickerProps) {
+  const { b, c } = useStrings();
   const { image, openCamera, openFilePickDialog } = useImagePicker();
   const [choosing, setChoosing] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
@@ -45,11 +42,11 @@ export function ProfilePhotoPicker({
 
   if (choosing) {
     return (
-      <View row style={styles.circle} accessibilityLabel={accessibilityLabel}>
+      <View row style={styles.circle} testID={testID}>
         <View flex={1} alignItems="center" justifyContent="center" style={styles.half}>
           <IconButton
             icon="camera"
-            accessibilityLabel="camera"
+            accessibilityLabel={c('CAMERA')}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => openCamera()}
           />
@@ -57,7 +54,7 @@ export function ProfilePhotoPicker({
         <View flex={1} alignItems="center" justifyContent="center">
           <IconButton
             icon="file-image-outline"
-            accessibilityLabel="gallery"
+            accessibilityLabel={c('GALLERY')}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => openFilePickDialog()}
           />
@@ -69,7 +66,8 @@ export function ProfilePhotoPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={c('CHOOSE_A_PHOTO_OR_TAKE_A_NEW_ONE')}
+      testID={testID}
       onPress={() => setChoosing(true)}
       style={styles.circle}
     >

@@ -6,7 +6,8 @@ import { ColorPalette } from '@/theme/ColorPalette';
 
 export type SheetFooterAction = {
   label: string;
-  accessibilityLabel: string;
+  /** The automation id; the button is named by its label. */
+  testID: string;
   onPress: () => void;
   /** Drawn at half opacity and reported as disabled, until the step has what it needs. */
   inactive?: boolean;
@@ -16,7 +17,8 @@ export type SheetFooterAction = {
 type Props = {
   title: string;
   onClose?: () => void;
-  closeAccessibilityLabel?: string;
+  /** The close icon's automation id (its name is the icon's). */
+  closeTestID?: string;
   back?: SheetFooterAction;
   next?: SheetFooterAction;
   children?: ReactNode;
@@ -27,14 +29,7 @@ type Props = {
  * an optional close icon, the step's body and, for most steps, a dark footer bar with "back" at
  * the left and the step's forward button at the right.
  */
-export function SheetFrame({
-  title,
-  onClose,
-  closeAccessibilityLabel,
-  back,
-  next,
-  children,
-}: Props) {
+export function SheetFrame({ title, onClose, closeTestID, back, next, children }: Props) {
   const titleId = useDialogTitleId();
   return (
     <View style={styles.panel}>
@@ -53,7 +48,7 @@ export function SheetFrame({
         {onClose ? (
           <IconButton
             icon="close"
-            accessibilityLabel={closeAccessibilityLabel}
+            testID={closeTestID}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => onClose()}
           />
@@ -75,7 +70,7 @@ export function SheetFrame({
             <Button
               mode="text"
               textColor={ColorPalette.WHITE_COLOR}
-              accessibilityLabel={back.accessibilityLabel}
+              testID={back.testID}
               onPress={back.onPress}
             >
               {back.label}
@@ -89,7 +84,7 @@ export function SheetFrame({
               buttonColor={ColorPalette.PUMPKIN_ORANGE}
               textColor={ColorPalette.WHITE_COLOR}
               loading={next.busy}
-              accessibilityLabel={next.accessibilityLabel}
+              testID={next.testID}
               inactive={next.inactive}
               onPress={next.onPress}
             >

@@ -144,7 +144,7 @@ export function ForgotPasswordOTPStep({
           compact
           textColor={ColorPalette.PUMPKIN_ORANGE}
           disabled={seconds > 0 || loading}
-          accessibilityLabel="Welcome-OTPResendButton"
+          testID="Welcome-OTPResendButton"
           onPress={resend}
         >
           {c('RESEND')}

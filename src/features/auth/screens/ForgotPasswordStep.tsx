@@ -41,12 +41,12 @@ export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordSte
       title={c('FORGOT_PASSWORD')}
       back={{
         label: c('BACK'),
-        accessibilityLabel: 'Welcome-ForgotPasswordBackButton',
+        testID: 'Welcome-ForgotPasswordBackButton',
         onPress: goBack,
       }}
       next={{
         label: c('NEXT'),
-        accessibilityLabel: 'Welcome-ForgotPasswordNextButton',
+        testID: 'Welcome-ForgotPasswordNextButton',
         onPress: next,
         inactive: !valid,
       }}
@@ -54,7 +54,8 @@ export function ForgotPasswordStep({ enteredEmailOrMobileNo }: ForgotPasswordSte
       <TextInput
         ref={field}
         label={c('EMAIL_OR_MOBILE_NUMBER')}
-        accessibilityLabel="Welcome-ForgotPasswordEmailOrMobileInput"
+        testID="Welcome-ForgotPasswordEmailOrMobileInput"
+        accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
         value={text}
         disabled
         onSubmitEditing={next}

@@ -11,17 +11,13 @@ export function GetStartedSheet({ redirectTo }: SignUpEntryProps) {
   const { c } = useStrings();
   const { goTo, close } = useOnboarding();
   return (
-    <SheetFrame
-      title={c('GET_STARTED')}
-      onClose={close}
-      closeAccessibilityLabel="Welcome-RegisterClose"
-    >
+    <SheetFrame title={c('GET_STARTED')} onClose={close} closeTestID="Welcome-RegisterClose">
       <Button
         mode="contained"
         icon="cellphone"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel="Welcome-RegisterWithMobile"
+        testID="Welcome-RegisterWithMobile"
         style={styles.button}
         onPress={() => goTo({ name: 'RegisterWithMobile', params: { redirectTo } })}
       >

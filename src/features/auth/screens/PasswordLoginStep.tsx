@@ -40,7 +40,7 @@ export function PasswordLoginStep({
   redirectTo,
 }: PasswordLoginStepProps) {
   const strings = useStrings();
-  const { c } = strings;
+  const { c, d } = strings;
   const { showToast } = useFeedback();
   const { loading, setLoading } = useAuth();
   const onboarding = useOnboarding();
@@ -163,19 +163,19 @@ export function PasswordLoginStep({
   return (
     <SheetFrame
       title={c('LOGIN')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-LoginBackButton', onPress: goBack }}
+      back={{ label: c('BACK'), testID: 'Welcome-LoginBackButton', onPress: goBack }}
       next={
         locked
           ? {
               label: c('LOGIN'),
-              accessibilityLabel: 'Welcome-LoginButton',
+              testID: 'Welcome-LoginButton',
               onPress: () => void login(),
               inactive: loading,
               busy: loading,
             }
           : {
               label: c('NEXT'),
-              accessibilityLabel: 'Welcome-LoginNextButton',
+              testID: 'Welcome-LoginNextButton',
               onPress: () => void next(),
               inactive: !valid || loading,
               busy: loading,
@@ -184,7 +184,8 @@ export function PasswordLoginStep({
     >
       <TextInput
         label={c('EMAIL_OR_MOBILE_NUMBER')}
-        accessibilityLabel="Welcome-LoginEmailOrMobileInput"
+        testID="Welcome-LoginEmailOrMobileInput"
+        accessibilityLabel={c('EMAIL_OR_MOBILE_NUMBER')}
         value={text}
         onChangeText={(next) => {
           if (!locked) setText(next);
@@ -199,7 +200,8 @@ export function PasswordLoginStep({
           <TextInput
             ref={passwordRef}
             label={c('PASSWORD')}
-            accessibilityLabel="Welcome-LoginPasswordInput"
+            testID="Welcome-LoginPasswordInput"
+            accessibilityLabel={c('PASSWORD')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!showPassword}
@@ -209,7 +211,8 @@ export function PasswordLoginStep({
             right={
               <TextInput.Icon
                 icon={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                accessibilityLabel="Welcome-LoginHideShowPasswordIcon"
+                accessibilityLabel={showPassword ? d('HIDE_PASSWORD') : d('SHOW_PASSWORD')}
+                testID="Welcome-LoginHideShowPasswordIcon"
                 onPress={() => setShowPassword((shown) => !shown)}
               />
             }
@@ -220,7 +223,7 @@ export function PasswordLoginStep({
                 mode="text"
                 uppercase={false}
                 textColor={ColorPalette.PUMPKIN_ORANGE}
-                accessibilityLabel="Welcome-LoginWithOTPButton"
+                testID="Welcome-LoginWithOTPButton"
                 loading={loading}
                 onPress={() => {
                   if (!loading) void loginWithOtp(keepState);
@@ -236,7 +239,7 @@ export function PasswordLoginStep({
               uppercase={false}
               textColor={ColorPalette.PUMPKIN_ORANGE}
               labelStyle={styles.capitalised}
-              accessibilityLabel="Welcome-LoginForgotPasswordButton"
+              testID="Welcome-LoginForgotPasswordButton"
               onPress={() => {
                 keepState();
                 goTo({ name: 'ForgotPassword', params: { enteredEmailOrMobileNo: text } });

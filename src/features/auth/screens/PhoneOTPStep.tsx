@@ -128,7 +128,7 @@ export function PhoneOTPStep({ emailOrMobileNo, onVerification }: PhoneOTPStepPr
               mode="text"
               textColor={ColorPalette.PUMPKIN_ORANGE}
               disabled={seconds > 0 || loading}
-              accessibilityLabel="Welcome-OTPResendButton"
+              testID="Welcome-OTPResendButton"
               onPress={resend}
             >
               {c('RESEND')}

@@ -85,10 +85,10 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo, redirectTo }: S
   return (
     <SheetFrame
       title={c('WELCOME_TO_CORVANA')}
-      back={{ label: c('BACK'), accessibilityLabel: 'Welcome-RegisterBackButton', onPress: goBack }}
+      back={{ label: c('BACK'), testID: 'Welcome-RegisterBackButton', onPress: goBack }}
       next={{
         label: c('NEXT'),
-        accessibilityLabel: 'Welcome-RegisterNextButton',
+        testID: 'Welcome-RegisterNextButton',
         onPress: () => void next(),
         inactive: !valid,
         busy: loading,
@@ -96,7 +96,8 @@ export function RegisterWithMobileStep({ initialEmailOrMobileNo, redirectTo }: S
     >
       <TextInput
         label={c('ENTER_YOUR_MOBILE_NO')}
-        accessibilityLabel="Welcome-RegisterEmailOrMobileInput"
+        testID="Welcome-RegisterEmailOrMobileInput"
+        accessibilityLabel={c('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={change}
         maxLength={MAX_LENGTH}

@@ -89,12 +89,12 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
       title={c('RESET_PASSWORD')}
       back={{
         label: c('BACK'),
-        accessibilityLabel: 'Welcome-ResetPasswordBackButton',
+        testID: 'Welcome-ResetPasswordBackButton',
         onPress: goBack,
       }}
       next={{
         label: c('DONE'),
-        accessibilityLabel: 'Welcome-ResetPasswordDoneButton',
+        testID: 'Welcome-ResetPasswordDoneButton',
         onPress: () => void done(),
         inactive: loading,
         busy: loading,
@@ -103,7 +103,8 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
       <TextInput
         ref={newRef}
         label={c('ENTER_NEW_PASSWORD')}
-        accessibilityLabel="Welcome-Reset-NewPasswordInput"
+        testID="Welcome-Reset-NewPasswordInput"
+        accessibilityLabel={c('ENTER_NEW_PASSWORD')}
         value={newPassword}
         onChangeText={setNewPassword}
         secureTextEntry
@@ -122,7 +123,8 @@ export function ResetPasswordStep({ emailOrMobileNo, OTPSessionID }: ResetPasswo
         <TextInput
           ref={againRef}
           label={c('RE_ENTER_PASSWORD')}
-          accessibilityLabel="Welcome-Reset-ReEnterPasswordInput"
+          testID="Welcome-Reset-ReEnterPasswordInput"
+          accessibilityLabel={c('RE_ENTER_PASSWORD')}
           value={again}
           onChangeText={setAgain}
           secureTextEntry

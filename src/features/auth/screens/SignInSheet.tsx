@@ -66,11 +66,7 @@ export function SignInSheet({
   };
 
   return (
-    <SheetFrame
-      title={b('SIGN_IN_TO_CONTINUE')}
-      onClose={close}
-      closeAccessibilityLabel="Welcome-LoginClose"
-    >
+    <SheetFrame title={b('SIGN_IN_TO_CONTINUE')} onClose={close} closeTestID="Welcome-LoginClose">
       <Image
         source={banner}
         resizeMode="contain"
@@ -78,7 +74,8 @@ export function SignInSheet({
       />
       <TextInput
         label={b('ENTER_YOUR_MOBILE_NO')}
-        accessibilityLabel="Welcome-LoginEmailOrMobileInput"
+        testID="Welcome-LoginEmailOrMobileInput"
+        accessibilityLabel={b('ENTER_YOUR_MOBILE_NO')}
         value={text}
         onChangeText={setText}
         maxLength={MOBILE_NUMBER_LENGTH}
@@ -91,7 +88,7 @@ export function SignInSheet({
         mode="contained"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel={LABEL}
+        testID={LABEL}
         loading={loading}
         inactive={!acts}
         style={styles.button}
@@ -103,7 +100,7 @@ export function SignInSheet({
         <Button
           mode="outlined"
           textColor={ColorPalette.PUMPKIN_ORANGE}
-          accessibilityLabel={LABEL}
+          testID={LABEL}
           style={[styles.button, styles.outlined]}
           onPress={checkoutAsGuest}
         >
@@ -119,7 +116,7 @@ export function SignInSheet({
           uppercase={false}
           textColor={ColorPalette.PUMPKIN_ORANGE}
           labelStyle={styles.capitalised}
-          accessibilityLabel={LABEL}
+          testID={LABEL}
           onPress={() => goTo({ name: 'GetStarted' })}
         >
           {c('SIGN_UP')}

@@ -66,7 +66,7 @@ type Errors = Partial<Record<SignUpField, string>>;
  * gender. The registration answers a custom token; signing in with it finishes the sign-up.
  */
 export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
-  const { c, code: locale, failureText } = useStrings();
+  const { c, d, code: locale, failureText } = useStrings();
   const { showToast } = useFeedback();
   const { loading, setLoading, login } = useAuth();
   const { close } = useOnboarding();
@@ -261,7 +261,7 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
       title={c('SIGN_UP')}
       next={{
         label: c('NEXT'),
-        accessibilityLabel: 'Welcome-Register-NextButton',
+        testID: 'Welcome-Register-NextButton',
         onPress: () => void next(),
         busy: loading,
       }}
@@ -271,13 +271,14 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
           <ProfilePhotoPicker
             photo={photo}
             onChange={setPhoto}
-            accessibilityLabel="Welcome-Register-PicImage"
+            testID="Welcome-Register-PicImage"
           />
         </ImagePickerProvider>
         <TextInput
           ref={nameRef}
           label={`${c('NAME')} *`}
-          accessibilityLabel="Welcome-Register-NameInput"
+          testID="Welcome-Register-NameInput"
+          accessibilityLabel={`${c('NAME')} *`}
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -291,7 +292,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
             <TextInput
               ref={mobileRef}
               label={`${c('MOBILE_NO')} *`}
-              accessibilityLabel="Welcome-Register-PhoneNoInput"
+              testID="Welcome-Register-PhoneNoInput"
+              accessibilityLabel={`${c('MOBILE_NO')} *`}
               value={mobile}
               onChangeText={changeMobile}
               maxLength={MAX_MOBILE_LENGTH}
@@ -338,7 +340,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
         <TextInput
           ref={emailRef}
           label={`${c('EMAIL_ID')} *`}
-          accessibilityLabel="Welcome-Register-EmailInput"
+          testID="Welcome-Register-EmailInput"
+          accessibilityLabel={`${c('EMAIL_ID')} *`}
           value={email}
           onChangeText={(text) => {
             setEmail(text);
@@ -355,7 +358,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
             <TextInput
               ref={passwordRef}
               label={`${c('PASSWORD')} *`}
-              accessibilityLabel="Welcome-Register-PasswordInput"
+              testID="Welcome-Register-PasswordInput"
+              accessibilityLabel={`${c('PASSWORD')} *`}
               value={password}
               onChangeText={(text) => {
                 setPassword(text);
@@ -367,7 +371,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
               right={
                 <TextInput.Icon
                   icon={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                  accessibilityLabel="Welcome-LoginHideShowPasswordIcon"
+                  accessibilityLabel={showPassword ? d('HIDE_PASSWORD') : d('SHOW_PASSWORD')}
+                  testID="Welcome-LoginHideShowPasswordIcon"
                   onPress={() => setShowPassword((shown) => !shown)}
                 />
               }
@@ -383,7 +388,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
           }}
           maxDate={new Date()}
           errorText={errors.dob}
-          accessibilityLabel="Welcome-Register-DOBInput"
+          testID="Welcome-Register-DOBInput"
+          accessibilityLabel={c('DATE_OF_BIRTH')}
         />
         <View row alignItems="center" marginTop={1} role="radiogroup">
           {GENDERS.map((option) => (
@@ -391,7 +397,8 @@ export function SignUpForm({ user, additionalInfo }: SignUpFormProps) {
               <RadioButton
                 value={option.code}
                 status={gender === option.code ? 'checked' : 'unchecked'}
-                accessibilityLabel={option.label}
+                accessibilityLabel={c(option.key)}
+                testID={option.label}
                 onPress={() => setGender(option.code)}
               />
               <Text fontSize={14} style={styles.capitalised} color={ColorPalette.DARK_BLUE_GREY}>

@@ -22,7 +22,7 @@ export function SignUpWelcomeSheet() {
       <View row justifyContent="flex-end">
         <IconButton
           icon="close"
-          accessibilityLabel="Welcome-RegisterClose"
+          testID="Welcome-RegisterClose"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={() => close()}
         />

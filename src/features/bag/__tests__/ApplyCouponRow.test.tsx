@@ -37,7 +37,7 @@ describe('the coupon row', () => {
       await renderRow({ appliedCouponCode: 'GLOW10', errorMessage: 'Add ₹100 more' }, guest);
       expect(await screen.findByText('GLOW10')).toBeOnTheScreen();
       expect(screen.getByText('Add ₹100 more')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Order_Bag-RemoveCoupon') !== null).toBe(removable);
+      expect(screen.queryByTestId('Order_Bag-RemoveCoupon') !== null).toBe(removable);
       expect(screen.queryByText('Login/Register') !== null).toBe(!removable);
     },
   );
@@ -61,7 +61,7 @@ describe('the coupon row', () => {
   ])('from %s opens the coupons screen with its basket', async (_label, props, expected) => {
     const onClose = jest.fn();
     await renderRow({ ...props, onClose });
-    fireEvent.press(await screen.findByLabelText('Order_Bag-Return Refund'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-Return Refund'));
     await screen.findByText('CouponsScreen page');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(expected);
@@ -74,7 +74,7 @@ describe('the coupon row', () => {
   ])('signed out, %s', async (_label, asks) => {
     const ApplyCouponClicked = jest.fn();
     await renderRow(asks ? { ApplyCouponClicked } : {}, true);
-    fireEvent.press(await screen.findByLabelText('Order_Bag-Return Refund'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-Return Refund'));
     expect(ApplyCouponClicked).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(screen.queryByText('CouponsScreen page')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('the coupon row', () => {
     const onUpdate = jest.fn<void, [Basket]>();
     const sent = recordRequests();
     await renderRow({ ...props, appliedCouponCode: 'GLOW10', onUpdate });
-    fireEvent.press(await screen.findByLabelText('Order_Bag-RemoveCoupon'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-RemoveCoupon'));
     expect(await screen.findByText('Coupon removed successfully')).toBeOnTheScreen();
     sent.stop();
     const removals = sent.seen.filter((seen) => seen.url.pathname === '/basket/coupon/remove');
@@ -108,7 +108,7 @@ describe('the coupon row', () => {
     withCoupon('online');
     const setShowRemoveSnackbar = jest.fn();
     await renderRow({ appliedCouponCode: 'GLOW10', setShowRemoveSnackbar });
-    fireEvent.press(await screen.findByLabelText('Order_Bag-RemoveCoupon'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-RemoveCoupon'));
     await waitFor(() => expect(setShowRemoveSnackbar).toHaveBeenCalledWith(true));
     expect(screen.queryByText('Coupon removed successfully')).toBeNull();
   });
@@ -125,7 +125,7 @@ describe('the coupon row', () => {
     );
     const onUpdate = jest.fn();
     await renderRow({ appliedCouponCode: 'GLOW10', onUpdate });
-    fireEvent.press(await screen.findByLabelText('Order_Bag-RemoveCoupon'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-RemoveCoupon'));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(onUpdate).not.toHaveBeenCalled();
     expect(screen.getByText('GLOW10')).toBeOnTheScreen();

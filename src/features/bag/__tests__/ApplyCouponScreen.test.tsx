@@ -97,7 +97,7 @@ describe('the coupons screen', () => {
     await typeCode(code);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByDisplayValue(code)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await screen.findByText('Start page');
     expect(onUpdate).not.toHaveBeenCalled();
   });
@@ -135,7 +135,7 @@ describe('the coupons screen', () => {
     const reorderCallback = jest.fn();
     await openCoupons({ onUpdate, reorderCallback });
     await ready();
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await screen.findByText('Start page');
     expect(onUpdate).not.toHaveBeenCalled();
     expect(reorderCallback).toHaveBeenCalledTimes(1);

@@ -39,7 +39,8 @@ function renderCard(product: BasketItem, update = jest.fn(() => Promise.resolve(
   return { update, reloadBag, onRemove };
 }
 
-const openQuantity = () => fireEvent.press(screen.getByLabelText('Qty Hydra Glow Moisturiser'));
+const openQuantity = () =>
+  fireEvent.press(screen.getByLabelText(/^Qty: \d\d Hydra Glow Moisturiser$/));
 const choices = () =>
   screen.queryAllByRole('radio').map((radio) => String(radio.props.accessibilityLabel));
 

@@ -30,7 +30,7 @@ const SOLD_OUT = 'Some products in your bag are sold out, Remove items from the 
 const EMPTY = 'Your bag is empty and sad :(';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const placeOrder = () => fireEvent.press(screen.getByLabelText('BagScreen-PlaceOrder'));
+const placeOrder = () => fireEvent.press(screen.getByTestId('BagScreen-PlaceOrder'));
 const attribution = () =>
   trackedBy('attribution').flatMap((entry) => (entry.kind === 'event' ? [entry.name] : []));
 const appEvents = () =>
@@ -87,7 +87,7 @@ describe('the bag screen', () => {
     await act(() => requestsSettled());
     // A message still on its way on a busy machine is waited for; an absent one is read at once.
     await waitFor(() => expect(screen.queryByText(FAILURE) !== null).toBe(message));
-    expect(screen.queryByLabelText('BagScreen-PlaceOrder')).toBeNull();
+    expect(screen.queryByTestId('BagScreen-PlaceOrder')).toBeNull();
   });
 
   it('shows a guest who never had a basket the empty bag, without a failure', async () => {
@@ -162,7 +162,7 @@ describe('PLACE ORDER', () => {
     placeOrder();
     fireEvent.press(await screen.findByText('Checkout as guest'));
     expect(
-      await screen.findByLabelText('guestCheckout-proceed', {}, { timeout: 15000 }),
+      await screen.findByTestId('guestCheckout-proceed', {}, { timeout: 15000 }),
     ).toBeOnTheScreen();
   });
 });
@@ -263,7 +263,7 @@ describe('move to wishlist', () => {
     await linesShown();
     fireEvent.press(screen.getByLabelText(`remove ${LIPSTICK}`));
     fireEvent.press(screen.getByRole('button', { name: 'Move to wishlist' }));
-    const close = await screen.findByLabelText('Welcome-LoginClose');
+    const close = await screen.findByTestId('Welcome-LoginClose');
     expect(screen.queryByText('Remove Item')).toBeNull();
     jest.useFakeTimers();
     try {
@@ -280,7 +280,7 @@ describe('move to wishlist', () => {
 
 describe('quantity changes', () => {
   const chooseQuantity = async (quantity: string) => {
-    fireEvent.press(screen.getByLabelText(`Qty ${MOISTURISER}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`)));
     fireEvent.press(await screen.findByRole('radio', { name: quantity }));
   };
   /** Lets requests run until `done`, firing only the timers due now: the fake clock stays put. */

@@ -93,7 +93,7 @@ describe('OrderSummaryCard', () => {
         appliedCouponCode={code}
       />,
     );
-    expect(screen.queryByLabelText('CouponApplied-Info') !== null).toBe(drawn);
+    expect(screen.queryByTestId('CouponApplied-Info') !== null).toBe(drawn);
   });
 
   it('opens the tooltip with the code and the row, always with ₹', () => {
@@ -103,7 +103,7 @@ describe('OrderSummaryCard', () => {
         appliedCouponCode="SAVE10"
       />,
     );
-    fireEvent.press(screen.getByLabelText('CouponApplied-Info'));
+    fireEvent.press(screen.getByTestId('CouponApplied-Info'));
     const tooltip = screen.getByTestId('CouponApplied-Tooltip');
     expect(within(tooltip).getByText("'SAVE10'\u00a0has been applied.")).toBeTruthy();
     expect(within(tooltip).getByText('Coupon Discount\u00a0:\u00a0₹100')).toBeTruthy();

@@ -32,7 +32,7 @@ function renderRow(props: RedeemLirraPointsRowProps) {
   return renderScreens([{ name: 'Host', component: Host }]);
 }
 
-const box = () => screen.getByLabelText(BOX);
+const box = () => screen.getByTestId(BOX);
 const isDisabled = () => box().props.accessibilityState?.disabled === true;
 
 describe('the points row', () => {
@@ -57,7 +57,7 @@ describe('the points row', () => {
     ['ticked while they are applied', false, 'checked'],
   ])('is %s', async (_label, redeemable, state) => {
     await renderRow({ data: { ...priya, redeemable } });
-    await screen.findByLabelText(BOX);
+    await screen.findByTestId(BOX);
     expect(box().props.accessibilityState?.checked).toBe(state === 'checked');
   });
 
@@ -80,7 +80,7 @@ describe('the points row', () => {
       );
     };
     await renderScreens([{ name: 'Host', component: Host }]);
-    fireEvent.press(await screen.findByLabelText(BOX));
+    fireEvent.press(await screen.findByTestId(BOX));
     fireEvent.press(box());
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(isDisabled()).toBe(true);
@@ -128,7 +128,7 @@ describe('the points row', () => {
     );
     const callback = jest.fn();
     await renderRow({ data: priya, getUserLirraPointDetailsCallback: callback });
-    fireEvent.press(await screen.findByLabelText(BOX));
+    fireEvent.press(await screen.findByTestId(BOX));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(isDisabled()).toBe(false);
     expect(box().props.accessibilityState?.checked).toBe(false);
@@ -138,7 +138,7 @@ describe('the points row', () => {
   it('sends an in-store press as the store bag and names it so', async () => {
     const sent = recordRequests();
     await renderRow({ data: { ...priya, redeemable: false }, isFromStore: true });
-    fireEvent.press(await screen.findByLabelText(BOX));
+    fireEvent.press(await screen.findByTestId(BOX));
     await waitFor(() =>
       expect(trackedBy('marketing').some((entry) => entry.kind === 'event')).toBe(true),
     );

@@ -42,7 +42,7 @@ describe('the bag’s coupon and points rows', () => {
     fireEvent.press(await screen.findByLabelText('Awesome'));
     expect(await screen.findByText('GLOW10')).toBeOnTheScreen();
     expect(screen.getByText(/^Coupon Discount/)).toBeOnTheScreen();
-    expect(screen.getByLabelText('CouponApplied-Info')).toBeOnTheScreen();
+    expect(screen.getByTestId('CouponApplied-Info')).toBeOnTheScreen();
     expect(screen.queryByText('Nearly there')).toBeNull();
     expect(screen.getByText('Place Order (₹1927)')).toBeOnTheScreen();
   });
@@ -50,11 +50,11 @@ describe('the bag’s coupon and points rows', () => {
   it('applies the points for a member and shows the basket the press answered', async () => {
     const requests = bagRequests();
     await renderBag();
-    fireEvent.press(await screen.findByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX'));
+    fireEvent.press(await screen.findByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX'));
     expect(await screen.findByText('Place Order (₹1958)')).toBeOnTheScreen();
     await waitFor(() =>
       expect(
-        screen.getByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX').props.accessibilityState?.checked,
+        screen.getByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX').props.accessibilityState?.checked,
       ).toBe(true),
     );
     expect(screen.getByText(POINTS_LINE)).toBeOnTheScreen();
@@ -68,6 +68,6 @@ describe('the bag’s coupon and points rows', () => {
     await screen.findByText(LIPSTICK);
     expect(screen.getByText('Login/Register to redeem lirra points')).toBeOnTheScreen();
     expect(screen.getByText('Apply Coupon')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX')).toBeNull();
+    expect(screen.queryByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX')).toBeNull();
   });
 });

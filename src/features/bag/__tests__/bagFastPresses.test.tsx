@@ -44,7 +44,7 @@ describe('quantities chosen faster than the services answer', () => {
     await renderBag();
     await screen.findByText(LIPSTICK);
     const requests = bagRequests();
-    fireEvent.press(screen.getByLabelText(`Qty ${MOISTURISER}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Qty: \\d\\d ${MOISTURISER}$`)));
     for (const quantity of ['4', '6', '8', '9']) {
       fireEvent.press(await screen.findByRole('radio', { name: quantity }));
     }
@@ -113,7 +113,7 @@ describe('a line that cannot go to the chosen pincode', () => {
     await screen.findByText(LIPSTICK);
     expect(await screen.findByText('Cannot be delivered to 110016')).toBeOnTheScreen();
     expect(screen.queryByText('sold out')).toBeNull();
-    fireEvent.press(screen.getByLabelText('BagScreen-PlaceOrder'));
+    fireEvent.press(screen.getByTestId('BagScreen-PlaceOrder'));
     expect(
       await screen.findByText('Some products in your bag cannot be delivered to pincode 110016'),
     ).toBeOnTheScreen();

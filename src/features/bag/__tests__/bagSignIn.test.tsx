@@ -53,10 +53,10 @@ describe('signing in from the bag', () => {
     // The harness and the bag each host the sign-in stack; the first draw is pressed.
     const first = async (find: () => Promise<unknown[]>) => (await find())[0] as never;
     fireEvent.changeText(
-      await first(() => screen.findAllByLabelText('Welcome-LoginEmailOrMobileInput')),
+      await first(() => screen.findAllByTestId('Welcome-LoginEmailOrMobileInput')),
       '9876543210',
     );
-    fireEvent.press(await first(() => screen.findAllByLabelText('Welcome-LoginWithMobile')));
+    fireEvent.press(await first(() => screen.findAllByTestId('Welcome-LoginWithMobile')));
     fireEvent.changeText(await first(() => screen.findAllByTestId('otp-input-text')), '123456');
 
     // From here the app holds the member's token, as the session manager would give it.
@@ -72,7 +72,7 @@ describe('signing in from the bag', () => {
     );
     const release = holdMerge();
     const requests = bagRequests();
-    fireEvent.press(await first(() => screen.findAllByLabelText('Welcome-OTPVerifyButton')));
+    fireEvent.press(await first(() => screen.findAllByTestId('Welcome-OTPVerifyButton')));
     // Found and checked at once: the sign-in sheet closes under the message.
     await waitFor(() => expect(screen.getByText('Login is successful !')).toBeOnTheScreen());
     await waitFor(() => expect(requests.lines()).toContain('PUT /basket/merge'));

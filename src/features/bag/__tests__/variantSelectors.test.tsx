@@ -43,7 +43,7 @@ async function openSelector(product: BasketItem, update = jest.fn(() => Promise.
   renderWithApp(
     <LineVariants product={product} productVariantUpdateCallback={update} reloadBag={jest.fn()} />,
   );
-  fireEvent.press(screen.getByLabelText(`BagShadeSelector-${product.skuId}`));
+  fireEvent.press(screen.getByTestId(`BagShadeSelector-${product.skuId}`));
   return update;
 }
 const held: (() => void)[] = [];
@@ -107,8 +107,8 @@ describe('the shade and flavour sheet', () => {
 
   it('shows nothing to open on a free gift', () => {
     renderWithApp(<FreeGiftRow product={{ ...shake, isFreebie: true, volume: '1 kg' }} />);
-    expect(screen.getByLabelText(`BagShadeSelector-${shake.skuId}`)).toBeDisabled();
-    expect(screen.getByLabelText(`BagVolumeSelector-${shake.skuId}`)).toBeDisabled();
+    expect(screen.getByTestId(`BagShadeSelector-${shake.skuId}`)).toBeDisabled();
+    expect(screen.getByTestId(`BagVolumeSelector-${shake.skuId}`)).toBeDisabled();
     expect(screen.getByText('1 kg')).toBeOnTheScreen();
   });
 });
@@ -118,7 +118,7 @@ describe('swaps in the bag', () => {
     await renderBag();
     await screen.findByText('Dewleaf Hydra Glow Moisturiser 100 ml');
     const requests = bagRequests();
-    fireEvent.press(screen.getByLabelText('BagVolumeSelector-CRV-MOIST-100'));
+    fireEvent.press(screen.getByTestId('BagVolumeSelector-CRV-MOIST-100'));
     fireEvent.press(await screen.findByRole('radio', { name: '50 ml' }));
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     expect(
@@ -139,7 +139,7 @@ describe('swaps in the bag', () => {
     );
     await renderBag();
     await screen.findByText('Dewleaf Hydra Glow Moisturiser 100 ml');
-    fireEvent.press(screen.getByLabelText('BagVolumeSelector-CRV-MOIST-100'));
+    fireEvent.press(screen.getByTestId('BagVolumeSelector-CRV-MOIST-100'));
     fireEvent.press(await screen.findByRole('radio', { name: '50 ml' }));
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     expect(await screen.findByText('Only 1 left in stock')).toBeOnTheScreen();
@@ -149,10 +149,10 @@ describe('swaps in the bag', () => {
   it('sends a signed-out shopper from NOTIFY ME to the sign-in sheet', async () => {
     await renderBag({ guest: true });
     await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red');
-    fireEvent.press(screen.getByLabelText('BagShadeSelector-CRV-LIP-RUBY'));
+    fireEvent.press(screen.getByTestId('BagShadeSelector-CRV-LIP-RUBY'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Berry Crush' }));
     fireEvent.press(screen.getByRole('button', { name: 'notify me' }));
-    expect(await screen.findByLabelText('Welcome-LoginClose')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Welcome-LoginClose')).toBeOnTheScreen();
     await act(() => Promise.resolve());
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -160,7 +160,7 @@ describe('swaps in the bag', () => {
   it('tells a member inside the sheet that the notice is asked for', async () => {
     await renderBag();
     await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red');
-    fireEvent.press(screen.getByLabelText('BagShadeSelector-CRV-LIP-RUBY'));
+    fireEvent.press(screen.getByTestId('BagShadeSelector-CRV-LIP-RUBY'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Berry Crush' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'notify me' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'notify me' }));

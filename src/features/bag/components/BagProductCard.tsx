@@ -182,7 +182,10 @@ export function BagProductCard({
           <Pressable
             onPress={() => setSheetSize(product.skuAvailableUnit ?? 0)}
             accessibilityRole="button"
-            accessibilityLabel={joinWithBlank(a('QTY'), product.skuName)}
+            accessibilityLabel={joinWithBlank(
+              `${a('QTY')}${c('COLON_SYMBOL')} ${twoDigits(quantity)}`,
+              product.skuName,
+            )}
             style={styles.quantity}
           >
             <Text fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>

@@ -50,7 +50,7 @@ export function BagShadeSelector(props: BagSelectorProps) {
         onPress={() => void open()}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={`BagShadeSelector-${product.skuId}`}
+        testID={`BagShadeSelector-${product.skuId}`}
         accessibilityState={{ disabled }}
         style={styles.row}
       >

@@ -17,7 +17,7 @@ export function BagVolumeSelector(props: BagSelectorProps) {
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={`BagVolumeSelector-${product.skuId}`}
+        testID={`BagVolumeSelector-${product.skuId}`}
         accessibilityState={{ disabled }}
         style={styles.row}
       >

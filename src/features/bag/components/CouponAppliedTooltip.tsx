@@ -47,7 +47,7 @@ export function CouponAppliedTooltip({ data }: Props) {
         style={styles.icon}
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={show}
-        accessibilityLabel="CouponApplied-Info"
+        testID="CouponApplied-Info"
       />
       {open ? (
         <Modal

@@ -10,7 +10,7 @@ export function LoginForCouponsBanner({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Order_Bag-Return Refund"
+      testID="Order_Bag-Return Refund"
       style={styles.row}
     >
       <Text style={styles.text} fontWeight="500" color={ColorPalette.DARK_BLUE_GREY}>

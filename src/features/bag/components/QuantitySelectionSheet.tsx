@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { Divider, RadioButton, RadioGroup, Text, View, radioState } from '@/components/UiKit';
@@ -28,6 +28,17 @@ export function QuantitySelectionSheet({
   const { height } = useWindowDimensions();
   const closes = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => closes.current.forEach(clearTimeout), []);
+  // The row the arrow keys have reached: shown chosen, handed over only on Enter or a tap. It
+  // counts while the sheet shows the same line's same quantity.
+  const [reached, setReached] = useState<{
+    quantity: number;
+    from?: number;
+    open?: number | null;
+  }>();
+  const pending =
+    reached && reached.from === selectedQuantity && reached.open === open
+      ? reached.quantity
+      : selectedQuantity;
 
   const count = open && open > 0 ? open : 0;
   if (count === 0) return null;
@@ -42,14 +53,15 @@ export function QuantitySelectionSheet({
     <BottomSheet visible onClose={onClose} style={{ height: height / 2 }}>
       <BagSheetHeader title={title} onClose={onClose} />
       <ScrollView>
-        <RadioGroup accessibilityLabel={title}>
+        <RadioGroup accessibilityLabel={title} commitOnEnter>
           {Array.from({ length: count }, (_, index) => index + 1).map((quantity) => {
-            const marked = quantity === selectedQuantity;
+            const marked = quantity === pending;
             return (
               <View key={quantity}>
                 <Divider />
                 <Pressable
                   onPress={() => choose(quantity)}
+                  onFocus={() => setReached({ quantity, from: selectedQuantity, open })}
                   accessibilityLabel={String(quantity)}
                   {...radioState(marked)}
                   style={styles.row}

@@ -161,7 +161,7 @@ export function BagScreen() {
           {
             key: 'wishlist',
             icon: 'heart-outline',
-            accessibilityLabel: 'Header-WishlistButton',
+            testID: 'Header-WishlistButton',
             onPress: bag.openWishlists,
           },
         ]}
@@ -184,11 +184,7 @@ export function BagScreen() {
             windowSize={7}
           />
           <View style={styles.bar}>
-            <Button
-              mode="contained"
-              accessibilityLabel="BagScreen-PlaceOrder"
-              onPress={bag.placeOrder}
-            >
+            <Button mode="contained" testID="BagScreen-PlaceOrder" onPress={bag.placeOrder}>
               {`${a('PLACE_ORDER')} (${a('CURRENCY_SYMBOL')}${basket?.grandTotal ?? 0})`}
             </Button>
           </View>

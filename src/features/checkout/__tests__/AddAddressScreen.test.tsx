@@ -39,7 +39,7 @@ const LAJPAT: SelectedLocation = {
 };
 
 const P = 'Profile-AddAddress-';
-const field = (suffix: string) => screen.getByLabelText(`${P}${suffix}`);
+const field = (suffix: string) => screen.getByTestId(`${P}${suffix}`);
 const type = (suffix: string, text: string) => fireEvent.changeText(field(suffix), text);
 const ADDRESSES = '/user/profile/saved-addresses';
 const PREFERENCE = '/user/profile/preferences/address-details';
@@ -47,8 +47,8 @@ const PREFERENCE = '/user/profile/preferences/address-details';
 async function openWithPlace(params?: object, place: SelectedLocation = KORAMANGALA) {
   pickerScript.place = place;
   await renderAddressScreen('AddAddress', params);
-  fireEvent.press(await screen.findByLabelText('test-pick-place'));
-  await screen.findByLabelText(`${P}SaveButton`);
+  fireEvent.press(await screen.findByTestId('test-pick-place'));
+  await screen.findByTestId(`${P}SaveButton`);
 }
 
 function fillRest({ withType = true } = {}) {
@@ -92,10 +92,10 @@ describe('the fields', () => {
     expect(field('StateInput').props.value).toBe('Karnataka');
 
     fireEvent.press(field('ChangeButton'));
-    expect(screen.queryByLabelText(`${P}SaveButton`)).toBeNull();
+    expect(screen.queryByTestId(`${P}SaveButton`)).toBeNull();
     pickerScript.place = { ...LAJPAT, pincode: undefined };
-    fireEvent.press(screen.getByLabelText('test-pick-place'));
-    expect((await screen.findByLabelText(`${P}PincodeInput`)).props.value).toBe('');
+    fireEvent.press(screen.getByTestId('test-pick-place'));
+    expect((await screen.findByTestId(`${P}PincodeInput`)).props.value).toBe('');
     expect(field('CityInput').props.value).toBe('New Delhi');
   });
 });
@@ -167,8 +167,8 @@ describe('saving', () => {
     save();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText("Mobile Number can't be blank")).toBeNull();
-    const focused = focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } };
-    expect(focused.props.accessibilityLabel).toBe(`${P}${suffix}`);
+    const focused = focus.mock.contexts.at(-1) as { props: { testID?: string } };
+    expect(focused.props.testID).toBe(`${P}${suffix}`);
     expect(requests.lines().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
@@ -268,7 +268,7 @@ describe('leaving without saving', () => {
       const onClose = jest.fn();
       const requests = addressRequests();
       await openWithPlace({ onClose });
-      if (how === 'header') fireEvent.press(screen.getByLabelText('BackButton'));
+      if (how === 'header') fireEvent.press(screen.getByTestId('BackButton'));
       else act(() => void handlers.at(-1)?.(undefined as never));
       expect(await screen.findByText('Opener page')).toBeOnTheScreen();
       expect(onClose).toHaveBeenCalledWith({ openAddressDialog: true });

@@ -32,13 +32,13 @@ const FAILURE = 'Something went wrong! Please try again.';
 // The loading view lasts two seconds after the answers.
 const LOADED = { timeout: 15000 };
 
-const radio = (code: string) => screen.getByLabelText(`DeliveryOption-Radio-${code}`);
-const header = (code: string) => screen.getByLabelText(`DeliveryOption-Header-${code}`);
+const radio = (code: string) => screen.getByTestId(`DeliveryOption-Radio-${code}`);
+const header = (code: string) => screen.getByTestId(`DeliveryOption-Header-${code}`);
 const loaded = () => screen.findByText('DELIVER TO', {}, LOADED);
 const checkedCodes = () =>
   ['STANDARD_ALL', 'EXPRESS_ALL', 'PICKUP_ALL', 'PICKUP_AND_STANDARD'].filter(
     (code) =>
-      screen.queryByLabelText(`DeliveryOption-Radio-${code}`)?.props.accessibilityState?.checked,
+      screen.queryByTestId(`DeliveryOption-Radio-${code}`)?.props.accessibilityState?.checked,
   );
 /** Leaves the screen for the bag and comes back, which loads it again. */
 async function refocus() {
@@ -112,7 +112,7 @@ describe('the shown option', () => {
     await renderDelivery();
     await loaded();
     expect(checkedCodes()).toEqual([]);
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText('Please select delivery options')).toBeOnTheScreen();
     expect(requests.all().some(({ url }) => url.pathname === '/order/submit/')).toBe(false);
   });
@@ -130,7 +130,7 @@ describe('the saved choice per address', () => {
 
     // B: the office at 400051, where only standard delivery goes and nothing is saved.
     pickNextAddress('ADDR-PRIYA-OFFICE');
-    fireEvent.press(screen.getByLabelText('DeliveryAddress-ChangeAddress'));
+    fireEvent.press(screen.getByTestId('DeliveryAddress-ChangeAddress'));
     expect(await screen.findByText(/One Business Park/, {}, LOADED)).toBeOnTheScreen();
     await waitFor(() => expect(checkedCodes()).toEqual(['STANDARD_ALL']), LOADED);
     expect(Object.keys(await savedChoices())).toEqual(['ADDR-PRIYA-HOME']);
@@ -143,7 +143,7 @@ describe('the saved choice per address', () => {
     // Back to A: its saved express delivery is sent again before the cards show.
     const before = requests.puts().length;
     pickNextAddress('ADDR-PRIYA-HOME');
-    fireEvent.press(screen.getByLabelText('DeliveryAddress-ChangeAddress'));
+    fireEvent.press(screen.getByTestId('DeliveryAddress-ChangeAddress'));
     await waitFor(() => expect(requests.puts().length).toBe(before + 1), LOADED);
     expect(JSON.parse(await requests.puts()[before].body)).toMatchObject({
       addressId: 'ADDR-PRIYA-HOME',
@@ -190,7 +190,7 @@ describe('the saved choice per address', () => {
 describe('a pick-up store', () => {
   const UPDATED = 'Delivery options updated successfully';
   const chooseStore = async (name: string) => {
-    fireEvent.press(screen.getByLabelText('DeliveryOption-ChangeStore'));
+    fireEvent.press(screen.getByTestId('DeliveryOption-ChangeStore'));
     fireEvent.press(await screen.findByLabelText(name));
   };
 
@@ -264,7 +264,7 @@ describe('loads', () => {
     await refocus();
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.queryByLabelText('DeliveryOption-Radio-STANDARD_ALL')).toBeNull(),
+      expect(screen.queryByTestId('DeliveryOption-Radio-STANDARD_ALL')).toBeNull(),
     );
     expect(screen.getByText('Priya Sharma')).toBeOnTheScreen();
     expect(screen.getByText('PAY ₹0')).toBeOnTheScreen();
@@ -313,7 +313,7 @@ describe('PAY', () => {
     const requests = deliveryRequests();
     await renderDelivery();
     await loaded();
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(requests.all().some(({ url }) => url.pathname === '/order/submit/')).toBe(false);
   });
@@ -323,7 +323,7 @@ describe('PAY', () => {
     if (record) record.couponCode = 'GLOW10';
     await renderDelivery();
     await loaded();
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText('payment page')).toBeOnTheScreen();
     const attributes = (name: string) => {
       const [event] = marketing(name);
@@ -344,8 +344,8 @@ describe('PAY', () => {
     const requests = deliveryRequests();
     await renderDelivery();
     await loaded();
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText('payment page')).toBeOnTheScreen();
     const submits = requests.all().filter(({ url }) => url.pathname === '/order/submit/');
     expect(submits).toHaveLength(1);
@@ -380,7 +380,7 @@ describe('PAY', () => {
       }),
     );
     expect(repriced.status).toBe(200);
-    fireEvent.press(screen.getByLabelText('AddressDelivery-Pay'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText('Price changed to ₹700 since you added it')).toBeOnTheScreen();
     expect(screen.queryByText('payment page')).toBeNull();
     expect(localApi().state.orders.state.orders.size).toBe(0);

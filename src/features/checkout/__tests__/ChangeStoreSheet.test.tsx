@@ -72,11 +72,11 @@ async function renderSheet(startOpen = true) {
 }
 
 const cityShown = (name: string) =>
-  within(screen.getByLabelText('StoreLocator-City')).findByText(name);
+  within(screen.getByTestId('StoreLocator-City')).findByText(name);
 const searches = () =>
   seen.filter(({ url }) => url.pathname.startsWith('/order/store/')).map(({ url }) => url.pathname);
 const type = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('StoreLocator-Search'), text);
+  fireEvent.changeText(screen.getByTestId('StoreLocator-Search'), text);
 const rowNames = () =>
   screen.queryAllByRole('radio').map((row) => String(row.props.accessibilityLabel));
 const marketing = (name: string) =>
@@ -105,7 +105,7 @@ describe('store sheet', () => {
   it('searches from the third letter; two letters submitted ask for more', async () => {
     await renderSheet();
     type('Ba');
-    fireEvent(screen.getByLabelText('StoreLocator-Search'), 'submitEditing');
+    fireEvent(screen.getByTestId('StoreLocator-Search'), 'submitEditing');
     expect(await screen.findByText('Type atleast 3 letters to search')).toBeOnTheScreen();
     expect(searches()).toEqual([]);
     expect(screen.queryByText(/search results/)).toBeNull();
@@ -150,12 +150,12 @@ describe('store sheet', () => {
     await renderSheet();
     type('Band');
     await screen.findByText(/search results/);
-    fireEvent.press(screen.getByLabelText('StoreLocator-City'));
-    const [, , delhi] = await screen.findAllByLabelText('StoreLocator-SelectCity');
+    fireEvent.press(screen.getByTestId('StoreLocator-City'));
+    const [, , delhi] = await screen.findAllByTestId('StoreLocator-SelectCity');
     fireEvent.press(delhi);
     expect(await cityShown('New Delhi')).toBeOnTheScreen();
     // Another city starts from an empty field and no results.
-    expect(screen.getByLabelText('StoreLocator-Search').props.value).toBe('');
+    expect(screen.getByTestId('StoreLocator-Search').props.value).toBe('');
     expect(screen.queryByText(/search results/)).toBeNull();
 
     type('Saket/x y');

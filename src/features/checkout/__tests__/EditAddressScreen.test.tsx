@@ -12,7 +12,7 @@ jest.mock('../components/LocationPicker', () =>
 );
 
 const P = 'Profile-EditAddress-';
-const field = (suffix: string) => screen.getByLabelText(`${P}${suffix}`);
+const field = (suffix: string) => screen.getByTestId(`${P}${suffix}`);
 const ADDRESSES = '/user/profile/saved-addresses';
 
 const momsPlace = () => {
@@ -35,7 +35,7 @@ it('starts from the record and sends the change without the list’s mark', asyn
   expect(field('AddressTitle').props.value).toBe("Mom's place");
   fireEvent.changeText(field('HouseInput'), 'B-14, Green Park');
   fireEvent.press(field('AddressTypeHome'));
-  expect(screen.queryByLabelText(`${P}AddressTitle`)).toBeNull();
+  expect(screen.queryByTestId(`${P}AddressTitle`)).toBeNull();
   fireEvent.press(field('SaveButton'));
 
   expect(await screen.findByText('Opener page')).toBeOnTheScreen();

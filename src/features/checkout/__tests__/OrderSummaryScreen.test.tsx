@@ -197,12 +197,12 @@ describe('the order confirmation', () => {
     await renderConfirmation('CRV10000451');
     expect(await screen.findByText('Thanks for your order')).toBeOnTheScreen();
     expect(screen.queryByText(/will reach you by/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('AppBar-HelpButton'));
+    fireEvent.press(screen.getByTestId('AppBar-HelpButton'));
     expect(await screen.findByText('Help page {"fromStore":true}')).toBeOnTheScreen();
   });
 
   it.each([
-    ['its back arrow', () => fireEvent.press(screen.getByLabelText('BackButton'))],
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('BackButton'))],
     [
       'the phone’s back button',
       () => {

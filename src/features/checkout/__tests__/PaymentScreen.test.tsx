@@ -203,7 +203,7 @@ describe('the end of the payment', () => {
     const { terminate } = await start();
     await advance(2000);
     expect(process.count).toBe(1);
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await waitFor(() => expect(currentRoute().name).toBe('Home'));
     process.release();
     await advance(4000);

@@ -23,7 +23,7 @@ const CONFIRM = 'SavedAddressesScreen-Confirm';
 const marketing = (name: string) =>
   trackedBy('marketing').filter((entry) => entry.kind === 'event' && entry.name === name);
 const checked = () =>
-  screen.getAllByLabelText(RADIO).map((radio) => radio.props.accessibilityState?.checked === true);
+  screen.getAllByTestId(RADIO).map((radio) => radio.props.accessibilityState?.checked === true);
 const answerPreferred = (preferredPincode: string) =>
   server.use(
     http.get(`${LOCAL_API_URL}user/profile/preferences/address-details`, () =>
@@ -49,9 +49,9 @@ it('shows only the add button when the account has no saved address', async () =
   const { store } = await renderAddressScreen('SavedAddresses');
   expect(await screen.findByText('You have no saved addresses')).toBeOnTheScreen();
   expect(store.getState().loading).toBe(false);
-  expect(screen.getByLabelText('SavedAddressesScreen-AddNewAddress')).toBeOnTheScreen();
+  expect(screen.getByTestId('SavedAddressesScreen-AddNewAddress')).toBeOnTheScreen();
   expect(screen.queryByText('choose delivery address')).toBeNull();
-  expect(screen.queryByLabelText(CONFIRM)).toBeNull();
+  expect(screen.queryByTestId(CONFIRM)).toBeNull();
 });
 
 it.each([
@@ -63,12 +63,12 @@ it.each([
   await openList({ callbackOnUpdate });
   expect(checked()).toEqual([true, false, false]);
 
-  fireEvent.press(screen.getAllByLabelText(RADIO)[1]);
+  fireEvent.press(screen.getAllByTestId(RADIO)[1]);
   expect(checked()).toEqual([false, true, false]);
   expect(requests.lines().filter((line) => !line.startsWith('GET'))).toEqual([]);
 
   answerPreferred(reread);
-  fireEvent.press(screen.getByLabelText(CONFIRM));
+  fireEvent.press(screen.getByTestId(CONFIRM));
   expect(await screen.findByText('Opener page')).toBeOnTheScreen();
   expect(screen.getByText('Delivery address updated successfully')).toBeOnTheScreen();
   const puts = requests.seen().filter((seen) => seen.method === 'PUT');
@@ -89,9 +89,9 @@ it('stays on a failed CONFIRM', async () => {
   );
   const callbackOnUpdate = jest.fn();
   await openList({ callbackOnUpdate });
-  fireEvent.press(screen.getByLabelText(CONFIRM));
+  fireEvent.press(screen.getByTestId(CONFIRM));
   expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-  expect(screen.getByLabelText(CONFIRM)).toBeOnTheScreen();
+  expect(screen.getByTestId(CONFIRM)).toBeOnTheScreen();
   expect(callbackOnUpdate).not.toHaveBeenCalled();
 });
 
@@ -99,16 +99,16 @@ it('removes the preferred address without a reload, and CONFIRM waits for a new 
   const requests = addressRequests();
   await openList();
   // Cancel first: nothing is sent.
-  fireEvent.press(screen.getAllByLabelText(REMOVE)[0]);
-  fireEvent.press(await screen.findByLabelText('Profile-SavedAddress-RemoveCancelButton'));
+  fireEvent.press(screen.getAllByTestId(REMOVE)[0]);
+  fireEvent.press(await screen.findByTestId('Profile-SavedAddress-RemoveCancelButton'));
   await waitFor(() => expect(screen.queryByText('remove address')).toBeNull());
 
-  fireEvent.press(screen.getAllByLabelText(REMOVE)[0]);
+  fireEvent.press(screen.getAllByTestId(REMOVE)[0]);
   await screen.findByText('remove address');
-  fireEvent.press(screen.getAllByLabelText(REMOVE).at(-1)!);
+  fireEvent.press(screen.getAllByTestId(REMOVE).at(-1)!);
 
   expect(await screen.findByText('Deleted Successfully!')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getAllByLabelText(RADIO)).toHaveLength(2));
+  await waitFor(() => expect(screen.getAllByTestId(RADIO)).toHaveLength(2));
   expect(requests.lines().filter((line) => line === `GET ${ADDRESSES}`)).toHaveLength(1);
   expect(requests.lines().filter((line) => line.startsWith('DELETE'))).toHaveLength(1);
   expect(bookOf().map((address) => address.addressId)).not.toContain('ADDR-PRIYA-HOME');
@@ -118,7 +118,7 @@ it('removes the preferred address without a reload, and CONFIRM waits for a new 
     }),
   ]);
   expect(checked()).toEqual([false, false]);
-  expect(screen.getByLabelText(CONFIRM)).toBeDisabled();
+  expect(screen.getByTestId(CONFIRM)).toBeDisabled();
 });
 
 it('keeps the card when the removal fails', async () => {
@@ -128,21 +128,21 @@ it('keeps the card when the removal fails', async () => {
     ),
   );
   await openList();
-  fireEvent.press(screen.getAllByLabelText(REMOVE)[1]);
+  fireEvent.press(screen.getAllByTestId(REMOVE)[1]);
   await screen.findByText('remove address');
-  fireEvent.press(screen.getAllByLabelText(REMOVE).at(-1)!);
+  fireEvent.press(screen.getAllByTestId(REMOVE).at(-1)!);
   expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-  expect(screen.getAllByLabelText(RADIO)).toHaveLength(3);
+  expect(screen.getAllByTestId(RADIO)).toHaveLength(3);
 });
 
 it('loads again on the return from a form', async () => {
   const requests = addressRequests();
   await openList();
-  fireEvent.press(screen.getByLabelText('SavedAddressesScreen-AddNewAddress'));
-  await screen.findByLabelText('test-pick-place', {}, { timeout: 15000 });
-  fireEvent.press(screen.getAllByLabelText('BackButton').at(-1)!);
+  fireEvent.press(screen.getByTestId('SavedAddressesScreen-AddNewAddress'));
+  await screen.findByTestId('test-pick-place', {}, { timeout: 15000 });
+  fireEvent.press(screen.getAllByTestId('BackButton').at(-1)!);
   await waitFor(() =>
     expect(requests.lines().filter((line) => line === `GET ${ADDRESSES}`)).toHaveLength(2),
   );
-  await waitFor(() => expect(screen.queryByLabelText('test-pick-place')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('test-pick-place')).toBeNull());
 });

@@ -17,7 +17,7 @@ async function openDelivery() {
     start: 'AddressDelivery',
     screens: { AddressDelivery: AddressDeliveryScreen, GiftWrap: GiftWrapScreen },
   });
-  await screen.findByLabelText('DeliveryOption-Header-EXPRESS_ALL', {}, LOADED);
+  await screen.findByTestId('DeliveryOption-Header-EXPRESS_ALL', {}, LOADED);
 }
 
 describe('the delivery screen’s adjustments', () => {
@@ -26,7 +26,7 @@ describe('the delivery screen’s adjustments', () => {
     await openDelivery();
     const band = '01\u00a0items are unavailable for this pincode';
     expect(await screen.findByText(band)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('AddressDelivery-ViewUnavailableItems'));
+    fireEvent.press(screen.getByTestId('AddressDelivery-ViewUnavailableItems'));
     expect(screen.getByText('Dewleaf Rose Face Mist 100 ml')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'remove' }));
     await waitFor(() => expect(screen.queryByText('Unavailable Items')).toBeNull(), LOADED);
@@ -36,8 +36,8 @@ describe('the delivery screen’s adjustments', () => {
 
   it('shows the line that express delivery re-prices', async () => {
     await openDelivery();
-    fireEvent.press(screen.getByLabelText('DeliveryOption-Header-EXPRESS_ALL'));
-    fireEvent.press(await screen.findByLabelText('DeliveryOption-PriceModified'));
+    fireEvent.press(screen.getByTestId('DeliveryOption-Header-EXPRESS_ALL'));
+    fireEvent.press(await screen.findByTestId('DeliveryOption-PriceModified'));
     expect(await screen.findByText('\u00a0\u00a0(20.02%)')).toBeOnTheScreen();
     expect(screen.getByText('₹999')).toBeOnTheScreen();
   });

@@ -16,9 +16,9 @@ describe('the delivery screen’s coupon and points rows', () => {
   it('reloads the details quietly after a points press, then reads the points again', async () => {
     const requests = deliveryRequests();
     await renderDelivery();
-    fireEvent.press(await screen.findByLabelText(BOX, {}, LOADED));
+    fireEvent.press(await screen.findByTestId(BOX, {}, LOADED));
     await waitFor(() =>
-      expect(screen.getByLabelText(BOX).props.accessibilityState?.checked).toBe(true),
+      expect(screen.getByTestId(BOX).props.accessibilityState?.checked).toBe(true),
     );
     const after = requests.all().map(pathOf);
     const press = after.indexOf('PATCH /basket/lirrapoint/redeem');
@@ -27,7 +27,7 @@ describe('the delivery screen’s coupon and points rows', () => {
       'GET /order/delivery-details',
       'GET /basket/lirrapoint/redeem',
     ]);
-    expect(screen.getByLabelText(BOX).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId(BOX).props.accessibilityState?.disabled).toBe(false);
   });
 
   it('shows the applied coupon and, after its removal, loads the details again', async () => {
@@ -35,7 +35,7 @@ describe('the delivery screen’s coupon and points rows', () => {
     if (record) record.couponCode = 'GLOW10';
     const requests = deliveryRequests();
     await renderDelivery();
-    fireEvent.press(await screen.findByLabelText('Order_Bag-RemoveCoupon', {}, LOADED));
+    fireEvent.press(await screen.findByTestId('Order_Bag-RemoveCoupon', {}, LOADED));
     expect(await screen.findByText('Apply Coupon', {}, LOADED)).toBeOnTheScreen();
     const after = requests.all().map(pathOf);
     const removal = after.indexOf('PATCH /basket/coupon/remove');

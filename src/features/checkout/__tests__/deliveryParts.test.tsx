@@ -141,7 +141,7 @@ function Cards({ onChange }: { onChange: (option: DeliveryOption) => Promise<unk
   );
 }
 
-const header = (code: string) => screen.getByLabelText(`DeliveryOption-Header-${code}`);
+const header = (code: string) => screen.getByTestId(`DeliveryOption-Header-${code}`);
 
 describe('an option card', () => {
   it('shows its shipments with two-digit counts, ITEM or items, the Qty badge and the badge', () => {
@@ -157,7 +157,7 @@ describe('an option card', () => {
     expect(screen.getByTestId('DeliveryOption-Recommended')).toBeOnTheScreen();
     // The closed pick-up card shows neither its store nor its price link.
     expect(screen.queryByText('Corvana Bandra West')).toBeNull();
-    expect(screen.queryByLabelText('DeliveryOption-PriceModified')).toBeNull();
+    expect(screen.queryByTestId('DeliveryOption-PriceModified')).toBeNull();
   });
 
   it('opens one card at a time; the open header closes it; a new copy opens it again', () => {
@@ -166,7 +166,7 @@ describe('an option card', () => {
     expect(header('PICKUP_ALL')).toBeExpanded();
     expect(header('STANDARD_ALL')).not.toBeExpanded();
     expect(screen.getByText('Corvana Bandra West')).toBeOnTheScreen();
-    expect(screen.getByLabelText('DeliveryOption-PriceModified')).toBeOnTheScreen();
+    expect(screen.getByTestId('DeliveryOption-PriceModified')).toBeOnTheScreen();
     // Not recommended: no badge.
     expect(screen.queryByTestId('DeliveryOption-Recommended')).toBeNull();
 
@@ -179,9 +179,9 @@ describe('an option card', () => {
   it('sends its option when its radio is pressed, and says so once the update went through', async () => {
     const onChange = jest.fn(() => Promise.resolve());
     renderWithApp(<Cards onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('DeliveryOption-Radio-STANDARD_ALL'));
+    fireEvent.press(screen.getByTestId('DeliveryOption-Radio-STANDARD_ALL'));
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('DeliveryOption-Radio-PICKUP_ALL'));
+    fireEvent.press(screen.getByTestId('DeliveryOption-Radio-PICKUP_ALL'));
     await waitFor(() => expect(header('PICKUP_ALL')).toBeExpanded());
     expect(onChange).toHaveBeenCalledWith(PICKUP);
     const selected = trackedBy('marketing').filter(
@@ -193,7 +193,7 @@ describe('an option card', () => {
   it('stays as it was when the update fails', async () => {
     const onChange = jest.fn(() => Promise.reject(new Error('refused')));
     renderWithApp(<Cards onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('DeliveryOption-Radio-PICKUP_ALL'));
+    fireEvent.press(screen.getByTestId('DeliveryOption-Radio-PICKUP_ALL'));
     await waitFor(() => expect(onChange).toHaveBeenCalled());
     expect(header('PICKUP_ALL')).not.toBeExpanded();
     expect(trackedBy('marketing').some((entry) => entry.kind === 'event')).toBe(false);

@@ -92,7 +92,7 @@ describe('place search', () => {
   it('asks from the third letter on, once per pause, and keeps the list on deletion', async () => {
     await addRecentPlace({ label: 'Home', desc: 'Bandra', place_id: 'local-place-bandra-west' });
     await draw({ kind: 'form' });
-    const field = screen.getByLabelText(SEARCH);
+    const field = screen.getByTestId(SEARCH);
     fireEvent.changeText(field, 'Ko');
     await advance(400);
     expect(sent(AUTOCOMPLETE)).toHaveLength(0);
@@ -107,7 +107,7 @@ describe('place search', () => {
     fireEvent.changeText(field, 'Ko');
     await advance(400);
     expect(sent(AUTOCOMPLETE)).toHaveLength(1);
-    expect(screen.getByLabelText('Profile-Address-SearchResult-0')).toBeTruthy();
+    expect(screen.getByTestId('Profile-Address-SearchResult-0')).toBeTruthy();
 
     fireEvent.changeText(field, '');
     expect(screen.queryByText('search results')).toBeNull();
@@ -127,9 +127,9 @@ describe('place search', () => {
       }),
     );
     await draw({ kind: 'form' });
-    fireEvent.changeText(screen.getByLabelText(SEARCH), 'Kor');
+    fireEvent.changeText(screen.getByTestId(SEARCH), 'Kor');
     await advance(300);
-    fireEvent.changeText(screen.getByLabelText(SEARCH), 'Ko');
+    fireEvent.changeText(screen.getByTestId(SEARCH), 'Ko');
     release();
     await advance(50);
     expect(screen.queryByText('Stale')).toBeNull();
@@ -140,9 +140,9 @@ describe('place search', () => {
     const stored = [1, 2, 3, 4, 5].map((n) => ({ label: `P${n}`, desc: 'd', place_id: `p${n}` }));
     for (const place of [...stored].reverse()) await addRecentPlace(place);
     await draw({ kind: 'modal', onClose });
-    fireEvent.changeText(screen.getByLabelText(SEARCH), 'Koramangala');
+    fireEvent.changeText(screen.getByTestId(SEARCH), 'Koramangala');
     await advance(300);
-    fireEvent.press(await screen.findByLabelText('Profile-Address-SearchResult-0'));
+    fireEvent.press(await screen.findByTestId('Profile-Address-SearchResult-0'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
 
     expect(chosen).toEqual([
@@ -166,7 +166,7 @@ describe('place search', () => {
       ]),
     );
     // The list on screen was read when the picker was made; it is the one stored then.
-    expect(screen.getByLabelText('Profile-Address-SearchInput').props.value).toBe('');
+    expect(screen.getByTestId('Profile-Address-SearchInput').props.value).toBe('');
     expect(screen.getByText('P5,\u00a0d')).toBeTruthy();
   });
 
@@ -177,7 +177,7 @@ describe('place search', () => {
     ];
     for (const place of [...places].reverse()) await addRecentPlace(place);
     await draw({ kind: 'form' });
-    fireEvent.press(screen.getByLabelText('Profile-Address-RecentSearch-1'));
+    fireEvent.press(screen.getByTestId('Profile-Address-RecentSearch-1'));
     await waitFor(() => expect(chosen).toHaveLength(1));
     expect(chosen[0]).toMatchObject({
       locationLabel: 'Home',
@@ -205,7 +205,7 @@ describe('the current-location row', () => {
     await draw({ kind: 'modal' });
     device.askLocationPermission.mockResolvedValue(permission);
     if (fix) device.getPositionFix.mockResolvedValue(fix);
-    fireEvent.press(screen.getByLabelText('Profile-Address-UseCurrentLocation'));
+    fireEvent.press(screen.getByTestId('Profile-Address-UseCurrentLocation'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(chosen).toEqual([]);
   });
@@ -213,7 +213,7 @@ describe('the current-location row', () => {
   it('lists the places found at the position in the modal', async () => {
     await draw({ kind: 'modal' });
     device.getPositionFix.mockResolvedValue({ latitude: 19.1075, longitude: 72.8263 });
-    fireEvent.press(screen.getByLabelText('Profile-Address-UseCurrentLocation'));
+    fireEvent.press(screen.getByTestId('Profile-Address-UseCurrentLocation'));
     expect(await screen.findByText('14 Juhu Tara Road')).toBeTruthy();
     expect(screen.getByText(' Juhu, Mumbai')).toBeTruthy();
     expect(chosen).toEqual([]);
@@ -222,12 +222,12 @@ describe('the current-location row', () => {
 
 describe('the map', () => {
   const layOut = () =>
-    fireEvent(screen.getByLabelText('Profile-Address-Map'), 'layout', {
+    fireEvent(screen.getByTestId('Profile-Address-Map'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 240 } },
     });
   // 0.01 degrees north of the centre: Juhu Tara Road from the place near it.
   const pressNorth = () =>
-    fireEvent.press(screen.getByLabelText('Profile-Address-Map'), {
+    fireEvent.press(screen.getByTestId('Profile-Address-Map'), {
       nativeEvent: { locationX: 195, locationY: 120 - (0.01 / 0.0722) * 240 },
     });
 

@@ -120,14 +120,14 @@ describe('PAY with lines the pincode cannot take', () => {
     await waitFor(() => expect(screen.getAllByText(band).length).toBeGreaterThan(0));
     const requests = recordRequests();
     stops.push(requests.stop);
-    fireEvent.press(screen.getByRole('button', { name: 'AddressDelivery-Pay' }));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     const sheet = await screen.findByText('Unavailable Items');
     expect(sheet).toBeOnTheScreen();
     expect(submissions(requests.seen)).toHaveLength(0);
 
     fireEvent.press(await screen.findByRole('button', { name: 'remove' }));
     await waitFor(() => expect(screen.queryByText(band)).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'AddressDelivery-Pay' }));
+    fireEvent.press(screen.getByTestId('AddressDelivery-Pay'));
     expect(await screen.findByText('payment page')).toBeOnTheScreen();
     expect(submissions(requests.seen)).toHaveLength(1);
     const lines = localApi().state.orders.state.orders.values().next().value?.lines ?? [];

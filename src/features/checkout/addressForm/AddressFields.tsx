@@ -63,7 +63,8 @@ export function AddressFields({ form, prefix }: Props) {
         inputs.current[field] = node;
       }}
       label={labels[field]}
-      accessibilityLabel={`${prefix}${suffix}`}
+      accessibilityLabel={labels[field]}
+      testID={`${prefix}${suffix}`}
       value={form.fields[field]}
       onChangeText={(text) => form.changeField(field, text)}
       keyboardType={row?.keyboard ?? 'default'}
@@ -94,7 +95,7 @@ export function AddressFields({ form, prefix }: Props) {
           return (
             <Pressable
               key={type}
-              accessibilityLabel={`${prefix}${suffix}`}
+              testID={`${prefix}${suffix}`}
               {...radioState(chosen)}
               onPress={() => form.setType(type)}
               style={[styles.tile, chosen && styles.tileChosen]}

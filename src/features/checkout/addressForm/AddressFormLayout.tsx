@@ -58,7 +58,7 @@ export function AddressFormLayout({ form, picker, prefix, title, saveText }: Pro
                   mode="outlined"
                   compact
                   accessibilityRole="button"
-                  accessibilityLabel={`${prefix}ChangeButton`}
+                  testID={`${prefix}ChangeButton`}
                   onPress={form.clearPlace}
                 >
                   {a('CHANGE')}
@@ -71,7 +71,7 @@ export function AddressFormLayout({ form, picker, prefix, title, saveText }: Pro
               <Button
                 mode="contained"
                 accessibilityRole="button"
-                accessibilityLabel={`${prefix}SaveButton`}
+                testID={`${prefix}SaveButton`}
                 loading={form.busy}
                 onPress={() => void form.save()}
                 style={[styles.save, form.busy && styles.busy]}

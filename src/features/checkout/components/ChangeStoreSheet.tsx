@@ -55,7 +55,7 @@ function StoreSheet<Option>({ recommendedStores, ...inputs }: Props<Option>) {
             onSubmitEditing={sheet.submitText}
             onFocus={sheet.closeCityList}
             placeholder={b('SEARCH_STORE_BY_LOCALITY')}
-            accessibilityLabel="StoreLocator-Search"
+            testID="StoreLocator-Search"
             returnKeyType="search"
             dense
           />
@@ -63,7 +63,7 @@ function StoreSheet<Option>({ recommendedStores, ...inputs }: Props<Option>) {
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="StoreLocator-City"
+            testID="StoreLocator-City"
             accessibilityState={{ expanded: sheet.cityListOpen }}
             onPress={sheet.toggleCityList}
             style={styles.cityButton}

@@ -19,7 +19,7 @@ export function CityPickerList({ data, onSelection, width = 150 }: Props) {
         <Pressable
           key={city.id ?? city.name}
           accessibilityRole="button"
-          accessibilityLabel="StoreLocator-SelectCity"
+          testID="StoreLocator-SelectCity"
           onPress={() => onSelection(city)}
           style={styles.row}
         >

@@ -26,7 +26,7 @@ export function DeliveryAddressCard({ data, setUserPincode }: Props) {
         <Button
           mode="text"
           accessibilityRole="button"
-          accessibilityLabel="DeliveryAddress-AddNewAddress"
+          testID="DeliveryAddress-AddNewAddress"
           onPress={() =>
             openIfRegistered({ name: ADD_ADDRESS_ROUTE, params: { alignItems: 'flex-start' } })
           }
@@ -83,7 +83,7 @@ export function DeliveryAddressCard({ data, setUserPincode }: Props) {
         <Button
           mode="text"
           accessibilityRole="button"
-          accessibilityLabel="DeliveryAddress-AddNew"
+          testID="DeliveryAddress-AddNew"
           onPress={addNew}
         >
           {b('ADD_NEW')}
@@ -91,7 +91,7 @@ export function DeliveryAddressCard({ data, setUserPincode }: Props) {
         <Button
           mode="text"
           accessibilityRole="button"
-          accessibilityLabel="DeliveryAddress-ChangeAddress"
+          testID="DeliveryAddress-ChangeAddress"
           onPress={change}
         >
           {a('CHANGE_ADDRESS')}

@@ -93,12 +93,13 @@ export function DeliveryOptionCard({
         <RadioButton
           value={code}
           status={selected ? 'checked' : 'unchecked'}
-          accessibilityLabel={`DeliveryOption-Radio-${code}`}
+          accessibilityLabel={data.optionLabel ?? ''}
+          testID={`DeliveryOption-Radio-${code}`}
           onPress={() => void choose()}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`DeliveryOption-Header-${code}`}
+          testID={`DeliveryOption-Header-${code}`}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={toggle}
@@ -136,7 +137,7 @@ export function DeliveryOptionCard({
           {alertLines.length > 0 ? (
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel="DeliveryOption-PriceModified"
+              testID="DeliveryOption-PriceModified"
               onPress={() => showPriceModifiedProductsDialog(alertLines)}
               style={styles.alertRow}
             >
@@ -240,7 +241,7 @@ function ShipmentBlock({
       {pickup ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="DeliveryOption-ChangeStore"
+          testID="DeliveryOption-ChangeStore"
           onPress={onChangeStore}
         >
           <Text fontSize={12} fontWeight="600" color={ColorPalette.PUMPKIN_ORANGE}>

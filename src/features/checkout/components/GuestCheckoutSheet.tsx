@@ -45,6 +45,7 @@ export function GuestCheckoutSheet({ isVisible, onClose, guestCallback }: Props)
         action={{
           label: c('CLOSE'),
           accessibilityLabel: c('CLOSE'),
+          testID: 'guestCheckout-MessageClose',
           onPress: () => sheet.setSnackbar(null),
         }}
       >
@@ -79,7 +80,7 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         </Text>
         <IconButton
           icon="close"
-          accessibilityLabel="guestCheckout-close"
+          testID="guestCheckout-close"
           onPress={() => sheet.backOut(false)}
         />
       </View>
@@ -87,7 +88,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         <Caption>{b('USER_DETAILS')}</Caption>
         <TextInput
           label={a('NAME_REQUIRED')}
-          accessibilityLabel="guestCheckout-nameInput"
+          testID="guestCheckout-nameInput"
+          accessibilityLabel={a('NAME_REQUIRED')}
           value={form.name}
           onChangeText={(value) => setField('name', value)}
           errorText={errors.name}
@@ -96,7 +98,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
           <View flex={1}>
             <TextInput
               label={b('NUMBER_REQUIRED')}
-              accessibilityLabel="guestCheckout-numberInput"
+              testID="guestCheckout-numberInput"
+              accessibilityLabel={b('NUMBER_REQUIRED')}
               value={form.mobileNo}
               onChangeText={sheet.changeMobileNo}
               keyboardType="phone-pad"
@@ -128,7 +131,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         {!sheet.verified && sheet.otpSessionId !== null ? <OtpBlock sheet={sheet} /> : null}
         <TextInput
           label={a('EMAIL')}
-          accessibilityLabel="guestCheckout-emailInput"
+          testID="guestCheckout-emailInput"
+          accessibilityLabel={a('EMAIL')}
           value={form.email}
           onChangeText={(value) => setField('email', value)}
           keyboardType="email-address"
@@ -153,7 +157,8 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         </Caption>
         <TextInput
           label={a('PINCODE_REQUIRED')}
-          accessibilityLabel="guestCheckout-pincodeInput"
+          testID="guestCheckout-pincodeInput"
+          accessibilityLabel={a('PINCODE_REQUIRED')}
           value={form.pincode}
           onChangeText={(value) => void sheet.changePincode(value)}
           keyboardType="number-pad"
@@ -162,14 +167,16 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         />
         <TextInput
           label={a('HOUSE_OR_FLAT_BLOCK_NO_REQUIRED')}
-          accessibilityLabel="guestCheckout-houseNoInput"
+          testID="guestCheckout-houseNoInput"
+          accessibilityLabel={a('HOUSE_OR_FLAT_BLOCK_NO_REQUIRED')}
           value={form.houseNo}
           onChangeText={(value) => setField('houseNo', value)}
           errorText={errors.houseNo}
         />
         <TextInput
           label={a('LANDMARK_REQUIRED')}
-          accessibilityLabel="guestCheckout-landmarkInput"
+          testID="guestCheckout-landmarkInput"
+          accessibilityLabel={a('LANDMARK_REQUIRED')}
           value={form.landmark}
           onChangeText={(value) => setField('landmark', value)}
           errorText={errors.landmark}
@@ -187,7 +194,7 @@ function GuestSheetBody({ sheet }: { sheet: Sheet }) {
         />
         <Button
           mode="contained"
-          accessibilityLabel="guestCheckout-proceed"
+          testID="guestCheckout-proceed"
           loading={sheet.submitting}
           disabled={sheet.submitting}
           style={styles.proceed}
@@ -221,7 +228,7 @@ function OtpBlock({ sheet }: { sheet: Sheet }) {
         <Button
           mode="text"
           uppercase={false}
-          accessibilityLabel="Welcome-OTPResendButton"
+          testID="Welcome-OTPResendButton"
           disabled={sheet.countdown > 0 || sheet.otpBusy}
           onPress={() => void sheet.sendCode()}
         >

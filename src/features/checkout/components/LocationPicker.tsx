@@ -27,7 +27,7 @@ export function LocationPicker({
         marker={marker && { ...marker, coordinate: search.centre, draggable: true }}
         onMapReady={search.mapReady}
         onMarkerDragEnd={search.dropMarker}
-        accessibilityLabel="Profile-Address-Map"
+        testID="Profile-Address-Map"
       />
       {selectedLocation ? null : (
         <KeyboardAvoidingView

@@ -58,7 +58,7 @@ export function LocationPickerModal({
           marker={marker && { ...marker, coordinate: search.centre, draggable: !selectedLocation }}
           onMapReady={search.mapReady}
           onMarkerDragEnd={search.dropMarker}
-          accessibilityLabel="Profile-Address-Map"
+          testID="Profile-Address-Map"
         />
         <PlaceSearchPanel {...search} />
       </ScrollView>

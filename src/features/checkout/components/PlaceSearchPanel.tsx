@@ -34,13 +34,13 @@ export function PlaceSearchPanel({
         value={searchText}
         onChangeText={changeText}
         placeholder={d('SEARCH_FOR_AREA_LOCALITY_CITY')}
-        accessibilityLabel="Profile-Address-SearchInput"
+        testID="Profile-Address-SearchInput"
         left={<TextInput.DecorativeIcon icon="magnify" />}
         dense
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile-Address-UseCurrentLocation"
+        testID="Profile-Address-UseCurrentLocation"
         onPress={locateUser}
         style={styles.row}
       >
@@ -54,7 +54,7 @@ export function PlaceSearchPanel({
             <Pressable
               key={`${entry.place_id}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Profile-Address-SearchResult-${index}`}
+              testID={`Profile-Address-SearchResult-${index}`}
               onPress={() => chooseResult(entry)}
               style={styles.row}
             >
@@ -75,7 +75,7 @@ export function PlaceSearchPanel({
             <Pressable
               key={place.place_id}
               accessibilityRole="button"
-              accessibilityLabel={`Profile-Address-RecentSearch-${index}`}
+              testID={`Profile-Address-RecentSearch-${index}`}
               onPress={() => chooseRecent(place)}
               style={styles.row}
             >

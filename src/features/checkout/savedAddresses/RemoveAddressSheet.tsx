@@ -32,7 +32,7 @@ export function RemoveAddressSheet({
         <IconButton
           icon="close"
           accessibilityRole="button"
-          accessibilityLabel="Profile-SavedAddress-CloseButton"
+          testID="Profile-SavedAddress-CloseButton"
           onPress={onClose}
         />
       </SheetHeader>
@@ -46,7 +46,7 @@ export function RemoveAddressSheet({
           mode="outlined"
           style={styles.half}
           accessibilityRole="button"
-          accessibilityLabel="Profile-SavedAddress-RemoveCancelButton"
+          testID="Profile-SavedAddress-RemoveCancelButton"
           onPress={onClose}
         >
           {c('CANCEL')}
@@ -55,7 +55,7 @@ export function RemoveAddressSheet({
           mode="contained"
           style={styles.half}
           accessibilityRole="button"
-          accessibilityLabel="Profile-SavedAddress-RemoveButton"
+          testID="Profile-SavedAddress-RemoveButton"
           onPress={onConfirmation}
         >
           {c('REMOVE')}

@@ -44,7 +44,8 @@ export function SavedAddressCard({
         <RadioButton
           value={item.addressId ?? ''}
           status={item.selectedAddress === true ? 'checked' : 'unchecked'}
-          accessibilityLabel="Profile-SavedAddress-RadioButton"
+          accessibilityLabel={`${heading ?? ''} ${getAddressFromObject(item)}`.trim()}
+          testID="Profile-SavedAddress-RadioButton"
           onPress={() => toggleAddress(item)}
           color={ColorPalette.PUMPKIN_ORANGE}
         />
@@ -72,7 +73,7 @@ export function SavedAddressCard({
           mode="text"
           style={styles.half}
           accessibilityRole="button"
-          accessibilityLabel="Profile-SavedAddress-RemoveButton"
+          testID="Profile-SavedAddress-RemoveButton"
           onPress={() => setTimeout(() => onDelete(item), OPEN_DELAY_MS)}
         >
           {c('REMOVE')}
@@ -81,7 +82,7 @@ export function SavedAddressCard({
           mode="text"
           style={styles.half}
           accessibilityRole="button"
-          accessibilityLabel="Profile-SavedAddress-EditButton"
+          testID="Profile-SavedAddress-EditButton"
           onPress={edit}
         >
           {c('EDIT')}

@@ -52,7 +52,7 @@ export function SavedAddressList({
         style={styles.addNew}
         contentStyle={styles.addNewContent}
         accessibilityRole="button"
-        accessibilityLabel="SavedAddressesScreen-AddNewAddress"
+        testID="SavedAddressesScreen-AddNewAddress"
         onPress={addNew}
       >
         {c('ADD_NEW_ADDRESS')}

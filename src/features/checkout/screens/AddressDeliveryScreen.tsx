@@ -101,7 +101,7 @@ export function AddressDeliveryScreen() {
             mode="outlined"
             compact
             accessibilityRole="button"
-            accessibilityLabel="AddressDelivery-ViewUnavailableItems"
+            testID="AddressDelivery-ViewUnavailableItems"
             onPress={() => s.setUnavailableSheetLines(s.unavailableLines)}
           >
             {b('VIEW_ITEMS')}
@@ -119,7 +119,7 @@ export function AddressDeliveryScreen() {
         <Button
           mode="contained"
           accessibilityRole="button"
-          accessibilityLabel="AddressDelivery-Pay"
+          testID="AddressDelivery-Pay"
           loading={s.paying}
           disabled={s.paying}
           onPress={() => void s.pay()}

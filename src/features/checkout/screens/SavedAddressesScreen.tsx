@@ -141,7 +141,7 @@ export function SavedAddressesScreen({ navigation, route }: Props) {
           <Button
             mode="contained"
             accessibilityRole="button"
-            accessibilityLabel="SavedAddressesScreen-Confirm"
+            testID="SavedAddressesScreen-Confirm"
             disabled={!chosen}
             loading={sending}
             onPress={() => void confirm()}

@@ -34,7 +34,7 @@ export function LocationPicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="test-pick-place"
+      testID="test-pick-place"
       onPress={() => {
         if (pickerScript.place) setSelectedLocation(pickerScript.place);
       }}

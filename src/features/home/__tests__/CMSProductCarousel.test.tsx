@@ -168,9 +168,7 @@ describe('the wishlist actions of a recently viewed carousel', () => {
     });
     await waitFor(() => expect(pairCount()).toBe(3));
     fireEvent.press(screen.getAllByLabelText(/PLP-(Add|Remove)(To|From)Wishlist/)[0]);
-    expect(
-      (await screen.findAllByLabelText('Welcome-LoginEmailOrMobileInput'))[0],
-    ).toBeOnTheScreen();
+    expect((await screen.findAllByTestId('Welcome-LoginEmailOrMobileInput'))[0]).toBeOnTheScreen();
     expect(requests.seen.filter(({ method }) => method !== 'GET')).toEqual([]);
   });
 

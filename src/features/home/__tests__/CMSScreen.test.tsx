@@ -54,7 +54,7 @@ describe('CMSScreen', () => {
       true,
     );
 
-    fireEvent.press(screen.getByLabelText('Header-WishlistButton'));
+    fireEvent.press(screen.getByTestId('Header-WishlistButton'));
     expect(await screen.findByText('another screen')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     expect(screen.getByTestId('CMS-Skeleton')).toBeOnTheScreen();

@@ -144,11 +144,11 @@ describe('typing', () => {
     await wait(600);
     await settle();
     expect(screen.getByText('Lips')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Search-ClearButton'));
+    fireEvent.press(screen.getByTestId('Search-ClearButton'));
     expect(field().props.value).toBe('');
     expect(screen.queryByText('Lips')).toBeNull();
     expect(screen.getByText('Recent search')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Search-ClearButton')).toBeNull();
+    expect(screen.queryByTestId('Search-ClearButton')).toBeNull();
   });
 
   it('shows no recent list to a guest', async () => {

@@ -30,7 +30,7 @@ function drawHeader(
   );
 }
 
-const chipText = () => within(screen.getByLabelText('Hamburger-ProfileDetails')).getByText(/./);
+const chipText = () => within(screen.getByTestId('Hamburger-ProfileDetails')).getByText(/./);
 
 const held: (() => void)[] = [];
 afterEach(() => held.splice(0).forEach((stop) => stop()));

@@ -1,4 +1,4 @@
-import { Component, memo, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 import { EmptyState } from '@/components/emptyState/EmptyState';
 import { NotFoundIllustration } from '@/components/illustrations';
@@ -8,6 +8,7 @@ import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CMSCardTypes } from '../cmsConstants';
 import { ProductCarouselSlot } from '../shoppingSlots';
+import { BannerPlaces, bannerPlaces } from '../bannerPlaces';
 import { CMSProvider } from '../CMSProvider';
 import type { CMSCard } from '../types';
 import { ContinueLastSearchStrip } from '../widgets/ContinueLastSearchStrip';
@@ -90,8 +91,11 @@ export function CMSCardRenderer({
   const loading = (data === undefined || data === null) && !isError;
   const cards = Array.isArray(data) ? data : [];
 
+  const places = useMemo(() => bannerPlaces(Array.isArray(data) ? data : []), [data]);
   const renderItem: ListRenderItem<CMSCard> = ({ item, index }) => (
-    <CardBlock card={item} page={page} withStrip={!hideContinueSearch && index === 1} />
+    <BannerPlaces.Provider value={places[index] ?? null}>
+      <CardBlock card={item} page={page} withStrip={!hideContinueSearch && index === 1} />
+    </BannerPlaces.Provider>
   );
 
   let content: ReactNode;

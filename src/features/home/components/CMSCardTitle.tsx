@@ -25,7 +25,12 @@ export function CMSCardTitle({ data, containerStyle }: CMSCardTitleProps) {
   return (
     <View style={containerStyle}>
       {shown(title) ? (
-        <Text style={[styles.title, generateTypographyStylesMobile(title)]}>
+        // A section of the page under the screen's own title: the second level.
+        <Text
+          style={[styles.title, generateTypographyStylesMobile(title)]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {titleOf(title).toUpperCase()}
         </Text>
       ) : null}

@@ -13,13 +13,13 @@ export function CMSHeader() {
         {
           key: 'search',
           icon: 'magnify',
-          accessibilityLabel: 'Header-SearchButton',
+          testID: 'Header-SearchButton',
           onPress: () => navigation.dispatch(returnOrOpen(SEARCH_ROUTE)),
         },
         {
           key: 'heart',
           icon: 'heart-outline',
-          accessibilityLabel: 'Header-WishlistButton',
+          testID: 'Header-WishlistButton',
           onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
         },
       ]}

@@ -50,7 +50,7 @@ export function HomeHeader({ currentPincode }: { currentPincode?: string | null 
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
       <IconButton
         icon="menu"
-        accessibilityLabel="HamburgerMenuIcon"
+        testID="HamburgerMenuIcon"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
@@ -61,7 +61,7 @@ export function HomeHeader({ currentPincode }: { currentPincode?: string | null 
         <Pressable
           accessibilityRole="button"
           // The label every header's ship-to chip carries, by which automation finds it.
-          accessibilityLabel="Hamburger-ProfileDetails"
+          testID="Hamburger-ProfileDetails"
           onPress={() => setIsChangeAddressPincodeOpen(true)}
           style={styles.chip}
         >
@@ -79,13 +79,13 @@ export function HomeHeader({ currentPincode }: { currentPincode?: string | null 
       </View>
       <IconButton
         icon="magnify"
-        accessibilityLabel="searchIcon"
+        testID="searchIcon"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() => openIfRegistered({ name: SEARCH_ROUTE })}
       />
       <IconButton
         icon="qrcode-scan"
-        accessibilityLabel="qrCodeIcon"
+        testID="qrCodeIcon"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={openScanner}
       />

@@ -25,7 +25,7 @@ export function LocationChangedBanner({ isVisible, onClose }: Props) {
       {isVisible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Home-LocationChangedBanner"
+          testID="Home-LocationChangedBanner"
           style={styles.strip}
           onPress={() => {
             setSheetMounted(true);
@@ -40,7 +40,7 @@ export function LocationChangedBanner({ isVisible, onClose }: Props) {
           <IconButton
             icon="close"
             size={18}
-            accessibilityLabel="Home-LocationChangedBannerClose"
+            testID="Home-LocationChangedBannerClose"
             iconColor={ColorPalette.WHITE_COLOR}
             onPress={onClose}
           />

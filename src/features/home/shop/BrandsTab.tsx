@@ -123,7 +123,7 @@ export function BrandsTab() {
           <TouchableRipple
             key={character}
             accessibilityRole="button"
-            accessibilityLabel={`BrandIndex-${character.toUpperCase()}`}
+            testID={`BrandIndex-${character.toUpperCase()}`}
             onPress={() => jumpTo(character)}
           >
             <Text variant="caption" fontWeight="600" style={styles.indexText}>

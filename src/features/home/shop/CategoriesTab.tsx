@@ -55,7 +55,7 @@ export function CategoriesTab({ selected }: { selected: boolean }) {
               <Chip
                 key={node.categoryId}
                 accessibilityRole="button"
-                accessibilityLabel={`Shop-CategoryChip-${node.categoryName}`}
+                testID={`Shop-CategoryChip-${node.categoryName}`}
                 style={styles.chip}
                 onPress={() => openCategoryList(node, true)}
               >

@@ -35,7 +35,7 @@ export function ShopScreen() {
   const heart = {
     key: 'wishlists',
     icon: 'heart-outline',
-    accessibilityLabel: 'Shop-WishlistButton',
+    testID: 'Shop-WishlistButton',
     onPress: () => {
       if (auth.isLoggedIn()) navigateTo(WISHLISTS_ROUTE);
       else {
@@ -64,7 +64,7 @@ export function ShopScreen() {
         <SingleLineTextInput
           icon="magnify"
           placeholder={a('SHOP_SEARCHBAR_PLACEHOLDER_TEXT')}
-          accessibilityLabel="Shop-SearchInput"
+          testID="Shop-SearchInput"
           value={search.text}
           // As long as the search screen's field: the catalogue takes no longer term.
           maxLength={MAX_SEARCH_TERM_LENGTH}

@@ -103,11 +103,13 @@ function Carousel({ card, slides, page, height }: CarouselProps) {
         scrollEventThrottle={16}
         onScrollBeginDrag={() => setHeld(true)}
         onScrollEndDrag={() => setHeld(false)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: at }) => (
           <ImageButton
             source={item.imageUrl}
             box={{ width, height }}
-            label={tapLabel(item, card)}
+            label={tapLabel(item)}
+            group={tapLabel(card)}
+            position={[at, slides.length]}
             onPress={() => onTap(item)}
           />
         )}

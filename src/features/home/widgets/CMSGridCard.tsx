@@ -32,6 +32,8 @@ type RowsProps = {
 function GridRows({ card, rows, rowSpace, titles, page }: RowsProps) {
   const onTap = useChildTap(card, titles, page);
   const spaced = spacesImages(card.internalMargin);
+  // The images in reading order, for the place of one without a title of its own.
+  const images = rows.flat().flatMap(({ item }) => (item?.imageUrl ? [item] : []));
   return (
     <>
       {rows.map((row, index) => (
@@ -47,7 +49,9 @@ function GridRows({ card, rows, rowSpace, titles, page }: RowsProps) {
                   <ImageButton
                     source={item.imageUrl}
                     box={imageBox(width, childRatio(item.aspectRatio, card.aspectRatio), spaced)}
-                    label={tapLabel(item, card)}
+                    label={tapLabel(item)}
+                    group={tapLabel(card)}
+                    position={[images.indexOf(item), images.length]}
                     onPress={() => onTap(item)}
                   />
                 ) : null}
@@ -122,7 +126,9 @@ export function CMSTopBrandGrid({ data, page }: CMSWidgetProps) {
             <ImageButton
               source={child.imageUrl}
               box={imageBox(cell, childRatio(child.aspectRatio, data.aspectRatio), spaced)}
-              label={tapLabel(child, data)}
+              label={tapLabel(child)}
+              group={tapLabel(data)}
+              position={[index, children.length]}
               onPress={() => onTap(child)}
             />
           </View>

@@ -84,7 +84,7 @@ export function CMSOverlayCard({ data, page }: CMSWidgetProps) {
         <IconButton
           icon="close"
           size={20}
-          accessibilityLabel="Welcome-LoginClose"
+          testID="Welcome-LoginClose"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           containerColor={ColorPalette.WHITE_COLOR}
           style={styles.close}

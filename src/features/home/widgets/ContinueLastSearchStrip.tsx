@@ -83,7 +83,7 @@ export function ContinueLastSearchStrip() {
           <Pressable
             key={`${product.skuId}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`Home-ContinueSearch-${product.skuId}`}
+            testID={`Home-ContinueSearch-${product.skuId}`}
             style={styles.tile}
             onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: product.skuId } })}
           >

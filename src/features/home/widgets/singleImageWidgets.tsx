@@ -65,7 +65,9 @@ export function CMSUniCardList({ data, page }: CMSWidgetProps) {
           key={index}
           source={child.imageUrl}
           box={uniListBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-          label={tapLabel(child, data)}
+          label={tapLabel(child)}
+          group={tapLabel(data)}
+          position={[index, children.length]}
           onPress={() => onTap(child)}
         />
       ))}
@@ -86,7 +88,9 @@ export function CMSFeaturedCard({ data, page }: CMSWidgetProps) {
           <ImageButton
             source={child.imageUrl}
             box={fullWidthBox(width, childRatio(child.aspectRatio, data.aspectRatio))}
-            label={tapLabel(child, data)}
+            label={tapLabel(child)}
+            group={tapLabel(data)}
+            position={[index, children.length]}
             onPress={() => onTap(child)}
           />
           <CMSCardTitle data={child} containerStyle={styles.childTitle} />

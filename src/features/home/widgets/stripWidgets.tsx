@@ -57,7 +57,9 @@ function ImageStrip({
             <ImageButton
               source={child.imageUrl}
               box={{ width: imageWidth, height: imageWidth / ratio }}
-              label={tapLabel(child, card)}
+              label={tapLabel(child)}
+              group={tapLabel(card)}
+              position={[index, children.length]}
               onPress={() => onTap(child)}
             />
             {withBlogText ? <CMSBlogText data={child} /> : null}
@@ -101,7 +103,9 @@ export function CMSFixedBannerStrip({ data, page }: CMSWidgetProps) {
             box={FIXED_BANNER_BOX}
             resizeMode="contain"
             style={styles.fixedBox}
-            label={tapLabel(child, data)}
+            label={tapLabel(child)}
+            group={tapLabel(data)}
+            position={[index, children.length]}
             onPress={() => onTap(child)}
           />
         ))}

@@ -72,7 +72,7 @@ function cameraRead(code: string) {
 
 function typeCode(code: string) {
   fireEvent.press(screen.getByLabelText('Having trouble in scanning code?'));
-  fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), code);
+  fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), code);
   fireEvent.press(screen.getByText('ADD'));
 }
 
@@ -169,13 +169,13 @@ describe('product scanner', () => {
     expect(screen.queryByText(/^BAG \(/)).toBeNull();
     expect(screen.queryByText('PROCEED')).toBeNull();
     expect(screen.queryByLabelText('bag units')).toBeNull();
-    expect(screen.getByLabelText('StoreBag')).toBeOnTheScreen();
+    expect(screen.getByTestId('StoreBag')).toBeOnTheScreen();
   });
 
   it('deletes a line at once', async () => {
     await openScanner();
     await screen.findByText('Kajalia Kohl Kajal');
-    fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
+    fireEvent.press(screen.getByTestId('EnterBarCode-close'));
     expect(await screen.findByText('Deleted Successfully!')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Kajalia Kohl Kajal')).toBeNull());
   });
@@ -190,8 +190,8 @@ describe('product scanner', () => {
       await act(() =>
         localApi().state.basket.baskets.get('member-priya|store:155')!.lines.splice(0),
       );
-    fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
-    if (!goneBefore) fireEvent.press(screen.getByLabelText('EnterBarCode-close'));
+    fireEvent.press(screen.getByTestId('EnterBarCode-close'));
+    if (!goneBefore) fireEvent.press(screen.getByTestId('EnterBarCode-close'));
     await act(() => requestsSettled());
     expect(seen.filter(({ method }) => method === 'DELETE')).toHaveLength(1);
     expect(screen.queryByText(FAILURE)).toBeNull();
@@ -218,8 +218,8 @@ describe('product scanner', () => {
     await openScanner();
     await screen.findByText('Kajalia Kohl Kajal');
     fireEvent.press(screen.getByLabelText('edit Kajalia Kohl Kajal'));
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), '250');
-    fireEvent.press(screen.getByLabelText('Mismatchprice-update'));
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), '250');
+    fireEvent.press(screen.getByTestId('Mismatchprice-update'));
     expect(await screen.findByText('Sent for verification')).toBeOnTheScreen();
     expect(screen.getByText('₹299')).toBeOnTheScreen();
     expect(eventNames()).not.toContain('Price Changed');
@@ -247,8 +247,8 @@ describe('product scanner', () => {
     await openScanner();
     await screen.findByText('Kajalia Kohl Kajal');
     fireEvent.press(screen.getByLabelText('edit Kajalia Kohl Kajal'));
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), '250');
-    fireEvent.press(screen.getByLabelText('Mismatchprice-update'));
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), '250');
+    fireEvent.press(screen.getByTestId('Mismatchprice-update'));
     expect(await screen.findByText('₹250')).toBeOnTheScreen();
     const changed = trackedBy('marketing').find(
       (entry) => entry.kind === 'event' && entry.name === 'Price Changed',

@@ -87,14 +87,14 @@ describe('store bag', () => {
     storeLines()[0].quantity = 2;
     await openStoreBag();
     expect(await screen.findByText('STORE BAG')).toBeOnTheScreen();
-    const free = screen.getByLabelText('StoreBagLine-CRV-MIST');
+    const free = screen.getByTestId('StoreBagLine-CRV-MIST');
     expect(within(free).getByText('FREE')).toBeOnTheScreen();
     expect(within(free).queryByText('Edit')).toBeNull();
     expect(within(free).queryByLabelText(/^REMOVE /)).toBeNull();
     expect(within(free).getByRole('button', { name: /^Qty / })).toBeDisabled();
     // Two kajal pencils and the free mist.
     expect(screen.getByText('ITEM (3)')).toBeOnTheScreen();
-    const paid = screen.getByLabelText('StoreBagLine-CRV-KAJAL');
+    const paid = screen.getByTestId('StoreBagLine-CRV-KAJAL');
     expect(within(paid).getByText('Qty:02')).toBeOnTheScreen();
     expect(screen.getByText(/^PAY ₹/)).toBeOnTheScreen();
   });
@@ -111,19 +111,19 @@ describe('store bag', () => {
     expect(seen[merge].url.searchParams.get('sourceType')).toBe('STORE');
     expect(seen[merge].headers.get('store')).toBe('155');
     // The guest's mist came along.
-    expect(screen.getByLabelText('StoreBagLine-CRV-MIST')).toBeOnTheScreen();
+    expect(screen.getByTestId('StoreBagLine-CRV-MIST')).toBeOnTheScreen();
   });
 
   it('shows the empty bag for a store without a basket', async () => {
     localApi().state.basket.baskets.delete('member-priya|store:155');
     await openStoreBag();
     expect(await screen.findByText('Shop now to make it happy again')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('StoreBag-Pay')).toBeNull();
+    expect(screen.queryByTestId('StoreBag-Pay')).toBeNull();
   });
 
   it('PAY submits the store order once and replaces the bag by the payment step', async () => {
     const seen = await openStoreBag();
-    const pay = await screen.findByLabelText('StoreBag-Pay');
+    const pay = await screen.findByTestId('StoreBag-Pay');
     fireEvent.press(pay);
     fireEvent.press(pay);
     expect(await screen.findByText(/^payment /)).toBeOnTheScreen();
@@ -152,9 +152,9 @@ describe('store bag', () => {
       ),
     );
     await openStoreBag();
-    fireEvent.press(await screen.findByLabelText('StoreBag-Pay'));
+    fireEvent.press(await screen.findByTestId('StoreBag-Pay'));
     expect(await screen.findByText('Your store bag is empty')).toBeOnTheScreen();
-    expect(screen.getByLabelText('StoreBag-Pay')).toBeEnabled();
+    expect(screen.getByTestId('StoreBag-Pay')).toBeEnabled();
   });
 
   it.each([
@@ -170,9 +170,9 @@ describe('store bag', () => {
     const seen = await openStoreBag();
     await screen.findByText('STORE BAG');
     fireEvent.press(screen.getAllByLabelText(/Ruby Red$/)[0]);
-    fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-Remove'));
+    fireEvent.press(await screen.findByTestId('RemoveStoreBagItem-Remove'));
     expect(await screen.findByText('Deleted Successfully!')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByLabelText('StoreBagLine-CRV-LIP-RUBY')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('StoreBagLine-CRV-LIP-RUBY')).toBeNull());
     const after = seen.slice(seen.findIndex(({ method }) => method === 'DELETE'));
     const takeOff = after.find(
       ({ method, url }) => method === 'PATCH' && url.pathname === '/basket/lirrapoint/redeem',
@@ -197,7 +197,7 @@ describe('store bag', () => {
     const seen = await openStoreBag();
     await screen.findByText('STORE BAG');
     fireEvent.press(screen.getAllByLabelText(/Ruby Red$/)[0]);
-    const remove = await screen.findByLabelText('RemoveStoreBagItem-Remove');
+    const remove = await screen.findByTestId('RemoveStoreBagItem-Remove');
     if (goneBefore) {
       const lines = storeLines();
       lines.splice(
@@ -210,18 +210,18 @@ describe('store bag', () => {
     await settle();
     expect(paths(seen).filter((line) => line === 'DELETE /basket/item')).toHaveLength(1);
     expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
-    expect(screen.queryByLabelText('RemoveStoreBagItem-Remove')).toBeNull();
-    expect(screen.queryByLabelText('StoreBagLine-CRV-LIP-RUBY')).toBeNull();
+    expect(screen.queryByTestId('RemoveStoreBagItem-Remove')).toBeNull();
+    expect(screen.queryByTestId('StoreBagLine-CRV-LIP-RUBY')).toBeNull();
   });
 
   it('moves a line to the default wishlist, then out of the bag', async () => {
     const seen = await openStoreBag();
     await screen.findByText('STORE BAG');
     fireEvent.press(screen.getAllByLabelText(/^REMOVE /)[0]);
-    fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-MoveToWishlist'));
+    fireEvent.press(await screen.findByTestId('RemoveStoreBagItem-MoveToWishlist'));
     // Looked for where it stays: the remove sheet closes under it.
     await waitFor(() => {
-      expect(screen.queryByLabelText('RemoveStoreBagItem-MoveToWishlist')).toBeNull();
+      expect(screen.queryByTestId('RemoveStoreBagItem-MoveToWishlist')).toBeNull();
       expect(screen.getByText("Added to 'My Wishlist'")).toBeOnTheScreen();
     });
     await settle();
@@ -251,12 +251,12 @@ describe('store bag', () => {
     );
     const seen = await openStoreBag();
     fireEvent.press((await screen.findAllByLabelText(/^REMOVE /))[0]);
-    fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-MoveToWishlist'));
+    fireEvent.press(await screen.findByTestId('RemoveStoreBagItem-MoveToWishlist'));
     await settle();
     expect(paths(seen).some((line) => line.includes('wishlist/item'))).toBe(false);
     expect(paths(seen)).not.toContain('DELETE /basket/item');
     // The sheet stays for another choice.
-    expect(screen.getByLabelText('RemoveStoreBagItem-Remove')).toBeOnTheScreen();
+    expect(screen.getByTestId('RemoveStoreBagItem-Remove')).toBeOnTheScreen();
   });
 
   it('reloads the bag after a price report answered with a basket', async () => {
@@ -272,11 +272,11 @@ describe('store bag', () => {
     fireEvent.changeText(screen.getByLabelText('Enter price'), '120');
     const reads = () => paths(seen).filter((line) => line === 'GET /basket').length;
     const before = reads();
-    fireEvent.press(screen.getByLabelText('PriceMismatch-Update'));
+    fireEvent.press(screen.getByTestId('PriceMismatch-Update'));
     await waitFor(() => expect(reads()).toBe(before + 1));
     const report = seen.find(({ url }) => url.pathname === '/basket/price-mismatch');
     expect(report?.url.searchParams.get('price')).toBe('120');
-    expect(await screen.findByLabelText('StoreBagLine-CRV-KAJAL')).toBeOnTheScreen();
+    expect(await screen.findByTestId('StoreBagLine-CRV-KAJAL')).toBeOnTheScreen();
   });
 
   it('opens the payment-failure sheet once the basket has loaded, and not after its reset', async () => {
@@ -299,7 +299,7 @@ describe('store bag', () => {
     const seen = await openStoreBag({ guest: true });
     await screen.findByText('STORE BAG');
     fireEvent.press(screen.getAllByLabelText(/^REMOVE /)[0]);
-    fireEvent.press(await screen.findByLabelText('RemoveStoreBagItem-Remove'));
+    fireEvent.press(await screen.findByTestId('RemoveStoreBagItem-Remove'));
     await settle();
     const fetch = seen.find(({ method, url }) => method === 'GET' && url.pathname === '/basket');
     const remove = seen.find(({ method }) => method === 'DELETE');
@@ -312,7 +312,7 @@ describe('store bag', () => {
     const seen = await openStoreBag({ guest: true });
     await screen.findByText('STORE BAG');
     expect(paths(seen)).not.toContain('PUT /basket/merge');
-    fireEvent.press(screen.getByLabelText('StoreBag-Pay'));
+    fireEvent.press(screen.getByTestId('StoreBag-Pay'));
     expect((await screen.findAllByText(/sign in/i)).length).toBeGreaterThan(0);
     expect(paths(seen)).not.toContain('POST /order/submit/');
   });
@@ -324,8 +324,8 @@ describe('a member whose store basket the merge makes', () => {
     await writeEncodedId(StorageKeys.STORE_ID, '155');
     await writeEncodedId(StorageKeys.GUEST_ID_KEY, 'guest-session-demo');
     const seen = await openStoreBag();
-    expect(await screen.findByLabelText('StoreBagLine-CRV-MIST')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Order_Bag-LIRRA_POINTS_CHECKBOX')).toBeOnTheScreen();
+    expect(await screen.findByTestId('StoreBagLine-CRV-MIST')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Order_Bag-LIRRA_POINTS_CHECKBOX')).toBeOnTheScreen();
     const sent = paths(seen);
     const pointsReads = sent.flatMap((line, index) =>
       line.startsWith('GET ') && line.includes('lirrapoint') ? [index] : [],

@@ -18,20 +18,20 @@ describe('typed-code sheet', () => {
   ])('refuses %s with "Invalid product code" and stays open', (_, code) => {
     const onAdd = jest.fn();
     renderWithApp(<ManualBarcodeSheet isVisible onclose={onclose} onUpdateBtnClicked={onAdd} />);
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), code);
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), code);
     fireEvent.press(screen.getByText('ADD'));
     expect(screen.getByText('Invalid product code')).toBeOnTheScreen();
     expect(onAdd).not.toHaveBeenCalled();
     expect(onclose).not.toHaveBeenCalled();
     // Typing again clears the error.
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), 'CRV1');
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), 'CRV1');
     expect(screen.queryByText('Invalid product code')).toBeNull();
   });
 
   it('hands on a code of letters and digits and closes', () => {
     const onAdd = jest.fn();
     renderWithApp(<ManualBarcodeSheet isVisible onclose={onclose} onUpdateBtnClicked={onAdd} />);
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), 'CRVKajal01');
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), 'CRVKajal01');
     fireEvent.press(screen.getByText('ADD'));
     expect(onAdd).toHaveBeenCalledWith('CRVKajal01');
     expect(onclose).toHaveBeenCalledTimes(1);
@@ -58,12 +58,12 @@ describe('price sheet', () => {
       />,
     );
     expect(screen.getByText('₹33.33')).toBeOnTheScreen();
-    const field = screen.getByLabelText('selfCheckout-BarcodeInput');
+    const field = screen.getByTestId('selfCheckout-BarcodeInput');
     fireEvent.changeText(field, '12');
     fireEvent.changeText(field, '12a');
     fireEvent.changeText(field, '12.5');
     expect(field.props.value).toBe('12');
-    fireEvent.press(screen.getByLabelText('Mismatchprice-update'));
+    fireEvent.press(screen.getByTestId('Mismatchprice-update'));
     expect(onUpdate).toHaveBeenCalledWith('12');
     expect(onclose).toHaveBeenCalledTimes(1);
   });
@@ -78,8 +78,8 @@ describe('price sheet', () => {
         onUpdateBtnClicked={onUpdate}
       />,
     );
-    fireEvent.changeText(screen.getByLabelText('selfCheckout-BarcodeInput'), price);
-    fireEvent.press(screen.getByLabelText('Mismatchprice-update'));
+    fireEvent.changeText(screen.getByTestId('selfCheckout-BarcodeInput'), price);
+    fireEvent.press(screen.getByTestId('Mismatchprice-update'));
     expect(onUpdate).not.toHaveBeenCalled();
     expect(onclose).not.toHaveBeenCalled();
   });

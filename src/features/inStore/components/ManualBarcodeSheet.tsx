@@ -40,11 +40,11 @@ export function ManualBarcodeSheet({
       style={styles.panel}
     >
       <SheetHeader title={a('TROUBLE_IN_SCANNING_CODE')}>
-        <IconButton icon="close" accessibilityLabel="EnterBarCode-close" onPress={onclose} />
+        <IconButton icon="close" testID="EnterBarCode-close" onPress={onclose} />
       </SheetHeader>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <TextInput
-          accessibilityLabel="selfCheckout-BarcodeInput"
+          testID="selfCheckout-BarcodeInput"
           placeholder={a('ENTER_BARCODE')}
           placeholderTextColor={ColorPalette.BLUE_GREY}
           value={text}
@@ -66,7 +66,7 @@ export function ManualBarcodeSheet({
         ) : null}
         <Button
           mode="contained"
-          accessibilityLabel="selfCheckout-Add"
+          testID="selfCheckout-Add"
           buttonColor={ColorPalette.PUMPKIN_ORANGE}
           textColor={ColorPalette.WHITE_EIGHT}
           onPress={add}

@@ -84,7 +84,7 @@ const ScannedLine = memo(function ScannedLine({
         <IconButton
           icon="close"
           size={16}
-          accessibilityLabel="EnterBarCode-close"
+          testID="EnterBarCode-close"
           onPress={() => onPressDelete(String(line.skuId), index)}
         />
       </View>

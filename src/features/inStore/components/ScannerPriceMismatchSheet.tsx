@@ -46,7 +46,7 @@ export function ScannerPriceMismatchSheet({
       style={styles.panel}
     >
       <SheetHeader title={a('PRICE_MISMATCH')}>
-        <IconButton icon="close" accessibilityLabel="EditQuantityModel-close" onPress={onclose} />
+        <IconButton icon="close" testID="EditQuantityModel-close" onPress={onclose} />
       </SheetHeader>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.note}>
@@ -68,7 +68,7 @@ export function ScannerPriceMismatchSheet({
           </View>
         </View>
         <TextInput
-          accessibilityLabel="selfCheckout-BarcodeInput"
+          testID="selfCheckout-BarcodeInput"
           placeholder={a('ENTER_PRICE')}
           placeholderTextColor={ColorPalette.BLUE_GREY}
           value={price}
@@ -84,7 +84,7 @@ export function ScannerPriceMismatchSheet({
         />
         <Button
           mode="contained"
-          accessibilityLabel="Mismatchprice-update"
+          testID="Mismatchprice-update"
           buttonColor={ColorPalette.PUMPKIN_ORANGE}
           textColor={ColorPalette.WHITE_EIGHT}
           onPress={update}

@@ -99,7 +99,7 @@ export function QRCodeScannerScreen() {
       <View style={[styles.top, { height: window.top }]}>
         <IconButton
           icon="arrow-left"
-          accessibilityLabel="BackButton"
+          testID="BackButton"
           iconColor={ColorPalette.WHITE_EIGHT}
           onPress={() => navigation.goBack()}
         />

@@ -292,7 +292,7 @@ export function ScanStoreProductScreen() {
         <View>
           <IconButton
             icon="shopping-outline"
-            accessibilityLabel="StoreBag"
+            testID="StoreBag"
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={openBag}
           />
@@ -378,7 +378,7 @@ export function ScanStoreProductScreen() {
           <View padding={1.5} style={styles.foot}>
             <Button
               mode="contained"
-              accessibilityLabel="selfCheckout-Add"
+              testID="selfCheckout-Add"
               buttonColor={ColorPalette.PUMPKIN_ORANGE}
               textColor={ColorPalette.WHITE_EIGHT}
               onPress={openBag}

@@ -149,7 +149,7 @@ export function StoreBagContentScreen() {
             <View style={styles.bar}>
               <Button
                 mode="contained"
-                accessibilityLabel="StoreBag-Pay"
+                testID="StoreBag-Pay"
                 buttonColor={bag.paying ? ColorPalette.PUMPKIN_ORANGE : ColorPalette.LIGHT_ORANGE}
                 textColor={ColorPalette.WHITE_EIGHT}
                 style={bag.paying ? styles.paying : null}

@@ -36,7 +36,7 @@ export const StoreBagLine = memo(function StoreBagLine({
       color={ColorPalette.TOMATO_RED}
       labelSize={10}
     >
-      <View style={styles.card} accessibilityLabel={`StoreBagLine-${product.skuId}`}>
+      <View style={styles.card} testID={`StoreBagLine-${product.skuId}`}>
         <View row justifyContent={free ? 'flex-start' : 'flex-end'}>
           {free ? (
             <Text style={styles.free}>{a('FREE_TAG').toUpperCase()}</Text>

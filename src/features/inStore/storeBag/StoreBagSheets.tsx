@@ -81,7 +81,7 @@ export function RemoveStoreBagItemSheet({
               mode="text"
               style={styles.half}
               textColor={ColorPalette.DARK_BLUE_GREY}
-              accessibilityLabel="RemoveStoreBagItem-Remove"
+              testID="RemoveStoreBagItem-Remove"
               labelStyle={styles.halfLabel}
               onPress={() => deleteItemFunc(line, indexVal, 'DELETE')}
             >
@@ -92,7 +92,7 @@ export function RemoveStoreBagItemSheet({
               mode="text"
               style={styles.half}
               textColor={ColorPalette.PUMPKIN_ORANGE}
-              accessibilityLabel="RemoveStoreBagItem-MoveToWishlist"
+              testID="RemoveStoreBagItem-MoveToWishlist"
               labelStyle={styles.halfLabel}
               onPress={() => moveToWishList(line, indexVal)}
             >
@@ -187,7 +187,7 @@ export function PriceMismatchSheet({
             mode="contained"
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             style={[styles.update, inputValue === '' && styles.dim]}
-            accessibilityLabel="PriceMismatch-Update"
+            testID="PriceMismatch-Update"
             onPress={priceMismatchApiCall}
           >
             {a('UPDATE')}

@@ -65,8 +65,8 @@ describe('the Lirra Rewards screen', () => {
     expect(await screen.findByText('Your Lirra Gold Benefits')).toBeOnTheScreen();
     // The plan's banner names the next club.
     expect(screen.getByText('Pss...Hey! Your Next Club Is\u00a0Lirra Platinum')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Lirra-Screen-ViewHistoryBtn')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('LirraRewards-Faq-Question')).toHaveLength(5);
+    expect(screen.getByTestId('Lirra-Screen-ViewHistoryBtn')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('LirraRewards-Faq-Question')).toHaveLength(5);
     expect(detailsViews()).toEqual([
       expect.objectContaining({
         attributes: { 'LirraPoint Member Type': 'Lirra Gold', 'User LirraPoint': 1195 },
@@ -80,7 +80,7 @@ describe('the Lirra Rewards screen', () => {
       asked('/lirrapoint/benefits').map((r) => r.url.searchParams.get('benefitTypeId')),
     ).toEqual(['2']);
 
-    fireEvent.press(screen.getByLabelText('Lirra-Screen-ViewHistoryBtn'));
+    fireEvent.press(screen.getByTestId('Lirra-Screen-ViewHistoryBtn'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsViewHistory'));
   });
 
@@ -113,13 +113,13 @@ describe('the Lirra Rewards screen', () => {
 
   it('shows a guest the join view with the questions, and no history button', async () => {
     await showAsGuest('LirraRewards');
-    expect(await screen.findAllByLabelText('LirraRewards-Faq-Question')).toHaveLength(5);
+    expect(await screen.findAllByTestId('LirraRewards-Faq-Question')).toHaveLength(5);
     expect(screen.getByText('Reward Your Beauty addiction')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Lirra-Screen-ViewHistoryBtn')).toBeNull();
+    expect(screen.queryByTestId('Lirra-Screen-ViewHistoryBtn')).toBeNull();
     expect(asked('/lirrapoint/overview')).toHaveLength(0);
     expect(asked('/lirrapoint/benefits')).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('Profile-LirraRewards-RewardClub-Signup-BecomeMember'));
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-RewardClub-Signup-BecomeMember'));
     // A number that has an account signs in back to this page, not to Home.
     expect(mockClearAndPush).toHaveBeenCalledWith({
       name: 'GetStarted',
@@ -127,7 +127,7 @@ describe('the Lirra Rewards screen', () => {
     });
 
     // A question opens and closes by itself.
-    const [first] = screen.getAllByLabelText('LirraRewards-Faq-Question');
+    const [first] = screen.getAllByTestId('LirraRewards-Faq-Question');
     fireEvent.press(first);
     expect(await screen.findByText(/loyalty programme of Corvana/)).toBeOnTheScreen();
   });
@@ -186,7 +186,7 @@ describe('the Lirra Rewards screen', () => {
       ),
     );
     await showAsMember('LirraRewards');
-    const button = await screen.findByLabelText('Profile-LirraRewards-Plan-SeeBenefitsButton');
+    const button = await screen.findByTestId('Profile-LirraRewards-Plan-SeeBenefitsButton');
     fireEvent.press(button);
     await waitFor(() => expect(currentRoute()).toBe(route));
   });
@@ -196,14 +196,12 @@ describe('the Lirra Rewards screen', () => {
     const grid = await screen.findByText('Lirra reward clubs');
     expect(grid).toBeOnTheScreen();
     expect(
-      within(
-        screen.getByLabelText('Profile-LirraRewards-RewardClub-Gold-KnowMoreButton'),
-      ).getByText('Know More'),
+      within(screen.getByTestId('Profile-LirraRewards-RewardClub-Gold-KnowMoreButton')).getByText(
+        'Know More',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getAllByText('10% of bill value')).toHaveLength(2);
-    fireEvent.press(
-      screen.getByLabelText('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton'),
-    );
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-RewardClub-Platinum-KnowMoreButton'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsPlatinum'));
   });
 });

@@ -35,13 +35,13 @@ describe('the tier roadmap', () => {
     const filled = tiers.slice(0, 3).map(
       (tier) =>
         (
-          screen.getByLabelText(`Roadmap-${tier}-Progress`).props as {
+          screen.getByTestId(`Roadmap-${tier}-Progress`).props as {
             accessibilityValue: object;
           }
         ).accessibilityValue,
     );
     expect(filled).toEqual(bars.map((now) => ({ min: 0, max: 100, now })));
-    expect(screen.queryByLabelText('Roadmap-Titanium-Progress')).toBeNull();
+    expect(screen.queryByTestId('Roadmap-Titanium-Progress')).toBeNull();
     expect(screen.getByText('Gold')).toBeOnTheScreen();
   });
 });

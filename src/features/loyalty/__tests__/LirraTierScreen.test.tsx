@@ -41,7 +41,7 @@ describe('the tier pages', () => {
     expect(screen.getByText('Your Lirra Platinum Benefits')).toBeOnTheScreen();
     expect(screen.getByText('terms & conditions')).toBeOnTheScreen();
     expect(await screen.findByText(/cannot be exchanged for cash/)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('LirraRewards-Faq-Question')).toHaveLength(5);
+    expect(screen.getAllByTestId('LirraRewards-Faq-Question')).toHaveLength(5);
     // The three went out together, once each.
     expect(kinds().sort()).toEqual([
       '/content/lirra-rewards/faqs',
@@ -53,7 +53,7 @@ describe('the tier pages', () => {
   it('shows a Gold member since when her tier is unlocked, and opens the next club', async () => {
     await showAsMember('LirraRewardsGold');
     expect(await screen.findByText('Unlocked On 1st Mar 2021')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-LirraRewards-Silver-SeeBenefitsButton'));
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-Silver-SeeBenefitsButton'));
     await waitFor(() => expect(currentRoute()).toBe('LirraRewardsPlatinum'));
   });
 
@@ -81,7 +81,7 @@ describe('the tier pages', () => {
   it('reads "You Are Already Lirra Titanium" on the top club and stays on its page', async () => {
     await showAsMember('LirraRewardsTitanium', 'member-rohan');
     expect(await screen.findByText('You Are Already\u00a0Lirra Titanium')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-LirraRewards-Silver-SeeBenefitsButton'));
+    fireEvent.press(screen.getByTestId('Profile-LirraRewards-Silver-SeeBenefitsButton'));
     expect(currentRoute()).toBe('LirraRewardsTitanium');
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { SafeHtml } from '@/components/html/SafeHtml';
+import { htmlText } from '@/components/html/htmlText';
 import { Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -15,8 +16,10 @@ function FaqRow({ faq }: { faq: LirraFaq }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="LirraRewards-Faq-Question"
+        testID="LirraRewards-Faq-Question"
+        accessibilityLabel={htmlText(faq.question)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.title}
       >

@@ -49,7 +49,7 @@ export function LirraJoinView() {
         mode="outlined"
         textColor={ColorPalette.WHITE_EIGHT}
         style={styles.join}
-        accessibilityLabel="Profile-LirraRewards-RewardClub-Signup-BecomeMember"
+        testID="Profile-LirraRewards-RewardClub-Signup-BecomeMember"
         onPress={() => clearAndPush({ name: 'GetStarted', params: { redirectTo: backToRewards } })}
       >
         {c('SIGNUP_BECOME_MEMBER')}

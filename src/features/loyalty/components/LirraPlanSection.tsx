@@ -28,7 +28,7 @@ export function LirraPlanSection({ details }: { details?: LirraNextClub | null }
           </View>
         ))}
       </View>
-      <NextClubCard details={details} buttonLabel="Profile-LirraRewards-Plan-SeeBenefitsButton" />
+      <NextClubCard details={details} buttonTestID="Profile-LirraRewards-Plan-SeeBenefitsButton" />
     </View>
   );
 }

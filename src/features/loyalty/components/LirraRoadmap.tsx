@@ -47,7 +47,8 @@ export function LirraRoadmap({ data }: Props) {
             <View
               style={styles.track}
               accessibilityRole="progressbar"
-              accessibilityLabel={`Roadmap-${stop.tier.key}-Progress`}
+              testID={`Roadmap-${stop.tier.key}-Progress`}
+              accessibilityLabel={capitalizeWords(b(stop.tier.roadmapLabel))}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(stop.progress * 100) }}
             >
               <View style={[styles.fill, { width: stop.progress * BAR_WIDTH }]} />

@@ -21,7 +21,7 @@ export function LoyaltyAppBar({ title, backgroundColor, color, right, children }
       <Appbar.Header style={[styles.bar, { backgroundColor }]} statusBarHeight={0}>
         <IconButton
           icon="arrow-left"
-          accessibilityLabel="BackButton"
+          testID="BackButton"
           iconColor={color}
           onPress={() => navigation.goBack()}
         />

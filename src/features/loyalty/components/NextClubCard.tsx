@@ -13,14 +13,14 @@ const NBSP = '\u00A0';
 
 type Props = {
   details?: LirraNextClub | null;
-  /** The programme screen's banner and the tier pages' card carry different labels. */
-  buttonLabel?: string;
+  /** The programme screen's banner and the tier pages' card carry different test ids. */
+  buttonTestID?: string;
 };
 
 /** The club after a tier: its badge, where the user stands, what it gives and SEE BENEFITS. */
 export function NextClubCard({
   details,
-  buttonLabel = 'Profile-LirraRewards-Silver-SeeBenefitsButton',
+  buttonTestID = 'Profile-LirraRewards-Silver-SeeBenefitsButton',
 }: Props) {
   const { c, d } = useStrings();
   const navigation = useNavigation();
@@ -54,7 +54,7 @@ export function NextClubCard({
         mode="text"
         icon="arrow-right"
         contentStyle={styles.reverse}
-        accessibilityLabel={buttonLabel}
+        testID={buttonTestID}
         onPress={openClub}
       >
         {c('SEE_BENEFITS')}

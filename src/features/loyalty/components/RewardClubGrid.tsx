@@ -48,7 +48,7 @@ export function RewardClubGrid() {
               mode="text"
               icon="arrow-right"
               contentStyle={styles.reverse}
-              accessibilityLabel={`Profile-LirraRewards-RewardClub-${tier.key}-KnowMoreButton`}
+              testID={`Profile-LirraRewards-RewardClub-${tier.key}-KnowMoreButton`}
               onPress={() => navigation.dispatch(returnOrOpen(tier.route))}
             >
               {c('KNOW_MORE')}

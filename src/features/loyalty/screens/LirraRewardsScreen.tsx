@@ -63,7 +63,7 @@ export function LirraRewardsScreen() {
           <Button
             mode="text"
             textColor={ColorPalette.WHITE_EIGHT}
-            accessibilityLabel="Lirra-Screen-ViewHistoryBtn"
+            testID="Lirra-Screen-ViewHistoryBtn"
             labelStyle={styles.history}
             onPress={() => navigation.dispatch(returnOrOpen(LIRRA_REWARDS_VIEW_HISTORY))}
           >

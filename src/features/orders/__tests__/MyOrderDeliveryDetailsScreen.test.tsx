@@ -159,10 +159,12 @@ describe('the order details page', () => {
   it('draws stage states with their own toggles and the first stage dated by day name', async () => {
     answer(() => detailsBody());
     await show();
-    await waitFor(() => expect(screen.getAllByLabelText(/^stage-/)).toHaveLength(3));
-    expect(
-      screen.getAllByLabelText(/^stage-/).map((node) => String(node.props.accessibilityLabel)),
-    ).toEqual(['stage-done', 'stage-inProgress', 'stage-pending']);
+    await waitFor(() => expect(screen.getAllByTestId(/^stage-/)).toHaveLength(3));
+    expect(screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID))).toEqual([
+      'stage-done',
+      'stage-inProgress',
+      'stage-pending',
+    ]);
     expect(screen.getByText('Ordered\u00a0on\u00a0Mon, 05 Jun')).toBeOnTheScreen();
     expect(screen.getByText('Standard Delivery By : 10 Jun')).toBeOnTheScreen();
     // Two stages have updates, the last none: two toggles, each closed.
@@ -267,10 +269,10 @@ describe('the order details page', () => {
         : detailsBody({ order: { cancellable: false, orderStatus: 'ORDER_CANCELLED' } }),
     );
     await show();
-    fireEvent.press(screen.getByLabelText('OrderItems-MyOrders-CancelOrderButton'));
+    fireEvent.press(screen.getByTestId('OrderItems-MyOrders-CancelOrderButton'));
     fireEvent.press(await screen.findByLabelText('confirm cancel'));
     await waitFor(() =>
-      expect(screen.queryByLabelText('OrderItems-MyOrders-CancelOrderButton')).toBeNull(),
+      expect(screen.queryByTestId('OrderItems-MyOrders-CancelOrderButton')).toBeNull(),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(hits).toMatchObject({ details: 2, tracking: 1 });
@@ -287,10 +289,13 @@ describe('the order details page', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Corvana Andheri East')).toBeOnTheScreen();
     expect(screen.getByText('Click and Collect')).toBeOnTheScreen();
-    expect(
-      screen.getAllByLabelText(/^stage-/).map((node) => String(node.props.accessibilityLabel)),
-    ).toEqual(['stage-done', 'stage-inProgress', 'stage-pending', 'stage-pending']);
-    expect(screen.getByLabelText('OrderItems-MyOrders-CancelOrderButton')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^stage-/).map((node) => String(node.props.testID))).toEqual([
+      'stage-done',
+      'stage-inProgress',
+      'stage-pending',
+      'stage-pending',
+    ]);
+    expect(screen.getByTestId('OrderItems-MyOrders-CancelOrderButton')).toBeOnTheScreen();
   });
 
   it('keeps the loader and shows the failure when the details fail', async () => {

@@ -52,8 +52,8 @@ async function openMyOrders() {
 // A page settles once the services have answered all but `held` requests and the answers are drawn.
 const pause = (held = 0) => act(() => requestsSettled(held));
 const history = () => localApi().state.history;
-const cards = () => screen.queryAllByLabelText('Profile-MyOrders-ViewDetailsButton');
-const loadMore = () => screen.queryByLabelText('Profile-MyOrders-LoadMoreButton');
+const cards = () => screen.queryAllByTestId('Profile-MyOrders-ViewDetailsButton');
+const loadMore = () => screen.queryByTestId('Profile-MyOrders-LoadMoreButton');
 
 describe('my orders', () => {
   it('pages 12 orders 5 at a time and asks a failed page again', async () => {
@@ -145,10 +145,8 @@ describe('my orders', () => {
     expect(screen.getAllByText(/^Delivered on \d+(st|nd|rd|th) [A-Z][a-z]{2} \d{4}$/)).toHaveLength(
       2,
     );
-    expect(screen.getAllByLabelText('Profile-MyOrders-RateOrderButton')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Profile-MyOrders-CancelOrderButton').length).toBeGreaterThan(
-      0,
-    );
+    expect(screen.getAllByTestId('Profile-MyOrders-RateOrderButton')).toHaveLength(2);
+    expect(screen.getAllByTestId('Profile-MyOrders-CancelOrderButton').length).toBeGreaterThan(0);
     expect(
       screen.getByText(/^Gift wrapping is applied on this order worth ₹49$/),
     ).toBeOnTheScreen();

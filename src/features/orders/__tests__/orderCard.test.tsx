@@ -57,8 +57,8 @@ describe('order card', () => {
       trackingData: { expectedTat: 'Expected by: 12 Jan' },
     });
     expect(await screen.findByText(`Standard Delivery${NBSP}: 12 Jan`)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Profile-MyOrders-CancelOrderButton')).toBeNull();
-    expect(screen.queryByLabelText('Profile-MyOrders-RateOrderButton')).toBeNull();
+    expect(screen.queryByTestId('Profile-MyOrders-CancelOrderButton')).toBeNull();
+    expect(screen.queryByTestId('Profile-MyOrders-RateOrderButton')).toBeNull();
     expect(screen.queryByLabelText('Get Directions')).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('order card', () => {
     expect(screen.getAllByText('₹2000')).toHaveLength(2);
     expect(screen.queryByText('Kajal')).toBeNull();
     expect(screen.queryByText(/^Status/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Profile-MyOrders-ViewDetailsButton'));
+    fireEvent.press(screen.getByTestId('Profile-MyOrders-ViewDetailsButton'));
     expect(onOpenGiftCards).toHaveBeenCalledTimes(1);
   });
 });

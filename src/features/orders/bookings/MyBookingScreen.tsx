@@ -31,17 +31,12 @@ function BookingCard({ booking }: { booking: Booking }) {
         <Button
           mode="outlined"
           uppercase={false}
-          accessibilityLabel="MyBookingScreen-cancelbooking"
+          testID="MyBookingScreen-cancelbooking"
           style={styles.half}
         >
           {c('CANCEL_BOOKING')}
         </Button>
-        <Button
-          mode="outlined"
-          uppercase={false}
-          accessibilityLabel="MyBookingScreen-edit"
-          style={styles.half}
-        >
+        <Button mode="outlined" uppercase={false} testID="MyBookingScreen-edit" style={styles.half}>
           {c('EDIT')}
         </Button>
       </View>

@@ -88,7 +88,7 @@ export function CancelOrderScreen({ navigation, route }: Props) {
         <View style={styles.bar}>
           <Button
             mode="contained"
-            accessibilityLabel="CancelOrderScreen-CancelButton"
+            testID="CancelOrderScreen-CancelButton"
             buttonColor={ColorPalette.PRIMARY_COLOR}
             textColor={ColorPalette.WHITE_COLOR}
             uppercase

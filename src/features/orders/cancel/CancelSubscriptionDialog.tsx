@@ -140,7 +140,8 @@ function ReasonSheetContent({
                 <TextInput
                   mode="outlined"
                   label={a('WRITE_A_REASON')}
-                  accessibilityLabel="CancelSubscriptionDialog-Feedback"
+                  testID="CancelSubscriptionDialog-Feedback"
+                  accessibilityLabel={a('WRITE_A_REASON')}
                   value={typed}
                   onChangeText={setTyped}
                   onFocus={() => list.current?.scrollTo({ y: FOCUS_SCROLL_TO })}
@@ -156,7 +157,7 @@ function ReasonSheetContent({
       )}
       <Button
         mode="contained"
-        accessibilityLabel="CancelSubscriptionDialog-CancelBtn"
+        testID="CancelSubscriptionDialog-CancelBtn"
         buttonColor={ColorPalette.PRIMARY_COLOR}
         textColor={ColorPalette.WHITE_COLOR}
         loading={cancelLoading}

@@ -33,7 +33,8 @@ function CardHeader({ order, onViewDetails }: { order: Order; onViewDetails: () 
       </Text>
       <Button
         mode="text"
-        accessibilityLabel="Profile-MyOrders-ViewDetailsButton"
+        testID="Profile-MyOrders-ViewDetailsButton"
+        accessibilityLabel={`${c('VIEW_DETAILS')} ${order.orderId ?? ''}`.trim()}
         onPress={onViewDetails}
       >
         {c('VIEW_DETAILS')}
@@ -81,7 +82,8 @@ export function OrderActionRow({
     action = (
       <Button
         mode="contained"
-        accessibilityLabel="Profile-MyOrders-RateOrderButton"
+        testID="Profile-MyOrders-RateOrderButton"
+        accessibilityLabel={`${c('RATE_ORDER')} ${order.orderId ?? ''}`.trim()}
         onPress={() => onRate(order)}
       >
         {c('RATE_ORDER')}
@@ -91,7 +93,8 @@ export function OrderActionRow({
     action = (
       <Button
         mode="outlined"
-        accessibilityLabel="Profile-MyOrders-CancelOrderButton"
+        testID="Profile-MyOrders-CancelOrderButton"
+        accessibilityLabel={`${c('CANCEL_ITEMS')} ${order.orderId ?? ''}`.trim()}
         onPress={() => onCancel(order)}
       >
         {c('CANCEL_ITEMS')}
@@ -119,6 +122,7 @@ export const OrderCard = memo(function OrderCard({
           <OrderItemRow
             key={`${item.skuId ?? ''}-${at}`}
             item={item}
+            orderId={order.orderId}
             completed={completed}
             onOpen={actions.onOpenItem}
             onReorder={actions.onReorder}
@@ -157,7 +161,7 @@ export const GiftCardOrderCard = memo(function GiftCardOrderCard({
       </View>
       <View style={styles.actions}>
         {/* Drawn without an action: gift cards are rated nowhere yet. */}
-        <Button mode="contained" accessibilityLabel="Profile-MyOrders-RateOrderButton">
+        <Button mode="contained" testID="Profile-MyOrders-RateOrderButton">
           {c('RATE_ORDER')}
         </Button>
       </View>

@@ -8,6 +8,8 @@ import type { OrderItem } from '../types';
 
 type Props = {
   item: OrderItem;
+  /** The order's number: the same product in two orders reads apart by it. */
+  orderId?: string | null;
   completed: boolean;
   onOpen: (item: OrderItem) => void;
   onReorder: (item: OrderItem) => void;
@@ -19,6 +21,7 @@ const STARS = [1, 2, 3, 4, 5];
 /** One line of an order card. */
 export const OrderItemRow = memo(function OrderItemRow({
   item,
+  orderId,
   completed,
   onOpen,
   onReorder,
@@ -29,6 +32,7 @@ export const OrderItemRow = memo(function OrderItemRow({
   const defaultPrice = Number(item.defaultPrice ?? listPrice);
   const discounted = item.listPrice !== undefined && listPrice !== defaultPrice;
   const rating = Math.max(0, Math.min(5, Number(item.skuRating ?? 0)));
+  const ofOrder = orderId ? ` ${orderId}` : '';
   return (
     <View style={styles.line}>
       {item.listPrice === 0 && (
@@ -42,7 +46,7 @@ export const OrderItemRow = memo(function OrderItemRow({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.skuName ?? ''}
+          // Named by all it draws: the name, quantity, shade, size and price.
           onPress={() => onOpen(item)}
           style={styles.open}
         >
@@ -76,9 +80,15 @@ export const OrderItemRow = memo(function OrderItemRow({
               )}
             </View>
           </View>
+          {/* Read, not drawn: the order number, as the card shows it above the line. */}
+          {orderId ? <Text style={styles.readOnly}>{`${c('ORDER_NO')} ${orderId}`}</Text> : null}
         </Pressable>
         {completed && (
-          <Button mode="text" accessibilityLabel={c('REORDER')} onPress={() => onReorder(item)}>
+          <Button
+            mode="text"
+            accessibilityLabel={`${c('REORDER')} ${item.skuName ?? ''}${ofOrder}`.trim()}
+            onPress={() => onReorder(item)}
+          >
             {c('REORDER')}
           </Button>
         )}
@@ -90,7 +100,8 @@ export const OrderItemRow = memo(function OrderItemRow({
           </Text>
           <Button
             mode="outlined"
-            accessibilityLabel="Profile-MyOrders-WriteAReviewButton"
+            testID="Profile-MyOrders-WriteAReviewButton"
+            accessibilityLabel={`${c('WRITE_A_REVIEW')} ${item.skuName ?? ''}${ofOrder}`.trim()}
             onPress={() => onReview(item)}
           >
             {c('WRITE_A_REVIEW')}
@@ -103,6 +114,7 @@ export const OrderItemRow = memo(function OrderItemRow({
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 8 },
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   open: { flex: 1, flexDirection: 'row', gap: 12 },
   image: { width: 80, height: 80 },

@@ -96,7 +96,7 @@ export function OrderItemsBlock({ order, orderCancelCallback }: Props) {
         {order.cancellable ? (
           <Button
             mode="outlined"
-            accessibilityLabel="OrderItems-MyOrders-CancelOrderButton"
+            testID="OrderItems-MyOrders-CancelOrderButton"
             onPress={cancel}
             style={styles.cancel}
             uppercase

@@ -121,7 +121,7 @@ function StageRow(props: {
       </View>
       <View flex={1} paddingBottom={1}>
         <View row justifyContent="space-between">
-          <Text accessibilityLabel={`stage-${state}`} style={hasUpdates ? styles.titleShort : null}>
+          <Text testID={`stage-${state}`} style={hasUpdates ? styles.titleShort : null}>
             {title}
           </Text>
           {hasUpdates ? (

@@ -159,7 +159,7 @@ export function OrdersList({ isStoreOrder = false }: { isStoreOrder?: boolean })
             <Button
               mode="contained"
               icon="refresh"
-              accessibilityLabel="Profile-MyOrders-LoadMoreButton"
+              testID="Profile-MyOrders-LoadMoreButton"
               loading={state.loading}
               disabled={state.loading}
               textColor={ColorPalette.WHITE_COLOR}

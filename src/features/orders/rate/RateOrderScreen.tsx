@@ -116,7 +116,7 @@ export function RateOrderScreen({ route }: Props) {
           <View style={styles.bar}>
             <Button
               mode="contained"
-              accessibilityLabel="MyOrders-RateOrder-Submit"
+              testID="MyOrders-RateOrder-Submit"
               buttonColor={ColorPalette.PRIMARY_COLOR}
               textColor={ColorPalette.WHITE_COLOR}
               disabled={!ready || rate.isPending}

@@ -52,7 +52,7 @@ describe('similar products', () => {
   it("asks a member's notice for the card's own sku", async () => {
     const requests = await openPage([SOLD_OUT_CARD], 'member-priya');
     const section = within(screen.getByTestId('similar-products'));
-    fireEvent.press(section.getByLabelText('notify-me-bag'));
+    fireEvent.press(section.getByTestId('notify-me-bag'));
     expect(await screen.findByText(NOTICE)).toBeOnTheScreen();
     const notices = requests.seen.filter(({ url }) => url.pathname === '/product/notify');
     expect(notices).toHaveLength(1);
@@ -64,8 +64,8 @@ describe('similar products', () => {
 
   it('asks a guest to sign in and sends no notice', async () => {
     const requests = await openPage([SOLD_OUT_CARD]);
-    fireEvent.press(within(screen.getByTestId('similar-products')).getByLabelText('notify-me-bag'));
-    expect((await screen.findAllByLabelText('Welcome-LoginEmailOrMobileInput')).length).toBe(1);
+    fireEvent.press(within(screen.getByTestId('similar-products')).getByTestId('notify-me-bag'));
+    expect((await screen.findAllByTestId('Welcome-LoginEmailOrMobileInput')).length).toBe(1);
     expect(requests.seen.filter(({ url }) => url.pathname === '/product/notify')).toEqual([]);
     requests.stop();
   });

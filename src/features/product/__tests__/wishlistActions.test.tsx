@@ -19,7 +19,7 @@ const FAILURE = 'Something went wrong! Please try again.';
 const listsOf = (uid: string) => localApi().state.wishlist.lists.get(uid) ?? [];
 const skusIn = (name: string) => listsOf(PRIYA).find((list) => list.wishListName === name)?.skuIds;
 
-const heart = () => screen.getByLabelText('PDP-AddToWishlist');
+const heart = () => screen.getByTestId('PDP-AddToWishlist');
 const heartIsOn = () => heart().props.accessibilityState?.checked === true;
 
 /** The page signed in as Priya, for `skuId` with the given fields, once its lists have loaded. */
@@ -103,7 +103,7 @@ describe('the heart', () => {
 describe('notify me', () => {
   it('adds to the default list, asks for the notice and fills the heart', async () => {
     const { changes } = await openPage(NUDE, { isAvailable: false });
-    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+    fireEvent.press(screen.getByTestId('PDP-AddToBag'));
     expect(
       await screen.findByText(
         'We will inform you as soon as this product is back in stock. We have added it to your wishlist for easy access.',
@@ -115,8 +115,8 @@ describe('notify me', () => {
 
   it('sends one notice and one set of events for a double press', async () => {
     const { changes } = await openPage(NUDE, { isAvailable: false });
-    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
-    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+    fireEvent.press(screen.getByTestId('PDP-AddToBag'));
+    fireEvent.press(screen.getByTestId('PDP-AddToBag'));
     await waitFor(() => expect(heartIsOn()).toBe(true));
     await act(() => requestsSettled());
     expect(changes()).toEqual(['POST /wishlist/item', 'PUT /product/notify']);
@@ -133,7 +133,7 @@ describe('notify me', () => {
     await renderPDP({ skuId: NUDE }, PRIYA);
     await screen.findByText('Sold out');
     const requests = recordRequests();
-    fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+    fireEvent.press(screen.getByTestId('PDP-AddToBag'));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(requests.seen.filter(({ method }) => method !== 'GET')).toEqual([]);
     expect(heartIsOn()).toBe(false);

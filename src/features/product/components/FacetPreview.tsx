@@ -28,7 +28,7 @@ export function FacetPreview({ productDetails, moreDetailsCallback, isMoreDetils
         <Button
           mode="outlined"
           textColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel="DetailsTab_MORE-DETAILS"
+          testID="DetailsTab_MORE-DETAILS"
           style={styles.more}
           onPress={moreDetailsCallback}
         >

@@ -34,7 +34,7 @@ export function ProductActionBar({
   notifyMeCallback,
   showSignIn,
 }: Props) {
-  const { a, b } = useStrings();
+  const { a, b, c } = useStrings();
   const { isLoggedIn } = useAuth();
   const available = isAvailable === true;
   const label = !available
@@ -50,7 +50,8 @@ export function ProductActionBar({
   return (
     <View row alignItems="center" style={styles.bar}>
       <Pressable
-        accessibilityLabel="PDP-AddToWishlist"
+        testID="PDP-AddToWishlist"
+        accessibilityLabel={c('WISHLIST')}
         {...toggleState(inWishlist)}
         onPress={() => handleWishlist()}
         style={styles.heart}
@@ -63,7 +64,7 @@ export function ProductActionBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="PDP-AddToBag"
+        testID="PDP-AddToBag"
         onPress={onMainPress}
         style={styles.main}
       >

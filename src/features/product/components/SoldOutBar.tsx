@@ -26,7 +26,7 @@ export function SoldOutBar({ notifyMeCallback, showSignIn }: Props) {
         mode="contained"
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel="PDP-NotifyMe"
+        testID="PDP-NotifyMe"
         onPress={() => (isLoggedIn() ? notifyMeCallback() : showSignIn())}
       >
         {b('NOTIFY_ME')}

@@ -7,16 +7,11 @@ const BAR_HEIGHT = 56;
 
 type Props = { onSortPress: () => void; onFilterPress: () => void };
 
-type HalfProps = { icon: string; label: string; accessibilityLabel: string; onPress: () => void };
+type HalfProps = { icon: string; label: string; testID: string; onPress: () => void };
 
-function BarHalf({ icon, label, accessibilityLabel, onPress }: HalfProps) {
+function BarHalf({ icon, label, testID, onPress }: HalfProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.half}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.half}>
       <Icon source={icon} size={20} color={ColorPalette.DARK_BLUE_GREY} />
       <Text variant="button" color={ColorPalette.DARK_BLUE_GREY} style={styles.label}>
         {label}
@@ -30,17 +25,12 @@ export function PLPBottomBar({ onSortPress, onFilterPress }: Props) {
   const { c } = useStrings();
   return (
     <View row style={styles.bar}>
-      <BarHalf
-        icon="sort"
-        label={c('SORT')}
-        accessibilityLabel="PLP-SortButton"
-        onPress={onSortPress}
-      />
+      <BarHalf icon="sort" label={c('SORT')} testID="PLP-SortButton" onPress={onSortPress} />
       <View style={styles.divider} />
       <BarHalf
         icon="filter-variant"
         label={c('FILTER')}
-        accessibilityLabel="PLP-FilterButton"
+        testID="PLP-FilterButton"
         onPress={onFilterPress}
       />
     </View>

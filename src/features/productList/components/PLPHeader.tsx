@@ -54,13 +54,13 @@ export function PLPHeader() {
     {
       key: 'search',
       icon: 'magnify',
-      accessibilityLabel: 'appbar-search-button',
+      testID: 'appbar-search-button',
       onPress: openSearch,
     },
     {
       key: 'wishlists',
       icon: 'heart-outline',
-      accessibilityLabel: 'Header-WishlistButton',
+      testID: 'Header-WishlistButton',
       onPress: openWishlists,
     },
     bag,
@@ -72,7 +72,7 @@ export function PLPHeader() {
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
       <IconButton
         icon="arrow-left"
-        accessibilityLabel="appbar-back-button"
+        testID="appbar-back-button"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={goBack}
       />

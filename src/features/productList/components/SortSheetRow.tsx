@@ -17,7 +17,8 @@ export function SortSheetRow({ text, on, last, onPress }: Props) {
         value={text}
         status={on ? 'checked' : 'unchecked'}
         onPress={onPress}
-        accessibilityLabel="Sort-Filter-Radio"
+        accessibilityLabel={text}
+        testID="Sort-Filter-Radio"
       />
       {/* The radio button is the accessible control; the text only widens what a finger can hit. */}
       <Pressable onPress={onPress} accessible={false} focusable={false} style={styles.text}>

@@ -43,7 +43,7 @@ async function openEdit() {
   await screen.findByText('the tab');
   act(() => nav.navigate('EditProfile'));
   await waitFor(() =>
-    expect(screen.getByLabelText('EditProfileScreen-EditEmail')).toHaveDisplayValue(
+    expect(screen.getByTestId('EditProfileScreen-EditEmail')).toHaveDisplayValue(
       'priya@example.com',
     ),
   );
@@ -52,11 +52,11 @@ async function openEdit() {
 describe('edit profile: the date of birth', () => {
   it('refuses a day still to come on the field and sends nothing', async () => {
     await openEdit();
-    fireEvent.press(screen.getByRole('button', { name: 'Welcome-Register-DOBInput' }));
+    fireEvent.press(screen.getByTestId('Welcome-Register-DOBInput'));
     act(() => mockPicker?.onChange({ type: 'set' }, new Date(2099, 0, 1)));
     const { seen, stop } = recordRequests();
     held.push(stop);
-    fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+    fireEvent.press(screen.getByTestId('EditProfileScreen-SaveDetails'));
     expect(await screen.findByText('Invalid date of birth')).toBeOnTheScreen();
     expect(seen.filter((request) => request.method === 'PATCH')).toEqual([]);
     expect(screen.queryByText('the tab')).toBeNull();
@@ -64,13 +64,13 @@ describe('edit profile: the date of birth', () => {
 
   it('drops an earlier "Invalid name" once the name is mended, the date then refused', async () => {
     await openEdit();
-    fireEvent.changeText(screen.getAllByLabelText('EditProfileScreen-EditName')[0], 'Jo');
-    fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+    fireEvent.changeText(screen.getAllByTestId('EditProfileScreen-EditName')[0], 'Jo');
+    fireEvent.press(screen.getByTestId('EditProfileScreen-SaveDetails'));
     expect(await screen.findByText('Invalid name')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getAllByLabelText('EditProfileScreen-EditName')[0], 'Priya Rao');
-    fireEvent.press(screen.getByRole('button', { name: 'Welcome-Register-DOBInput' }));
+    fireEvent.changeText(screen.getAllByTestId('EditProfileScreen-EditName')[0], 'Priya Rao');
+    fireEvent.press(screen.getByTestId('Welcome-Register-DOBInput'));
     act(() => mockPicker?.onChange({ type: 'set' }, new Date(2099, 0, 1)));
-    fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+    fireEvent.press(screen.getByTestId('EditProfileScreen-SaveDetails'));
     expect(await screen.findByText('Invalid date of birth')).toBeOnTheScreen();
     expect(screen.queryByText('Invalid name')).toBeNull();
   });

@@ -46,7 +46,7 @@ async function openEdit(session: Awaited<ReturnType<typeof signedInMember>>) {
   act(() => nav.navigate('EditProfile'));
   // The record's name replaces the auth context's.
   await waitFor(() =>
-    expect(screen.getByLabelText('EditProfileScreen-EditEmail')).toHaveDisplayValue(
+    expect(screen.getByTestId('EditProfileScreen-EditEmail')).toHaveDisplayValue(
       'priya@example.com',
     ),
   );
@@ -54,8 +54,8 @@ async function openEdit(session: Awaited<ReturnType<typeof signedInMember>>) {
 }
 
 const typeInto = (label: string, text: string) =>
-  fireEvent.changeText(screen.getAllByLabelText(label)[0], text);
-const pressSave = () => fireEvent.press(screen.getByLabelText('EditProfileScreen-SaveDetails'));
+  fireEvent.changeText(screen.getAllByTestId(label)[0], text);
+const pressSave = () => fireEvent.press(screen.getByTestId('EditProfileScreen-SaveDetails'));
 const paths = (seen: ReturnType<typeof recordRequests>['seen']) =>
   seen.map((request) => `${request.method} ${request.url.pathname}`);
 
@@ -115,7 +115,7 @@ describe('edit profile', () => {
     const session = await signedInMember('member-priya');
     session.store.setEmail('priya@example.com');
     await openEdit(session);
-    expect(screen.getByLabelText('EditProfileScreen-EditEmail')).not.toBeEnabled();
+    expect(screen.getByTestId('EditProfileScreen-EditEmail')).not.toBeEnabled();
     const { seen, stop } = recordRequests();
     pressSave();
     expect(await screen.findByText('Profile edited successfully!')).toBeOnTheScreen();
@@ -139,7 +139,7 @@ describe('edit profile', () => {
       ).toBeDefined(),
     );
     typeInto('EditProfileScreen-EditName', 'Priya Rao');
-    fireEvent.press(screen.getByLabelText('EditProfileScreen-Female'));
+    fireEvent.press(screen.getByTestId('EditProfileScreen-Female'));
     const { seen, stop } = recordRequests();
     pressSave();
     expect(await screen.findByText('the tab')).toBeOnTheScreen();

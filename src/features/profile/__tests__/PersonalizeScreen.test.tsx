@@ -29,8 +29,8 @@ async function openQuestionnaire(navigatedFrom?: string) {
 }
 
 const saved = () => localApi().state.profile.preferences.get('member-priya');
-const save = () => fireEvent.press(screen.getByLabelText('Profile-Personalize-SaveDetailsButton'));
-const done = () => fireEvent.press(screen.getByLabelText('Profile-Personalize-DoneButton'));
+const save = () => fireEvent.press(screen.getByTestId('Profile-Personalize-SaveDetailsButton'));
+const done = () => fireEvent.press(screen.getByTestId('Profile-Personalize-DoneButton'));
 const SAVED = 'Personalise saved successfully';
 
 describe('the personalisation questionnaire', () => {
@@ -40,7 +40,7 @@ describe('the personalisation questionnaire', () => {
     expect(await screen.findByText("You haven't personalised your profile yet!")).toBeOnTheScreen();
     // The header says "Personalise" too; the empty state's button is the last.
     fireEvent.press(screen.getAllByText('Personalise').at(-1)!);
-    expect(screen.getByLabelText('Profile-Personalize-SaveDetailsButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('Profile-Personalize-SaveDetailsButton')).toBeOnTheScreen();
     stop();
     expect(
       seen.filter((request) => request.url.pathname.endsWith('personalise-preferences')),
@@ -49,7 +49,7 @@ describe('the personalisation questionnaire', () => {
 
   it('goes straight to the questions from the welcome flow; saving nothing posts an empty record', async () => {
     await openQuestionnaire('WelcomeToCrv');
-    await screen.findByLabelText('Profile-Personalize-SaveDetailsButton');
+    await screen.findByTestId('Profile-Personalize-SaveDetailsButton');
     save();
     expect(await screen.findByText(SAVED)).toBeOnTheScreen();
     expect(saved()).toEqual({});
@@ -100,11 +100,11 @@ describe('the personalisation questionnaire', () => {
     localApi().state.profile.failing.add('preferences');
     await openQuestionnaire('WelcomeToCrv');
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Profile-Personalize-SaveDetailsButton')).toBeNull();
+    expect(screen.queryByTestId('Profile-Personalize-SaveDetailsButton')).toBeNull();
     localApi().state.profile.failing.delete('preferences');
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() =>
-      expect(screen.getByLabelText('Profile-Personalize-SaveDetailsButton')).toBeOnTheScreen(),
+      expect(screen.getByTestId('Profile-Personalize-SaveDetailsButton')).toBeOnTheScreen(),
     );
   });
 

@@ -58,8 +58,8 @@ describe('the Profile tab', () => {
   it('shows a guest the title, two rows and asks for sign-in on every focus', async () => {
     renderWithApp(<Harness />);
     expect(screen.getByText('Profile')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Profile-ProfileScreen-EditButton')).toBeNull();
-    expect(screen.getAllByLabelText('Profile-ProfileScreen-ProfileListButton')).toHaveLength(2);
+    expect(screen.queryByTestId('Profile-ProfileScreen-EditButton')).toBeNull();
+    expect(screen.getAllByTestId('Profile-ProfileScreen-ProfileListButton')).toHaveLength(2);
     expect(screen.getByText('Lirra Rewards')).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(mockClearAndPush).toHaveBeenCalledTimes(1);
@@ -75,8 +75,8 @@ describe('the Profile tab', () => {
     expect(await screen.findByText('Priya Sharma')).toBeOnTheScreen();
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
     expect(screen.getByText('1195\u00a0Lirra Points')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Profile-ProfileScreen-ProfileListButton')).toHaveLength(7);
-    expect(screen.getByLabelText('Profile-ProfileScreen-EditButton')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('Profile-ProfileScreen-ProfileListButton')).toHaveLength(7);
+    expect(screen.getByTestId('Profile-ProfileScreen-EditButton')).toBeOnTheScreen();
     // No answers saved: the two prompts.
     expect(screen.getByText('Start analysis')).toBeOnTheScreen();
     expect(screen.getByText('Take skin expert test')).toBeOnTheScreen();
@@ -107,7 +107,7 @@ describe('the Profile tab', () => {
       ]),
     );
     // A verified address shows the mark, not the button.
-    expect(screen.queryByLabelText('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
+    expect(screen.queryByTestId('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
   });
 
   it('never shows the record kept for the member signed in before', async () => {
@@ -127,7 +127,7 @@ describe('the Profile tab', () => {
     await waitFor(() => expect(screen.getAllByText('Member').length).toBeGreaterThan(0));
     store.setEmail('member@example.com');
     expect(await screen.findByText('member@example.com')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
+    expect(screen.queryByTestId('Profile-ProfileScreen-VerifyEmailButton')).toBeNull();
     expect(screen.queryByText(/Lirra Points/)).toBeNull();
     expect(screen.getByText('Start analysis')).toBeOnTheScreen();
   });
@@ -143,7 +143,7 @@ describe('the Profile tab', () => {
 
   it('sends the verification link: 200, then 202, the button disabled meanwhile', async () => {
     await showMember();
-    const button = await screen.findByLabelText('Profile-ProfileScreen-VerifyEmailButton');
+    const button = await screen.findByTestId('Profile-ProfileScreen-VerifyEmailButton');
     fireEvent.press(button);
     expect(button).toBeDisabled();
     expect(
@@ -164,7 +164,7 @@ describe('the Profile tab', () => {
       }),
     );
     await showMember();
-    const button = await screen.findByLabelText('Profile-ProfileScreen-VerifyEmailButton');
+    const button = await screen.findByTestId('Profile-ProfileScreen-VerifyEmailButton');
     fireEvent.press(button);
     expect(button).toBeDisabled();
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();

@@ -24,6 +24,7 @@ type Option = {
   contains: (other: unknown) => boolean;
   focus: () => void;
   click: () => void;
+  setAttribute: () => void;
 };
 
 const page = globalThis as { document?: { activeElement: unknown } };
@@ -61,6 +62,7 @@ function browserGroup(radios: ReactTestInstance[]) {
         page.document!.activeElement = option;
       },
       click: () => fireEvent.press(radio),
+      setAttribute: () => undefined,
     };
     return option;
   });

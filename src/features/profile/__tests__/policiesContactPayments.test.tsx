@@ -150,7 +150,7 @@ describe('saved payments', () => {
     expect(screen.getByText('delete')).toBeOnTheScreen();
     expect(screen.getByText('DELINK')).toBeOnTheScreen();
     expect(screen.getByText('LINK')).toBeOnTheScreen();
-    expect(screen.getByLabelText('SavedPayment-12-action')).toHaveTextContent('');
+    expect(screen.getByTestId('SavedPayment-12-action')).toHaveTextContent('');
   });
 
   it('shows the failure and then the empty state', async () => {

@@ -105,7 +105,6 @@ export function AboutFiguresCarousel() {
       snapToInterval={width}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel="AboutUs-FiguresCarousel"
       testID="AboutUs-FiguresCarousel"
       {...scrollRegionProps}
     >

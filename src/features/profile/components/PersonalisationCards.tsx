@@ -133,7 +133,7 @@ function Prompt({
       <Button
         mode="outlined"
         accessibilityRole="button"
-        accessibilityLabel="Profile-SkinDetails-StartAnalysisButton"
+        testID="Profile-SkinDetails-StartAnalysisButton"
         onPress={onPress}
         style={styles.promptButton}
       >

@@ -55,7 +55,7 @@ export function SkinAnalysisResultCard() {
     <PersonaliseSection title={a('SKIN_ANALYSIS_RESULT')}>
       <Button
         mode="outlined"
-        accessibilityLabel="Profile-Personalize-SkinAnalysis-ViewDetailsButton"
+        testID="Profile-Personalize-SkinAnalysis-ViewDetailsButton"
         onPress={openExpert}
         style={styles.viewDetails}
       >

@@ -33,7 +33,7 @@ export function PersonaliseSheet({
       <SheetHeader title={title}>
         <IconButton
           icon="close"
-          accessibilityLabel="Profile-Personalize-CloseButton"
+          testID="Profile-Personalize-CloseButton"
           onPress={onClose}
           style={styles.close}
         />
@@ -44,7 +44,7 @@ export function PersonaliseSheet({
       <View padding={2}>
         <Button
           mode="contained"
-          accessibilityLabel="Profile-Personalize-DoneButton"
+          testID="Profile-Personalize-DoneButton"
           onPress={onClose}
           labelStyle={styles.done}
         >

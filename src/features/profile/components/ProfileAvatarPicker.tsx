@@ -43,7 +43,7 @@ export function ProfileAvatarPicker({
           mode="contained"
           containerColor={ColorPalette.WHITE_COLOR}
           iconColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel="EditProfileScreen-Camera"
+          testID="EditProfileScreen-Camera"
           onPress={() => pickImage()}
         />
       </View>

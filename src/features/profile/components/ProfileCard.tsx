@@ -103,7 +103,7 @@ export function ProfileCard({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile-ProfileScreen-LirraPointsButton"
+        testID="Profile-ProfileScreen-LirraPointsButton"
         onPress={() => openIfRegistered({ name: LIRRA_REWARDS_ROUTE })}
         style={styles.points}
       >

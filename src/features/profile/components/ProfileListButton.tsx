@@ -17,7 +17,7 @@ export function ProfileListButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Profile-ProfileScreen-ProfileListButton"
+      testID="Profile-ProfileScreen-ProfileListButton"
       accessibilityHint={title}
       onPress={onPress}
       style={styles.row}

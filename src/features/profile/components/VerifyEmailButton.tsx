@@ -46,7 +46,7 @@ export function VerifyEmailButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Profile-ProfileScreen-VerifyEmailButton"
+      testID="Profile-ProfileScreen-VerifyEmailButton"
       accessibilityState={{ disabled: sending }}
       disabled={sending}
       onPress={() => void onPress()}

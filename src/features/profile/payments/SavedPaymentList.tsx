@@ -39,11 +39,13 @@ function MethodRow({ method }: { method: SavedPaymentMethod }) {
           {method.title}
         </Text>
       </View>
-      {/* The actions are not offered yet: the button shows what it will do, and does nothing. */}
+      {/* The actions are not offered yet: the button shows what it will do, and does nothing.
+      Without a text of its own (an action the tables do not name) it is read by its method. */}
       <Button
         mode="text"
         accessibilityRole="button"
-        accessibilityLabel={`SavedPayment-${method.id}-action`}
+        accessibilityLabel={label ? undefined : (method.title ?? undefined)}
+        testID={`SavedPayment-${method.id}-action`}
         textColor={ColorPalette.PUMPKIN_ORANGE}
         labelStyle={styles.caps}
         onPress={() => undefined}

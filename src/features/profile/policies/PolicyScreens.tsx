@@ -57,7 +57,7 @@ export function PolicySettingsScreen() {
           <SettingsRow
             key={row.route}
             title={c(row.title)}
-            accessibilityLabel={row.label}
+            testID={row.label}
             onPress={() => navigation.dispatch(returnOrOpen(row.route))}
           />
         ))}

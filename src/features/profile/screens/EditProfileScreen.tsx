@@ -36,7 +36,7 @@ function ContactUsButton() {
     <Button
       mode="text"
       compact
-      accessibilityLabel="EditProfileScreen-CallSupport"
+      testID="EditProfileScreen-CallSupport"
       onPress={() => openIfRegistered({ name: CONTACT_ROUTE })}
       labelStyle={styles.contactUs}
     >
@@ -141,7 +141,8 @@ function EditProfileForm() {
         <TextInput
           label={c('NAME')}
           placeholder={c('ENTER_NAME')}
-          accessibilityLabel="EditProfileScreen-EditName"
+          testID="EditProfileScreen-EditName"
+          accessibilityLabel={c('NAME')}
           value={name}
           maxLength={MAX_LENGTH}
           onChangeText={setName}
@@ -151,7 +152,8 @@ function EditProfileForm() {
           <View flex={1}>
             <TextInput
               label={c('MOBILE_NUMBER')}
-              accessibilityLabel="EditProfileScreen-EditName"
+              testID="EditProfileScreen-EditName"
+              accessibilityLabel={c('MOBILE_NUMBER')}
               value={phoneNo}
               editable={false}
             />
@@ -166,14 +168,16 @@ function EditProfileForm() {
           }}
           maxDate={new Date()}
           errorText={dobError}
-          accessibilityLabel="Welcome-Register-DOBInput"
+          testID="Welcome-Register-DOBInput"
+          accessibilityLabel={c('DATE_OF_BIRTH')}
         />
         <View row alignItems="center">
           <View flex={1}>
             <TextInput
               label={c('EMAIL_ID_SMALL')}
               placeholder={c('EMAIL_ID')}
-              accessibilityLabel="EditProfileScreen-EditEmail"
+              testID="EditProfileScreen-EditEmail"
+              accessibilityLabel={c('EMAIL_ID_SMALL')}
               value={email}
               maxLength={MAX_LENGTH}
               onChangeText={setEmail}
@@ -191,7 +195,8 @@ function EditProfileForm() {
               <RadioButton
                 value={option.code}
                 status={gender === option.code ? 'checked' : 'unchecked'}
-                accessibilityLabel={option.label}
+                accessibilityLabel={capitalizeWords(c(option.key))}
+                testID={option.label}
                 onPress={() => setGender(option.code)}
               />
               <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>
@@ -202,7 +207,7 @@ function EditProfileForm() {
         </View>
         <Button
           mode="contained"
-          accessibilityLabel="EditProfileScreen-SaveDetails"
+          testID="EditProfileScreen-SaveDetails"
           loading={saving}
           disabled={saving}
           onPress={() => void onSave()}

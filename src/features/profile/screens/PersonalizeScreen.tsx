@@ -133,7 +133,7 @@ export function PersonalizeScreen() {
         <View padding={2} backgroundColor={ColorPalette.WHITE_COLOR}>
           <Button
             mode="contained"
-            accessibilityLabel="Profile-Personalize-SaveDetailsButton"
+            testID="Profile-Personalize-SaveDetailsButton"
             onPress={() => void save()}
           >
             {c('SAVE_DETAILS')}

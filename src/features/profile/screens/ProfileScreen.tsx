@@ -151,7 +151,7 @@ export function ProfileScreen() {
         {loggedIn ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Profile-ProfileScreen-EditButton"
+            testID="Profile-ProfileScreen-EditButton"
             onPress={() => navigation.dispatch(returnOrOpen(EDIT_PROFILE_ROUTE))}
             style={styles.edit}
           >

@@ -94,11 +94,12 @@ export function ChangePasswordScreen() {
     signOutAfterPasswordChange(auth.store, navigation);
   };
 
-  const field = (name: Field, label: string, accessibilityLabel: string) => (
+  const field = (name: Field, label: string, testID: string) => (
     <View marginTop={2}>
       <TextInput
         label={label}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
+        testID={testID}
         value={texts[name]}
         onChangeText={type(name)}
         secureTextEntry
@@ -126,7 +127,7 @@ export function ChangePasswordScreen() {
           <Button
             mode="contained"
             accessibilityRole="button"
-            accessibilityLabel="ChangePasswordScreen-changepasswordbtn"
+            testID="ChangePasswordScreen-changepasswordbtn"
             style={styles.button}
             onPress={() => void change()}
           >

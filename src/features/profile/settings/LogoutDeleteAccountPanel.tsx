@@ -86,7 +86,7 @@ export function LogoutDeleteAccountPanel() {
             compact
             mode="text"
             accessibilityRole="button"
-            accessibilityLabel="Profile-SettingsScreen-LogoutYesButton"
+            testID="Profile-SettingsScreen-LogoutYesButton"
             disabled={busy}
             textColor={ColorPalette.PUMPKIN_ORANGE}
             onPress={() => void (question === 'logout' ? logout() : deleteAccount())}
@@ -97,7 +97,7 @@ export function LogoutDeleteAccountPanel() {
             compact
             mode="text"
             accessibilityRole="button"
-            accessibilityLabel="Profile-SettingsScreen-LogoutNoButton"
+            testID="Profile-SettingsScreen-LogoutNoButton"
             textColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => setQuestion(null)}
           >
@@ -109,7 +109,7 @@ export function LogoutDeleteAccountPanel() {
         <Button
           mode="text"
           accessibilityRole="button"
-          accessibilityLabel="Profile-SettingsScreen-LogoutButton"
+          testID="Profile-SettingsScreen-LogoutButton"
           textColor={ColorPalette.DARK_BLUE_GREY}
           onPress={() => setQuestion((shown) => (shown === 'logout' ? null : 'logout'))}
         >
@@ -118,7 +118,7 @@ export function LogoutDeleteAccountPanel() {
         <Button
           mode="text"
           accessibilityRole="button"
-          accessibilityLabel="Profile-SettingsScreen-DeleteAccountButton"
+          testID="Profile-SettingsScreen-DeleteAccountButton"
           textColor={ColorPalette.BLUE_GREY}
           onPress={() => setQuestion((shown) => (shown === 'delete' ? null : 'delete'))}
         >

@@ -9,13 +9,16 @@ export function SettingsRow({
   title,
   caption,
   accessibilityLabel,
+  testID,
   disabled = false,
   onPress,
 }: {
   icon?: string;
   title: string;
   caption?: string;
-  accessibilityLabel: string;
+  /** A name other than the row's own texts. */
+  accessibilityLabel?: string;
+  testID?: string;
   disabled?: boolean;
   onPress: () => void;
 }) {
@@ -23,6 +26,7 @@ export function SettingsRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       accessibilityHint={title}
       accessibilityState={{ disabled }}
       disabled={disabled}

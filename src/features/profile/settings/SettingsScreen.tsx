@@ -34,14 +34,14 @@ export function SettingsScreen() {
                 icon="bell-outline"
                 title={c('NOTIFICATIONS')}
                 caption={c('CONTROL_ALL_NOTIFICATIONS')}
-                accessibilityLabel="Profile-SettingsScreen-NotificationSettingButton"
+                testID="Profile-SettingsScreen-NotificationSettingButton"
                 onPress={() => navigation.dispatch(returnOrOpen(NOTIFICATION_SETTINGS_ROUTE))}
               />
               <SettingsRow
                 icon="lock-outline"
                 title={c('PASSWORD')}
                 caption={c('RESET_YOUR_PASSWORD')}
-                accessibilityLabel="Profile-SettingsScreen-PasswordSettingButton"
+                testID="Profile-SettingsScreen-PasswordSettingButton"
                 disabled={!hasEmail}
                 onPress={() => navigation.dispatch(returnOrOpen(CHANGE_PASSWORD_ROUTE))}
               />
@@ -51,7 +51,7 @@ export function SettingsScreen() {
             icon="file-document-outline"
             title={c('POLICIES')}
             caption={c('PRIVACY_SHIPMENT_RETURN_AND_REFUND_TERMS_OF_USES')}
-            accessibilityLabel="Profile-SettingsScreen-PolicySettingButton"
+            testID="Profile-SettingsScreen-PolicySettingButton"
             onPress={() => navigation.dispatch(returnOrOpen(POLICY_SETTINGS_ROUTE))}
           />
         </View>

@@ -25,8 +25,8 @@ async function openAsk(productId: string, uid?: string) {
 
 const offered = () =>
   screen
-    .getAllByLabelText(new RegExp(`^${CHIP}`))
-    .map((chip) => String(chip.props.accessibilityLabel).slice(CHIP.length));
+    .getAllByTestId(new RegExp(`^${CHIP}`))
+    .map((chip) => String(chip.props.testID).slice(CHIP.length));
 
 describe('asking a question', () => {
   it.each([
@@ -49,23 +49,23 @@ describe('asking a question', () => {
   it('keeps Submit disabled without a concern or without text', async () => {
     await openAsk('CRV-KAJAL');
     fireEvent.changeText(await screen.findByLabelText('Your Question'), 'Waterproof?');
-    expect(screen.getByLabelText(SUBMIT)).toBeDisabled();
-    fireEvent.press(screen.getByLabelText(`${CHIP}Return`));
-    expect(screen.getByLabelText(SUBMIT)).toBeEnabled();
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`${CHIP}Return`));
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('Your Question'), '');
-    expect(screen.getByLabelText(SUBMIT)).toBeDisabled();
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
   });
 
   it('sends a question of blanks as typed, for the shade picked, and thanks', async () => {
     await openAsk('CRV-LIP-RUBY');
     await waitFor(() => expect(offered()).not.toContain('Quantity'));
-    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
+    fireEvent.press(screen.getByTestId(`${CHIP}Shade`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), '   ');
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     // The shade's product loads; the concern and the text stay.
     expect(await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your Question').props.value).toBe('   ');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Thank you')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -85,7 +85,7 @@ describe('asking a question', () => {
   it('gives a swatch its checked state as aria-checked too (the web reads no other)', async () => {
     const view = await openAsk('CRV-LIP-RUBY');
     await waitFor(() => expect(offered()).not.toContain('Quantity'));
-    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
+    fireEvent.press(screen.getByTestId(`${CHIP}Shade`));
     // Phones fold `aria-checked` into the state; what reaches the Pressable is what the web reads.
     const nude = () =>
       (
@@ -104,13 +104,13 @@ describe('asking a question', () => {
     await openAsk('CRV-LIP-RUBY');
     // The lipstick's own concerns (no size), drawn once its product has answered.
     await waitFor(() => expect(offered()).not.toContain('Quantity'));
-    fireEvent.press(screen.getByLabelText(`${CHIP}Shade`));
+    fireEvent.press(screen.getByTestId(`${CHIP}Shade`));
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     await screen.findByText('Aurelle Velvet Matte Lipstick - Nude Pink');
-    fireEvent.press(screen.getByLabelText(`${CHIP}Return`));
+    fireEvent.press(screen.getByTestId(`${CHIP}Return`));
     expect(screen.queryByLabelText('Nude Pink')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await screen.findByText('Thank you');
     const [kept] = localApi().state.reviews.questions.get('member-priya') ?? [];
     expect(kept).toMatchObject({ skuId: 'CRV-LIP-RUBY', concern: 'Return' });
@@ -119,9 +119,9 @@ describe('asking a question', () => {
   it('tells a guest to sign in and sends nothing', async () => {
     await openAsk('CRV-KAJAL', GUEST);
     const requests = reviewRequests();
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.press(await screen.findByTestId(`${CHIP}Return`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
     expect(requests.seen().filter(({ method }) => method === 'POST')).toEqual([]);
   });
@@ -129,10 +129,10 @@ describe('asking a question', () => {
   it('sends one question for a double press of Submit', async () => {
     await openAsk('CRV-KAJAL');
     const requests = reviewRequests();
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.press(await screen.findByTestId(`${CHIP}Return`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Thank you')).toBeOnTheScreen();
     await act(() => requestsSettled());
     expect(requests.seen().filter(({ method }) => method === 'POST')).toHaveLength(1);
@@ -146,11 +146,11 @@ describe('asking a question', () => {
       ),
     );
     await openAsk('CRV-KAJAL');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.press(await screen.findByTestId(`${CHIP}Return`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByLabelText(SUBMIT)).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
     expect(screen.getByLabelText('Your Question').props.value).toBe('Can I return it?');
   });
 });
@@ -158,11 +158,11 @@ describe('asking a question', () => {
 describe('asking a long question', () => {
   it('holds no more than the 1,000 characters the services take, counts them, and sends them', async () => {
     await openAsk('CRV-KAJAL');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.press(await screen.findByTestId(`${CHIP}Return`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'q'.repeat(1200));
     expect(screen.getByLabelText('Your Question').props.value).toBe('q'.repeat(1000));
     expect(screen.getByText('1000/1000')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Thank you')).toBeOnTheScreen();
   });
 
@@ -174,9 +174,9 @@ describe('asking a long question', () => {
       ),
     );
     await openAsk('CRV-KAJAL');
-    fireEvent.press(await screen.findByLabelText(`${CHIP}Return`));
+    fireEvent.press(await screen.findByTestId(`${CHIP}Return`));
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it?');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Your Question'), 'Can I return it, please?');

@@ -54,7 +54,7 @@ describe('the full lists', () => {
     async (name, param, headerLabel) => {
       const requests = reviewRequests();
       await renderStack({ name, params: { skuId: 'CRV-LIP-RUBY' } });
-      expect(await screen.findByLabelText(headerLabel)).toBeOnTheScreen();
+      expect(await screen.findByTestId(headerLabel)).toBeOnTheScreen();
       expect(pagesAsked(requests, param)).toEqual(['0:10']);
       scroll(false);
       scroll(true);
@@ -76,7 +76,7 @@ describe('the full lists', () => {
 
   it('lists the 25 reviews of the three pages in the order loaded', async () => {
     await renderStack({ name: 'AllReviews', params: { skuId: 'CRV-LIP-RUBY' } });
-    await screen.findByLabelText('ratings-WriteReviews');
+    await screen.findByTestId('ratings-WriteReviews');
     const listed = () =>
       (screen.getByTestId('paged-list').props.data as { reviewId?: string }[]).map(
         (review) => review.reviewId,
@@ -105,7 +105,7 @@ describe('the full lists', () => {
     );
     const requests = reviewRequests();
     await renderStack({ name: 'AllReviews', params: { skuId: 'CRV-LIP-RUBY' } });
-    await screen.findByLabelText('ratings-WriteReviews');
+    await screen.findByTestId('ratings-WriteReviews');
     scroll(true);
     await waitFor(() => expect(pagesAsked(requests, 'reviewPage')).toEqual(['0:10', '10:10']));
     await passGuard();
@@ -133,7 +133,7 @@ describe('the full lists', () => {
     );
     await renderStack({ name: 'AllReviews', params: { skuId: 'CRV-LIP-RUBY' } });
     expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('ratings-WriteReviews')).toBeNull();
+    expect(screen.queryByTestId('ratings-WriteReviews')).toBeNull();
   });
 });
 

@@ -96,7 +96,7 @@ describe('the rating summary', () => {
     ['a vector that is not a record', 'broken' as never],
   ])('draws no block for %s, but WRITE A REVIEW opens the review screen', async (_, vector) => {
     await drawTabs(product({ starRatingVector: vector }));
-    const write = await screen.findByLabelText('ratings-WriteReviews');
+    const write = await screen.findByTestId('ratings-WriteReviews');
     expect(screen.queryByText(/ \/ 5 stars$/)).toBeNull();
     expect(screen.queryByTestId('rating-row-5')).toBeNull();
     fireEvent.press(write);
@@ -114,12 +114,12 @@ describe('the reviews and questions panels', () => {
     expect(await screen.findByText('Title 3')).toBeOnTheScreen();
     expect(screen.getByText('Text 1')).toBeOnTheScreen();
     expect(screen.getByText('Title 2')).toBeOnTheScreen();
-    expect(Boolean(screen.queryByLabelText('ratings-ViewAllReviews'))).toBe(shown);
+    expect(Boolean(screen.queryByTestId('ratings-ViewAllReviews'))).toBe(shown);
   });
 
   it('VIEW ALL REVIEWS opens the full list with the sku', async () => {
     await drawTabs(product());
-    fireEvent.press(await screen.findByLabelText('ratings-ViewAllReviews'));
+    fireEvent.press(await screen.findByTestId('ratings-ViewAllReviews'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AllReviews'));
     expect(currentRoute()?.params).toEqual({ skuId: SKU });
   });
@@ -165,7 +165,7 @@ describe('the reviews and questions panels', () => {
     // The unanswered question still has its quotation mark, with nothing beside it.
     expect(screen.getAllByText('\u201c')).toHaveLength(2);
     expect(screen.getAllByTestId('question-divider')).toHaveLength(1);
-    expect(Boolean(screen.queryByLabelText('PDP-ReviewsAndQuestions-AskQuestion'))).toBe(shown);
+    expect(Boolean(screen.queryByTestId('PDP-ReviewsAndQuestions-AskQuestion'))).toBe(shown);
   });
 
   it.each([
@@ -175,13 +175,13 @@ describe('the reviews and questions panels', () => {
     await drawTabs(product({ qna, reviewQnaCount: undefined }));
     showQuestions();
     expect(await screen.findByText('Be the first person to ask question')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('PDP-ReviewsAndQuestions-AskQuestion')).toBeNull();
+    expect(screen.queryByTestId('PDP-ReviewsAndQuestions-AskQuestion')).toBeNull();
   });
 
   it('ASK A QUESTION opens the ask screen for a member', async () => {
     await drawTabs(product());
     showQuestions();
-    fireEvent.press(await screen.findByLabelText('PDP-ReviewsAndQuestions-AskQuestionButton'));
+    fireEvent.press(await screen.findByTestId('PDP-ReviewsAndQuestions-AskQuestionButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AskQuestion'));
     expect(currentRoute()?.params).toEqual({ productId: SKU });
   });
@@ -189,7 +189,7 @@ describe('the reviews and questions panels', () => {
   it('ASK A QUESTION tells a guest to sign in and stays on the page', async () => {
     await drawTabs(product(), GUEST);
     showQuestions();
-    fireEvent.press(await screen.findByLabelText('PDP-ReviewsAndQuestions-AskQuestionButton'));
+    fireEvent.press(await screen.findByTestId('PDP-ReviewsAndQuestions-AskQuestionButton'));
     expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('Host');
   });
@@ -199,9 +199,7 @@ describe('helpful votes', () => {
   it('sends one review vote with the headers, and the counts stay', async () => {
     await drawTabs(product());
     const requests = reviewRequests();
-    const [first] = await screen.findAllByLabelText(
-      'PDP-ReviewsAndQuestions-FeedbackContent-Helpful',
-    );
+    const [first] = await screen.findAllByTestId('PDP-ReviewsAndQuestions-FeedbackContent-Helpful');
     fireEvent.press(first);
     expect(await screen.findByText('Voted successfully')).toBeOnTheScreen();
     expect(requests.described()).toEqual(['POST user/product/review/vote vote=HELPFUL']);
@@ -218,7 +216,7 @@ describe('helpful votes', () => {
     await drawTabs(product(), GUEST);
     showQuestions();
     const requests = reviewRequests();
-    const [, second] = await screen.findAllByLabelText(
+    const [, second] = await screen.findAllByTestId(
       'PDP-ReviewsAndQuestions-FeedbackContent-NotHelpful',
     );
     fireEvent.press(second);
@@ -241,7 +239,7 @@ describe('helpful votes', () => {
     );
     await drawTabs(product());
     const requests = reviewRequests();
-    const [first] = await screen.findAllByLabelText(
+    const [first] = await screen.findAllByTestId(
       'PDP-ReviewsAndQuestions-FeedbackContent-NotHelpful',
     );
     fireEvent.press(first);

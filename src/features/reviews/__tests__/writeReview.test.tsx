@@ -95,7 +95,7 @@ describe('writing a review', () => {
     const requests = reviewRequests();
     fireEvent.press(await screen.findByLabelText('4 stars'));
     fireEvent.changeText(screen.getByLabelText('Review title'), 'Lovely');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('We have received your rating & review')).toBeOnTheScreen();
     expect(JSON.parse(await posts(requests)[0].body)).toEqual({
       rating: 4,
@@ -114,7 +114,7 @@ describe('writing a review', () => {
     await openWrite();
     fireEvent.press(await screen.findByLabelText('5 stars'));
     await pickFiles('a.png', 'b.mp4', 'c.png');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     await screen.findByText('We have received your rating & review');
     const [kept] = keptReviews();
     expect(kept.rating).toBe(5);
@@ -148,7 +148,7 @@ describe('writing a review', () => {
     const requests = reviewRequests();
     fireEvent.press(await screen.findByLabelText('3 stars'));
     await pickFiles('a.png', 'b.png', 'c.png');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Unable to upload files. Please retry later')).toBeOnTheScreen();
     expect(posts(requests)).toEqual([]);
     expect(screen.getAllByTestId('review-media-tile')).toHaveLength(3);
@@ -157,10 +157,10 @@ describe('writing a review', () => {
   it('does nothing without a rating, and tells a guest to sign in', async () => {
     await openWrite(GUEST);
     const requests = reviewRequests();
-    fireEvent.press(await screen.findByLabelText(SUBMIT));
-    expect(screen.getByLabelText(SUBMIT)).toBeDisabled();
+    fireEvent.press(await screen.findByTestId(SUBMIT));
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
     fireEvent.press(screen.getByLabelText('1 Star'));
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Please login to continue')).toBeOnTheScreen();
     expect(posts(requests)).toEqual([]);
   });
@@ -176,7 +176,7 @@ describe('writing a long review', () => {
     expect(screen.getByLabelText('Write a detailed review').props.value).toBe('d'.repeat(5000));
     expect(screen.getByText('150/150')).toBeOnTheScreen();
     expect(screen.getByText('5000/5000')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('We have received your rating & review')).toBeOnTheScreen();
     expect(keptReviews()[0].detail).toHaveLength(5000);
   });
@@ -200,12 +200,12 @@ describe('writing a long review', () => {
     const requests = reviewRequests();
     fireEvent.press(await screen.findByLabelText('5 stars'));
     await pickFiles('a.png', 'b.png');
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(puts).toBe(2);
     fireEvent.changeText(screen.getByLabelText('Write a detailed review'), 'Shorter now');
     expect(screen.queryByText(reason)).toBeNull();
-    fireEvent.press(screen.getByLabelText(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('We have received your rating & review')).toBeOnTheScreen();
     expect(puts).toBe(2);
     const [first, second] = posts(requests);

@@ -25,7 +25,7 @@ export function AskQuestionBox({ productId }: { productId: string }) {
         mode="outlined"
         style={styles.button}
         textColor={ColorPalette.DARK_BLUE_GREY}
-        accessibilityLabel="PDP-ReviewsAndQuestions-AskQuestionButton"
+        testID="PDP-ReviewsAndQuestions-AskQuestionButton"
         onPress={ask}
       >
         {a('ASK_A_QUESTION')}

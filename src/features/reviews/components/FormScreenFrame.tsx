@@ -51,7 +51,7 @@ export function FormScreenFrame(props: Props) {
             mode="contained"
             buttonColor={ColorPalette.PUMPKIN_ORANGE}
             textColor={ColorPalette.WHITE_COLOR}
-            accessibilityLabel={submitLabel}
+            testID={submitLabel}
             disabled={inactive}
             loading={busy}
             style={inactive ? { opacity: dimTo } : undefined}

@@ -56,7 +56,7 @@ export function HelpfulVoteButtons({ id, skuId, helpfulCount, notHelpfulCount, i
           style={styles.button}
           labelStyle={styles.label}
           textColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel={`PDP-ReviewsAndQuestions-FeedbackContent-${label}`}
+          testID={`PDP-ReviewsAndQuestions-FeedbackContent-${label}`}
           onPress={() => send(vote)}
         >
           {`${text} (${count ?? 0})`}

@@ -121,7 +121,7 @@ export function MyQueriesTab({ list, failed }: TabProps<UserQuestion>) {
             <Text
               variant="caption"
               accessibilityRole="link"
-              accessibilityLabel="QueryTab-ViewReply"
+              testID="QueryTab-ViewReply"
               style={styles.link}
               onPress={open}
             >

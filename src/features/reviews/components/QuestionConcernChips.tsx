@@ -37,7 +37,7 @@ export function QuestionConcernChips({ concerns, selected, onChange }: Props) {
               mode="outlined"
               selected={chosen}
               showSelectedCheck={false}
-              accessibilityLabel={`PDP-AskQuestion-ConcernSection-ConcernButton-${label}`}
+              testID={`PDP-AskQuestion-ConcernSection-ConcernButton-${label}`}
               style={[styles.chip, chosen && styles.chosen]}
               textStyle={chosen ? styles.chosenText : undefined}
               onPress={() => onChange(label)}

@@ -31,7 +31,7 @@ export function QuestionSummary({ qna, productId, totalCount }: Props) {
           mode="outlined"
           style={styles.viewAll}
           textColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel="PDP-ReviewsAndQuestions-AskQuestion"
+          testID="PDP-ReviewsAndQuestions-AskQuestion"
           onPress={() =>
             navigation.dispatch(returnOrOpen(ALL_QUESTIONS_ROUTE, { skuId: productId }))
           }

@@ -74,7 +74,7 @@ export function RatingSummary({ productId, starRatingVector }: Props) {
         mode="outlined"
         style={styles.write}
         textColor={ColorPalette.DARK_BLUE_GREY}
-        accessibilityLabel="ratings-WriteReviews"
+        testID="ratings-WriteReviews"
         onPress={() => navigation.dispatch(returnOrOpen(WRITE_REVIEW_ROUTE, { productId }))}
       >
         {c('WRITE_A_REVIEW')}

@@ -35,7 +35,7 @@ export function ReviewSummary({ productId, reviews, starRatingVector, totalCount
           mode="outlined"
           style={styles.viewAll}
           textColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel="ratings-ViewAllReviews"
+          testID="ratings-ViewAllReviews"
           onPress={() => navigation.dispatch(returnOrOpen(ALL_REVIEWS_ROUTE, { skuId: productId }))}
         >
           {a('VIEW_ALL_REVIEWS')}

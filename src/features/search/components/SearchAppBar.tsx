@@ -20,7 +20,7 @@ export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
     <View style={styles.bar}>
       <IconButton
         icon="arrow-left"
-        accessibilityLabel="BackButton"
+        testID="BackButton"
         iconColor={ColorPalette.DARK_BLUE_GREY}
         onPress={() =>
           navigation.canGoBack()
@@ -45,7 +45,7 @@ export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
       {text ? (
         <IconButton
           icon="close"
-          accessibilityLabel="Search-ClearButton"
+          testID="Search-ClearButton"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={onClear}
         />

@@ -49,7 +49,7 @@ function renderSheet(store?: AuthStore, queryClient = createTestQueryClient()) {
 }
 
 async function openSheet() {
-  fireEvent.press(await screen.findByLabelText('Hamburger-ProfileDetails'));
+  fireEvent.press(await screen.findByTestId('Hamburger-ProfileDetails'));
   return screen.findByLabelText('Enter pincode..');
 }
 
@@ -110,7 +110,7 @@ it('shows a member’s address book once, and picking one saves it and closes th
   const reads = addressBookReads();
   const store = await renderForMember();
   await openSheet();
-  const radios = await screen.findAllByLabelText('Profile-SavedAddress-RadioButton');
+  const radios = await screen.findAllByTestId('Profile-SavedAddress-RadioButton');
   expect(reads()).toBe(1);
   const before = pincodeEvents().length;
   fireEvent.press(radios[radios.length - 1]);
@@ -124,12 +124,12 @@ it('asks for the address book again at each opening, showing the last list meanw
   const reads = addressBookReads();
   await renderForMember();
   await openSheet();
-  await screen.findAllByLabelText('Profile-SavedAddress-RadioButton');
+  await screen.findAllByTestId('Profile-SavedAddress-RadioButton');
   fireEvent.press(screen.getAllByLabelText('close')[1]);
   await waitFor(() => expect(screen.queryByLabelText('Enter pincode..')).not.toBeOnTheScreen());
 
   await openSheet();
-  expect(screen.getAllByLabelText('Profile-SavedAddress-RadioButton')).toHaveLength(3);
+  expect(screen.getAllByTestId('Profile-SavedAddress-RadioButton')).toHaveLength(3);
   await waitFor(() => expect(reads()).toBe(2));
 });
 

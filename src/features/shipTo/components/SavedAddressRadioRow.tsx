@@ -26,7 +26,8 @@ export function SavedAddressRadioRow({ item, code, selectAddress }: Props) {
           value={item.addressId ?? ''}
           status={item.selectedAddress ? 'checked' : 'unchecked'}
           onPress={() => selectAddress(item)}
-          accessibilityLabel="Profile-SavedAddress-RadioButton"
+          accessibilityLabel={`${heading} ${getAddressFromObject(item)}`.trim()}
+          testID="Profile-SavedAddress-RadioButton"
         />
         <View flex={1}>
           <Text variant="subtitle2" color={ColorPalette.DARK_BLUE_GREY}>

@@ -180,7 +180,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
       {pincodeError.line}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile-Address-UseCurrentLocation"
+        testID="Profile-Address-UseCurrentLocation"
         onPress={useCurrentLocation}
         style={styles.locate}
       >

@@ -130,14 +130,14 @@ describe('the customer details page', () => {
 
   it('fills the account’s details a second after layout and opens the questionnaire for the new test', async () => {
     const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Kavya Rao');
-    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('analysis-name-val').parent!.parent!, 'layout', {
       nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
     });
-    expect(screen.getByLabelText('analysis-phone-val').props.value).toBe('');
+    expect(screen.getByTestId('analysis-phone-val').props.value).toBe('');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByLabelText('analysis-phone-val').props.value).toBe('9845012345');
+    expect(screen.getByTestId('analysis-phone-val').props.value).toBe('9845012345');
     fireEvent.press(screen.getByLabelText('Family'));
-    fireEvent.changeText(screen.getByLabelText('analysis-member-name'), 'Meera Rao');
+    fireEvent.changeText(screen.getByTestId('analysis-member-name'), 'Meera Rao');
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     jest.useRealTimers();
     fireEvent.press(startButton());
@@ -158,12 +158,12 @@ describe('the customer details page', () => {
   it('shows a refused member name under its field and scrolls the form to it', async () => {
     const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Kavya Rao');
-    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('analysis-name-val').parent!.parent!, 'layout', {
       nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
     });
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByLabelText('Family'));
-    fireEvent.changeText(screen.getByLabelText('analysis-member-name'), '   ');
+    fireEvent.changeText(screen.getByTestId('analysis-member-name'), '   ');
     // The block of who the test is for, as laid out within the scrolling form.
     let block = screen.getByText('This test is being taken for').parent;
     while (block && !block.props.onLayout) block = block.parent;
@@ -171,7 +171,7 @@ describe('the customer details page', () => {
       nativeEvent: { layout: { width: 390, height: 180, x: 0, y: 290 } },
     });
     fireEvent.press(startButton());
-    const field = screen.getByLabelText('analysis-member-name');
+    const field = screen.getByTestId('analysis-member-name');
     // Drawn with the field, inside the scrolling form.
     expect(within(field.parent!.parent!).getByText("Name can't be blank")).toBeOnTheScreen();
     expect(scrolled).toHaveBeenCalledWith({ y: 290, animated: true });
@@ -181,7 +181,7 @@ describe('the customer details page', () => {
 
   it('shows "Invalid name" for a two-letter account name and sends nothing', async () => {
     const { inserts } = await drawDetails('member-kavya', '+919845012345', 'Al');
-    fireEvent(screen.getByLabelText('analysis-name-val').parent!.parent!, 'layout', {
+    fireEvent(screen.getByTestId('analysis-name-val').parent!.parent!, 'layout', {
       nativeEvent: { layout: { width: 390, height: 360, x: 0, y: 0 } },
     });
     act(() => jest.advanceTimersByTime(1000));

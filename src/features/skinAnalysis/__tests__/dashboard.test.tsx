@@ -134,9 +134,7 @@ describe('the skin dashboard', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       await release();
-      expect(
-        await screen.findByLabelText('SkinAnalysisScreen-BuyCompleteRegime'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByTestId('SkinAnalysisScreen-BuyCompleteRegime')).toBeOnTheScreen();
       act(() => navigateTo('PDPRoute', { skuId: 'CRV-SKI-0232' }));
       expect(await screen.findByText('PDPRoute')).toBeOnTheScreen();
       act(() => navigationRef.goBack());
@@ -145,9 +143,7 @@ describe('the skin dashboard', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
       await release();
-      expect(
-        await screen.findByLabelText('SkinAnalysisScreen-BuyCompleteRegime'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByTestId('SkinAnalysisScreen-BuyCompleteRegime')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

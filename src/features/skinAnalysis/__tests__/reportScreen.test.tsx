@@ -89,7 +89,7 @@ describe('the skin report', () => {
     await draw(id);
     expect(await screen.findByText('NOTE: Get Recommended Products Below')).toBeOnTheScreen();
     expect(screen.queryByLabelText('selfie')).toBeNull();
-    expect(screen.getByLabelText('SkinAnalysisScreen-BuyCompleteRegime')).toBeOnTheScreen();
+    expect(screen.getByTestId('SkinAnalysisScreen-BuyCompleteRegime')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Cleansers' })).toBeOnTheScreen();
     expect(
       screen.getByLabelText('Add to bag Nimbus Naturals Daily Face Wash 100 ml'),

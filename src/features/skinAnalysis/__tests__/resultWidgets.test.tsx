@@ -95,7 +95,9 @@ describe('the result header', () => {
         <SkinAnalysisHeader retest />
       </NavigationContainer>,
     );
-    const badge = screen.queryByTestId('appbar-search-button-badge');
+    const badge = screen.queryByTestId('appbar-search-button-badge', {
+      includeHiddenElements: true,
+    });
     if (shown === 'no badge') expect(badge).toBeNull();
     else if (shown === 'spinner') expect(badge).not.toHaveTextContent(/\d/);
     else expect(badge).toHaveTextContent(shown);
@@ -109,7 +111,7 @@ describe('the result header', () => {
         <SkinAnalysisHeader />
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByLabelText('appbar-search-button'));
+    fireEvent.press(screen.getByTestId('appbar-search-button'));
     expect(await screen.findByText('Updating bag, please wait!')).toBeOnTheScreen();
     expect(screen.queryByLabelText('retest')).toBeNull();
   });

@@ -15,6 +15,7 @@ type Props = {
   onChange?: (text: string) => void;
   error?: string;
   accessibilityLabel?: string;
+  testID?: string;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   editable?: boolean;
@@ -35,6 +36,8 @@ export function LabelledTextField({ label, required, error, onChange, ...input }
       ) : null}
       <TextInput
         {...input}
+        // Named by the label drawn above it, unless the caller names it.
+        accessibilityLabel={input.accessibilityLabel ?? label}
         onChangeText={onChange}
         style={[styles.input, error ? styles.inputError : null]}
       />

@@ -50,7 +50,7 @@ export function SkinAnalysisHeader({ retest = false }: { retest?: boolean }) {
             {a('RETEST').toUpperCase()}
           </Button>
         ) : null}
-        <HeaderAction key={key} {...bag} accessibilityLabel="appbar-search-button" />
+        <HeaderAction key={key} {...bag} testID="appbar-search-button" />
       </View>
     </View>
   );

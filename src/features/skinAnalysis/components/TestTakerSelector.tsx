@@ -67,7 +67,8 @@ export function TestTakerSelector({
           <Text style={styles.title}>{capitalizeWords(`${whose} ${c('NAME')}`)}</Text>
           <LabelledTextField
             value={analysisTesterName}
-            accessibilityLabel="analysis-member-name"
+            testID="analysis-member-name"
+            accessibilityLabel={capitalizeWords(`${whose} ${c('NAME')}`)}
             error={testMemberError}
             onChange={(name) => {
               setAnalysisTesterName(name);

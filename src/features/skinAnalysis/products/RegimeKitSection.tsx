@@ -113,7 +113,7 @@ export function RegimeKitSection({ data, offerSectionData, pageName, ...actions 
       <RegimeKitCarousel products={kit} pageName={pageName} {...actions} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="SkinAnalysisScreen-BuyCompleteRegime"
+        testID="SkinAnalysisScreen-BuyCompleteRegime"
         accessibilityState={{ disabled: buying }}
         disabled={buying}
         onPress={() => void buyAll()}

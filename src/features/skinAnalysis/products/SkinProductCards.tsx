@@ -120,6 +120,7 @@ function SkinProductCard({
 
 /** The usage line with its info tooltip, which closes by itself after 3000 ms or on a tap outside. */
 function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
+  const { d } = useStrings();
   const [tip, setTip] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -143,7 +144,8 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Skin-Analysis-Regimekit-Tooltip"
+          testID="Skin-Analysis-Regimekit-Tooltip"
+          accessibilityLabel={`${d('INFORMATION')} ${product.skuName ?? ''}`.trim()}
           onPress={open}
         >
           <Icon source="information-outline" size={18} color={ColorPalette.DARK_BLUE_GREY} />

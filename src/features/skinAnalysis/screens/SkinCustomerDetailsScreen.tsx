@@ -165,7 +165,8 @@ export function SkinCustomerDetailsScreen() {
             value={name}
             editable={false}
             error={errors.name}
-            accessibilityLabel="analysis-name-val"
+            testID="analysis-name-val"
+            accessibilityLabel={c('NAME')}
           />
           <LabelledTextField
             label={b('PHONE_NUMBER')}
@@ -174,14 +175,16 @@ export function SkinCustomerDetailsScreen() {
             editable={false}
             keyboardType="numeric"
             error={errors.phone}
-            accessibilityLabel="analysis-phone-val"
+            testID="analysis-phone-val"
+            accessibilityLabel={b('PHONE_NUMBER')}
           />
           <LabelledTextField
             label={a('EMAIL_ADDRESS')}
             value={email}
             editable={false}
             error={errors.email}
-            accessibilityLabel="analysis-email-val"
+            testID="analysis-email-val"
+            accessibilityLabel={a('EMAIL_ADDRESS')}
           />
           <View
             onLayout={(event) => {

@@ -38,7 +38,7 @@ function openLocator(options?: RenderWithAppOptions) {
   );
 }
 
-const chosenCity = () => screen.getByLabelText('StoreLocator-CitySelector');
+const chosenCity = () => screen.getByTestId('StoreLocator-CitySelector');
 const storeNames = () =>
   screen.queryAllByText(/^Corvana /).map((node) => node.props.children as string);
 
@@ -78,7 +78,7 @@ describe('store locator', () => {
     fix.mockRejectedValueOnce(new Error('denied'));
     openLocator();
     await screen.findByText('Corvana Bandra West');
-    const search = screen.getByLabelText('StoreLocator-Search');
+    const search = screen.getByTestId('StoreLocator-Search');
     fireEvent.changeText(search, '400050');
     expect(storeNames()).toEqual(['Corvana Bandra West']);
     fireEvent.changeText(search, 'west');
@@ -95,15 +95,15 @@ describe('store locator', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openLocator();
     await screen.findByText('Corvana Bandra West');
-    fireEvent.press(screen.getAllByLabelText('StoreLocator-Navigate')[0]);
+    fireEvent.press(screen.getAllByTestId('StoreLocator-Navigate')[0]);
     await waitFor(() => expect(canOpen).toHaveBeenCalledTimes(1));
     expect(open).not.toHaveBeenCalled();
     canOpen.mockResolvedValueOnce(true);
-    fireEvent.press(screen.getAllByLabelText('StoreLocator-Navigate')[0]);
+    fireEvent.press(screen.getAllByTestId('StoreLocator-Navigate')[0]);
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(`${AppConfig.googleMapDirectionUrl}19.0544,72.8402`),
     );
-    fireEvent.press(screen.getAllByLabelText('StoreLocator-Phone')[0]);
+    fireEvent.press(screen.getAllByTestId('StoreLocator-Phone')[0]);
     expect(open).toHaveBeenLastCalledWith('tel:02226401155');
   });
 
@@ -121,7 +121,7 @@ describe('store locator', () => {
     openLocator();
     await waitFor(() => expect(chosenCity()).toHaveTextContent('Mumbai', { exact: false }));
     fireEvent.press(chosenCity());
-    fireEvent.press((await screen.findAllByLabelText('StoreLocator-SelectCity'))[2]);
+    fireEvent.press((await screen.findAllByTestId('StoreLocator-SelectCity'))[2]);
     expect(await screen.findByText('Corvana Lajpat Nagar')).toBeOnTheScreen();
     releaseMumbai();
     await act(() => requestsSettled());
@@ -163,13 +163,13 @@ describe('store locator', () => {
     fix.mockRejectedValue(new Error('denied'));
     const guest = openLocator();
     await screen.findByText('Corvana Bandra West');
-    fireEvent.press(screen.getByLabelText('StoreLocator-Heart'));
+    fireEvent.press(screen.getByTestId('StoreLocator-Heart'));
     expect(screen.queryByText('wishlists screen')).toBeNull();
     guest.unmount();
 
     openLocator(await signedInMember('member-priya'));
     await screen.findByText('Corvana Bandra West');
-    fireEvent.press(screen.getByLabelText('StoreLocator-Heart'));
+    fireEvent.press(screen.getByTestId('StoreLocator-Heart'));
     expect(await screen.findByText('wishlists screen')).toBeOnTheScreen();
   });
 });

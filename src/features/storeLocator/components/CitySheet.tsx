@@ -32,7 +32,7 @@ export function CitySheet({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="StoreLocator-SelectCity"
+            testID="StoreLocator-SelectCity"
             onPress={() => onSelect(item)}
             style={styles.city}
           >

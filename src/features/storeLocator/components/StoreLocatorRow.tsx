@@ -46,7 +46,7 @@ export const StoreLocatorRow = memo(function StoreLocatorRow({ store }: { store:
         <View row justifyContent="space-between" paddingTop={1}>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="StoreLocator-Phone"
+            testID="StoreLocator-Phone"
             // A telephone link is opened without asking the phone first.
             onPress={() => void Linking.openURL(`tel:${store.phone ?? ''}`)}
             style={styles.action}
@@ -58,7 +58,7 @@ export const StoreLocatorRow = memo(function StoreLocatorRow({ store }: { store:
           </Pressable>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel="StoreLocator-Navigate"
+            testID="StoreLocator-Navigate"
             onPress={() => void openDirections(store)}
             style={styles.action}
           >

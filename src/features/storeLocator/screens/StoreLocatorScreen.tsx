@@ -133,13 +133,13 @@ export function StoreLocatorScreen() {
       <View row alignItems="center" style={styles.bar}>
         <IconButton
           icon="arrow-left"
-          accessibilityLabel="StoreLocator-BackButton"
+          testID="StoreLocator-BackButton"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={() => navigation.goBack()}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="StoreLocator-CitySelector"
+          testID="StoreLocator-CitySelector"
           onPress={() => setSheetOpen(true)}
           style={styles.city}
         >
@@ -150,7 +150,7 @@ export function StoreLocatorScreen() {
         </Pressable>
         <IconButton
           icon="heart-outline"
-          accessibilityLabel="StoreLocator-Heart"
+          testID="StoreLocator-Heart"
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={openWishlists}
         />
@@ -158,7 +158,7 @@ export function StoreLocatorScreen() {
       <View row alignItems="center" style={styles.search}>
         <Icon source="magnify" size={20} color={ColorPalette.BLUE_GREY} />
         <TextInput
-          accessibilityLabel="StoreLocator-Search"
+          testID="StoreLocator-Search"
           placeholder={c('SEARCH_FOR_STORES_BY_LOCALITY')}
           placeholderTextColor={ColorPalette.BLUE_GREY}
           value={search}

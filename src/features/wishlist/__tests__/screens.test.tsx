@@ -14,8 +14,8 @@ const TAKEN = 'Wishlist with this name already exists. Try again with a differen
 const openList = (id: string, uid?: string, extra: object = {}) =>
   renderStack({ name: 'Wishlist', params: { id, ...extra } }, uid);
 
-const menuButton = () => screen.queryByLabelText('Wishlist-MenuButton');
-const shareButton = () => screen.queryByLabelText('Wishlist-ShareButton');
+const menuButton = () => screen.queryByTestId('Wishlist-MenuButton');
+const shareButton = () => screen.queryByTestId('Wishlist-ShareButton');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the wishlists screen', () => {
@@ -68,7 +68,7 @@ describe('the wishlist screen', () => {
     expect(await screen.findByText(`00${NBSP}ITEMS `)).toBeOnTheScreen();
     expect(screen.getByText('Wishlist is empty')).toBeOnTheScreen();
     expect(shareButton()).toBeNull();
-    fireEvent.press(screen.getByLabelText('EmptyWishlist-StartButton'));
+    fireEvent.press(screen.getByTestId('EmptyWishlist-StartButton'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 

@@ -82,7 +82,7 @@ export function WishlistScreen({ route }: Props) {
       key: 'share',
       icon: 'share-variant-outline',
       onPress: () => void shareList(),
-      accessibilityLabel: 'Wishlist-ShareButton',
+      testID: 'Wishlist-ShareButton',
     });
   }
   if (loaded && !isProtected && !sharedMode) {
@@ -90,7 +90,7 @@ export function WishlistScreen({ route }: Props) {
       key: 'menu',
       icon: 'dots-vertical',
       onPress: editing.openMenu,
-      accessibilityLabel: 'Wishlist-MenuButton',
+      testID: 'Wishlist-MenuButton',
     });
   }
 

@@ -9,7 +9,7 @@ const props = (overrides: Partial<MapViewProps> = {}): MapViewProps => ({
   marker: { coordinate: JUHU, title: 'Juhu Beach', description: 'Juhu, Mumbai', draggable: true },
   onMapReady: jest.fn(),
   onMarkerDragEnd: jest.fn(),
-  accessibilityLabel: 'Profile-Address-Map',
+  testID: 'Profile-Address-Map',
   ...overrides,
 });
 
@@ -17,7 +17,7 @@ describe("the phones' map", () => {
   it("is Google's, centred on the region, with the user's position and my-location button", () => {
     const given = props();
     render(<MapView {...given} />);
-    const map = screen.getByLabelText('Profile-Address-Map');
+    const map = screen.getByTestId('Profile-Address-Map');
     expect(map.props).toMatchObject({
       provider: 'google',
       region: given.region,

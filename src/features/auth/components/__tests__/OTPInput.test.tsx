@@ -33,8 +33,8 @@ describe('OTPInput', () => {
       autoComplete: 'one-time-code',
       accessibilityHint: 'Try again',
     });
-    expect(screen.queryAllByLabelText('OTP-Input')).toEqual([]);
-    expect(screen.getAllByLabelText('OTP-Input', { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.queryAllByTestId('OTP-Input')).toEqual([]);
+    expect(screen.getAllByTestId('OTP-Input', { includeHiddenElements: true })).toHaveLength(6);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('OTPInput', () => {
   it('clears the tapped cell and those after it', () => {
     render(<Field start="123456" />);
     // The cells only draw the code: screen readers meet the input instead.
-    fireEvent.press(screen.getAllByLabelText('OTP-Input', { includeHiddenElements: true })[2]);
+    fireEvent.press(screen.getAllByTestId('OTP-Input', { includeHiddenElements: true })[2]);
     expect(shown()).toBe('value:12');
   });
 

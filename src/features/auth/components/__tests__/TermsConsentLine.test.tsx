@@ -50,12 +50,12 @@ describe('TermsConsentLine', () => {
 
   it('returns from the terms page to the register step made afresh', async () => {
     await showRegisterStep();
-    const field = () => screen.getByLabelText('Welcome-RegisterEmailOrMobileInput');
+    const field = () => screen.getByTestId('Welcome-RegisterEmailOrMobileInput');
     fireEvent.changeText(field(), '98123');
     fireEvent.press(screen.getByText('T&C'));
     await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
 
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     expect(titles()).toEqual(['Welcome to corvana']);
     expect(field().props.value).toBe('');
   });
@@ -64,9 +64,7 @@ describe('TermsConsentLine', () => {
     await showRegisterStep('9812345678');
     fireEvent.press(screen.getByText('T&C'));
     await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('BackButton'));
-    expect(screen.getByLabelText('Welcome-RegisterEmailOrMobileInput').props.value).toBe(
-      '9812345678',
-    );
+    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(screen.getByTestId('Welcome-RegisterEmailOrMobileInput').props.value).toBe('9812345678');
   });
 });

@@ -200,7 +200,7 @@ describe('modal host', () => {
   ])('%s starts a fresh stack with its sheet', async (label, title) => {
     renderHost(true);
     run(() => stack().goTo(Step({ name: 'one' })));
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(label));
     expect(stack().noOfScreens).toBe(1);
     // The sheet's code arrives first.
     await waitFor(() =>

@@ -21,7 +21,7 @@ afterEach(() => log.mockRestore());
 
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByTestId(label));
   await act(() => Promise.resolve());
 };
 
@@ -38,7 +38,7 @@ function showLogin(initial = '', redirect?: (user: AuthUser) => unknown) {
 async function findAccount(text: string, redirect?: (user: AuthUser) => unknown) {
   showLogin(text, redirect);
   await press('Welcome-LoginNextButton');
-  await waitFor(() => expect(screen.getByLabelText('Welcome-LoginPasswordInput')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('Welcome-LoginPasswordInput')).toBeTruthy());
 }
 
 describe('PasswordLoginStep', () => {
@@ -49,14 +49,12 @@ describe('PasswordLoginStep', () => {
   ])('signs a member in with %s and the password', async (_label, text, offersOtp) => {
     const redirect = jest.fn<unknown, [AuthUser]>();
     await findAccount(text, redirect);
-    expect(screen.queryAllByLabelText('Welcome-LoginWithOTPButton')).toHaveLength(
-      offersOtp ? 1 : 0,
-    );
+    expect(screen.queryAllByTestId('Welcome-LoginWithOTPButton')).toHaveLength(offersOtp ? 1 : 0);
     // The field is locked once the account is found.
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), 'x');
-    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput').props.value).toBe(text);
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), 'x');
+    expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput').props.value).toBe(text);
 
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginPasswordInput'), 'Priya@2026');
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginPasswordInput'), 'Priya@2026');
     await press('Welcome-LoginButton');
     await waitFor(() => expect(auth.currentUser?.uid).toBe('member-priya'));
     await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
@@ -77,7 +75,7 @@ describe('PasswordLoginStep', () => {
     ],
   ])('stays with the toast for %s', async (_label, password, toast) => {
     await findAccount('priya@example.com');
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginPasswordInput'), password);
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginPasswordInput'), password);
     await press('Welcome-LoginButton');
     await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
     expect(titles()).toEqual(['login']);
@@ -87,8 +85,8 @@ describe('PasswordLoginStep', () => {
   it('finds the account on Enter in the field, then logs in on Enter in the password', async () => {
     const redirect = jest.fn<unknown, [AuthUser]>();
     showLogin('priya@example.com', redirect);
-    fireEvent(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
-    const password = await screen.findByLabelText('Welcome-LoginPasswordInput');
+    fireEvent(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
+    const password = await screen.findByTestId('Welcome-LoginPasswordInput');
     fireEvent.changeText(password, 'Priya@2026');
     fireEvent(password, 'submitEditing');
     await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
@@ -117,7 +115,7 @@ describe('PasswordLoginStep', () => {
     await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
     expect(titles()).toEqual(['Welcome to corvana']);
     expect(stack().noOfScreens).toBe(1);
-    expect(screen.getByLabelText('Welcome-RegisterEmailOrMobileInput').props.value).toBe(kept);
+    expect(screen.getByTestId('Welcome-RegisterEmailOrMobileInput').props.value).toBe(kept);
   });
 
   it('stays with the failure text when the lookup fails other than 433', async () => {
@@ -138,12 +136,12 @@ describe('PasswordLoginStep', () => {
     await findAccount('9876543210');
     await press('Welcome-LoginForgotPasswordButton');
     expect(titles()).toEqual(['Forgot password']);
-    expect(screen.getByLabelText('Welcome-ForgotPasswordEmailOrMobileInput').props.value).toBe(
+    expect(screen.getByTestId('Welcome-ForgotPasswordEmailOrMobileInput').props.value).toBe(
       '9876543210',
     );
     await press('Welcome-ForgotPasswordBackButton');
     expect(titles()).toEqual(['login']);
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginPasswordInput'), 'Priya@2026');
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginPasswordInput'), 'Priya@2026');
     await press('Welcome-LoginButton');
     await waitFor(() => expect(auth.currentUser?.uid).toBe('member-priya'));
   });

@@ -31,7 +31,7 @@ afterEach(() => {
 
 const phoneRequests = (seen: ReturnType<typeof recordRequests>['seen'], path: string) =>
   seen.filter((request) => request.url.pathname.endsWith(`/identity/phone/${path}`));
-const verify = () => fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyButton'));
+const verify = () => fireEvent.press(screen.getByTestId('Welcome-OTPVerifyButton'));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), code);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -50,11 +50,8 @@ async function showStep(extraHost = false) {
   );
   act(() => stack().clearAndPush({ name: 'SignIn', params: { redirectTo: onVerification } }));
   await advance(0);
-  fireEvent.changeText(
-    screen.getAllByLabelText('Welcome-LoginEmailOrMobileInput')[0],
-    PRIYA.number,
-  );
-  fireEvent.press(screen.getAllByLabelText('Welcome-LoginWithMobile')[0]);
+  fireEvent.changeText(screen.getAllByTestId('Welcome-LoginEmailOrMobileInput')[0], PRIYA.number);
+  fireEvent.press(screen.getAllByTestId('Welcome-LoginWithMobile')[0]);
   await waitFor(() => expect(screen.getAllByText('Enter OTP sent to 9876543210')).toBeTruthy());
   await advance(0);
   return onVerification;
@@ -76,10 +73,10 @@ describe('PhoneOTPStep', () => {
     expect(screen.getByText('00:30')).toBeTruthy();
     await advance(29_000);
     expect(screen.getByText('00:01')).toBeTruthy();
-    expect(screen.queryByLabelText('Welcome-OTPResendButton')).toBeNull();
+    expect(screen.queryByTestId('Welcome-OTPResendButton')).toBeNull();
     await advance(1000);
     expect(screen.getByText("Didn't receive OTP?")).toBeTruthy();
-    expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeTruthy();
+    expect(screen.getByTestId('Welcome-OTPResendButton')).toBeTruthy();
   });
 
   it('keeps counting in real time while the app is in the background', async () => {
@@ -94,7 +91,7 @@ describe('PhoneOTPStep', () => {
     // The phone sleeps: no timer runs, but 25 s of clock time pass.
     jest.setSystemTime(Date.now() + 25_000);
     await act(() => Promise.resolve(onChange('active')));
-    await waitFor(() => expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('Welcome-OTPResendButton')).toBeTruthy());
   });
 
   it('does nothing with fewer than 6 digits, then refuses the fourth try of one code', async () => {
@@ -118,7 +115,7 @@ describe('PhoneOTPStep', () => {
 
     // A new code brings new tries.
     await advance(30_000);
-    fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
+    fireEvent.press(screen.getByTestId('Welcome-OTPResendButton'));
     await waitFor(() => expect(phoneRequests(requests.seen, 'send-code')).toHaveLength(2));
     typeCode('000000');
     verify();
@@ -131,14 +128,14 @@ describe('PhoneOTPStep', () => {
     await showStep();
     for (let resend = 1; resend <= 2; resend += 1) {
       await advance(30_000);
-      fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
+      fireEvent.press(screen.getByTestId('Welcome-OTPResendButton'));
       await waitFor(() =>
         expect(phoneRequests(requests.seen, 'send-code')).toHaveLength(resend + 1),
       );
       await waitFor(() => expect(screen.getByText('00:30')).toBeTruthy());
     }
     await advance(30_000);
-    fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
+    fireEvent.press(screen.getByTestId('Welcome-OTPResendButton'));
     await advance(0);
     expect(screen.getByText(LIMIT)).toBeTruthy();
     expect(phoneRequests(requests.seen, 'send-code')).toHaveLength(3);
@@ -153,13 +150,13 @@ describe('PhoneOTPStep', () => {
         HttpResponse.json({ data: null, message: 'down' }, { status: 500 }),
       ),
     );
-    fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
+    fireEvent.press(screen.getByTestId('Welcome-OTPResendButton'));
     await waitFor(() =>
       expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
     );
     // No countdown for a code that never went out.
     expect(screen.queryByText(/^00:/)).toBeNull();
-    expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeTruthy();
+    expect(screen.getByTestId('Welcome-OTPResendButton')).toBeTruthy();
   });
 
   it.each([

@@ -21,20 +21,20 @@ const FAILURE = 'Something went wrong! Please try again.';
 const validateUrl = `${LOCAL_API_URL}user/auth/validate`;
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 const typeNumber = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Welcome-RegisterEmailOrMobileInput'), text);
-const field = () => screen.getByLabelText('Welcome-RegisterEmailOrMobileInput');
+  fireEvent.changeText(screen.getByTestId('Welcome-RegisterEmailOrMobileInput'), text);
+const field = () => screen.getByTestId('Welcome-RegisterEmailOrMobileInput');
 
 /** The way a user gets there: "get started", then "register with mobile". */
 async function showRegisterStep() {
   renderWithApp(<StackProbe />, { withOnboardingHost: true });
   act(() => stack().clearAndPush({ name: 'GetStarted' }));
-  fireEvent.press(screen.getByLabelText('Welcome-RegisterWithMobile'));
+  fireEvent.press(screen.getByTestId('Welcome-RegisterWithMobile'));
   await act(() => Promise.resolve());
   expect(titles()).toEqual(['Welcome to corvana']);
 }
 
 async function next() {
-  fireEvent.press(screen.getByLabelText('Welcome-RegisterNextButton'));
+  fireEvent.press(screen.getByTestId('Welcome-RegisterNextButton'));
   await act(() => Promise.resolve());
 }
 
@@ -85,7 +85,7 @@ describe('RegisterWithMobileStep', () => {
       expect(screen.getByText('Account already exist. Please Login')).toBeTruthy(),
     );
     expect(stack().noOfScreens).toBe(1);
-    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput').props.value).toBe('9876543210');
+    expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput').props.value).toBe('9876543210');
   });
 
   it('proves a number without an account (433) by OTP, then leaves the sign-up step alone', async () => {
@@ -96,7 +96,7 @@ describe('RegisterWithMobileStep', () => {
     expect(stack().noOfScreens).toBe(3);
 
     fireEvent.changeText(screen.getByTestId('otp-input-text'), '123456');
-    fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyButton'));
+    fireEvent.press(screen.getByTestId('Welcome-OTPVerifyButton'));
     await waitFor(() => expect(titles()).toEqual(['Sign up']));
     expect(stack().noOfScreens).toBe(1);
     // Signed in to Firebase with the proven number, with no account set up yet.

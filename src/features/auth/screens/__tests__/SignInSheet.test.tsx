@@ -24,10 +24,10 @@ async function showSheet(props: SignInSheetProps = {}) {
 }
 
 // "Sign in", "Checkout as guest" (for a checkout) and "Sign up" share one label.
-const buttons = () => screen.getAllByLabelText('Welcome-LoginWithMobile');
+const buttons = () => screen.getAllByTestId('Welcome-LoginWithMobile');
 const signIn = () => fireEvent.press(buttons()[0]);
 const typeNumber = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), text);
+  fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), text);
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 
 describe('SignInSheet', () => {
@@ -76,7 +76,7 @@ describe('SignInSheet', () => {
     expect(buttons()[0]).toBeDisabled();
     typeNumber('9876543210');
     expect(buttons()[0]).toBeEnabled();
-    fireEvent(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
+    fireEvent(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), 'submitEditing');
     await waitFor(() => expect(titles()).toEqual(['one time password']));
   });
 
@@ -85,7 +85,7 @@ describe('SignInSheet', () => {
     signIn();
     expect(screen.getByText('Invalid Email id / Mobile number')).toBeTruthy();
     // Screen readers hear the error with the field.
-    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput').props.accessibilityHint).toBe(
+    expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput').props.accessibilityHint).toBe(
       'Invalid Email id / Mobile number',
     );
     expect(stack().noOfScreens).toBe(1);
@@ -95,7 +95,7 @@ describe('SignInSheet', () => {
     await showSheet();
     const callback = jest.fn();
     act(() => stack().setBeforeCloseCallback({ callback }));
-    fireEvent.press(screen.getByLabelText('Welcome-LoginClose'));
+    fireEvent.press(screen.getByTestId('Welcome-LoginClose'));
     expect([stack().isEmpty, callback.mock.calls.length]).toEqual([true, 1]);
   });
 

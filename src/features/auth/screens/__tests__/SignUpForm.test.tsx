@@ -58,12 +58,12 @@ async function showFormAfterPhoneSignIn() {
 
 function fill(fields: Record<string, string>) {
   for (const [label, text] of Object.entries(fields)) {
-    fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.changeText(screen.getByTestId(label), text);
   }
 }
 
 async function submit() {
-  fireEvent.press(screen.getByLabelText('Welcome-Register-NextButton'));
+  fireEvent.press(screen.getByTestId('Welcome-Register-NextButton'));
   await act(() => Promise.resolve());
 }
 
@@ -84,7 +84,7 @@ describe('SignUpForm', () => {
       'Welcome-Register-EmailInput': 'Neha@Example.com',
     });
     fill({ 'Welcome-Register-PasswordInput': 'Neha@2026' });
-    fireEvent.press(screen.getByLabelText('Welcome-Register-GenderFemaleRadioButton'));
+    fireEvent.press(screen.getByTestId('Welcome-Register-GenderFemaleRadioButton'));
     await submit();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({
@@ -107,7 +107,7 @@ describe('SignUpForm', () => {
   it('ties an error to its field and drops it as soon as the field changes', async () => {
     await showFormAfterPhoneSignIn();
     await submit();
-    const name = () => screen.getByLabelText('Welcome-Register-NameInput');
+    const name = () => screen.getByTestId('Welcome-Register-NameInput');
     expect(screen.getByText('Invalid name')).toBeTruthy();
     expect(name().props.accessibilityHint).toBe('Invalid name');
     fill({ 'Welcome-Register-NameInput': 'Neha Rao' });
@@ -117,11 +117,11 @@ describe('SignUpForm', () => {
 
   it('reports which gender is chosen', async () => {
     await showFormAfterPhoneSignIn();
-    const female = () => screen.getByLabelText('Welcome-Register-GenderFemaleRadioButton');
+    const female = () => screen.getByTestId('Welcome-Register-GenderFemaleRadioButton');
     expect(female()).not.toBeChecked();
     fireEvent.press(female());
     expect(female()).toBeChecked();
-    expect(screen.getByLabelText('Welcome-Register-GenderMaleRadioButton')).not.toBeChecked();
+    expect(screen.getByTestId('Welcome-Register-GenderMaleRadioButton')).not.toBeChecked();
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('SignUpForm', () => {
     fill({ 'Welcome-Register-NameInput': 'Neha Rao' });
     await submit();
     await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
-    expect(screen.getByLabelText('Welcome-Register-NameInput').props.value).toBe('Neha Rao');
+    expect(screen.getByTestId('Welcome-Register-NameInput').props.value).toBe('Neha Rao');
   });
 
   it.each([
@@ -154,15 +154,15 @@ describe('SignUpForm', () => {
       jest.spyOn(storage, step).mockRejectedValueOnce(new Error('offline'));
       await showFormAfterPhoneSignIn();
       fill({ 'Welcome-Register-NameInput': 'Neha Rao' });
-      fireEvent.press(screen.getByLabelText('Welcome-Register-PicImage'));
-      fireEvent.press(screen.getByLabelText('gallery'));
-      await waitFor(() => expect(screen.queryByLabelText('gallery')).toBeNull());
+      fireEvent.press(screen.getByTestId('Welcome-Register-PicImage'));
+      fireEvent.press(screen.getByLabelText('Gallery'));
+      await waitFor(() => expect(screen.queryByLabelText('Gallery')).toBeNull());
       await submit();
       await waitFor(() =>
         expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy(),
       );
       expect(calls).toEqual([]);
-      expect(screen.getByLabelText('Welcome-Register-NextButton')).toBeTruthy();
+      expect(screen.getByTestId('Welcome-Register-NextButton')).toBeTruthy();
     },
   );
 

@@ -22,7 +22,7 @@ afterEach(() => log.mockRestore());
 const FAILURE = 'Something went wrong! Please try again.';
 const titles = () => screen.getAllByRole('header').map((title) => String(title.props.children));
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByTestId(label));
   await act(() => Promise.resolve());
 };
 const signIn = (password: string) =>
@@ -51,8 +51,8 @@ async function reachReset(text: string) {
 }
 
 async function enter(newPassword: string, again: string) {
-  fireEvent.changeText(screen.getByLabelText('Welcome-Reset-NewPasswordInput'), newPassword);
-  fireEvent.changeText(screen.getByLabelText('Welcome-Reset-ReEnterPasswordInput'), again);
+  fireEvent.changeText(screen.getByTestId('Welcome-Reset-NewPasswordInput'), newPassword);
+  fireEvent.changeText(screen.getByTestId('Welcome-Reset-ReEnterPasswordInput'), again);
   await press('Welcome-ResetPasswordDoneButton');
 }
 
@@ -67,7 +67,7 @@ describe('forgot password', () => {
     );
     // The field is read-only, which the test renderer takes as refusing every event; a browser
     // still hands it the Enter key.
-    const field = screen.getByLabelText('Welcome-ForgotPasswordEmailOrMobileInput');
+    const field = screen.getByTestId('Welcome-ForgotPasswordEmailOrMobileInput');
     act(() => (field.props as { onSubmitEditing: () => void }).onSubmitEditing());
     await waitFor(() => expect(titles()).toEqual(['one time password']));
   });
@@ -118,7 +118,7 @@ describe('forgot password', () => {
     await enter('Fresh@2027', 'Fresh@2027');
     await waitFor(() => expect(screen.getByText(FAILURE)).toBeTruthy());
     expect(titles()).toEqual(['reset password']);
-    expect(screen.getByLabelText('Welcome-Reset-NewPasswordInput').props.value).toBe('Fresh@2027');
+    expect(screen.getByTestId('Welcome-Reset-NewPasswordInput').props.value).toBe('Fresh@2027');
   });
 
   const answerWith = (status: number) => () =>

@@ -65,7 +65,7 @@ describe('policy pages', () => {
   it('calls only its close callback from the back arrow inside the sign-in stack', async () => {
     showTerms();
     await waitFor(() => expect(screen.getByText('Terms of Use')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
   });
 
@@ -85,7 +85,7 @@ describe('policy pages', () => {
     );
     fireEvent.press(screen.getByText('product list'));
     await waitFor(() => expect(screen.getByText('What we collect')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await waitFor(() => expect(screen.queryByText('What we collect')).toBeNull());
     expect(screen.getByText('product list')).toBeTruthy();
   });

@@ -40,12 +40,12 @@ describe('phone OTP sign-in', () => {
     const pointsBefore = localApi().state.loyalty.members.get('member-priya')!.lirraPoints;
 
     act(() => stack().clearAndPush({ name: 'SignIn', params: { redirectTo: redirect } }));
-    fireEvent.changeText(screen.getByLabelText('Welcome-LoginEmailOrMobileInput'), '9876543210');
-    fireEvent.press(screen.getAllByLabelText('Welcome-LoginWithMobile')[0]);
+    fireEvent.changeText(screen.getByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
+    fireEvent.press(screen.getAllByTestId('Welcome-LoginWithMobile')[0]);
 
     await waitFor(() => expect(codeInLog('+919876543210')).toBeDefined());
     fireEvent.changeText(screen.getByTestId('otp-input-text'), codeInLog('+919876543210')!);
-    fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyButton'));
+    fireEvent.press(screen.getByTestId('Welcome-OTPVerifyButton'));
 
     await waitFor(() => expect(store.isLoggedIn()).toBe(true));
     expect(store.getState()).toMatchObject({

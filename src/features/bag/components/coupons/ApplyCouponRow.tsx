@@ -103,7 +103,7 @@ export function ApplyCouponRow({
       <Pressable
         onPress={openCoupons}
         accessibilityRole="button"
-        accessibilityLabel="Order_Bag-Return Refund"
+        testID="Order_Bag-Return Refund"
         style={[styles.row, styles.apply]}
       >
         <Icon source="tag-outline" size={24} color={ColorPalette.DARK_BLUE_GREY} />
@@ -130,7 +130,7 @@ export function ApplyCouponRow({
             iconColor={ColorPalette.DARK_BLUE_GREY}
             disabled={removing}
             onPress={() => void remove()}
-            accessibilityLabel="Order_Bag-RemoveCoupon"
+            testID="Order_Bag-RemoveCoupon"
           />
         ) : (
           <Text variant="caption" fontWeight="500" color={ColorPalette.PUMPKIN_ORANGE}>

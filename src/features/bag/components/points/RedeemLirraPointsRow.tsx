@@ -137,7 +137,8 @@ export function RedeemLirraPointsRow({
             onPress={() => void press()}
             color={ColorPalette.PUMPKIN_ORANGE}
             uncheckedColor={ColorPalette.BLUE_GREY}
-            accessibilityLabel="Order_Bag-LIRRA_POINTS_CHECKBOX"
+            testID="Order_Bag-LIRRA_POINTS_CHECKBOX"
+            accessibilityLabel={`${line} ( ${a('CURRENCY_SYMBOL')}${rupees} )`}
           />
         </View>
         <Text style={styles.text} fontSize={14} color={ColorPalette.DARK_BLUE_GREY}>

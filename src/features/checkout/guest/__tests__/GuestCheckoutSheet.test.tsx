@@ -72,17 +72,18 @@ async function renderSheet() {
     </NavigationContainer>,
     { withOnboardingHost: true },
   );
-  await screen.findByLabelText('guestCheckout-proceed');
+  await screen.findByTestId('guestCheckout-proceed');
 }
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+const typeId = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const sentTo = (path: string) => seen.filter(({ url }) => url.pathname.endsWith(path));
 const verify = () => fireEvent.press(screen.getByRole('button', { name: 'verify' }));
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input-text'), code);
 
 async function proveNumber() {
-  type('guestCheckout-numberInput', NUMBER);
+  typeId('guestCheckout-numberInput', NUMBER);
   verify();
   await screen.findByText('Enter OTP');
   typeCode('123456');
@@ -90,9 +91,9 @@ async function proveNumber() {
 }
 
 function fillAddress() {
-  type('guestCheckout-nameInput', 'Neha Rao');
-  type('guestCheckout-houseNoInput', '12B');
-  type('guestCheckout-landmarkInput', 'Near the park');
+  typeId('guestCheckout-nameInput', 'Neha Rao');
+  typeId('guestCheckout-houseNoInput', '12B');
+  typeId('guestCheckout-landmarkInput', 'Near the park');
   type('Shipping Contact Number*', NUMBER);
 }
 
@@ -114,11 +115,11 @@ describe('the guest checkout sheet', () => {
     await renderSheet();
     await proveNumber();
     fillAddress();
-    type('guestCheckout-emailInput', 'neha@example.com');
-    type('guestCheckout-pincodeInput', '400050');
+    typeId('guestCheckout-emailInput', 'neha@example.com');
+    typeId('guestCheckout-pincodeInput', '400050');
     await waitFor(() => expect(sentTo('/geocode/json')).toHaveLength(1));
     await act(() => requestsSettled());
-    fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
+    fireEvent.press(screen.getByTestId('guestCheckout-proceed'));
     expect(await screen.findByText(/^payment CRV/)).toBeOnTheScreen();
 
     const [details] = sentTo('/basket/guest-details');
@@ -150,7 +151,7 @@ describe('the guest checkout sheet', () => {
 
   it('sends no code to a number that has an account', async () => {
     await renderSheet();
-    type('guestCheckout-numberInput', MEMBER_NUMBER);
+    typeId('guestCheckout-numberInput', MEMBER_NUMBER);
     verify();
     expect(await screen.findByText('Mobile Number already exist. Please Login')).toBeOnTheScreen();
     expect(sentTo('/user/otp/generate')).toHaveLength(0);
@@ -160,20 +161,20 @@ describe('the guest checkout sheet', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     await renderSheet();
-    type('guestCheckout-numberInput', NUMBER);
+    typeId('guestCheckout-numberInput', NUMBER);
     verify();
     expect(await screen.findByText('00:30')).toBeOnTheScreen();
     await advance(29_000);
     expect(screen.getByText('00:01')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Welcome-OTPResendButton')).toBeDisabled();
+    expect(screen.getByTestId('Welcome-OTPResendButton')).toBeDisabled();
     for (let resend = 0; resend < 2; resend += 1) {
       await advance(30_000);
-      fireEvent.press(screen.getByLabelText('Welcome-OTPResendButton'));
+      fireEvent.press(screen.getByTestId('Welcome-OTPResendButton'));
       await waitFor(() => expect(sentTo('/user/otp/generate')).toHaveLength(resend + 2));
       await advance(0);
     }
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
-    type('guestCheckout-numberInput', '9123456781');
+    typeId('guestCheckout-numberInput', '9123456781');
     verify();
     expect(await screen.findByText(MAX)).toBeOnTheScreen();
     expect(sentTo('/user/otp/generate')).toHaveLength(3);
@@ -181,20 +182,20 @@ describe('the guest checkout sheet', () => {
 
   it('takes three code checks per number: wrong, wrong, the limit; a new number gets three more', async () => {
     await renderSheet();
-    type('guestCheckout-numberInput', NUMBER);
+    typeId('guestCheckout-numberInput', NUMBER);
     verify();
     await screen.findByText('Enter OTP');
     for (const [made, expected] of [WRONG, WRONG, MAX].entries()) {
       typeCode('000000');
       await waitFor(() => expect(sentTo('/user/otp/validate')).toHaveLength(made + 1));
       expect(await screen.findByText(expected)).toBeOnTheScreen();
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByTestId('guestCheckout-MessageClose'));
       await waitFor(() => expect(screen.getByTestId('otp-input-text')).toBeEnabled());
       typeCode('');
     }
     typeCode('000000');
     await waitFor(() => expect(sentTo('/user/otp/validate')).toHaveLength(3));
-    type('guestCheckout-numberInput', '9123456781');
+    typeId('guestCheckout-numberInput', '9123456781');
     verify();
     await screen.findByText('Enter OTP');
     typeCode('123456');
@@ -205,7 +206,7 @@ describe('the guest checkout sheet', () => {
   it('backs out to the sign-in sheet with the guest choice, forgetting the stored details', async () => {
     await secureStore.set('guest_data', base64Encode('{}'));
     await renderSheet();
-    fireEvent.press(screen.getByLabelText('guestCheckout-close'));
+    fireEvent.press(screen.getByTestId('guestCheckout-close'));
     expect(await screen.findByText('sheet closed')).toBeOnTheScreen();
     // The close icon pushes the sign-in sheet at once.
     expect(screen.getByText(/checkout as guest/i)).toBeOnTheScreen();
@@ -252,10 +253,10 @@ describe('the guest checkout sheet', () => {
     await secureStore.set('guest_data', base64Encode(JSON.stringify(details)));
     await renderSheet();
     expect(await screen.findByText('Verified ✓')).toBeOnTheScreen();
-    expect(screen.getByLabelText('guestCheckout-numberInput')).toBeDisabled();
-    expect(screen.getByLabelText('guestCheckout-houseNoInput').props.value).toBe('12B');
-    expect(screen.getByLabelText('guestCheckout-pincodeInput').props.value).toBe('560034');
-    fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
+    expect(screen.getByTestId('guestCheckout-numberInput')).toBeDisabled();
+    expect(screen.getByTestId('guestCheckout-houseNoInput').props.value).toBe('12B');
+    expect(screen.getByTestId('guestCheckout-pincodeInput').props.value).toBe('560034');
+    fireEvent.press(screen.getByTestId('guestCheckout-proceed'));
     await waitFor(() => expect(sentTo('/basket/guest-details')).toHaveLength(1));
     expect(JSON.parse(await sentTo('/basket/guest-details')[0].body)).toMatchObject({
       city: 'Bengaluru',
@@ -266,9 +267,9 @@ describe('the guest checkout sheet', () => {
 
   it('empties a pincode that names no place', async () => {
     await renderSheet();
-    type('guestCheckout-pincodeInput', '999999');
+    typeId('guestCheckout-pincodeInput', '999999');
     expect(await screen.findByText('Invalid pincode')).toBeOnTheScreen();
-    expect(screen.getByLabelText('guestCheckout-pincodeInput').props.value).toBe('');
+    expect(screen.getByTestId('guestCheckout-pincodeInput').props.value).toBe('');
   });
 
   it('shows the server’s text for a refused guest order and keeps the fields', async () => {
@@ -280,9 +281,9 @@ describe('the guest checkout sheet', () => {
     await renderSheet();
     await proveNumber();
     fillAddress();
-    type('guestCheckout-pincodeInput', '560034');
-    fireEvent.press(screen.getByLabelText('guestCheckout-proceed'));
+    typeId('guestCheckout-pincodeInput', '560034');
+    fireEvent.press(screen.getByTestId('guestCheckout-proceed'));
     expect(await screen.findByText('Only 2 left of Kajal')).toBeOnTheScreen();
-    expect(screen.getByLabelText('guestCheckout-houseNoInput').props.value).toBe('12B');
+    expect(screen.getByTestId('guestCheckout-houseNoInput').props.value).toBe('12B');
   });
 });

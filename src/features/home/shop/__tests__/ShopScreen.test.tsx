@@ -28,6 +28,10 @@ const press = async (label: string) => {
   fireEvent.press(await screen.findByLabelText(label));
   await wait(20);
 };
+const pressId = async (id: string) => {
+  fireEvent.press(await screen.findByTestId(id));
+  await wait(20);
+};
 
 async function openShop(uid?: string) {
   const rendered = await renderSearchStack('Shop', ShopScreen, uid);
@@ -129,14 +133,14 @@ describe('the search field', () => {
 describe('the heart', () => {
   it('opens the wishlists for a member', async () => {
     await openShop();
-    await press('Shop-WishlistButton');
+    await pressId('Shop-WishlistButton');
     expect(currentRoute().name).toBe('Wishlists');
   });
 
   it('asks a guest to sign in first, then opens the wishlists a second after', async () => {
     await openShop('guest-shop');
-    await press('Shop-WishlistButton');
-    expect(screen.getByLabelText('Welcome-LoginEmailOrMobileInput')).toBeOnTheScreen();
+    await pressId('Shop-WishlistButton');
+    expect(screen.getByTestId('Welcome-LoginEmailOrMobileInput')).toBeOnTheScreen();
     expect(currentRoute().name).toBe('Shop');
     // What the sheet runs once a sign-in has closed the stack: the wishlists, a second later.
     const [sheet] = screen.UNSAFE_root.findAll(
@@ -269,18 +273,18 @@ describe('the brand index', () => {
   ])('tapping %s scrolls to group %i', async (character, group) => {
     const { scroll, list } = await openBrands();
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-    await press(`BrandIndex-${character}`);
+    await pressId(`BrandIndex-${character}`);
     // Top heading 48 + one top brand 40; each group: heading 36, three brands 40, divider 9.
     expect(scroll).toHaveBeenCalledWith({ offset: 88 + group * (36 + 120 + 9), animated: false });
   });
 
   it('does nothing after the last group or before the list is laid out', async () => {
     const { scroll, list } = await openBrands();
-    await press('BrandIndex-A');
+    await pressId('BrandIndex-A');
     expect(scroll).not.toHaveBeenCalled();
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-    await press('BrandIndex-E');
-    await press('BrandIndex-Z');
+    await pressId('BrandIndex-E');
+    await pressId('BrandIndex-Z');
     expect(scroll).not.toHaveBeenCalled();
   });
 

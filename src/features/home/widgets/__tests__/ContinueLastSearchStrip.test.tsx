@@ -15,7 +15,7 @@ describe('continue-last-search strip', () => {
     held.push(await callAs('member-priya'));
     renderWithApp(<ContinueLastSearchStrip />, await signedInMember('member-priya'));
     expect(await screen.findByText('CONTINUE LAST SEARCH :')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Home-ContinueSearch-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^Home-ContinueSearch-/)).toHaveLength(3);
   });
 
   it('drops an answer that arrives after the token changed', async () => {
@@ -45,7 +45,7 @@ describe('continue-last-search strip', () => {
       release();
       await requestsSettled();
     });
-    expect(screen.queryByLabelText(/^Home-ContinueSearch-/)).toBeNull();
+    expect(screen.queryByTestId(/^Home-ContinueSearch-/)).toBeNull();
   });
 
   it.each([

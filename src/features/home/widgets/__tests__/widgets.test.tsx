@@ -168,8 +168,8 @@ describe('overlay pop-up', () => {
     await AsyncStorage.removeItem(StorageKeys.OVERLAY_CARD_SHOWN_AT);
     const before = Date.now();
     draw(overlay);
-    fireEvent.press(await screen.findByLabelText('Welcome-LoginClose'));
-    await waitFor(() => expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull());
+    fireEvent.press(await screen.findByTestId('Welcome-LoginClose'));
+    await waitFor(() => expect(screen.queryByTestId('Welcome-LoginClose')).toBeNull());
     expect(
       Number(await AsyncStorage.getItem(StorageKeys.OVERLAY_CARD_SHOWN_AT)),
     ).toBeGreaterThanOrEqual(before);
@@ -183,7 +183,7 @@ describe('overlay pop-up', () => {
       expect(await AsyncStorage.getItem(StorageKeys.OVERLAY_CARD_SHOWN_AT)).toBe(stamp),
     );
     await act(() => requestsSettled());
-    expect(screen.queryByLabelText('Welcome-LoginClose')).toBeNull();
+    expect(screen.queryByTestId('Welcome-LoginClose')).toBeNull();
   });
 });
 
@@ -226,9 +226,9 @@ describe('the name of a content image', () => {
   });
 
   it.each([
-    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week'],
-    ['"Banner" on a card without a title', undefined, 'Banner'],
-  ])('names each image of a grid by its own title, else %s', (_, cardTitle, name) => {
+    ["the card's title", { title: 'Deal of the week' }, 'Deal of the week 2 of 2'],
+    ['"Banner" on a card without a title', undefined, 'Banner 2 of 2'],
+  ])('names each image of a grid by its own title, else %s and its place', (_, cardTitle, name) => {
     draw({
       cardType: '2X_CARD',
       cardTitle,

@@ -145,7 +145,7 @@ describe('the bulk enquiry', () => {
   it('keeps the typed values when closed without sending', async () => {
     await openSheet();
     fill({ Name: 'Asha' });
-    fireEvent.press(screen.getByRole('button', { name: 'GiftCard-BulkSheet-Close' }));
+    fireEvent.press(screen.getByTestId('GiftCard-BulkSheet-Close'));
     fireEvent.press(screen.getByRole('button', { name: 'Corporate & Bulk Purchases' }));
     expect((await screen.findByLabelText('Name')).props.value).toBe('Asha');
   });

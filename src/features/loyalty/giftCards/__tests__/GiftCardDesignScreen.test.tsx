@@ -169,7 +169,7 @@ describe('the details sheet', () => {
     expect(await screen.findByText(/^Choose an amount/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Recipient Name').props.value).toBe('meera rao');
 
-    fireEvent.press(screen.getByRole('button', { name: 'GiftCard-DetailsSheet-Close' }));
+    fireEvent.press(screen.getByTestId('GiftCard-DetailsSheet-Close'));
     expect(screen.queryByText(/^Choose an amount/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     expect(await screen.findByText(/^Choose an amount/)).toBeOnTheScreen();

@@ -92,7 +92,7 @@ export function BulkPurchaseEnquiry() {
             icon="close"
             size={22}
             iconColor={ColorPalette.DARK_BLUE_GREY}
-            accessibilityLabel="GiftCard-BulkSheet-Close"
+            testID="GiftCard-BulkSheet-Close"
             onPress={() => setOpen(false)}
           />
         </SheetHeader>

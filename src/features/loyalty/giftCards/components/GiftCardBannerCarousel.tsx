@@ -8,7 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { positionName } from '@/components/a11y/names';
 import { View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { GiftCardBannerPicture } from '../pictures';
 
@@ -41,6 +43,7 @@ export function GiftCardBannerCarousel({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const strings = useStrings();
   const focused = useIsFocused();
   const scroller = useRef<ScrollView>(null);
   const [shown, setShown] = useState(0);
@@ -89,11 +92,12 @@ export function GiftCardBannerCarousel({
         onMomentumScrollEnd={settle}
         testID="GiftCard-Banners"
       >
-        {banners.map((banner) => (
+        {banners.map((banner, at) => (
           <Pressable
             key={banner.id}
             accessibilityRole="button"
-            accessibilityLabel={`GiftCard-Banner-${banner.id}`}
+            accessibilityLabel={positionName(strings.d('BANNER'), at, banners.length, strings)}
+            testID={`GiftCard-Banner-${banner.id}`}
             onPress={onPress}
           >
             <GiftCardImage id={banner.id} url={banner.url} width={width} />

@@ -37,7 +37,7 @@ export function GiftCardDetailsSheet({ setSheetOpen }: { setSheetOpen: (open: bo
           icon="close"
           size={22}
           iconColor={ColorPalette.DARK_BLUE_GREY}
-          accessibilityLabel="GiftCard-DetailsSheet-Close"
+          testID="GiftCard-DetailsSheet-Close"
           onPress={close}
         />
       </View>

@@ -12,19 +12,19 @@ export function GiftCardHeader({ title, canGoBack }: { title?: string; canGoBack
         {
           key: 'search',
           icon: 'magnify',
-          accessibilityLabel: 'Header-SearchButton',
+          testID: 'Header-SearchButton',
           onPress: () => openIfRegistered({ name: SEARCH_ROUTE }),
         },
         {
           key: 'heart',
           icon: 'heart-outline',
-          accessibilityLabel: 'Header-WishlistButton',
+          testID: 'Header-WishlistButton',
           onPress: () => openIfRegistered({ name: WISHLISTS_ROUTE }),
         },
         {
           key: 'bag',
           icon: 'shopping-outline',
-          accessibilityLabel: 'Header-BagButton',
+          testID: 'Header-BagButton',
           onPress: () => openIfRegistered({ name: BAG_ROUTE }),
         },
       ]}

@@ -42,7 +42,7 @@ describe('my bookings', () => {
       .getAllByText(/Hydrating Facial|Gel Manicure/)
       .map((node) => node.props.children as unknown);
     expect(items).toEqual(['Hydrating Facial (60 min)', 'Gel Manicure']);
-    expect(screen.getAllByLabelText('MyBookingScreen-cancelbooking')).toHaveLength(2);
+    expect(screen.getAllByTestId('MyBookingScreen-cancelbooking')).toHaveLength(2);
     expect(screen.getAllByText('Cancel Booking')).toHaveLength(2);
     expect(sent()).toHaveLength(1);
   });

@@ -43,17 +43,17 @@ async function fromDetails(orderId = 'CRV2007031') {
     </NavigationContainer>,
     await signedInMember('member-priya'),
   );
-  fireEvent.press(await screen.findByLabelText(DETAILS_CANCEL));
+  fireEvent.press(await screen.findByTestId(DETAILS_CANCEL));
   await screen.findByText('Items Included ( 06/ 06 )');
 }
 
 async function cancelWith(reason: string, typed?: string) {
-  fireEvent.press(screen.getByLabelText('CancelOrderScreen-CancelButton'));
+  fireEvent.press(screen.getByTestId('CancelOrderScreen-CancelButton'));
   fireEvent.press(await screen.findByRole('radio', { name: reason }));
   if (typed !== undefined) {
-    fireEvent.changeText(screen.getByLabelText('CancelSubscriptionDialog-Feedback'), typed);
+    fireEvent.changeText(screen.getByTestId('CancelSubscriptionDialog-Feedback'), typed);
   }
-  fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
+  fireEvent.press(screen.getByTestId('CancelSubscriptionDialog-CancelBtn'));
 }
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -82,9 +82,9 @@ describe('cancelling an order', () => {
     ]);
 
     // Back on the details, reloaded through the callback: the order is no longer cancellable.
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await waitFor(() => expect(routeNames()).toEqual(['MyOrderDeliveryDetailsRoute']));
-    await waitFor(() => expect(screen.queryByLabelText(DETAILS_CANCEL)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(DETAILS_CANCEL)).toBeNull());
   });
 
   it('keeps the cancel screen and closes the sheet when the cancel fails', async () => {

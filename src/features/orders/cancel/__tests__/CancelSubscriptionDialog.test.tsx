@@ -58,7 +58,7 @@ async function openSheet(props: { cancelLoading?: boolean } = {}) {
   return { onSend, reasonRequests, open };
 }
 
-const disabled = () => screen.getByLabelText(BUTTON).props.accessibilityState?.disabled === true;
+const disabled = () => screen.getByTestId(BUTTON).props.accessibilityState?.disabled === true;
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 describe('the cancel-reason sheet', () => {
@@ -66,13 +66,13 @@ describe('the cancel-reason sheet', () => {
     const { onSend } = await openSheet();
     expect(disabled()).toBe(true);
     choose('Other');
-    expect(screen.getByLabelText(BOX)).toBeTruthy();
+    expect(screen.getByTestId(BOX)).toBeTruthy();
     expect(disabled()).toBe(true);
-    fireEvent.press(screen.getByLabelText(BUTTON));
+    fireEvent.press(screen.getByTestId(BUTTON));
     expect(onSend).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByLabelText(BOX), 'Address is wrong');
+    fireEvent.changeText(screen.getByTestId(BOX), 'Address is wrong');
     expect(disabled()).toBe(false);
-    fireEvent.press(screen.getByLabelText(BUTTON));
+    fireEvent.press(screen.getByTestId(BUTTON));
     expect(onSend).toHaveBeenCalledWith(
       'Address is wrong',
       expect.objectContaining({ cancelReasons: 'Other' }),
@@ -82,13 +82,13 @@ describe('the cancel-reason sheet', () => {
   it('sends a plain reason’s own text and empties the typed text when one is chosen', async () => {
     const { onSend } = await openSheet();
     choose('Other');
-    fireEvent.changeText(screen.getByLabelText(BOX), 'typed first');
+    fireEvent.changeText(screen.getByTestId(BOX), 'typed first');
     choose('Ordered by mistake');
-    expect(screen.queryByLabelText(BOX)).toBeNull();
+    expect(screen.queryByTestId(BOX)).toBeNull();
     choose('Other');
-    expect(screen.getByLabelText(BOX).props.value).toBe('');
+    expect(screen.getByTestId(BOX).props.value).toBe('');
     choose('Ordered by mistake');
-    fireEvent.press(screen.getByLabelText(BUTTON));
+    fireEvent.press(screen.getByTestId(BUTTON));
     expect(onSend).toHaveBeenCalledWith(
       'Ordered by mistake',
       expect.objectContaining({ cancelReasons: 'Ordered by mistake' }),
@@ -99,12 +99,12 @@ describe('the cancel-reason sheet', () => {
     const { reasonRequests, open } = await openSheet();
     expect(reasonRequests()).toBe(1);
     choose('Other');
-    fireEvent.changeText(screen.getByLabelText(BOX), 'typed');
+    fireEvent.changeText(screen.getByTestId(BOX), 'typed');
     fireEvent.press(screen.getByLabelText('close'));
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'Other' })).toBeNull());
     await open();
     expect(reasonRequests()).toBe(2);
-    expect(screen.queryByLabelText(BOX)).toBeNull();
+    expect(screen.queryByTestId(BOX)).toBeNull();
     expect(screen.getByRole('radio', { name: 'Other' }).props.accessibilityState.checked).toBe(
       false,
     );
@@ -115,7 +115,7 @@ describe('the cancel-reason sheet', () => {
     const { onSend } = await openSheet({ cancelLoading: true });
     choose('Ordered by mistake');
     expect(disabled()).toBe(true);
-    fireEvent.press(screen.getByLabelText(BUTTON));
+    fireEvent.press(screen.getByTestId(BUTTON));
     expect(onSend).not.toHaveBeenCalled();
   });
 
@@ -144,7 +144,7 @@ describe('the cancel reasons', () => {
       true,
     );
     choose('Other');
-    expect(screen.getByLabelText(BOX)).toBeOnTheScreen();
+    expect(screen.getByTestId(BOX)).toBeOnTheScreen();
     expect(radiosByGroup()).toEqual(groups);
   });
 });

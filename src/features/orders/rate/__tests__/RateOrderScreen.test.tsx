@@ -35,8 +35,7 @@ async function rate(orderId = 'CRV2007029') {
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const submitDisabled = () =>
-  screen.getByLabelText(SUBMIT).props.accessibilityState?.disabled === true;
+const submitDisabled = () => screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;
 const feedback = () => localApi().state.confirmation.feedback;
 
 describe('rating an order', () => {
@@ -64,8 +63,8 @@ describe('rating an order', () => {
     tap(mood);
     aspects.forEach(tap);
     if (typed) fireEvent.changeText(screen.getByLabelText('Write Your Suggestions'), typed);
-    tap(SUBMIT);
-    tap(SUBMIT);
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByTestId('FeedbackThankYou')).toBeTruthy();
     expect(sends()).toHaveLength(1);
     expect(sends()[0].url.searchParams.get('orderId')).toBe('CRV2007029');
@@ -77,7 +76,7 @@ describe('rating an order', () => {
         suggestions: typed,
       }),
     ]);
-    expect(screen.queryByLabelText('AppBar-HelpButton')).toBeNull();
+    expect(screen.queryByTestId('AppBar-HelpButton')).toBeNull();
   });
 
   it('keeps the form as it was when the request fails', async () => {
@@ -89,7 +88,7 @@ describe('rating an order', () => {
     await rate();
     tap('Good');
     tap('Delivery');
-    tap(SUBMIT);
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeTruthy();
     await waitFor(() => expect(submitDisabled()).toBe(false));
     expect(screen.getByLabelText('Good').props.accessibilityState.checked).toBe(true);
@@ -106,7 +105,7 @@ describe('rating an order', () => {
     if (rated) {
       tap('Good');
       tap('Delivery');
-      tap(SUBMIT);
+      fireEvent.press(screen.getByTestId(SUBMIT));
       await waitFor(() => expect(feedback()).toHaveLength(1));
       // Another visit to the same order's rating.
       await screen.findByTestId('FeedbackThankYou');
@@ -115,7 +114,7 @@ describe('rating an order', () => {
     }
     tap('Good');
     tap('Delivery');
-    tap(SUBMIT);
+    fireEvent.press(screen.getByTestId(SUBMIT));
     expect(await screen.findByText(reason)).toBeTruthy();
     expect(screen.queryByText('Something went wrong! Please try again.')).toBeNull();
     expect(feedback()).toHaveLength(rated ? 1 : 0);

@@ -96,17 +96,17 @@ describe('delivery type sheet', () => {
     // An item of quantity 1 has no badge.
     expect(screen.queryByText(/Qty:01/)).toBeNull();
     // The arrow of the expanded option folds it and keeps it chosen.
-    fireEvent.press(screen.getByLabelText('Standard Delivery-Expand'));
+    fireEvent.press(screen.getByTestId('Standard Delivery-Expand'));
     expect(screen.queryByText(/\(01 item\)/i)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
+    fireEvent.press(screen.getByTestId('Click & Collect-Label'));
     expect(screen.getByText(/\(03 items\)/i)).toBeOnTheScreen();
     expect(screen.getByText('Qty:02')).toBeOnTheScreen();
   });
 
   it('sends the confirmed option with its shipments and closes at once', async () => {
     const { calls, onClose } = await openSheet();
-    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
-    fireEvent.press(screen.getByLabelText('ReorderDeliveryType-Confirm'));
+    fireEvent.press(screen.getByTestId('Click & Collect-Label'));
+    fireEvent.press(screen.getByTestId('ReorderDeliveryType-Confirm'));
     expect(calls.update).toHaveBeenCalledWith('PICKUP_ALL', [
       { shipmentType: 'CLICK_AND_COLLECT', storeId: '155' },
     ]);
@@ -115,7 +115,7 @@ describe('delivery type sheet', () => {
 
   it('searches stores from 3 letters, each keystroke aborting the one before', async () => {
     const { calls } = await openSheet();
-    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
+    fireEvent.press(screen.getByTestId('Click & Collect-Label'));
     fireEvent.press(screen.getByLabelText('Change Store'));
     const field = screen.getByLabelText('Search for stores by locality');
     fireEvent.changeText(field, 'an');
@@ -144,7 +144,7 @@ describe('delivery type sheet', () => {
 
   it('hands over a newly chosen store with its option', async () => {
     const { calls } = await openSheet();
-    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
+    fireEvent.press(screen.getByTestId('Click & Collect-Label'));
     fireEvent.press(screen.getByLabelText('Change Store'));
     fireEvent.changeText(screen.getByLabelText('Search for stores by locality'), 'andheri');
     fireEvent.press(await screen.findByLabelText('Corvana Andheri'));
@@ -163,7 +163,7 @@ describe('the delivery type choice', () => {
       ['Standard Delivery', 'Choose Delivery Type'],
       ['Click & Collect', 'Choose Delivery Type'],
     ]);
-    fireEvent.press(screen.getByLabelText('Click & Collect-Label'));
+    fireEvent.press(screen.getByTestId('Click & Collect-Label'));
     fireEvent.press(screen.getByLabelText('Change Store'));
     expect(radiosByGroup()).toEqual(
       expect.arrayContaining([

@@ -41,12 +41,12 @@ async function openSheet() {
   return props;
 }
 
-const confirm = () => screen.getByLabelText('ReorderAddress-Confirm');
+const confirm = () => screen.getByTestId('ReorderAddress-Confirm');
 
 describe('reorder address sheet', () => {
   it('confirms another address: the checkout takes it, closes, and asks for new details', async () => {
     const props = await openSheet();
-    const radios = await screen.findAllByLabelText('Profile-SavedAddress-RadioButton');
+    const radios = await screen.findAllByTestId('Profile-SavedAddress-RadioButton');
     fireEvent.press(radios[1]);
     fireEvent.press(confirm());
     expect(props.setSelectedAddress).toHaveBeenCalledWith(

@@ -82,7 +82,7 @@ const sent = (method: string, path: string) =>
   seen.filter((request) => request.method === method && request.url.pathname === path);
 const lineOf = (uniqueId: string) => within(screen.getByTestId(`ReorderLine-${uniqueId}`));
 const buyNow = (uniqueId: string) => fireEvent.press(lineOf(uniqueId).getByText('buy now'));
-const sheetLoaded = () => screen.findByLabelText('ReorderCheckout-Pay');
+const sheetLoaded = () => screen.findByTestId('ReorderCheckout-Pay');
 
 describe('buy again', () => {
   it('shows the groups with their places, the badges and quantities, and pages the older list', async () => {
@@ -214,7 +214,7 @@ describe('buy again', () => {
     );
     buyNow('CRV-KAJAL|0|1');
     expect(await screen.findByText('ADD')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('ReorderCheckout-Pay'));
+    fireEvent.press(screen.getByTestId('ReorderCheckout-Pay'));
     expect(await screen.findByText('Please select delivery address')).toBeOnTheScreen();
     expect(sent('POST', '/order/submit/')).toHaveLength(0);
   });
@@ -242,7 +242,7 @@ describe('buy again', () => {
     await openReorder();
     buyNow('CRV-KAJAL|0|1');
     await sheetLoaded();
-    fireEvent.press(screen.getByLabelText('ReorderCheckout-Quantity'));
+    fireEvent.press(screen.getByTestId('ReorderCheckout-Quantity'));
     fireEvent.press(await screen.findByLabelText('3'));
     await waitFor(() => expect(lineOf('CRV-KAJAL|0|1').getByText('Qty: 03')).toBeOnTheScreen());
     expect(localApi().state.basket.baskets.get('member-priya|reorder')?.lines).toEqual([
@@ -256,7 +256,7 @@ describe('buy again', () => {
     await openReorder();
     buyNow('CRV-KAJAL|0|1');
     await sheetLoaded();
-    fireEvent.press(screen.getByLabelText('ReorderCheckout-Quantity'));
+    fireEvent.press(screen.getByTestId('ReorderCheckout-Quantity'));
     server.use(http.put(`${LOCAL_API_URL}basket/item`, () => HttpResponse.error()));
     fireEvent.press(await screen.findByLabelText('3'));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
@@ -285,7 +285,7 @@ describe('buy again', () => {
     await openReorder();
     buyNow('CRV-KAJAL|0|1');
     await sheetLoaded();
-    const control = screen.getByLabelText('ReorderCheckout-Quantity');
+    const control = screen.getByTestId('ReorderCheckout-Quantity');
     expect(control).toBeDisabled();
     fireEvent.press(control);
     expect(screen.getByTestId('ReorderCheckoutSheet')).toBeOnTheScreen();
@@ -302,6 +302,6 @@ describe('buy again', () => {
     const [again] = sent('PUT', '/basket/item');
     expect(again.url.searchParams.get('productId')).toBe('CRV-KAJAL');
     expect(again.url.searchParams.get('quantity')).toBe('3');
-    expect(await screen.findByLabelText('ReorderCheckout-Pay')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ReorderCheckout-Pay')).toBeOnTheScreen();
   });
 });

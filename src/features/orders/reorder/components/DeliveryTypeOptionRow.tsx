@@ -49,7 +49,7 @@ export function DeliveryTypeOptionRow({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}-Label`}
+          testID={`${label}-Label`}
           onPress={onChoose}
           style={styles.label}
         >
@@ -57,7 +57,10 @@ export function DeliveryTypeOptionRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}-Expand`}
+          accessibilityLabel={label}
+          testID={`${label}-Expand`}
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={onToggle}
         >
           <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={24} />

@@ -114,7 +114,7 @@ export function DeliveryTypeSheet({
       <Button
         mode="contained"
         style={styles.confirm}
-        accessibilityLabel="ReorderDeliveryType-Confirm"
+        testID="ReorderDeliveryType-Confirm"
         onPress={confirm}
       >
         {c('CONFIRM')}

@@ -164,7 +164,7 @@ export function ReorderAddressSheet({
           mode="contained"
           style={styles.confirm}
           disabled={list.length === 0}
-          accessibilityLabel="ReorderAddress-Confirm"
+          testID="ReorderAddress-Confirm"
           onPress={confirm}
         >
           {c('CONFIRM')}

@@ -238,7 +238,7 @@ export function ReorderCheckoutSheet({
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
             <View row justifyContent="flex-end">
-              <IconButton icon="close" accessibilityLabel="ReorderCheckout-Close" onPress={close} />
+              <IconButton icon="close" testID="ReorderCheckout-Close" onPress={close} />
             </View>
             <View row style={styles.product}>
               <View>
@@ -267,7 +267,7 @@ export function ReorderCheckoutSheet({
                 </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="ReorderCheckout-Quantity"
+                  testID="ReorderCheckout-Quantity"
                   accessibilityState={{ disabled: !line.skuAvailableUnit }}
                   disabled={!line.skuAvailableUnit}
                   onPress={openQuantity}
@@ -287,7 +287,7 @@ export function ReorderCheckoutSheet({
               <Text style={styles.bold}>{option?.optionLabel ?? ''}</Text>
               <Button
                 mode="text"
-                accessibilityLabel="ReorderCheckout-ChangeDeliveryType"
+                testID="ReorderCheckout-ChangeDeliveryType"
                 onPress={() => handOver(() => setDeliverySheet(true))}
               >
                 {a('CHANGE')}
@@ -301,7 +301,7 @@ export function ReorderCheckoutSheet({
               <Text style={styles.bold}>{addressTypeText(address)}</Text>
               <Button
                 mode="text"
-                accessibilityLabel="ReorderCheckout-ChangeAddress"
+                testID="ReorderCheckout-ChangeAddress"
                 onPress={() => handOver(() => setAddressSheet(true))}
               >
                 {address ? a('CHANGE') : a('ADD')}
@@ -336,7 +336,7 @@ export function ReorderCheckoutSheet({
             ) : (
               <Button
                 mode="contained"
-                accessibilityLabel="ReorderCheckout-Pay"
+                testID="ReorderCheckout-Pay"
                 loading={busy}
                 disabled={busy}
                 onPress={pay}
@@ -416,7 +416,7 @@ function SheetMessage({ text, onClose }: { text: string; onClose: () => void }) 
         icon="close"
         iconColor={ColorPalette.WHITE_COLOR}
         size={16}
-        accessibilityLabel="ReorderCheckout-CloseMessage"
+        testID="ReorderCheckout-CloseMessage"
         onPress={onClose}
       />
     </View>

@@ -136,7 +136,7 @@ export function StorePickerPanel({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ReorderStorePicker-City"
+          testID="ReorderStorePicker-City"
           onPress={() => setCityListOpen((open) => !open)}
           style={styles.cityButton}
         >

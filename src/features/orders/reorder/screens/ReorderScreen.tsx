@@ -97,13 +97,13 @@ export function ReorderScreen() {
     {
       key: 'wishlist',
       icon: 'heart-outline',
-      accessibilityLabel: 'Header-WishlistButton',
+      testID: 'Header-WishlistButton',
       onPress: () => navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE)),
     },
     {
       key: 'bag',
       icon: 'shopping-outline',
-      accessibilityLabel: 'Header-BagButton',
+      testID: 'Header-BagButton',
       showCount: basketCount,
       onPress: actions.openBag,
     },

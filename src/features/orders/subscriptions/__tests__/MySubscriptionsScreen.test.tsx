@@ -107,7 +107,7 @@ describe('my subscriptions', () => {
     const block = () => screen.getAllByRole('button', { name: 'Cancel Subscription' })[0];
     fireEvent.press(block());
     fireEvent.press(await screen.findByRole('radio', { name: 'Ordered by mistake' }));
-    fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
+    fireEvent.press(screen.getByTestId('CancelSubscriptionDialog-CancelBtn'));
     expect(await screen.findByText('Subscription cancelled successfully')).toBeOnTheScreen();
     await waitFor(() => expect(pages()).toEqual(['0:5', '0:5']));
     const sent = requests.seen.find(({ method }) => method === 'PUT');
@@ -126,7 +126,7 @@ describe('my subscriptions', () => {
     await screen.findByText('Payment Method');
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel Subscription' })[0]);
     fireEvent.press(await screen.findByRole('radio', { name: 'Ordered by mistake' }));
-    fireEvent.press(screen.getByLabelText('CancelSubscriptionDialog-CancelBtn'));
+    fireEvent.press(screen.getByTestId('CancelSubscriptionDialog-CancelBtn'));
     expect(await screen.findByText('Subscription cancelled successfully')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(pages()).toEqual(['0:5', '0:5']));

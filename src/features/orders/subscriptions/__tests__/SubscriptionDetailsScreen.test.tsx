@@ -97,7 +97,7 @@ describe('subscription details', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip Subscription' })[0]);
     const skip = () => screen.getAllByRole('button', { name: 'Skip Subscription' }).at(-1)!;
     expect(skip()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'SkipSubscriptionDialog-DateField' }));
+    fireEvent.press(screen.getByTestId('SkipSubscriptionDialog-DateField'));
     expect(mockPicker?.minimumDate).toEqual(new Date(2027, 0, 11, 8, 11));
     // A day before the earliest is not taken.
     act(() => mockPicker?.onChange({ type: 'set' }, new Date(2027, 0, 10)));
@@ -116,7 +116,7 @@ describe('subscription details', () => {
     // Cancelled elsewhere (the list, another phone) while these details were shown.
     record('SUB4112').subscriptionStatus = 'CANCELLED';
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip Subscription' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'SkipSubscriptionDialog-DateField' }));
+    fireEvent.press(screen.getByTestId('SkipSubscriptionDialog-DateField'));
     act(() => mockPicker?.onChange({ type: 'set' }, new Date(2027, 0, 11, 17, 45)));
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip Subscription' }).at(-1)!);
     expect(await screen.findByText('A cancelled subscription is not skipped')).toBeOnTheScreen();
@@ -170,9 +170,9 @@ describe('the delivery address sheet', () => {
 
   async function removeCard(label: string) {
     fireEvent.press(button(`remove ${label}`));
-    fireEvent.press(await screen.findByLabelText('Profile-SavedAddress-RemoveButton'));
+    fireEvent.press(await screen.findByTestId('Profile-SavedAddress-RemoveButton'));
     await waitFor(() =>
-      expect(screen.queryByLabelText('Profile-SavedAddress-RemoveButton')).toBeNull(),
+      expect(screen.queryByTestId('Profile-SavedAddress-RemoveButton')).toBeNull(),
     );
     expect(screen.getAllByText('Deleted Successfully!').length).toBeGreaterThan(0);
     await screen.findByRole('button', { name: 'confirm' });

@@ -44,7 +44,7 @@ export function SkipSubscriptionDialog({ nextOrderDate, onSkip, onClose }: Props
         <IconButton
           icon="close"
           accessibilityRole="button"
-          accessibilityLabel="SkipSubscriptionDialog-CloseButton"
+          testID="SkipSubscriptionDialog-CloseButton"
           onPress={onClose}
         />
       </SheetHeader>
@@ -52,7 +52,8 @@ export function SkipSubscriptionDialog({ nextOrderDate, onSkip, onClose }: Props
         {d('SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO')}
       </Text>
       <DateInput
-        accessibilityLabel="SkipSubscriptionDialog-DateField"
+        testID="SkipSubscriptionDialog-DateField"
+        accessibilityLabel={d('SELECT_THE_DATE_YOU_WANT_YOUR_SUBSCRIPTION_TO_SKIP_TO')}
         mode="outlined"
         value={chosen}
         minDate={earliest ?? undefined}

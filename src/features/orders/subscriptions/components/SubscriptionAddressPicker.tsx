@@ -116,7 +116,7 @@ export function SubscriptionAddressPicker({
             <IconButton
               icon="close"
               accessibilityRole="button"
-              accessibilityLabel="SubscriptionAddressPicker-CloseButton"
+              testID="SubscriptionAddressPicker-CloseButton"
               onPress={onClose}
             />
           </SheetHeader>

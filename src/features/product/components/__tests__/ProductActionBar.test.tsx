@@ -64,8 +64,8 @@ describe('the product action bar', () => {
       );
       // The icon font's load settles after the first draw.
       await act(async () => {});
-      expect(screen.getByLabelText('PDP-AddToBag')).toHaveTextContent(label);
-      fireEvent.press(screen.getByLabelText('PDP-AddToBag'));
+      expect(screen.getByTestId('PDP-AddToBag')).toHaveTextContent(label);
+      fireEvent.press(screen.getByTestId('PDP-AddToBag'));
       for (const [name, handler] of Object.entries(handlers)) {
         expect(handler).toHaveBeenCalledTimes(name === calls ? 1 : 0);
       }
@@ -89,13 +89,13 @@ describe('the product action bar', () => {
         />,
       );
       await act(async () => {});
-      const heart = screen.getByLabelText('PDP-AddToWishlist');
+      const heart = screen.getByTestId('PDP-AddToWishlist');
       expect(heart.props.accessibilityState).toMatchObject({ checked: inWishlist });
       fireEvent.press(heart);
       expect(handleWishlist).toHaveBeenCalledTimes(1);
       expect(heart.props.accessibilityState).toMatchObject({ checked: inWishlist });
       // A toggle: pressed for the web, never selected (a button may not carry a selected state).
-      const [pressable] = view.UNSAFE_getAllByProps({ accessibilityLabel: 'PDP-AddToWishlist' });
+      const [pressable] = view.UNSAFE_getAllByProps({ testID: 'PDP-AddToWishlist' });
       const given = pressable.props as Record<string, unknown>;
       expect([given['aria-pressed'], given['aria-selected']]).toEqual([inWishlist, undefined]);
     },

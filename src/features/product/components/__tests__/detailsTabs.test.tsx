@@ -45,7 +45,7 @@ describe('ProductDetailsTabs', () => {
     expect(screen.getByRole('tab', { name: 'Description' })).toBeSelected();
     expect(screen.getByText('What it is')).toBeTruthy();
     expect(screen.getByText('About what it is.')).toBeTruthy();
-    expect(screen.queryByLabelText('DetailsTab_MORE-DETAILS')).toBeNull();
+    expect(screen.queryByTestId('DetailsTab_MORE-DETAILS')).toBeNull();
   });
 
   it('shows the first of two paragraphs of a tab chosen, with MORE DETAILS', () => {
@@ -53,7 +53,7 @@ describe('ProductDetailsTabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ingredients' }));
     expect(screen.getByText('Key ingredients')).toBeTruthy();
     expect(screen.queryByText('Full list')).toBeNull();
-    expect(screen.getAllByLabelText('DetailsTab_MORE-DETAILS').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('DetailsTab_MORE-DETAILS').length).toBeGreaterThan(0);
   });
 
   it('draws fields of the wrong kind as nothing rather than failing', () => {
@@ -70,7 +70,7 @@ describe('ProductDetailsTabs', () => {
   ])('shows an empty row and no preview for %s', (_label, facets) => {
     showTabs(facets);
     expect(tabLabels()).toEqual([]);
-    expect(screen.queryByLabelText('DetailsTab_MORE-DETAILS')).toBeNull();
+    expect(screen.queryByTestId('DetailsTab_MORE-DETAILS')).toBeNull();
   });
 
   it('opens the more-details screen on the first tab, the third a tap away', async () => {
@@ -84,7 +84,7 @@ describe('ProductDetailsTabs', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
     expect(screen.getByText('Remove')).toBeTruthy();
     expect(screen.getByText('About remove.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     await waitFor(() => expect(screen.getAllByText('MORE DETAILS')).toHaveLength(1));
   });
 });

@@ -10,7 +10,7 @@ describe('SoldOutBar', () => {
     const showSignIn = jest.fn();
     renderWithApp(<SoldOutBar notifyMeCallback={notifyMeCallback} showSignIn={showSignIn} />);
     expect(screen.getByText('sold out')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('PDP-NotifyMe'));
+    fireEvent.press(screen.getByTestId('PDP-NotifyMe'));
     expect(showSignIn).toHaveBeenCalledTimes(1);
     expect(notifyMeCallback).not.toHaveBeenCalled();
   });
@@ -21,7 +21,7 @@ describe('SoldOutBar', () => {
     renderWithApp(<SoldOutBar notifyMeCallback={notifyMeCallback} showSignIn={showSignIn} />, {
       ...(await signedInMember('member-priya')),
     });
-    fireEvent.press(screen.getByLabelText('PDP-NotifyMe'));
+    fireEvent.press(screen.getByTestId('PDP-NotifyMe'));
     expect(notifyMeCallback).toHaveBeenCalledTimes(1);
     expect(showSignIn).not.toHaveBeenCalled();
   });

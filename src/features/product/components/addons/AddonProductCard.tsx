@@ -72,7 +72,7 @@ export function AddonProductCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.skuName}
+        // Named by what it draws, the product's name first.
         onPress={openProduct}
         style={styles.open}
       >
@@ -108,7 +108,8 @@ export function AddonProductCard({
         {product.isAvailable ? (
           <Button
             mode="contained"
-            accessibilityLabel="product-add-to-bag"
+            testID="product-add-to-bag"
+            accessibilityLabel={`${inBag ? a('GOTO_BAG') : c('ADDTOBAG')} ${product.skuName ?? ''}`.trim()}
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={inBag ? openBag : () => void add()}
@@ -118,7 +119,8 @@ export function AddonProductCard({
         ) : notifyMeCallback ? (
           <Button
             mode="contained"
-            accessibilityLabel="notify-me-bag"
+            testID="notify-me-bag"
+            accessibilityLabel={`${b('NOTIFY_ME')} ${product.skuName ?? ''}`.trim()}
             buttonColor={ColorPalette.DARK_BLUE_GREY}
             labelStyle={styles.label}
             onPress={onNotify}

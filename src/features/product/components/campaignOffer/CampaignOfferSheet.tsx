@@ -115,11 +115,7 @@ export function SpecialOfferSheet({ open, onClose, onAddToBag }: Props) {
       testID="Special-Offer-Dialog"
     >
       <SheetHeader icon="tag" title={b('SPECIAL_OFFER')}>
-        <IconButton
-          icon="close"
-          onPress={onClose}
-          accessibilityLabel="Special-Offer-Dialog-Close"
-        />
+        <IconButton icon="close" onPress={onClose} testID="Special-Offer-Dialog-Close" />
       </SheetHeader>
       <View row alignItems="center" paddingLeft={2}>
         <Text

@@ -129,7 +129,7 @@ export function DeliveryCheck({ productId, deliveryOptions, setDeliveryOptions }
               setPincode(text.replace(/[^0-9]/g, '').slice(0, PINCODE_LENGTH))
             }
             placeholder={c('ENTER_PINCODE')}
-            accessibilityLabel="PDP-DeliveryDetails-PinCode"
+            testID="PDP-DeliveryDetails-PinCode"
             keyboardType="number-pad"
             returnKeyType="done"
             underlineColor="transparent"
@@ -141,7 +141,7 @@ export function DeliveryCheck({ productId, deliveryOptions, setDeliveryOptions }
           loading={checking}
           disabled={checking}
           onPress={() => check(pincode)}
-          accessibilityLabel="PDP-DeliveryDetails-CheckPincode"
+          testID="PDP-DeliveryDetails-CheckPincode"
           textColor={ColorPalette.PUMPKIN_ORANGE}
         >
           {a('CHECK')}

@@ -23,20 +23,10 @@ export function ProductLoadFailure({ onRetry }: { onRetry: () => void }) {
         {failureText}
       </Text>
       <View row marginTop={2}>
-        <Button
-          mode="outlined"
-          accessibilityLabel="PDP-BackButton"
-          onPress={goBack}
-          style={styles.button}
-        >
+        <Button mode="outlined" testID="PDP-BackButton" onPress={goBack} style={styles.button}>
           {c('BACK')}
         </Button>
-        <Button
-          mode="contained"
-          accessibilityLabel="PDP-RetryButton"
-          onPress={onRetry}
-          style={styles.button}
-        >
+        <Button mode="contained" testID="PDP-RetryButton" onPress={onRetry} style={styles.button}>
           {b('RETRY')}
         </Button>
       </View>

@@ -40,7 +40,7 @@ export function ProductPageHeader({ shareData, productName }: Props) {
         {
           key: 'share',
           icon: 'share-variant-outline',
-          accessibilityLabel: 'Header-ShareButton',
+          testID: 'Header-ShareButton',
           onPress: () => {
             webEngage.logEvent(AnalyticEvents.SHARED_PRODUCT, {
               name: productName,
@@ -52,7 +52,7 @@ export function ProductPageHeader({ shareData, productName }: Props) {
         {
           key: 'heart',
           icon: 'heart-outline',
-          accessibilityLabel: 'Header-WishlistButton',
+          testID: 'Header-WishlistButton',
           onPress: () => {
             if (isLoggedIn()) navigation.dispatch(returnOrOpen(WISHLISTS_ROUTE));
             else signInThenWishlists();

@@ -108,7 +108,7 @@ export function EarnPointsBanner({ productId, pageSource, style, ref }: Props) {
           size={18}
           iconColor={ColorPalette.DARK_BLUE_GREY}
           onPress={openTooltip}
-          accessibilityLabel="EarnPoints-Info"
+          testID="EarnPoints-Info"
         />
       </NativeView>
       <PointsTooltip

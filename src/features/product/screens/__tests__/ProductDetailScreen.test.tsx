@@ -45,7 +45,7 @@ async function refocus() {
   act(() => navigationRef.goBack());
 }
 
-const mainButton = () => screen.getByLabelText('PDP-AddToBag');
+const mainButton = () => screen.getByTestId('PDP-AddToBag');
 
 describe('loading the product', () => {
   it('sends nothing without a sku and shows only the loader', async () => {
@@ -54,7 +54,7 @@ describe('loading the product', () => {
     await act(() => requestsSettled());
     expect(seen).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('PDP-AddToBag')).toBeNull();
+    expect(screen.queryByTestId('PDP-AddToBag')).toBeNull();
   });
 
   it('sends 0 without a pincode, and loads again when one arrives', async () => {
@@ -109,14 +109,14 @@ describe('loading the product', () => {
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(screen.getByText('Unable to fetch details')).toBeOnTheScreen();
     fail = false;
-    fireEvent.press(screen.getByLabelText('PDP-RetryButton'));
+    fireEvent.press(screen.getByTestId('PDP-RetryButton'));
     expect(await screen.findByText(`Product ${RUBY}`)).toBeOnTheScreen();
   });
 
   it('goes back from the failure page', async () => {
     serveDetails(() => HttpResponse.json({ data: null, message: '' }));
     await renderPDP({ skuId: RUBY });
-    fireEvent.press(await screen.findByLabelText('PDP-BackButton'));
+    fireEvent.press(await screen.findByTestId('PDP-BackButton'));
     expect(await screen.findByText('Home page')).toBeOnTheScreen();
   });
 
@@ -232,7 +232,7 @@ describe('the bag', () => {
     await renderPDP({ skuId: RUBY }, 'member-priya');
     await screen.findByText('Add to bag');
     fireEvent.press(mainButton());
-    fireEvent.press(screen.getByLabelText('Header-BagButton'));
+    fireEvent.press(screen.getByTestId('Header-BagButton'));
     expect(await screen.findByText('Updating bag, please wait!')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('PDPRoute');
     release();
@@ -248,10 +248,10 @@ describe('a guest', () => {
     await screen.findByText(`Product ${RUBY}`);
     act(() => navigationRef.navigate('Bag'));
     await screen.findByText('Bag page');
-    fireEvent.press(screen.getByLabelText('PDP-AddToWishlist', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('PDP-AddToWishlist', { includeHiddenElements: true }));
     await act(() => requestsSettled());
     expect(
-      screen.queryAllByLabelText('Welcome-LoginWithMobile', { includeHiddenElements: true }),
+      screen.queryAllByTestId('Welcome-LoginWithMobile', { includeHiddenElements: true }),
     ).toEqual([]);
   });
 
@@ -263,8 +263,8 @@ describe('a guest', () => {
     const requests = recordRequests();
     serveDetails(({ skuId }) => named(skuId, { isAvailable }));
     await renderPDP({ skuId: RUBY });
-    fireEvent.press(await screen.findByLabelText(control));
-    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByTestId(control));
+    expect((await screen.findAllByTestId('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
     expect(requests.seen.filter(({ url }) => url.pathname.includes('wishlist'))).toEqual([]);
     requests.stop();
   });
@@ -274,7 +274,7 @@ describe('the header', () => {
   it('shares the product link and reports it', async () => {
     serveDetails(({ skuId }) => named(skuId, { skuUrlLink: 'velvet-matte-lipstick' }));
     await renderPDP({ skuId: RUBY });
-    fireEvent.press(await screen.findByLabelText('Header-ShareButton'));
+    fireEvent.press(await screen.findByTestId('Header-ShareButton'));
     expect(await screen.findByText('Share Via')).toBeOnTheScreen();
     expect(eventsNamed('marketing', 'Shared Product')).toEqual([
       expect.objectContaining({
@@ -286,7 +286,7 @@ describe('the header', () => {
   it('opens the wishlists for a signed-in user', async () => {
     serveDetails();
     await renderPDP({ skuId: RUBY }, 'member-priya');
-    fireEvent.press(await screen.findByLabelText('Header-WishlistButton'));
+    fireEvent.press(await screen.findByTestId('Header-WishlistButton'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Wishlists'));
   });
 });
@@ -307,7 +307,7 @@ describe('against the local services', () => {
       expect(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen(),
     );
     // In her default list: the heart is filled.
-    expect(screen.getByLabelText('PDP-AddToWishlist').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('PDP-AddToWishlist').props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent.press(screen.getByLabelText(/Nude/));
@@ -351,8 +351,8 @@ describe('against the local services', () => {
     fireEvent.press(screen.getByLabelText(/Nude/));
     expect(await screen.findByText('Unable to fetch details')).toBeOnTheScreen();
     expect(await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('PDP-DeliveryDetails-PinCode'), '560034');
-    fireEvent.press(screen.getByLabelText('PDP-DeliveryDetails-CheckPincode'));
+    fireEvent.changeText(screen.getByTestId('PDP-DeliveryDetails-PinCode'), '560034');
+    fireEvent.press(screen.getByTestId('PDP-DeliveryDetails-CheckPincode'));
     fireEvent.press(mainButton());
     expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
     await act(() => requestsSettled());

@@ -35,15 +35,12 @@ it("reopens the page with a copy of its params after a sign-in from a guest's he
   });
   await waitFor(() => expect(store.getState().authToken).not.toBeNull());
   const before = currentRoute()?.params;
-  fireEvent.press(await screen.findByLabelText('PDP-AddToWishlist'));
-  fireEvent.changeText(
-    await screen.findByLabelText('Welcome-LoginEmailOrMobileInput'),
-    '9876543210',
-  );
-  fireEvent.press(screen.getAllByLabelText('Welcome-LoginWithMobile')[0]);
+  fireEvent.press(await screen.findByTestId('PDP-AddToWishlist'));
+  fireEvent.changeText(await screen.findByTestId('Welcome-LoginEmailOrMobileInput'), '9876543210');
+  fireEvent.press(screen.getAllByTestId('Welcome-LoginWithMobile')[0]);
   await waitFor(() => expect(codeInLog('+919876543210')).toBeDefined());
   fireEvent.changeText(screen.getByTestId('otp-input-text'), codeInLog('+919876543210')!);
-  fireEvent.press(screen.getByLabelText('Welcome-OTPVerifyButton'));
+  fireEvent.press(screen.getByTestId('Welcome-OTPVerifyButton'));
   await waitFor(() => expect(store.isLoggedIn()).toBe(true));
   await waitFor(() => expect(currentRoute()?.params).not.toBe(before));
   expect(currentRoute()).toMatchObject({

@@ -302,7 +302,7 @@ describe('the heart', () => {
     const add = jest.fn(() => Promise.resolve());
     renderWithApp(<GuestCard addToWishlistCallback={add} />);
     fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
-    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
     expect(add).not.toHaveBeenCalled();
     expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
   });
@@ -321,7 +321,7 @@ describe('the heart', () => {
     );
     fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
     await cacheChangeHeard();
-    expect(screen.queryAllByLabelText('Welcome-LoginWithMobile')).toHaveLength(0);
+    expect(screen.queryAllByTestId('Welcome-LoginWithMobile')).toHaveLength(0);
   });
 
   it('fills once the host has added the product, and reports it', async () => {

@@ -37,7 +37,7 @@ async function renderSheet(overrides: Partial<PLPContextValue> = {}) {
   return plp;
 }
 
-const radios = () => screen.queryAllByLabelText('Sort-Filter-Radio');
+const radios = () => screen.queryAllByTestId('Sort-Filter-Radio');
 const on = () =>
   radios().map((radio) => (radio.props.accessibilityState as { checked?: boolean }).checked);
 const wait = (ms: number) =>

@@ -7,17 +7,14 @@ import { PLP_GRID_CELL_HEIGHT } from '../../pageBreaks';
 type PageBreakFrameProps = {
   /** The row's position; a tile in the left column (even) draws the rule between the columns. */
   index: number;
-  accessibilityLabel?: string;
+  testID?: string;
   children: ReactNode;
 };
 
 /** The tinted cell every page-break tile is drawn in, as tall as a product card. */
-export function PageBreakFrame({ index, accessibilityLabel, children }: PageBreakFrameProps) {
+export function PageBreakFrame({ index, testID, children }: PageBreakFrameProps) {
   return (
-    <View
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.frame, index % 2 === 0 ? styles.leftColumn : null]}
-    >
+    <View testID={testID} style={[styles.frame, index % 2 === 0 ? styles.leftColumn : null]}>
       {children}
     </View>
   );
@@ -45,7 +42,7 @@ export function PageBreakValue({ position, onPress, style, children }: PageBreak
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`PLP-PageBreak-${position}`}
+      testID={`PLP-PageBreak-${position}`}
       onPress={onPress}
       style={style}
     >

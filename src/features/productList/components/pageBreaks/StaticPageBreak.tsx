@@ -12,7 +12,7 @@ const PICTURE_HEIGHT = 96;
 export function StaticPageBreak({ index }: PageBreakTileProps) {
   const strings = useStrings();
   return (
-    <PageBreakFrame index={index} accessibilityLabel="PLP-Static-PageBreak">
+    <PageBreakFrame index={index} testID="PLP-Static-PageBreak">
       <View style={styles.centre}>
         <MaterialCommunityIcons
           name="clock-outline"

@@ -159,7 +159,7 @@ describe('the answer screen', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: true }),
     );
-    fireEvent.press(screen.getByLabelText('BackButton'));
+    fireEvent.press(screen.getByTestId('BackButton'));
     fireEvent.press(await screen.findByLabelText('FaqQuestion-0'));
     expect(await screen.findByText(`Helpful? (${count + 1})`)).toBeOnTheScreen();
   });

@@ -56,10 +56,10 @@ async function showMember(uid = 'member-priya') {
 describe('the settings rows', () => {
   it('shows a guest the policies row alone and no logout panel', () => {
     renderWithApp(<SettingsHarness />);
-    expect(screen.getByLabelText(ROWS[2])).toBeOnTheScreen();
-    expect(screen.queryByLabelText(ROWS[0])).toBeNull();
-    expect(screen.queryByLabelText(ROWS[1])).toBeNull();
-    expect(screen.queryByLabelText('Profile-SettingsScreen-LogoutButton')).toBeNull();
+    expect(screen.getByTestId(ROWS[2])).toBeOnTheScreen();
+    expect(screen.queryByTestId(ROWS[0])).toBeNull();
+    expect(screen.queryByTestId(ROWS[1])).toBeNull();
+    expect(screen.queryByTestId('Profile-SettingsScreen-LogoutButton')).toBeNull();
   });
 
   it.each([
@@ -72,8 +72,8 @@ describe('the settings rows', () => {
         .spyOn(auth, 'currentUser', 'get')
         .mockReturnValue({ uid: 'member-priya', email } as typeof auth.currentUser);
       await showMember();
-      ROWS.forEach((label) => expect(screen.getByLabelText(label)).toBeOnTheScreen());
-      expect(screen.getByLabelText(ROWS[1])).toHaveProp(
+      ROWS.forEach((label) => expect(screen.getByTestId(label)).toBeOnTheScreen());
+      expect(screen.getByTestId(ROWS[1])).toHaveProp(
         'accessibilityState',
         expect.objectContaining({ disabled: off }),
       );
@@ -97,15 +97,15 @@ describe('the logout and delete questions', () => {
     await showMember();
     const logoutQuestion = 'Are you sure you want to logout?';
     const deleteQuestion = 'Are you sure you want to delete your account?';
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutButton'));
     expect(screen.getByText(logoutQuestion)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutButton'));
     expect(screen.queryByText(logoutQuestion)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutButton'));
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-DeleteAccountButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-DeleteAccountButton'));
     expect(screen.queryByText(logoutQuestion)).toBeNull();
     expect(screen.getByText(deleteQuestion)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutNoButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutNoButton'));
     expect(screen.queryByText(deleteQuestion)).toBeNull();
   });
 });
@@ -126,8 +126,8 @@ describe('logout', () => {
     const { store } = await showMember();
     const requests = recordRequests();
     held.push(requests.stop);
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutButton'));
-    const yes = screen.getByLabelText('Profile-SettingsScreen-LogoutYesButton');
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutButton'));
+    const yes = screen.getByTestId('Profile-SettingsScreen-LogoutYesButton');
     fireEvent.press(yes);
     fireEvent.press(yes);
     expect(await screen.findByText('welcome')).toBeOnTheScreen();
@@ -151,8 +151,8 @@ describe('account deletion', () => {
       http.delete(`${LOCAL_API_URL}user/`, () => HttpResponse.json(body, { status: 500 })),
     );
     const { store } = await showMember();
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-DeleteAccountButton'));
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutYesButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-DeleteAccountButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutYesButton'));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(store.isLoggedIn()).toBe(true);
     expect(screen.getByText('Are you sure you want to delete your account?')).toBeOnTheScreen();
@@ -164,8 +164,8 @@ describe('account deletion', () => {
     const requests = recordRequests();
     held.push(requests.stop);
     // No session document exists, so both tries of the stamp are refused.
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-DeleteAccountButton'));
-    fireEvent.press(screen.getByLabelText('Profile-SettingsScreen-LogoutYesButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-DeleteAccountButton'));
+    fireEvent.press(screen.getByTestId('Profile-SettingsScreen-LogoutYesButton'));
     expect(await screen.findByText('welcome')).toBeOnTheScreen();
     expect(localApi().accounts.get('member-priya')).toBeUndefined();
     const stamps = requests.seen.filter(
@@ -192,12 +192,11 @@ describe('changing the password', () => {
   }
 
   const fill = (old: string, next: string, confirm: string) => {
-    fireEvent.changeText(screen.getByLabelText(OLD), old);
-    fireEvent.changeText(screen.getByLabelText(NEW), next);
-    fireEvent.changeText(screen.getByLabelText(CONFIRM), confirm);
+    fireEvent.changeText(screen.getByTestId(OLD), old);
+    fireEvent.changeText(screen.getByTestId(NEW), next);
+    fireEvent.changeText(screen.getByTestId(CONFIRM), confirm);
   };
-  const press = () =>
-    fireEvent.press(screen.getByLabelText('ChangePasswordScreen-changepasswordbtn'));
+  const press = () => fireEvent.press(screen.getByTestId('ChangePasswordScreen-changepasswordbtn'));
 
   it.each([
     ['all three empty', ['', '', ''], 'Old Password can not be empty'],

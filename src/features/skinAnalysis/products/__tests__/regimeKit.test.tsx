@@ -92,7 +92,7 @@ describe('the regime kit', () => {
 
   it('adds the whole kit in one request; a partial add marks only what the bag took', async () => {
     const requests = await draw('member-arjun');
-    fireEvent.press(screen.getByLabelText('SkinAnalysisScreen-BuyCompleteRegime'));
+    fireEvent.press(screen.getByTestId('SkinAnalysisScreen-BuyCompleteRegime'));
     expect(
       await screen.findByText(/Hydra Facial Cleanser 200 ml could not be added/),
     ).toBeOnTheScreen();
@@ -213,7 +213,7 @@ describe('the usage tooltip', () => {
 
   it('closes on a tap outside it at once', async () => {
     await draw('member-arjun', { kit: KIT_WITH_TIP });
-    fireEvent.press(screen.getByLabelText('Skin-Analysis-Regimekit-Tooltip'));
+    fireEvent.press(screen.getByTestId('Skin-Analysis-Regimekit-Tooltip'));
     expect(screen.getByText('Use on damp skin')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('Skin-Analysis-Regimekit-Tooltip-Outside'));
     expect(screen.queryByText('Use on damp skin')).toBeNull();

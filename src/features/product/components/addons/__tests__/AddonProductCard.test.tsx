@@ -49,7 +49,7 @@ async function renderCard(props: Partial<AddonProductCardProps> = {}) {
   return renderWithApp(<AddonProductCard productData={KAJAL} {...props} />, member);
 }
 
-const bagButton = () => screen.getByLabelText('product-add-to-bag');
+const bagButton = () => screen.getByTestId('product-add-to-bag');
 
 describe('adding from an add-on card', () => {
   it.each([
@@ -154,7 +154,7 @@ describe('adding from an add-on card', () => {
 
   it('keeps the list id and opens the product on a tap of the card', async () => {
     await renderCard();
-    fireEvent.press(screen.getByLabelText('Kohl Kajal'));
+    fireEvent.press(screen.getByRole('button', { name: /^Kohl Kajal/ }));
     expect(openIfRegistered).toHaveBeenCalledWith({
       name: PDP_ROUTE,
       params: { skuId: 'CRV-KAJAL' },
@@ -169,8 +169,8 @@ describe('an unavailable add-on', () => {
   it('shows no NOTIFY ME without a handler (the similar products)', async () => {
     const member = await asMember();
     renderWithApp(<AddonProductList products={[SOLD_OUT, KAJAL]} />, member);
-    expect(screen.queryByLabelText('notify-me-bag')).toBeNull();
-    expect(screen.getAllByLabelText('product-add-to-bag')).toHaveLength(1);
+    expect(screen.queryByTestId('notify-me-bag')).toBeNull();
+    expect(screen.getAllByTestId('product-add-to-bag')).toHaveLength(1);
   });
 
   it('asks a guest to sign in instead of notifying', () => {
@@ -179,7 +179,7 @@ describe('an unavailable add-on', () => {
     renderWithApp(
       <AddonProductCard productData={SOLD_OUT} {...{ notifyMeCallback, showSignIn }} />,
     );
-    fireEvent.press(screen.getByLabelText('notify-me-bag'));
+    fireEvent.press(screen.getByTestId('notify-me-bag'));
     expect(showSignIn).toHaveBeenCalledTimes(1);
     expect(notifyMeCallback).not.toHaveBeenCalled();
   });
@@ -187,7 +187,7 @@ describe('an unavailable add-on', () => {
   it('notifies a member through the holder, and shows the failure when it fails', async () => {
     const notifyMeCallback = jest.fn(() => Promise.reject(new Error('no default list')));
     await renderCard({ productData: SOLD_OUT, notifyMeCallback });
-    fireEvent.press(screen.getByLabelText('notify-me-bag'));
+    fireEvent.press(screen.getByTestId('notify-me-bag'));
     expect(notifyMeCallback).toHaveBeenCalledWith(SOLD_OUT);
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
   });

@@ -163,7 +163,7 @@ describe("the carousel's notify-me", () => {
     const { seen, stop } = recordRequests();
     stops.push(stop);
     renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
-    const button = await screen.findByLabelText('notify-me-bag');
+    const button = await screen.findByTestId('notify-me-bag');
     await waitFor(() =>
       expect(seen.some((request) => request.url.pathname === '/wishlist/subset-details')).toBe(
         true,
@@ -191,8 +191,8 @@ describe("the carousel's notify-me", () => {
     renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, {
       withOnboardingHost: true,
     });
-    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
-    expect((await screen.findAllByLabelText('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByTestId('notify-me-bag'));
+    expect((await screen.findAllByTestId('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
     expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
   });
 
@@ -204,7 +204,7 @@ describe("the carousel's notify-me", () => {
     const { seen, stop } = recordRequests();
     stops.push(stop);
     renderWithApp(<YouMayAlsoLikeCarousel addonLink={{ itemName: 'add-on' }} isBag />, member);
-    fireEvent.press(await screen.findByLabelText('notify-me-bag'));
+    fireEvent.press(await screen.findByTestId('notify-me-bag'));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
     expect(seen.filter((request) => request.method !== 'GET')).toHaveLength(0);
   });

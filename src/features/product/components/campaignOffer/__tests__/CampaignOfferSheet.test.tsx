@@ -174,7 +174,7 @@ it('closes before VIEW ALL opens the list of the tag', async () => {
 it('closes from its close button', async () => {
   answerSearch([]);
   const onClose = renderSheet();
-  fireEvent.press(await screen.findByLabelText('Special-Offer-Dialog-Close'));
+  fireEvent.press(await screen.findByTestId('Special-Offer-Dialog-Close'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

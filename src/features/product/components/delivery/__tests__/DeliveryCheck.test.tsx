@@ -58,8 +58,8 @@ afterEach(() => {
 describe('typing and checking a pincode', () => {
   it('keeps only digits, six at most', async () => {
     renderBox('CRV-KAJAL');
-    fireEvent.changeText(await screen.findByLabelText(FIELD), '4a0 0-0501234');
-    expect(screen.getByLabelText(FIELD).props.value).toBe('400050');
+    fireEvent.changeText(await screen.findByTestId(FIELD), '4a0 0-0501234');
+    expect(screen.getByTestId(FIELD).props.value).toBe('400050');
   });
 
   it.each(['560 034', ' 560034', '560-034', '560034 '])(
@@ -67,12 +67,12 @@ describe('typing and checking a pincode', () => {
     async (pasted) => {
       const seen = checks();
       renderBox('CRV-KAJAL');
-      const field = await screen.findByLabelText(FIELD);
+      const field = await screen.findByTestId(FIELD);
       // The field's own length limit cuts what is pasted before the app sees it, as a browser does.
       const maxLength = field.props.maxLength as number | undefined;
       fireEvent.changeText(field, pasted.slice(0, maxLength));
-      expect(screen.getByLabelText(FIELD).props.value).toBe('560034');
-      fireEvent.press(screen.getByLabelText(CHECK));
+      expect(screen.getByTestId(FIELD).props.value).toBe('560034');
+      fireEvent.press(screen.getByTestId(CHECK));
       await waitFor(() => expect(seen()).toEqual([['CRV-KAJAL', '560034']]));
       expect(screen.queryByText('Please enter valid pincode')).toBeNull();
     },
@@ -85,16 +85,16 @@ describe('typing and checking a pincode', () => {
   ])('refuses %s without asking the server', async (_, typed) => {
     const seen = checks();
     renderBox('CRV-KAJAL');
-    fireEvent.changeText(await screen.findByLabelText(FIELD), typed);
-    fireEvent.press(screen.getByLabelText(CHECK));
+    fireEvent.changeText(await screen.findByTestId(FIELD), typed);
+    fireEvent.press(screen.getByTestId(CHECK));
     expect(await screen.findByText('Please enter valid pincode')).toBeTruthy();
     expect(seen()).toEqual([]);
   });
 
   it('lists the available options of a typed pincode, the first one’s text above them', async () => {
     renderBox('CRV-LIP-RUBY');
-    fireEvent.changeText(await screen.findByLabelText(FIELD), '799001');
-    fireEvent.press(screen.getByLabelText(CHECK));
+    fireEvent.changeText(await screen.findByTestId(FIELD), '799001');
+    fireEvent.press(screen.getByTestId(CHECK));
     expect(await screen.findByText('Get it in 5-7 days at 799001')).toBeTruthy();
     // Express and pick-up are not to be had there: only the standard row, under the red caption.
     expect(screen.getByText(NOT_AVAILABLE)).toBeTruthy();
@@ -123,7 +123,7 @@ describe('the automatic check', () => {
     const seen = checks();
     renderBox('CRV-KAJAL', pincodes);
     await waitFor(() => expect(seen()).toEqual([['CRV-KAJAL', expected]]));
-    expect(screen.getByLabelText(FIELD).props.value).toBe(expected);
+    expect(screen.getByTestId(FIELD).props.value).toBe(expected);
     expect(await screen.findByText(`Standard Delivery`)).toBeTruthy();
   });
 
@@ -139,7 +139,7 @@ describe('the automatic check', () => {
   it('leaves the field empty and asks nothing without a pincode', async () => {
     const seen = checks();
     renderBox('CRV-KAJAL');
-    expect((await screen.findByLabelText(FIELD)).props.value).toBe('');
+    expect((await screen.findByTestId(FIELD)).props.value).toBe('');
     expect(seen()).toEqual([]);
     expect(optionTitles()).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('the automatic check', () => {
 it('shows no text line and no rows for an empty list', async () => {
   server.use(http.get(CHECK_PATH, () => HttpResponse.json({ data: [], message: 'Success' })));
   renderBox('CRV-KAJAL', { preferred: '400050' });
-  await waitFor(() => expect(screen.getByLabelText(CHECK)).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId(CHECK)).toBeEnabled());
   await waitFor(() => expect(screen.queryByTestId('PDP-DeliveryOption-0')).toBeNull());
   expect(screen.queryByText(/Get it/)).toBeNull();
   expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
@@ -190,7 +190,7 @@ describe('a result that no longer holds', () => {
     failNextChecks();
     rerender(<PageSection skuId="CRV-KAJAL" />);
     await waitFor(() => expect(optionTitles()).toEqual([]));
-    await waitFor(() => expect(screen.getByLabelText(CHECK)).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId(CHECK)).toBeEnabled());
     expect(optionTitles()).toEqual([]);
     expect(screen.getByTestId('free-shipping')).toHaveTextContent('');
   });
@@ -202,8 +202,8 @@ describe('a result that no longer holds', () => {
       store,
       queryClient,
     });
-    fireEvent.changeText(await screen.findByLabelText(FIELD), '400050');
-    fireEvent.press(screen.getByLabelText(CHECK));
+    fireEvent.changeText(await screen.findByTestId(FIELD), '400050');
+    fireEvent.press(screen.getByTestId(CHECK));
     await waitFor(() => expect(screen.getByTestId('free-shipping')).toHaveTextContent(FREE));
     rerender(<PageSection skuId="CRV-KAJAL" />);
     await waitFor(() => expect(screen.getByTestId('free-shipping')).toHaveTextContent(''));
@@ -227,24 +227,24 @@ describe('a result that no longer holds', () => {
       }),
     );
     const { rerender } = renderBox('CRV-LIP-RUBY');
-    fireEvent.changeText(await screen.findByLabelText(FIELD), '400050');
-    fireEvent.press(screen.getByLabelText(CHECK));
+    fireEvent.changeText(await screen.findByTestId(FIELD), '400050');
+    fireEvent.press(screen.getByTestId(CHECK));
     rerender(<PageSection skuId="CRV-KAJAL" />);
     release();
     await waitFor(() => expect(answered).toBe(true));
     await act(() => requestsSettled());
     expect(screen.queryByText('Late courier')).toBeNull();
     expect(screen.getByTestId('free-shipping')).toHaveTextContent('');
-    expect(screen.getByLabelText(CHECK)).toBeEnabled();
+    expect(screen.getByTestId(CHECK)).toBeEnabled();
   });
 
   it('goes when a check for another pincode fails, and no message shows', async () => {
     renderBox('CRV-LIP-RUBY', { preferred: '400050' });
     await waitFor(() => expect(optionTitles()).toHaveLength(3));
     failNextChecks();
-    fireEvent.changeText(screen.getByLabelText(FIELD), '799001');
-    fireEvent.press(screen.getByLabelText(CHECK));
-    await waitFor(() => expect(screen.getByLabelText(CHECK)).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId(FIELD), '799001');
+    fireEvent.press(screen.getByTestId(CHECK));
+    await waitFor(() => expect(screen.getByTestId(CHECK)).toBeEnabled());
     expect(optionTitles()).toEqual([]);
     expect(screen.getByTestId('free-shipping')).toHaveTextContent('');
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
@@ -254,8 +254,8 @@ describe('a result that no longer holds', () => {
   it('stays while a typed pincode is refused', async () => {
     renderBox('CRV-LIP-RUBY', { preferred: '400050' });
     await waitFor(() => expect(optionTitles()).toHaveLength(3));
-    fireEvent.changeText(screen.getByLabelText(FIELD), '4000');
-    fireEvent.press(screen.getByLabelText(CHECK));
+    fireEvent.changeText(screen.getByTestId(FIELD), '4000');
+    fireEvent.press(screen.getByTestId(CHECK));
     expect(await screen.findByText('Please enter valid pincode')).toBeTruthy();
     expect(optionTitles()).toHaveLength(3);
   });

@@ -134,7 +134,7 @@ it('draws the server’s HTML without running it, opening only safe links', asyn
 it('opens its tooltip on a tap of the info button and closes it on a tap outside', async () => {
   await signIn();
   renderBanner();
-  fireEvent.press(await screen.findByLabelText('EarnPoints-Info'));
+  fireEvent.press(await screen.findByTestId('EarnPoints-Info'));
   expect(await screen.findByText('Points are credited once the order is delivered.')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('close'));
   await waitFor(() =>

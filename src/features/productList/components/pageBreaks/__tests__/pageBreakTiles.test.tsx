@@ -56,7 +56,7 @@ describe('page-break taps', () => {
     },
   ])('$title', async ({ pageBreak, filters, expected }) => {
     const list = await renderTile(pageBreak, filters);
-    fireEvent.press(screen.getByLabelText('PLP-PageBreak-1'));
+    fireEvent.press(screen.getByTestId('PLP-PageBreak-1'));
     if (expected) {
       expect(list.setFilters).toHaveBeenCalledWith(expected);
       expect(list.setPage).toHaveBeenCalledWith({ value: 1 });
@@ -77,18 +77,18 @@ describe('page-break tiles', () => {
   ])('titles the %s tile "%s"', async (name, title) => {
     await renderTile({ name, items: buckets(name) }, null);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByLabelText(/^PLP-PageBreak-\d$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^PLP-PageBreak-\d$/)).toHaveLength(5);
   });
 
   it('draws an empty choose-from-top tile for a row without a break', async () => {
     await renderTile(undefined, null);
     expect(screen.getByText('Choose from top ')).toBeTruthy();
-    expect(screen.queryByLabelText(/^PLP-PageBreak-/)).toBeNull();
+    expect(screen.queryByTestId(/^PLP-PageBreak-/)).toBeNull();
   });
 
   it('draws the static express-delivery tile', async () => {
     await renderTile({ name: 'static' }, null);
-    expect(screen.getByLabelText('PLP-Static-PageBreak')).toBeTruthy();
+    expect(screen.getByTestId('PLP-Static-PageBreak')).toBeTruthy();
     expect(screen.getByText('EXPRESS DELIVERY')).toBeTruthy();
     expect(screen.getByText('Order before 3 PM for same day delivery')).toBeTruthy();
   });
