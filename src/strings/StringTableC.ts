@@ -326,7 +326,6 @@ const table = {
   REGISTER_WITH_FACEBOOK: { 'en-IN': 'Register with Facebook' },
   REGISTER_WITH_GOOGLE: { 'en-IN': 'Register with Google' },
   REGISTER_WITH_MOBILE: { 'en-IN': 'register with mobile' },
-  REMOVE: { 'en-IN': 'remove' },
   RESEND: { 'en-IN': 'resend' },
   RESEND_OTP: { 'en-IN': 'Resend OTP' },
   RESET_YOUR_PASSWORD: { 'en-IN': 'Reset your password' },

@@ -185,6 +185,7 @@ export const StartTextsC = {
   WISHLIST: { 'en-IN': 'Wishlist' },
   PLEASE_RETRY_LATER: { 'en-IN': 'Please retry later' },
   YOU_HAVE_REACHED_MAXIMUM_ATTEMPTS: { 'en-IN': 'You have reached maximum attempts' },
+  REMOVE: { 'en-IN': 'remove' },
 } as const satisfies Readonly<Record<string, LocalizedText>>;
 
 export const StartTextsD = {

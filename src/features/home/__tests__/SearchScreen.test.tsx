@@ -254,7 +254,7 @@ describe('the search key and suggestions', () => {
 
   it('opens a recent search by its sku', async () => {
     await openSearch();
-    fireEvent.press(screen.getByText('Aurelle Velvet Matte Lipstick - Ruby Red'));
+    fireEvent.press(await screen.findByText('Aurelle Velvet Matte Lipstick - Ruby Red'));
     expect(currentRoute()).toEqual({ name: 'PDPRoute', params: { skuId: 'CRV-LIP-RUBY' } });
   });
 });
