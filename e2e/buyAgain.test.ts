@@ -49,7 +49,7 @@ void test('a member buys again from the drawer, through a failed payment, and en
   await phone.screenshot(shot('02-added-to-bag'));
 
   // BUY NOW on the moisturiser: the express checkout.
-  await page.getByLabel(`buy now ${MOISTURISER}`).click();
+  await page.getByLabel(`buy now ${MOISTURISER}`).first().click();
   await pay.waitFor({ timeout: 30_000 });
   await phone.screenshot(shot('03-checkout'));
 
@@ -138,9 +138,9 @@ void test('the express checkout’s address sheet without saved addresses asks o
   await openDrawer(page, web.stack().webUrl);
   await page.getByTestId('Hamburger-LoginButton').click();
   await signInWithCode(page);
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
-  await page.getByLabel(`buy now ${MOISTURISER}`).click({ timeout: 30_000 });
+  await page.getByLabel(`buy now ${MOISTURISER}`).first().click({ timeout: 30_000 });
   await page.getByTestId('ReorderCheckout-Pay').last().waitFor({ timeout: 30_000 });
 
   // The address book answers "no saved addresses" (435) from here on.

@@ -26,7 +26,7 @@ void test('after the sixth digit of the code the focus stays in the code field, 
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
   await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill('9876543210');
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByTestId('Welcome-LoginWithMobile').first().click();
   await page.getByTestId('OTP-Input').first().click();
   await page.keyboard.type('12345');
   assert.equal(await focused(page), 'dialog: one time password');
@@ -38,7 +38,10 @@ void test('after the sixth digit of the code the focus stays in the code field, 
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
-  assert.ok(stops.includes('dialog: Welcome-OTPVerifyButton'), stops.join(' | '));
+  assert.ok(
+    stops.some((stop) => /^dialog: verify$/i.test(stop)),
+    stops.join(' | '),
+  );
 });
 
 void test('a shade picked by arrow key keeps the focus in the row while the page reloads', async () => {

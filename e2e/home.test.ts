@@ -75,7 +75,7 @@ void test('a guest opens Home and Offers; a member sees the ship-to address type
   await phone.screenshot('home/06-back-on-home');
 
   await page.getByRole('tab', { name: 'Offers' }).click();
-  await page.getByRole('heading', { name: 'Offers' }).waitFor();
+  await page.getByRole('heading', { name: 'Offers' }).first().waitFor();
   await page.getByText('OFFERS OF THE DAY').waitFor({ timeout: 20_000 });
   await phone.screenshot('home/07-offers');
 
@@ -127,7 +127,7 @@ void test('the blog card opens its article, served by the shop, inside the app',
     .getByRole('heading', { name: 'A monsoon skin-care routine that keeps up' })
     .waitFor({ timeout: 20_000 });
   await phone.screenshot('home/10-blog-article');
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await card.waitFor({ timeout: 15_000 });
   assertClean(phone);
 });

@@ -19,10 +19,18 @@ const dialog = (page: Page, name: RegExp) => page.getByRole('dialog', { name });
 
 /** Whether the accessibility tree still holds `target` (it loses what lies beneath a window). */
 async function inAccessibilityTree(page: Page, target: Locator) {
-  const label = await target.getAttribute('aria-label');
-  assert.ok(label, 'the control has a label to look it up by');
+  // Its name: its label, or the text it draws (an icon's glyph, a private-use letter, left out).
+  const label =
+    (await target.getAttribute('aria-label')) ??
+    (await target.textContent())
+      ?.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  assert.ok(label, 'the control has a name to look it up by');
   const tree = await page.locator('body').ariaSnapshot();
-  return tree.includes(label);
+  // A node of the tree named so: its role, then its name in quotes.
+  const quoted = JSON.stringify(label);
+  return tree.split('\n').some((line) => /^\s*- [a-z]+ /.test(line) && line.includes(` ${quoted}`));
 }
 
 /** The window is the one on top: the page beneath is inert and gone from the tree. */
@@ -34,7 +42,7 @@ async function expectOnTop(page: Page, beneath: Locator) {
 /** The page beneath is back in reach, once the window above has slid out. */
 async function expectInReach(page: Page, control: Locator) {
   await until(page, async () => !(await hiddenBeneath(control)), 'the page is back in reach');
-  assert.equal(await inAccessibilityTree(page, control), true);
+  await until(page, () => inAccessibilityTree(page, control), 'the tree holds the page again');
 }
 
 /** Opens the window with `open`, closes it once by Escape and once by Back. */
@@ -169,7 +177,7 @@ void test('the image picker is a dialog on top of the profile form; Escape and B
   await page.keyboard.press('Escape');
   await picker.waitFor({ state: 'detached' });
   await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-label') === 'EditProfileScreen-Camera',
+    () => document.activeElement?.getAttribute('data-testid') === 'EditProfileScreen-Camera',
   );
   assertClean(phone);
 });
@@ -226,7 +234,7 @@ void test("Home's pop-up is a window: Escape closes it, and Back closes it witho
     await settled(page);
     await phone.screenshot(`onTop/home-pop-up-${how}`);
     const address = page.url();
-    const menu = page.getByLabel(DRAWER_ICON).first();
+    const menu = page.getByTestId(DRAWER_ICON).first();
     await expectOnTop(page, menu);
     if (how === 'Escape') await page.keyboard.press('Escape');
     else await page.goBack();

@@ -103,7 +103,7 @@ void test('Pending, back and PAY again: when the first payment completes late, o
   await (await openDelivery(page)).click();
   await press(page, 'Pending');
   // The page is gone; the payment step waits on the gateway, its header's back arrow leaves it.
-  await shown(page.getByLabel('BackButton')).click();
+  await shown(page.getByTestId('BackButton')).click();
   await step(page, '01-back-from-pending');
 
   await (await openDelivery(page)).click();

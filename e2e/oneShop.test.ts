@@ -192,7 +192,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   assert.ok(recent.length > 0, 'the shop holds recent groups');
   await backToTabs(page);
   await shown(page.getByRole('tab', { name: 'Home' })).click();
-  await shown(page.getByLabel(DRAWER_ICON)).click();
+  await shown(page.getByTestId(DRAWER_ICON)).click();
   await page.getByTestId('Hamburger-HamburgerListButton').filter({ hasText: 'Reorder' }).click();
   await page.getByText('ordered in last 30 days').first().waitFor({ timeout: 30_000 });
   const [firstPlace, firstLines] = recent[0];
@@ -203,7 +203,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await step('12-buy-again');
 
   // The order's details: cancelled, its lines at what they cost, no points left earned.
-  await shown(page.getByLabel('BackButton')).click();
+  await shown(page.getByTestId('BackButton')).click();
   await openMyOrders(page);
   await shown(page.getByText(orderId, { exact: true })).waitFor({ timeout: 20_000 });
   await shown(page.getByTestId('Profile-MyOrders-ViewDetailsButton')).click();

@@ -174,7 +174,7 @@ void test('a reload right after Pay comes back to the order’s confirmation, th
   assert.equal(orders[0].status, CHARGED);
   assert.equal(web.stack().localApi.state.basket.baskets.get('member-priya|online'), undefined);
 
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await settled(page);
   assert.equal(await page.getByTestId('Header-BagButton-badge').count(), 0);

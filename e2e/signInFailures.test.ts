@@ -65,7 +65,7 @@ void test('a sixth code within the quarter hour is refused in the sheet, with th
   }
   await openSignIn(page, web.stack().webUrl);
   await page.getByTestId('Welcome-LoginEmailOrMobileInput').fill(number);
-  await page.getByLabel('Welcome-LoginWithMobile').first().click();
+  await page.getByTestId('Welcome-LoginWithMobile').first().click();
   await expectDrawnOnTop(page, 'You have reached maximum attempts! Please retry in 15 min');
   assert.equal(await page.getByText('one time password').count(), 0);
   await settled(page);

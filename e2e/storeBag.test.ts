@@ -95,7 +95,7 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
       browserContextId,
     });
   await camera('denied');
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByText('Permission denied').last().waitFor({ timeout: 15_000 });
   await page.getByText('Please allow camera access from settings to proceed').last().waitFor();
@@ -106,7 +106,7 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
 
   // Asked again as at first: the typed field is the way in.
   await camera('prompt');
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await page.getByLabel('GO', { exact: true }).last().click();

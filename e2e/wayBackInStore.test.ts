@@ -37,7 +37,7 @@ void test('in store: the welcome X, how it works and EXIT return to the one scan
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
 
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
@@ -72,7 +72,7 @@ void test('in store: the welcome X, how it works and EXIT return to the one scan
   await road.at(WELCOME, 'welcome-third');
   await road.browserBack(SCANNER, 'back-scanner');
   assert.equal(await cameraViews(page), 1);
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await road.at('Home', 'scanner-arrow');
   assert.equal(await cameraViews(page), 0);
   await road.leaves();

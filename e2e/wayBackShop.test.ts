@@ -56,7 +56,7 @@ void test('a similar product opens over the product, and Back returns to the pro
   assert.deepEqual(stack.slice(-2), [first, `${PDP}:${similarSku}`]);
 
   // The header's arrow back to the product, then the browser's Back out.
-  await page.getByLabel('BackButton').filter({ visible: true }).last().click();
+  await page.getByTestId('BackButton').filter({ visible: true }).last().click();
   await road.at(PDP, 'header-back-product');
   assert.equal((await shown(page)).stack.at(-1), first);
   await road.browserBack('Home', 'back-home');
@@ -77,7 +77,7 @@ void test('Back after deleting a wishlist leads past the deleted list to where t
   const { page } = phone;
   const road = wayBack(phone, 'way-back/wishlist-delete');
   await signedIn(page);
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page
     .getByTestId('Hamburger-HamburgerListButton')
     .filter({ hasText: 'My Wishlist' })
@@ -97,7 +97,7 @@ void test('Back after deleting a wishlist leads past the deleted list to where t
   assert.deepEqual(stack, ['Main', 'Wishlists']);
   assert.equal(await page.getByRole('button', { name: tile('Party Picks') }).count(), 0);
 
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await road.at('Home', 'header-back');
   await road.leaves();
   road.done();
@@ -119,7 +119,7 @@ void test('sign-up from the rewards page with a number that has an account signs
   await road.at('LirraRewards', 'join-view');
 
   // Each mounted host of the sign-in stack draws the step: the one on top is worked.
-  const step = (label: string) => page.getByLabel(label).filter({ visible: true }).last();
+  const step = (id: string) => page.getByTestId(id).filter({ visible: true }).last();
   await page.getByTestId('Profile-LirraRewards-RewardClub-Signup-BecomeMember').click();
   await step('Welcome-RegisterWithMobile').click();
   await step('Welcome-RegisterEmailOrMobileInput').fill(MEMBER.number);

@@ -106,7 +106,7 @@ void test('a store order answered after the bag was left: no payment page, the s
   const { page } = phone;
   const road = wayBack(phone, 'way-back/slow-store-order');
   await signedIn(page);
-  await page.getByLabel(DRAWER_ICON).first().click();
+  await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');
   await page.getByLabel('GO', { exact: true }).last().click();
@@ -122,7 +122,7 @@ void test('a store order answered after the bag was left: no payment page, the s
   await page.getByTestId('StoreBag-Pay').click();
   await page.waitForFunction(() => true);
   assert.equal(submission.sent(), 1);
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await road.at('ScannerStoreProduct', 'bag-left');
   const before = web.stack().localApi.state.orders.state.orders.size;
   submission.release();
@@ -136,7 +136,7 @@ void test('a store order answered after the bag was left: no payment page, the s
   assert.ok(!stack.includes('payment'), stack.join(' > '));
   assert.equal(await page.locator('iframe[title="Payment"]').count(), 0);
 
-  await page.getByLabel('BackButton').last().click();
+  await page.getByTestId('BackButton').last().click();
   await road.at('QrWelcomeScreen', 'scanner-arrow');
   await road.browserBack('QRCodeScanner', 'back-qr-scanner');
   await road.browserBack('Home', 'back-home');

@@ -73,6 +73,11 @@ export function arrowKeyProps(role: ArrowKeyRole, { commitOnEnter }: ArrowKeyOpt
       else if (at < 0) next = 0;
       else next = (at + (NEXT.has(key) ? 1 : -1) + options.length) % options.length;
       event.preventDefault();
+      // The option reached is the group's Tab stop before it takes the focus, so the focus is
+      // taken by a control Tab reaches (what keeps the focus in place across a redraw counts on it).
+      for (const option of options) {
+        option.setAttribute('tabindex', option === options[next] ? '0' : '-1');
+      }
       options[next].focus();
       if (!commitOnEnter) options[next].click();
       rove(group, role);
