@@ -171,7 +171,10 @@ void describe('the landing picture, asked for by the served page before the entr
     await phone.screenshot('start-frame-main-pictures');
 
     release();
-    await page.getByRole('tab', { name: 'Profile' }).waitFor({ timeout: 60_000 });
+    // The pop-up is a window on top: the tab bar beneath is drawn, but out of the tree meanwhile.
+    await page
+      .getByRole('tab', { name: 'Profile', includeHidden: true })
+      .waitFor({ timeout: 60_000 });
     await page.locator('#start-frame').waitFor({ state: 'detached' });
     await page.getByTestId('Welcome-LoginClose').waitFor();
     // Page 0 was asked for once, by the served page; the app took that answer.
