@@ -176,7 +176,7 @@ describe('the coupons screen', () => {
   it('draws the partner offer’s text only, and only its terms anchor opens the terms', async () => {
     await openCoupons();
     await ready();
-    expect(screen.getByText('5% off')).toBeOnTheScreen();
+    expect(await screen.findByText('5% off')).toBeOnTheScreen();
     expect(screen.queryByText(/steal|fetch|display:none/)).toBeNull();
     fireEvent.press(screen.getByText('Know more'));
     expect(screen.queryByLabelText('close')).toBeNull();
