@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { PhonePage } from './browser';
-import { screenSteps, settled, until } from './roads';
+import { openSignIn, screenSteps, settled, signInWithCode, until } from './roads';
 
 // The roads that walk to their end and then back: each step is pictured (with axe), and the
 // root stack the development builds show (window.__routes) is checked at each: no screen stands
@@ -11,6 +11,23 @@ type Shown = { focused: readonly string[]; stack: readonly string[] };
 
 /** The page before the app, where the last Back leaves to. */
 export const BEFORE = 'about:blank';
+
+/** A member signed in on a page that starts from nothing, so the first Back leaves the app. */
+export async function signedIn(page: Page, webUrl: string, number?: string) {
+  await page.goto(BEFORE);
+  await openSignIn(page, webUrl);
+  await signInWithCode(page, number);
+}
+
+/** A member without an earlier skin test, so that the drawer's entry opens its landing page. */
+export const SKIN_NEW_CUSTOMER = '9845012345';
+/** The skin test's screens, as the route stack names them. */
+export const SKIN = {
+  LANDING: 'SkinCareExpertAnalysis',
+  DETAILS: 'CustomerDetailScreen',
+  QUESTIONS: 'SkinCareAnalysis',
+  RESULT: 'SkinAnalysisResultRoute',
+} as const;
 
 export const shown = (page: Page) =>
   page.evaluate(

@@ -3,16 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import {
-  assertClean,
-  DRAWER_ICON,
-  MEMBER,
-  openDrawer,
-  openSignIn,
-  scrollUntilVisible,
-  signInWithCode,
-} from './roads';
-import { BEFORE, onTop, shown, wayBack } from './wayBack';
+import { assertClean, DRAWER_ICON, MEMBER, openDrawer, scrollUntilVisible } from './roads';
+import { BEFORE, onTop, shown, signedIn, wayBack } from './wayBack';
 
 const web = serveWebStack();
 
@@ -23,12 +15,6 @@ const productLink = (skuId: string) =>
 
 /** A list's tile on "Wishlists", named by the list and its count. */
 const tile = (name: string) => new RegExp(`^${name}, \\d+ Items?$`);
-
-async function signedIn(page: Page) {
-  await page.goto(BEFORE);
-  await openSignIn(page, web.stack().webUrl);
-  await signInWithCode(page);
-}
 
 void test('a similar product opens over the product, and Back returns to the product it came from', async () => {
   const phone = await openPhonePage(web.browser());
@@ -76,7 +62,7 @@ void test('Back after deleting a wishlist leads past the deleted list to where t
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   const road = wayBack(phone, 'way-back/wishlist-delete');
-  await signedIn(page);
+  await signedIn(page, web.stack().webUrl);
   await page.getByTestId(DRAWER_ICON).first().click();
   await page
     .getByTestId('Hamburger-HamburgerListButton')

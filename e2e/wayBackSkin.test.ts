@@ -3,14 +3,10 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { SAMPLE_SELFIE, assertClean, openSignIn, signInWithCode, walkToSelfiePage } from './roads';
-import { BEFORE, wayBack } from './wayBack';
+import { SAMPLE_SELFIE, assertClean, walkToSelfiePage } from './roads';
+import { signedIn, SKIN, SKIN_NEW_CUSTOMER, wayBack } from './wayBack';
 
 const web = serveWebStack();
-
-// The member without an earlier test, so that the drawer's entry opens the landing page; each
-// skin road has a file (and local services) of its own, since a test taken changes that page.
-const NEW_CUSTOMER = '9845012345';
 
 // The sample picture, answered as the service answers a picture without a face.
 const NO_FACE = (route: Route) =>
@@ -21,16 +17,6 @@ const NO_FACE = (route: Route) =>
     body: JSON.stringify({ Message: '<p>Unable to detect face</p>' }),
   });
 
-const LANDING = 'SkinCareExpertAnalysis';
-const DETAILS = 'CustomerDetailScreen';
-const QUESTIONS = 'SkinCareAnalysis';
-
-async function signedIn(page: Page, number: string) {
-  await page.goto(BEFORE);
-  await openSignIn(page, web.stack().webUrl);
-  await signInWithCode(page, number);
-}
-
 const counter = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last().waitFor();
 
@@ -38,7 +24,7 @@ void test('skin test from the selfie failure: its Back returns to the questionna
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   const road = wayBack(phone, 'way-back/skin-failure');
-  await signedIn(page, NEW_CUSTOMER);
+  await signedIn(page, web.stack().webUrl, SKIN_NEW_CUSTOMER);
   await walkToSelfiePage(page);
   await page.route(/\/revieve\/PostImage\?/, NO_FACE);
   await page.getByLabel('take selfie').last().click();
@@ -48,13 +34,13 @@ void test('skin test from the selfie failure: its Back returns to the questionna
   await road.at('SelfieFailure', 'failure');
 
   await page.getByRole('link', { name: 'Back', exact: true }).click();
-  const stack = await road.at(QUESTIONS, 'failure-back');
-  assert.deepEqual(stack.slice(-3), [LANDING, DETAILS, QUESTIONS]);
+  const stack = await road.at(SKIN.QUESTIONS, 'failure-back');
+  assert.deepEqual(stack.slice(-3), [SKIN.LANDING, SKIN.DETAILS, SKIN.QUESTIONS]);
   // The shopper's own questionnaire, on the selfie slide, not a new one on its first.
   await counter(page, '06');
   await page.getByLabel('take selfie').last().waitFor();
-  await road.browserBack(DETAILS, 'back-details');
-  await road.browserBack(LANDING, 'back-landing');
+  await road.browserBack(SKIN.DETAILS, 'back-details');
+  await road.browserBack(SKIN.LANDING, 'back-landing');
   await road.browserBack('Home', 'back-home');
   await road.leaves();
   road.done();

@@ -3,16 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import {
-  assertClean,
-  DRAWER_ICON,
-  openSignIn,
-  scrollUntilVisible,
-  settled,
-  signInWithCode,
-  until,
-} from './roads';
-import { BEFORE, onTop, wayBack } from './wayBack';
+import { assertClean, DRAWER_ICON, scrollUntilVisible, settled, until } from './roads';
+import { onTop, signedIn, wayBack } from './wayBack';
 
 const web = serveWebStack();
 
@@ -34,17 +26,11 @@ async function holdRequests(page: Page, url: RegExp) {
   return { release, sent: () => held.length };
 }
 
-async function signedIn(page: Page) {
-  await page.goto(BEFORE);
-  await openSignIn(page, web.stack().webUrl);
-  await signInWithCode(page);
-}
-
 void test('a cancel answered after Back: the shopper stays where Back took them, the order shows cancelled', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   const road = wayBack(phone, 'way-back/slow-cancel');
-  await signedIn(page);
+  await signedIn(page, web.stack().webUrl);
   await drawn(page.getByRole('tab', { name: 'Profile' })).click();
   const orders = drawn(page.getByText('My Orders', { exact: true }));
   await orders.waitFor({ timeout: 15_000 });
@@ -105,7 +91,7 @@ void test('a store order answered after the bag was left: no payment page, the s
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   const road = wayBack(phone, 'way-back/slow-store-order');
-  await signedIn(page);
+  await signedIn(page, web.stack().webUrl);
   await page.getByTestId(DRAWER_ICON).first().click();
   await page.getByText('Self Checkout', { exact: true }).click();
   await page.getByLabel('Type the store code').fill('155');

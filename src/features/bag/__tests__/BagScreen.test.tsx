@@ -161,9 +161,7 @@ describe('PLACE ORDER', () => {
     await linesShown();
     placeOrder();
     fireEvent.press(await screen.findByText('Checkout as guest'));
-    expect(
-      await screen.findByTestId('guestCheckout-proceed', {}, { timeout: 15000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('guestCheckout-proceed')).toBeOnTheScreen();
   });
 });
 

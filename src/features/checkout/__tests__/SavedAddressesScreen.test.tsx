@@ -139,7 +139,7 @@ it('loads again on the return from a form', async () => {
   const requests = addressRequests();
   await openList();
   fireEvent.press(screen.getByTestId('SavedAddressesScreen-AddNewAddress'));
-  await screen.findByTestId('test-pick-place', {}, { timeout: 15000 });
+  await screen.findByTestId('test-pick-place');
   fireEvent.press(screen.getAllByTestId('BackButton').at(-1)!);
   await waitFor(() =>
     expect(requests.lines().filter((line) => line === `GET ${ADDRESSES}`)).toHaveLength(2),
