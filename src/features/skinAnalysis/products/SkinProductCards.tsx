@@ -70,7 +70,6 @@ function SkinProductCard({
       {look.top}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={name}
         onPress={() => product.skuCode && navigateTo(PDP_ROUTE, { skuId: product.skuCode })}
       >
         {product.productImageUrl ? (
