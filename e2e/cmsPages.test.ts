@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, scrollUntilVisible, signInWithCode, settled } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  productCard,
+  scrollUntilVisible,
+  signInWithCode,
+  settled,
+} from './roads';
 
 const web = serveWebStack();
 const SHOTS = 'cmsPages';
@@ -72,7 +79,7 @@ void test('a content page from Home: its carousel pages in at the end of the str
     `${web.stack().apiUrl}catalog/search/0?tag=lirra-loves&exclude_oos=true&page=1:10`,
   );
   const { data } = (await answer.json()) as { data: { products: { skuName: string }[] } };
-  const product = strip.getByRole('button', { name: data.products[0].skuName, exact: true });
+  const product = productCard(strip, data.products[0].skuName);
   await product.first().click();
   await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await shot('05-product-page');

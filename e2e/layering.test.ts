@@ -4,14 +4,14 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { hiddenBeneath, openCardSheet, reachesCentre, tabStops } from './layers';
-import { assertClean, DRAWER_ICON, settled } from './roads';
+import { assertClean, DRAWER_ICON, productCard, settled } from './roads';
 
 const web = serveWebStack();
 
 // Each road starts on a page of its own, so that Back has somewhere to leave the app for.
 const BEFORE = 'about:blank';
 const LIST = 'makeup/lips/lipstick';
-const FAMILY = /^Aurelle Velvet Matte Lipstick/;
+const FAMILY = /Aurelle Velvet Matte Lipstick/;
 const SOLD_OUT_SHADE = 'Berry Crush';
 
 const shareSheet = (page: Page) => page.getByRole('dialog', { name: 'Share Via' });
@@ -52,7 +52,7 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
 
   // From a product page: Back closes the sheet and leaves the page where it was.
   await page.goto(`${web.stack().webUrl}${LIST}`);
-  const tile = page.getByRole('button', { name: FAMILY }).first();
+  const tile = productCard(page, FAMILY).first();
   await tile.waitFor({ timeout: 30_000 });
   await tile.click();
   const share = page.getByTestId('Header-ShareButton');
@@ -85,8 +85,9 @@ void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet o
   await notify.waitFor();
   await phone.screenshot('layering/04-shade-sheet');
   await notify.click();
-  // Found by its label alone: beneath an open sheet it is no longer in the accessibility tree.
-  const card = page.locator('[aria-label^="Aurelle Velvet Matte Lipstick"]').first();
+  // Found by the name it draws, not by role: beneath an open sheet it is no longer in the
+  // accessibility tree.
+  const card = page.getByText(FAMILY).first();
 
   const field = page.getByTestId('Welcome-LoginEmailOrMobileInput');
   await field.waitFor();

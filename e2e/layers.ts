@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { productCard } from './roads';
 
 // Checks on which window lies on top, shared by the roads that open one over another.
 
@@ -25,7 +26,7 @@ export function hiddenBeneath(target: Locator) {
  */
 export async function openCardSheet(page: Page, listUrl: string, family: RegExp, button: RegExp) {
   await page.goto(listUrl);
-  const tile = page.getByRole('button', { name: family }).first();
+  const tile = productCard(page, family).first();
   await tile.waitFor({ timeout: 30_000 });
   await tile.scrollIntoViewIfNeeded();
   await tile.locator('xpath=..').getByRole('button', { name: button }).click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, scrollUntilVisible, settled } from './roads';
+import { assertClean, productCard, scrollUntilVisible, settled } from './roads';
 
 // What a shopper is left with when a list reload or a shade load fails, and a pincode pasted
 // with a blank: the screen holds one consistent state throughout.
@@ -93,7 +93,7 @@ void test('a failed chip reload leaves the list, its pages and carousels; the sc
   // Back at the top, the grid still begins with the first page.
   await page.mouse.wheel(0, -100_000);
   await settled(page);
-  await page.getByRole('button', { name: firstProduct, exact: true }).first().waitFor();
+  await productCard(page, firstProduct).first().waitFor();
   await phone.screenshot('failed-reload-3-scrolled-back');
   assertClean(phone);
 });

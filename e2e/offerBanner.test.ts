@@ -24,9 +24,9 @@ void test('the offer banner of Home opens a list with products', async () => {
 
   await banner.click();
   await page.getByTestId('PLP-SortButton').waitFor({ timeout: 30_000 });
-  await page.getByLabel('PLP-AddToWishlist').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('PLP-AddToWishlist').first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Sorry!', { exact: true }).count(), 0);
-  assert.ok((await page.getByLabel('PLP-AddToWishlist').count()) >= 4, 'a page of products');
+  assert.ok((await page.getByTestId('PLP-AddToWishlist').count()) >= 4, 'a page of products');
   await step('02-sale-list');
   assert.deepEqual(critical(), {});
   assertClean(phone);

@@ -71,7 +71,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await title(page).waitFor({ timeout: 30_000 });
   await waitForCount(page, (count) => count > 3 * PAGE_SIZE);
   const allCount = await productCount(page);
-  await page.getByLabel('PLP-AddToWishlist').first().waitFor();
+  await page.getByTestId('PLP-AddToWishlist').first().waitFor();
   await listDrawn(page);
   await phone.screenshot('plp-1-opened');
 
@@ -146,7 +146,7 @@ void test('a shopper walks the long category from its shop link to a signed-in l
   await sizeSheet.waitFor({ state: 'detached' });
 
   // A heart asks a guest to sign in; the list then opens again with the link's own params.
-  await page.getByLabel('PLP-AddToWishlist').last().click();
+  await page.getByTestId('PLP-AddToWishlist').last().click();
   await page.getByRole('dialog', { name: /sign in to continue/i }).waitFor();
   await phone.screenshot('plp-10-sign-in-prompt');
   const reopened = nextListPage(page, 0);
@@ -170,7 +170,7 @@ void test('scrolling three pages of the long category: long tasks are recorded',
   await page.addInitScript(recordLongTasks);
   await page.goto(shopLink());
   await title(page).waitFor({ timeout: 30_000 });
-  await page.getByLabel('PLP-AddToWishlist').first().waitFor();
+  await page.getByTestId('PLP-AddToWishlist').first().waitFor();
   await quiet(page); // the first load's own work settles
   const since = await pageNow(page);
 

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from './axe';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, scrollUntilVisible, signInWithCode } from './roads';
+import { assertClean, productCard, scrollUntilVisible, signInWithCode } from './roads';
 
 const web = serveWebStack();
 
@@ -59,7 +59,7 @@ void test('a shopper walks a lipstick from its category link to the bag', async 
   await listDrawn(page);
   await phone.screenshot('pdp-road-3-sorted');
 
-  const tile = page.getByRole('button', { name: PRODUCT, exact: true });
+  const tile = productCard(page, PRODUCT);
   await scrollUntilVisible(page, tile);
   await tile.first().click();
   await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });

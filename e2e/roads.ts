@@ -74,6 +74,16 @@ export async function expectDrawnOnTop(page: Page, text: string) {
   assert.ok(hit.onTop, `"${text}" is covered by ${hit.found}`);
 }
 
+/**
+ * A product card's own press, found by role and name: a card is named by all it draws (tag, name,
+ * prices, rating), so the button is the one that draws the product's name as a text of its own
+ * (its heart's name holds the product too, but draws no text).
+ */
+export function productCard(scope: Page | Locator, name: string | RegExp): Locator {
+  const page = 'goto' in scope ? scope : scope.page();
+  return scope.getByRole('button', { name }).filter({ has: page.getByText(name, { exact: true }) });
+}
+
 export function assertClean(phone: PhonePage) {
   assert.deepEqual(phone.pageErrors.map(String), []);
   assert.deepEqual(phone.outsideRequests, []);

@@ -66,11 +66,13 @@ void test('a member searches as she types, opens a suggestion and a text search,
   await field.waitFor();
   await page.goBack();
   await page.getByRole('tab', { name: /Shop/ }).first().click();
-  await page.getByLabel('Makeup', { exact: true }).waitFor({ timeout: 30_000 });
+  // A category row is named by what it draws: its name, then its NEW badge or tag.
+  const makeup = page.getByRole('button', { name: 'Makeup', exact: true });
+  await makeup.waitFor({ timeout: 30_000 });
   await phone.screenshot('search/5-shop-categories');
-  await page.getByLabel('Makeup', { exact: true }).click();
+  await makeup.click();
   await page.getByText(/^all makeup products$/i).waitFor();
-  await page.getByLabel('Lips', { exact: true }).click();
+  await page.getByRole('button', { name: 'Lips NEW', exact: true }).click();
   await page.getByText('Lipsticks', { exact: true }).waitFor();
   await phone.screenshot('search/6-category-expanded');
 

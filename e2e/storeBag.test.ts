@@ -36,7 +36,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   await page.getByText('Pay Online').waitFor();
   await shot('03-explore-store');
 
-  await page.getByLabel('Available at store', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Available at store' }).last().click();
   await page.getByText('TOP BRANDS AVAILABLE').waitFor({ timeout: 15_000 });
   await page.getByLabel('Lipsticks').waitFor();
   await shot('04-available-at-store');

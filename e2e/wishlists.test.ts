@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, openSignIn, signInWithCode, DRAWER_ICON, settled } from './roads';
+import {
+  assertClean,
+  openSignIn,
+  productCard,
+  signInWithCode,
+  DRAWER_ICON,
+  settled,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -45,11 +52,11 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
 
   await page.getByRole('button', { name: tile('Party Picks') }).click();
   await page.getByRole('heading', { name: 'Party Picks' }).waitFor();
-  const product = page.getByRole('button', { name: 'Kajalia Kohl Kajal' });
+  const product = productCard(page, 'Kajalia Kohl Kajal');
   await product.waitFor();
   await phone.screenshot('wishlists-5-party-picks');
 
-  await page.getByLabel('PLP-RemoveFromWishlist').click();
+  await page.getByTestId('PLP-RemoveFromWishlist').click();
   const removeSheet = page.getByRole('dialog', { name: /remove item/i });
   await removeSheet.getByRole('button', { name: /^remove$/i }).click();
   await page.getByText('Removed from Wishlist').waitFor();

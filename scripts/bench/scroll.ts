@@ -13,7 +13,7 @@ export type ScrollFigures = {
   cardsMounted: { grid: number; bestSellers: number; trending: number };
 };
 
-const CARD = '[aria-label="PLP-AddToWishlist"]';
+const CARD = '[data-testid="PLP-AddToWishlist"]';
 const FOOTER = 'More about online shopping at CRV';
 const STEP_PX = 422;
 const MAX_STEPS = 600;

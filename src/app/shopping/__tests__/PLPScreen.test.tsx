@@ -368,7 +368,7 @@ describe('PLPScreen', () => {
     const { requests, store } = await openList(params, { withSession: true });
     await listDrawn();
     const before = pageRequests(requests.seen).length;
-    fireEvent.press(screen.getAllByLabelText('PLP-AddToWishlist')[0]);
+    fireEvent.press(screen.getAllByTestId('PLP-AddToWishlist')[0]);
     await signInPriya(store);
     await advance(1000);
 

@@ -167,7 +167,7 @@ describe('the wishlist actions of a recently viewed carousel', () => {
       withOnboardingHost: true,
     });
     await waitFor(() => expect(pairCount()).toBe(3));
-    fireEvent.press(screen.getAllByLabelText(/PLP-(Add|Remove)(To|From)Wishlist/)[0]);
+    fireEvent.press(screen.getAllByTestId(/PLP-(Add|Remove)(To|From)Wishlist/)[0]);
     expect((await screen.findAllByTestId('Welcome-LoginEmailOrMobileInput'))[0]).toBeOnTheScreen();
     expect(requests.seen.filter(({ method }) => method !== 'GET')).toEqual([]);
   });
@@ -183,7 +183,7 @@ describe('the wishlist actions of a recently viewed carousel', () => {
     await drawAs(VIEWED_CARD);
     await waitFor(() => expect(pairCount()).toBe(3));
     expect((strip().props.data as ProductSummary[][])[0][0].skuId).toBe('CRV-LIP-NUDE');
-    fireEvent.press(screen.getAllByLabelText('PLP-RemoveFromWishlist')[0]);
+    fireEvent.press(screen.getAllByTestId('PLP-RemoveFromWishlist')[0]);
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText(other)).toBeNull();
   });

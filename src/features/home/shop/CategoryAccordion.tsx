@@ -46,7 +46,6 @@ export function CategoryAccordion({ category, expanded, onToggle, openList }: Pr
     <View>
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ expanded }}
         onPress={onToggle}
       >
@@ -72,7 +71,6 @@ export function CategoryAccordion({ category, expanded, onToggle, openList }: Pr
               <View key={child.categoryId}>
                 <TouchableRipple
                   accessibilityRole="button"
-                  accessibilityLabel={child.categoryName}
                   accessibilityState={{ expanded: childOpen }}
                   onPress={() => {
                     if (childOpen) setOpenChild(null);
@@ -105,7 +103,6 @@ export function CategoryAccordion({ category, expanded, onToggle, openList }: Pr
                       <TouchableRipple
                         key={grandchild.categoryId}
                         accessibilityRole="button"
-                        accessibilityLabel={grandchild.categoryName}
                         onPress={() => openList(grandchild, false)}
                       >
                         <View style={styles.childRow}>

@@ -89,15 +89,20 @@ async function open(first: keyof typeof SCREENS, params?: object) {
 
 describe('explore store', () => {
   it.each([
-    ['the store tab', 'STORE', 'ExploreStore {"storeId":"155"}'],
-    ['the scan button', 'Scan Product', 'ScannerStoreProduct {"data":"155"}'],
-    ['the bag tab', 'BAG', 'StoreBagContent {"data":"155"}'],
-    ['the self-checkout card', 'Self checkout', 'ScannerStoreProduct {"data":"155"}'],
-    ['the available-at-store card', 'Available at store', 'AvailableAtStore {"storeId":"155"}'],
-    ['EXIT', 'EXIT', 'QRCodeScanner {}'],
-  ])('%s leads on with the store', async (_name, label, landing) => {
+    ['the store tab', 'tab', 'STORE', 'ExploreStore {"storeId":"155"}'],
+    ['the scan button', 'button', 'Scan Product', 'ScannerStoreProduct {"data":"155"}'],
+    ['the bag tab', 'tab', 'BAG', 'StoreBagContent {"data":"155"}'],
+    ['the self-checkout card', 'button', 'Self checkout', 'ScannerStoreProduct {"data":"155"}'],
+    [
+      'the available-at-store card',
+      'button',
+      'Available at store',
+      'AvailableAtStore {"storeId":"155"}',
+    ],
+    ['EXIT', 'button', 'EXIT', 'QRCodeScanner {}'],
+  ])('%s leads on with the store', async (_name, role, name, landing) => {
     await open('ExploreStore', { storeId: '155' });
-    fireEvent.press(await screen.findByLabelText(label));
+    fireEvent.press(await screen.findByRole(role, { name }));
     if (landing.startsWith('ExploreStore') || landing.startsWith('AvailableAtStore')) {
       await waitFor(() =>
         expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -108,6 +113,15 @@ describe('explore store', () => {
     } else {
       expect(await screen.findByText(`opened ${landing}`)).toBeOnTheScreen();
     }
+  });
+
+  it('names each card by the texts it draws', async () => {
+    await open('ExploreStore', { storeId: '155' });
+    const checkout = await screen.findByRole('button', { name: 'Self checkout' });
+    expect(checkout).toHaveAccessibleName(/Self checkoutScan product barcode.*START SCAN/);
+    expect(screen.getByRole('button', { name: 'Available at store' })).toHaveAccessibleName(
+      /Lipstick.*Available at storeKnow what products.*EXPLORE/,
+    );
   });
 
   it('highlights the store tab, never the bag', async () => {

@@ -107,7 +107,6 @@ export function ExploreStoreScreen() {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a('EXPLORE_STORE_SELF_CHECKOUT')}
             onPress={openScanner}
             style={[styles.card, card, { backgroundColor: ColorPalette.PUMPKIN_ORANGE }]}
           >
@@ -122,7 +121,6 @@ export function ExploreStoreScreen() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={a('AVAILABLE_AT_STORE')}
             onPress={openAvailable}
             style={[styles.card, card, { backgroundColor: ColorPalette.CORNFLOWER_BLUE }]}
           >

@@ -23,11 +23,7 @@ export function FlavourCard({ flavour, onSelect, onAddToBag }: Props) {
   const rupee = c('RUPEE_SYMBOL');
   return (
     <View style={styles.card} testID={`flavour-card-${flavour.skuId}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={flavour.name ?? flavour.skuId}
-        onPress={() => onSelect(flavour.skuId)}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onSelect(flavour.skuId)}>
         {flavour.skuImageUrl ? (
           <Image
             source={{ uri: flavour.skuImageUrl }}

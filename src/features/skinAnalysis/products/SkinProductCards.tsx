@@ -47,7 +47,7 @@ function SkinProductCard({
   pageName,
   ...actions
 }: SkinProductCardProps & { look: Look }) {
-  const { a } = useStrings();
+  const { a, c } = useStrings();
   const { flags, adding, onHeart, onBag } = useSkinProductCard(product, actions, pageName);
   const name = product.skuName ?? '';
   return (
@@ -56,7 +56,7 @@ function SkinProductCard({
       testID={`skin-product-${product.skuCode ?? ''}`}
     >
       <Pressable
-        accessibilityLabel={`${flags.inWishlist ? 'remove from wishlist' : 'add to wishlist'} ${name}`}
+        accessibilityLabel={`${c('WISHLIST')}, ${name}`}
         {...toggleState(flags.inWishlist)}
         onPress={onHeart}
         style={styles.heart}
@@ -70,7 +70,6 @@ function SkinProductCard({
       {look.top}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={name}
         onPress={() => product.skuCode && navigateTo(PDP_ROUTE, { skuId: product.skuCode })}
       >
         {product.productImageUrl ? (

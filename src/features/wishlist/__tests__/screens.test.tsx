@@ -75,7 +75,7 @@ describe('the wishlist screen', () => {
   it('removing the last product leaves 00 ITEMS and the empty view; Undo brings it back', async () => {
     await openList('WL-PRIYA-PARTY');
     expect(await screen.findByText(`01${NBSP}ITEM `)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('PLP-RemoveFromWishlist'));
+    fireEvent.press(screen.getByTestId('PLP-RemoveFromWishlist'));
     expect(await screen.findByText(`'${KAJAL}'`)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'remove' }));
     expect(await screen.findByText(`00${NBSP}ITEMS `)).toBeOnTheScreen();

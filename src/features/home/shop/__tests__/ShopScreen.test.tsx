@@ -28,6 +28,11 @@ const press = async (label: string) => {
   fireEvent.press(await screen.findByLabelText(label));
   await wait(20);
 };
+// A category row is named by what it draws: its name, then its NEW badge or tag.
+const pressRow = async (name: string) => {
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await wait(20);
+};
 const pressId = async (id: string) => {
   fireEvent.press(await screen.findByTestId(id));
   await wait(20);
@@ -158,21 +163,21 @@ describe('the categories', () => {
   it('opens one top category at a time and forgets the open child of the one it closes', async () => {
     await openShop();
     expect(screen.getByText('top categories')).toBeOnTheScreen();
-    await press('Makeup');
+    await pressRow('Makeup');
     expect(screen.getByText('All Makeup Products')).toBeOnTheScreen();
-    await press('Face');
+    await pressRow('Face');
     expect(screen.getByText('Foundations')).toBeOnTheScreen();
     expect(screen.getByText('BESTSELLER')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(StorageKeys.ITEM_LIST_ID)).toMatch(/category/);
     expect(currentRoute().name).toBe('Shop');
 
-    await press('Skin Care');
+    await pressRow('Skin Care');
     expect(screen.queryByText('All Makeup Products')).toBeNull();
     expect(screen.getByText('All Skin Care Products')).toBeOnTheScreen();
-    await press('Makeup');
+    await pressRow('Makeup');
     expect(screen.getByText('Face')).toBeOnTheScreen();
     expect(screen.queryByText('Foundations')).toBeNull();
-    await press('Makeup');
+    await pressRow('Makeup');
     expect(screen.queryByText('All Makeup Products')).toBeNull();
   });
 
@@ -181,7 +186,7 @@ describe('the categories', () => {
     const { queryClient } = await openShop();
     await press('BRANDS');
     await press('CATEGORIES');
-    expect(screen.getByLabelText('Makeup')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Makeup' })).toBeOnTheScreen();
     const categoryReads = requests.seen.filter((seen) =>
       seen.url.pathname.endsWith('/catalog/categories'),
     );
@@ -198,7 +203,7 @@ describe('the categories', () => {
 
   it('expands a top category without children to its all-products row alone', async () => {
     await openShop();
-    await press('Fragrance');
+    await pressRow('Fragrance');
     await press('All Fragrance Products');
     expect(currentRoute()).toEqual({
       name: 'PLPRoute',
@@ -208,9 +213,13 @@ describe('the categories', () => {
 
   it('opens a grandchild list from its row', async () => {
     await openShop();
-    await press('Makeup');
-    await press('Lips');
-    await press('Lipsticks');
+    await pressRow('Makeup');
+    expect(screen.getByRole('button', { name: 'Lips' })).toHaveAccessibleName(/^LipsNEW/);
+    await pressRow('Lips');
+    expect(screen.getByRole('button', { name: 'Lipsticks' })).toHaveAccessibleName(
+      /^LipsticksTRENDING/,
+    );
+    await pressRow('Lipsticks');
     expect(currentRoute().params).toMatchObject({ queryValue: '/makeup/lips/lipstick' });
   });
 });
@@ -231,7 +240,7 @@ describe('failing menus', () => {
       await press(tab);
       expect(screen.getByText('Something went wrong! Please try again.')).toBeOnTheScreen();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.queryByLabelText('Makeup')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Makeup' })).toBeNull();
       expect(screen.queryByLabelText('Aurelle')).toBeNull();
     },
   );

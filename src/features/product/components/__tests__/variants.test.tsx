@@ -156,6 +156,10 @@ describe('FlavourSheet', () => {
     expect(screen.getByText('16% off')).toBeTruthy();
     expect(screen.getAllByText('Express Delivery')).toHaveLength(1);
     expect(screen.queryByTestId('rating-stars', { includeHiddenElements: true })).toBeNull();
+    // A card is named by what it draws.
+    expect(screen.getByRole('button', { name: 'Chocolate' })).toHaveAccessibleName(
+      /^Chocolate₹2100 ₹2500 16% off.*Express Delivery$/,
+    );
   });
 
   it('adds the flavour of the card whose "Add to bag" is pressed, without opening it', () => {

@@ -168,6 +168,23 @@ describe('what the card draws', () => {
     expect(screen.queryByLabelText('CLEAN BEAUTY')).toBeNull();
   });
 
+  it('is named by what it draws: tag, name and prices (the stars are an image of their own)', () => {
+    const fields = { skuName: 'Kohl Kajal', skuTag: 'EDITORS_PICK', skuAverageRating: 4.2 };
+    renderWithApp(
+      <PLPProductCard
+        product={productOf('P1', {
+          ...fields,
+          listPrice: 449,
+          defaultPrice: 599,
+          skuDiscPercentage: 25,
+        })}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /^EDITOR'S PICK/ });
+    expect(card).toHaveAccessibleName(/^EDITOR'S PICKKohl Kajalmrp :.₹599.₹449 \(25% off\)/);
+    expect(within(card).getByRole('image', { name: '4.2' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['the last of an odd count', 2, 3, false, true],
     ['the last of an even count', 3, 4, false, false],
@@ -298,13 +315,22 @@ describe('the heart', () => {
     return <PLPProductCard {...props} product={kajal} showSignIn={useSignInPrompt()} />;
   }
 
+  it.each([
+    [false, 'PLP-AddToWishlist'],
+    [true, 'PLP-RemoveFromWishlist'],
+  ])('is named by its short text and the product (wishlisted: %p)', (inWishList, testID) => {
+    renderWithApp(<PLPProductCard product={{ ...kajal, inWishList }} />);
+    const heart = screen.getByRole('button', { name: 'Wishlist, Kohl Kajal' });
+    expect(heart.props).toMatchObject({ testID, 'aria-pressed': inWishList });
+  });
+
   it('opens sign-in for a guest and nothing else', async () => {
     const add = jest.fn(() => Promise.resolve());
     renderWithApp(<GuestCard addToWishlistCallback={add} />);
-    fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
+    fireEvent.press(screen.getByTestId('PLP-AddToWishlist'));
     expect((await screen.findAllByTestId('Welcome-LoginWithMobile')).length).toBeGreaterThan(0);
     expect(add).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+    expect(screen.getByTestId('PLP-AddToWishlist')).toBeOnTheScreen();
   });
 
   it('leaves sign-in to the bag screen’s own host while the bag is showing', async () => {
@@ -319,7 +345,7 @@ describe('the heart', () => {
         <GuestCard />
       </>,
     );
-    fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
+    fireEvent.press(screen.getByTestId('PLP-AddToWishlist'));
     await cacheChangeHeard();
     expect(screen.queryAllByTestId('Welcome-LoginWithMobile')).toHaveLength(0);
   });
@@ -332,8 +358,8 @@ describe('the heart', () => {
       queryClient,
     });
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
-    expect(await screen.findByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('PLP-AddToWishlist'));
+    expect(await screen.findByTestId('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     expect(add).toHaveBeenCalledWith(kajal);
     expect(eventsNamed('add_to_wishlist')).toHaveLength(1);
   });
@@ -346,9 +372,9 @@ describe('the heart', () => {
       queryClient,
     });
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('PLP-AddToWishlist'));
+    fireEvent.press(screen.getByTestId('PLP-AddToWishlist'));
     expect(await screen.findByText('Unable to add to wishlist')).toBeOnTheScreen();
-    expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+    expect(screen.getByTestId('PLP-AddToWishlist')).toBeOnTheScreen();
   });
 
   it('hands a filled heart to the host, which clears it once the product is out', async () => {
@@ -365,11 +391,11 @@ describe('the heart', () => {
       { store, queryClient },
     );
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('PLP-RemoveFromWishlist'));
-    expect(screen.getByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('PLP-RemoveFromWishlist'));
+    expect(screen.getByTestId('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     const [{ callback }] = remove.mock.calls[0];
     act(() => callback());
-    expect(await screen.findByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PLP-AddToWishlist')).toBeOnTheScreen();
   });
 });
 
@@ -396,7 +422,7 @@ describe('NOTIFY ME', () => {
     });
     await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('notify me'));
-    expect(await screen.findByLabelText('PLP-RemoveFromWishlist')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     expect(notify).toHaveBeenCalledWith({ product: soldOut });
   });
 
@@ -410,7 +436,7 @@ describe('NOTIFY ME', () => {
     await pincodeSettled(store);
     fireEvent.press(screen.getByLabelText('notify me'));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('PLP-AddToWishlist')).toBeOnTheScreen();
+    expect(screen.getByTestId('PLP-AddToWishlist')).toBeOnTheScreen();
     expect(screen.getByLabelText('notify me')).toBeEnabled();
   });
 });
@@ -423,7 +449,7 @@ describe('a tap on the card', () => {
         <PLPProductCard product={kajal} />
       </FakeProductList>,
     );
-    fireEvent.press(screen.getByLabelText('Kohl Kajal'));
+    fireEvent.press(screen.getByRole('button', { name: /^Kohl Kajal/ }));
     await waitFor(() => expect(eventsNamed('select_item')).toHaveLength(1));
     expect(eventsNamed('select_item')[0]).toMatchObject({
       params: {
@@ -440,7 +466,7 @@ describe('a tap on the card', () => {
         headerData={{ cardTitle: { title: 'Recently Viewed Items' } }}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Kohl Kajal'));
+    fireEvent.press(screen.getByRole('button', { name: /^Kohl Kajal/ }));
     await waitFor(() => expect(eventsNamed('select_item')).toHaveLength(1));
     expect(await AsyncStorage.getItem(StorageKeys.ITEM_LIST_ID)).toBe('widget');
     expect(await AsyncStorage.getItem(StorageKeys.ITEM_LIST_NAME)).toBe('Recently Viewed Items');
@@ -449,7 +475,7 @@ describe('a tap on the card', () => {
   it('stores the empty list name outside a list', async () => {
     await AsyncStorage.setItem(StorageKeys.ITEM_LIST_NAME, 'Lipsticks');
     renderWithApp(<PLPProductCard product={kajal} />);
-    fireEvent.press(screen.getByLabelText('Kohl Kajal'));
+    fireEvent.press(screen.getByRole('button', { name: /^Kohl Kajal/ }));
     await waitFor(() => expect(eventsNamed('select_item')).toHaveLength(1));
     // The storage double reads an empty text back as nothing: look at the write itself.
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(StorageKeys.ITEM_LIST_NAME, '');

@@ -39,6 +39,10 @@ function renderCarousel(
 const pagerOf = (Carousel: (typeof carousels)[number][1]) =>
   `PLP-${Carousel === BestSellerCarousel ? 'BestSeller' : 'Trending'}Carousel-pager`;
 
+// A card is named by what it draws, its product's name first (its heart names the product after
+// its own text); the name is followed by no further digit.
+const cardNamed = (name: string) => new RegExp(`^${name}(?!\\d)`);
+
 /** Lays the pager out a window wide and scrolls it to page `page` (0 first), as a swipe would. */
 async function swipeTo(testID: string, page: number, pageCount: number) {
   const pager = screen.getByTestId(testID);
@@ -53,7 +57,9 @@ async function swipeTo(testID: string, page: number, pageCount: number) {
   });
   // The list draws the cells of the new window in a batch after the scroll.
   await waitFor(() =>
-    expect(screen.getByLabelText(`Product SKU-${2 * page + 1}`)).toBeOnTheScreen(),
+    expect(
+      screen.getByRole('button', { name: cardNamed(`Product SKU-${2 * page + 1}`) }),
+    ).toBeOnTheScreen(),
   );
 }
 
@@ -61,7 +67,7 @@ describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) 
   it('shows one product as one page with a half-width card and one dot', () => {
     renderCarousel(Carousel, listKey, products(1));
     expect(screen.getByText(heading)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Product SKU-/ })).toHaveLength(1);
     expect(screen.getByTestId('PLP-LoneCardSpace')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(1);
   });
@@ -69,21 +75,21 @@ describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) 
   it('pages five products in three, the last with one card', async () => {
     renderCarousel(Carousel, listKey, products(5));
     expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(3);
-    expect(screen.getByLabelText('Product SKU-2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: cardNamed('Product SKU-2') })).toBeOnTheScreen();
     await swipeTo(pagerOf(Carousel), 2, 3);
-    expect(screen.getByLabelText('Product SKU-5')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: cardNamed('Product SKU-5') })).toBeOnTheScreen();
     expect(screen.getAllByTestId('PLP-LoneCardSpace')).toHaveLength(1);
   });
 
   it('mounts only the pages near the screen: at most six of twenty cards, wherever it stands', async () => {
     renderCarousel(Carousel, listKey, products(20));
     expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(10);
-    expect(screen.getAllByLabelText(/^Product SKU-/).length).toBeLessThanOrEqual(6);
+    expect(screen.getAllByRole('button', { name: /^Product SKU-/ }).length).toBeLessThanOrEqual(6);
     await swipeTo(pagerOf(Carousel), 6, 10);
-    const mounted = screen.getAllByLabelText(/^Product SKU-/);
+    const mounted = screen.getAllByRole('button', { name: /^Product SKU-/ });
     expect(mounted.length).toBeLessThanOrEqual(6);
-    expect(screen.queryByLabelText('Product SKU-9')).toBeNull();
-    expect(screen.getByLabelText('Product SKU-14')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: cardNamed('Product SKU-9') })).toBeNull();
+    expect(screen.getByRole('button', { name: cardNamed('Product SKU-14') })).toBeOnTheScreen();
   });
 
   it.each([
@@ -100,7 +106,7 @@ describe.each(carousels)('the %s carousel', (_name, Carousel, listKey, heading) 
 it('leaves out entries the server sent without a sku id', () => {
   const sent = [productOf('SKU-1'), null, {}] as unknown as ProductSummary[];
   renderCarousel(BestSellerCarousel, 'bestSellers', sent);
-  expect(screen.getAllByLabelText(/^Product SKU-/)).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /^Product SKU-/ })).toHaveLength(1);
   expect(screen.getAllByTestId(/^PLP-CarouselDot/)).toHaveLength(1);
 });
 

@@ -2,8 +2,9 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
-import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { Icon, IconButton, Text, View, toggleState } from '@/components/UiKit';
 import { isCleanBeautyTag } from '@/constants/productTags';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
 import { OutOfStockOverlay } from '../OutOfStockOverlay';
@@ -38,6 +39,7 @@ const viewBagIcon = <Icon source="chevron-right" size={16} color={ColorPalette.W
 export const ProductCardBody = memo(function ProductCardBody(props: Props) {
   const { product, override, services, headerData } = props;
   const firebase = useFirebase();
+  const { c } = useStrings();
   const card = useCardActions({ product, override, props, services, viewBagIcon });
   // A sheet is mounted from its first opening on, and keeps its list and messages from then.
   const [sheetsShown, setSheetsShown] = useState(false);
@@ -58,15 +60,11 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
   };
 
   // The card's own press is one control beside its heart and bag buttons, never around them:
-  // the badges drawn over the picture let a tap through to it.
+  // the badges drawn over the picture let a tap through to it. The card's press is named by what
+  // it draws (tag, name, prices, rating), the heart by its short text and the product.
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.skuName}
-        onPress={onTap}
-        style={styles.open}
-      >
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.open}>
         <View style={styles.imageArea} marginTop={2}>
           <Image
             source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
@@ -94,7 +92,9 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
         iconColor={ColorPalette.PUMPKIN_ORANGE}
         size={18}
         style={styles.heart}
-        accessibilityLabel={card.flags.inWishlist ? 'PLP-RemoveFromWishlist' : 'PLP-AddToWishlist'}
+        testID={card.flags.inWishlist ? 'PLP-RemoveFromWishlist' : 'PLP-AddToWishlist'}
+        accessibilityLabel={`${c('WISHLIST')}, ${product.skuName}`}
+        {...toggleState(card.flags.inWishlist)}
         onPress={card.onHeart}
       />
       {isCleanBeautyTag(product.skuTag) ? (

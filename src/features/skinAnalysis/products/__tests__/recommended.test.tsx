@@ -62,7 +62,7 @@ const viewed = () =>
 
 const shownNames = () =>
   ['Gel Wash', 'Foam Wash', 'Micellar Water', 'C Serum', 'C Drops'].filter(
-    (name) => screen.queryByLabelText(name) !== null,
+    (name) => screen.queryByRole('link', { name }) !== null,
   );
 
 beforeEach(() => clearTrackingRecord());

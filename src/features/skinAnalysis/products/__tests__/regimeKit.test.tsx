@@ -73,7 +73,16 @@ const marketing = (name: string) =>
     entry.kind === 'event' && entry.name === name ? [entry.attributes] : [],
   );
 
+// The heart is named by its short text and the product, pressed while the product is wishlisted.
+const heart = () => screen.getByRole('button', { name: 'Wishlist, Pro Toner' });
+const heartOn = (on: boolean) => expect(heart()).toHaveProp('aria-pressed', on);
+
 describe('the regime kit', () => {
+  it('names a product’s link by what it draws', async () => {
+    await draw('member-arjun');
+    expect(screen.getByRole('link', { name: 'Pro Toner' })).toHaveAccessibleName(/Pro Toner.*₹250/);
+  });
+
   it('adds one product with one request and turns its button to "Go To Bag"', async () => {
     const requests = await draw('member-arjun');
     fireEvent.press(screen.getByLabelText('Add to bag Pro Toner'));
@@ -118,7 +127,8 @@ describe('the regime kit', () => {
 
   it('lets a guest add to the bag, while a heart only opens the sign-in', async () => {
     const requests = await draw('member-arjun', { guest: true });
-    fireEvent.press(screen.getByLabelText('add to wishlist Pro Toner'));
+    heartOn(false);
+    fireEvent.press(heart());
     expect(await screen.findByText('sign-in open')).toBeOnTheScreen();
     expect(
       requests.seen.filter(
@@ -136,13 +146,14 @@ describe('the wishlist actions of a skin screen', () => {
     ['member-priya', "Added to 'My Wishlist'", 'change'],
   ])('%s sees %s with %s and the screen’s own source', async (uid, title, action) => {
     await draw(uid, { source: 'Skin Analysis Dashboard' });
-    await waitFor(() => expect(screen.getByLabelText('add to wishlist Pro Toner')).toBeEnabled());
+    await waitFor(() => expect(heart()).toBeEnabled());
+    heartOn(false);
     // The lists load first: the snackbar depends on how many there are.
     await act(() => requestsSettled());
-    fireEvent.press(screen.getByLabelText('add to wishlist Pro Toner'));
+    fireEvent.press(heart());
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText(action)).toBeOnTheScreen();
-    expect(screen.getByLabelText('remove from wishlist Pro Toner')).toBeOnTheScreen();
+    heartOn(true);
     expect(marketing(AnalyticEvents.ADD_TO_WISHLIST)).toEqual([
       expect.objectContaining({
         'Product ID': 'CRV-SKI-0249',
@@ -154,15 +165,15 @@ describe('the wishlist actions of a skin screen', () => {
   it('removes from the one list, and Undo puts it back with the heart on', async () => {
     const requests = await draw('member-arjun');
     await act(() => requestsSettled());
-    fireEvent.press(screen.getByLabelText('add to wishlist Pro Toner'));
-    await screen.findByLabelText('remove from wishlist Pro Toner');
-    fireEvent.press(screen.getByLabelText('remove from wishlist Pro Toner'));
+    fireEvent.press(heart());
+    await waitFor(() => heartOn(true));
+    fireEvent.press(heart());
     fireEvent.press(await screen.findByText('remove'));
     expect(await screen.findByText('Removed from wishlists')).toBeOnTheScreen();
-    expect(screen.getByLabelText('add to wishlist Pro Toner')).toBeOnTheScreen();
+    heartOn(false);
     fireEvent.press(screen.getByText('Undo'));
     expect(await screen.findByText('Added back to wishlist')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('remove from wishlist Pro Toner')).toBeOnTheScreen();
+    await waitFor(() => heartOn(true));
     const changes = requests.seen.filter(
       ({ method, url }) => method !== 'GET' && url.pathname.includes('/wishlist'),
     );
@@ -179,11 +190,12 @@ describe('a skin product in two lists', () => {
       product.skuCode === 'CRV-SKI-0249' ? { ...product, inWishlist: true } : product,
     );
     const requests = await draw('member-priya', { kit });
-    fireEvent.press(screen.getByLabelText('remove from wishlist Pro Toner'));
+    heartOn(true);
+    fireEvent.press(heart());
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Party Picks' }));
     fireEvent.press(screen.getByRole('button', { name: 'done' }));
     expect(await screen.findByText('Removed from wishlists')).toBeOnTheScreen();
-    expect(screen.getByLabelText('remove from wishlist Pro Toner')).toBeOnTheScreen();
+    heartOn(true);
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(await screen.findByText('Added back to wishlist')).toBeOnTheScreen();
     const changes = requests.seen
