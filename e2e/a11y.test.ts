@@ -68,7 +68,7 @@ async function openMain(phone: PhonePage) {
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'menu' });
 
-void test('axe finds nothing critical on the welcome page, Main, the drawer and the sign-in steps', async () => {
+void test('axe finds nothing serious on the welcome page, Main, the drawer and the sign-in steps', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await page.goto(web.stack().webUrl);
@@ -130,7 +130,7 @@ void test('axe finds nothing critical on the welcome page, Main, the drawer and 
   assertClean(phone);
 });
 
-void test('axe finds nothing critical on the sign-up form; its errors and choices are told', async () => {
+void test('axe finds nothing serious on the sign-up form; its errors and choices are told', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
   await openMain(phone);

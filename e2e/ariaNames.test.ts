@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { readAxeReport } from './axe';
+import { IDENTIFIER, readAxeReport } from './axe';
 import { openPhonePage, type PhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { assertClean, openSignIn, settled, signInWithCode } from './roads';
@@ -23,12 +23,6 @@ const CONTROLS = new Set([
   'spinbutton',
   'menuitem',
 ]);
-
-// What automation names look like and words do not: dashes or underscores between word parts
-// with no blank ("Header-BagButton", "Order_Bag-RemoveCoupon"), or one run of joined capitals
-// ("BackButton", "qrCodeIcon").
-const IDENTIFIER =
-  /^(?:[A-Za-z][A-Za-z0-9]*(?:[-_][A-Za-z0-9]+)+|[A-Z][a-z]+(?:[A-Z][a-z]+)+|[a-z]+(?:[A-Z][a-z]+)+)$/;
 
 type Control = { role: string; name: string };
 
@@ -58,7 +52,7 @@ async function checkNames(phone: PhonePage, where: Locator, screen: string): Pro
   await settled(page);
   const shot = `aria-${screen.replace(/\W+/g, '-')}`;
   await phone.screenshot(shot);
-  // The screenshot's check fails on critical findings; these screens take no serious one either.
+  // The screenshot's check fails on critical and serious findings; the report says so too.
   assert.deepEqual(readAxeReport()[shot]?.serious, [], `${screen}: serious axe findings`);
   const snapshot = await where.ariaSnapshot();
   const controls = controlsOf(snapshot);

@@ -21,6 +21,15 @@ const own: Record<string, ScreenFindings> = {};
 // The app's registered routes as a page shows them; every process writes the same list.
 const REGISTERED_PART = path.join(AXE_PARTS, 'registered', `${process.pid}.json`);
 let registeredWritten = false;
+// What automation names look like and words do not: dashes or underscores between word parts
+// with no blank ("Header-BagButton", "Order_Bag-RemoveCoupon"), joined words ending in a part of
+// a screen ("BackButton", "qrCodeIcon"), or three and more joined words. A brand written in one
+// word ("WhatsApp") is a word.
+export const IDENTIFIER =
+  /^(?:[A-Za-z][A-Za-z0-9]*(?:[-_][A-Za-z0-9]+)+|[A-Za-z][a-z]*(?:[A-Z][a-z]+)*(?:Button|Icon|Input|Screen|Sheet|Tab|Image|Close)|[A-Za-z][a-z]+(?:[A-Z][a-z]+){2,})$/;
+// Beside axe's rules, a name a screen reader would read out as an identifier is a serious finding.
+const IDENTIFIER_HELP =
+  'Elements are named by what the shopper sees, not by an automation identifier';
 // How long a check waits for the page's animations to end before it measures anyway.
 const SETTLE_MS = 4000;
 
@@ -63,10 +72,9 @@ export function writeAxeReport(): Record<string, ScreenFindings> {
 }
 
 /**
- * Runs axe-core with its default rules on the page as it stands, records the critical and
- * serious findings under `screen` in e2e-artifacts/axe.json (beside those of the other test
- * files of the run), prints the serious ones and answers the critical ones (a test fails on
- * those).
+ * Runs axe-core with its default rules on the page as it stands, and looks for controls named by
+ * identifiers; records the critical and serious findings under `screen` in e2e-artifacts/axe.json
+ * (beside those of the other test files of the run) and answers them (a test fails on any).
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<string[]> {
   // A modal window gets its dialog role a frame after it opens (react-native-web), and the title
@@ -96,27 +104,47 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
-  const { routes, violations } = await page.evaluate(async () => {
-    const { axe, __routes } = window as unknown as {
-      axe: { run: () => Promise<AxeResults> };
-      __routes?: { focused: readonly string[]; registered: readonly string[] };
-    };
-    const results = await axe.run();
-    // The routes on display, as the development builds show them (src/app/routeMark.ts).
-    const shown = __routes
-      ? { focused: [...__routes.focused], registered: [...__routes.registered] }
-      : null;
-    const found = results.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact ?? null,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => ({
-        target: node.target.join(' '),
-        html: node.html.slice(0, 200),
-      })),
-    }));
-    return { routes: shown, violations: found };
-  });
+  const { routes, violations } = await page.evaluate(
+    async ({ identifier, identifierHelp }) => {
+      const { axe, __routes } = window as unknown as {
+        axe: { run: () => Promise<AxeResults> };
+        __routes?: { focused: readonly string[]; registered: readonly string[] };
+      };
+      const results = await axe.run();
+      // The routes on display, as the development builds show them (src/app/routeMark.ts).
+      const shown = __routes
+        ? { focused: [...__routes.focused], registered: [...__routes.registered] }
+        : null;
+      const found = results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? null,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+        })),
+      }));
+      const shape = new RegExp(identifier);
+      const named = Array.from(document.querySelectorAll('[aria-label]')).filter(
+        (element) =>
+          shape.test((element.getAttribute('aria-label') ?? '').trim()) &&
+          !element.closest('[aria-hidden="true"]'),
+      );
+      if (named.length > 0) {
+        found.push({
+          id: 'identifier-name',
+          impact: 'serious',
+          help: identifierHelp,
+          nodes: named.map((element) => ({
+            target: element.getAttribute('aria-label') ?? '',
+            html: element.outerHTML.slice(0, 200),
+          })),
+        });
+      }
+      return { routes: shown, violations: found };
+    },
+    { identifier: IDENTIFIER.source, identifierHelp: IDENTIFIER_HELP },
+  );
   const of = (impact: string): Finding[] =>
     violations
       .filter((violation) => violation.impact === impact)
@@ -130,17 +158,16 @@ export async function checkAccessibility(page: Page, screen: string): Promise<st
     writeFileSync(REGISTERED_PART, `${JSON.stringify(routes.registered)}\n`);
     registeredWritten = true;
   }
-  const serious = summary(found.serious);
-  if (serious.length > 0) console.log(`axe, ${screen}: serious: ${serious.join(', ')}`);
-  return summary(found.critical);
+  return [
+    ...summary(found.critical).map((finding) => `critical: ${finding}`),
+    ...summary(found.serious).map((finding) => `serious: ${finding}`),
+  ];
 }
 
-/** The screen's critical findings as a failure, after they are recorded. */
-export async function assertNoCriticalFindings(page: Page, screen: string): Promise<void> {
-  const critical = await checkAccessibility(page, screen);
-  if (critical.length > 0) {
-    throw new Error(
-      `axe, ${screen}: critical: ${critical.join(', ')} (see e2e-artifacts/axe.json)`,
-    );
+/** The screen's critical and serious findings as a failure, after they are recorded. */
+export async function assertNoSeriousFindings(page: Page, screen: string): Promise<void> {
+  const findings = await checkAccessibility(page, screen);
+  if (findings.length > 0) {
+    throw new Error(`axe, ${screen}: ${findings.join(', ')} (see e2e-artifacts/axe.json)`);
   }
 }

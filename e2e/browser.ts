@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { assertNoCriticalFindings } from './axe';
+import { assertNoSeriousFindings } from './axe';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'e2e-artifacts');
 
@@ -43,7 +43,7 @@ export type PhonePage = {
   pageErrors: Error[];
   /** Requests that tried to leave 127.0.0.1 (they are stopped, not sent). */
   outsideRequests: string[];
-  /** Saves the screen as it stands and checks it with axe (a critical finding fails the test). */
+  /** Saves the screen as it stands and checks it with axe (a serious finding fails the test). */
   screenshot: (name: string) => Promise<string>;
 };
 
@@ -91,7 +91,7 @@ export async function openPhonePage(
     screenshot: async (name) => {
       const file = path.join(ARTIFACTS_DIR, `${name}.png`);
       await page.screenshot({ path: file });
-      await assertNoCriticalFindings(page, name);
+      await assertNoSeriousFindings(page, name);
       return file;
     },
   };

@@ -11,7 +11,7 @@ const web = serveWebStack();
 void test('the offer banner of Home opens a list with products', async () => {
   const phone = await openPhonePage(web.browser(), { homePopUp: true });
   const { page } = phone;
-  const { step, critical } = screenSteps(phone, 'offerBanner');
+  const { step, findings } = screenSteps(phone, 'offerBanner');
   await page.goto(web.stack().webUrl);
   await page.getByTestId('Welcome-SkipButton').click({ timeout: 30_000 });
   // The pop-up comes with the first page, with its close button.
@@ -28,6 +28,6 @@ void test('the offer banner of Home opens a list with products', async () => {
   assert.equal(await page.getByText('Sorry!', { exact: true }).count(), 0);
   assert.ok((await page.getByTestId('PLP-AddToWishlist').count()) >= 4, 'a page of products');
   await step('02-sale-list');
-  assert.deepEqual(critical(), {});
+  assert.deepEqual(findings(), {});
   assertClean(phone);
 });

@@ -6,7 +6,7 @@ import { checkAccessibility } from './axe';
 import { ARTIFACTS_DIR, openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import type { LocalApi } from '../local-api/src/app';
-import { assertNoCritical, openSignIn, settled, signInWithCode, until } from './roads';
+import { assertNoFindings, openSignIn, settled, signInWithCode, until } from './roads';
 
 // One bag, one charge: a second PAY of a bag takes the place of its unpaid order, whose payment
 // the gateway then refuses, so neither a pending payment completed late nor a second tab charges
@@ -70,10 +70,10 @@ function shots(dir: string) {
   return {
     step: async (page: Page, name: string) => {
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, dir, `${name}.png`) });
-      const critical = await checkAccessibility(page, `${dir}-${name}`);
-      if (critical.length) found[name] = critical;
+      const findings = await checkAccessibility(page, `${dir}-${name}`);
+      if (findings.length) found[name] = findings;
     },
-    critical: () => ({ ...found }),
+    findings: () => ({ ...found }),
   };
 }
 
@@ -93,7 +93,7 @@ function ordersSince(localApi: LocalApi, before: Set<string>) {
 void test('Pending, back and PAY again: when the first payment completes late, one order is charged and its points credited once', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const { step, critical } = shots('oneCharge');
+  const { step, findings } = shots('oneCharge');
   const { webUrl, apiUrl, localApi } = web.stack();
   const before = new Set(localApi.state.orders.state.orders.keys());
   kajalBag(localApi);
@@ -133,13 +133,13 @@ void test('Pending, back and PAY again: when the first payment completes late, o
       (line) => !line.redeemed && [first.orderId, second.orderId].includes(line.orderId),
     );
   assert.equal(credits?.length, 1, 'points credited once');
-  assertNoCritical(critical());
+  assertNoFindings(findings());
 });
 
 void test('two tabs press PAY on one bag: one order is charged, and the other tab is told its payment failed', async () => {
   const phone = await openPhonePage(web.browser());
   const first = phone.page;
-  const { step, critical } = shots('oneChargeTabs');
+  const { step, findings } = shots('oneChargeTabs');
   const { webUrl, apiUrl, localApi } = web.stack();
   const before = new Set(localApi.state.orders.state.orders.keys());
   kajalBag(localApi);
@@ -186,5 +186,5 @@ void test('two tabs press PAY on one bag: one order is charged, and the other ta
     inHistory.map((order) => order.orderId),
     charged.map((order) => order.orderId),
   );
-  assertNoCritical(critical());
+  assertNoFindings(findings());
 });

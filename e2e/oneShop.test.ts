@@ -5,7 +5,7 @@ import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import type { ReorderHistory } from '../src/api/contracts/reorder';
 import {
-  assertNoCritical,
+  assertNoFindings,
   confirmedOrder,
   DRAWER_ICON,
   openSignIn,
@@ -63,7 +63,7 @@ async function openPoints(page: Page, balance: number) {
 void test('Priya pays with points; the order is in My Orders and her points history, and cancelling gives the points back', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const { step, critical } = screenSteps(phone, 'oneShop');
+  const { step, findings } = screenSteps(phone, 'oneShop');
   const { webUrl, localApi } = web.stack();
   const ordersBefore = new Set(localApi.state.orders.state.orders.keys());
   const stockOf = (skuId: string) => localApi.state.products.find(skuId)?.stock;
@@ -220,7 +220,7 @@ void test('Priya pays with points; the order is in My Orders and her points hist
   await step('13-cancelled-details');
   // The mood buttons of the confirmation's feedback carry aria-selected on a button, a fault of
   // the feedback form left to its own change.
-  assertNoCritical(critical());
+  assertNoFindings(findings());
   // The invoice opens in the browser's own PDF viewer, whose files are the browser's.
   assert.deepEqual(phone.pageErrors.map(String), []);
   assert.deepEqual(

@@ -235,12 +235,12 @@ void test('the price slider moves by keyboard and by drag, and applies its range
   assert.equal(await now(high), dragged);
   assert.equal(await shown(), `₹${min + 3 + page10} - ₹${dragged}`);
   await phone.screenshot('plp-price-2-dragged');
-  const critical = await checkAccessibility(page, 'filter-price');
+  const findings = await checkAccessibility(page, 'filter-price');
 
   const applied = nextListPage(page, 0);
   await page.getByRole('button', { name: 'apply' }).click();
   const price = new URL((await applied).url()).searchParams.get('price');
   assert.equal(price, `${min + 3 + page10}:${dragged}`);
-  assert.deepEqual(critical, []);
+  assert.deepEqual(findings, []);
   assertClean(phone);
 });

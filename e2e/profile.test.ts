@@ -117,7 +117,7 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
     );
     await phone.screenshot(`profile-11-${tab === 'My reviews' ? 'reviews' : 'queries'}`);
   }
-  const critical = await checkAccessibility(page, 'my-reviews-and-queries');
-  assert.deepEqual(critical, []);
+  const findings = await checkAccessibility(page, 'my-reviews-and-queries');
+  assert.deepEqual(findings, []);
   assertClean(phone);
 });

@@ -285,8 +285,8 @@ export async function walkToSelfiePage(page: Page) {
 }
 
 /**
- * A road's steps: each saves a screenshot under `dir` and runs axe on the screen; `critical()`
- * gives the critical findings by step, so a road judges them all at its end.
+ * A road's steps: each saves a screenshot under `dir` and runs axe on the screen; `findings()`
+ * gives the critical and serious findings by step, so a road judges them all at its end.
  */
 export function screenSteps(phone: PhonePage, dir: string) {
   mkdirSync(path.join(ARTIFACTS_DIR, dir), { recursive: true });
@@ -294,10 +294,10 @@ export function screenSteps(phone: PhonePage, dir: string) {
   return {
     step: async (name: string) => {
       await phone.screenshot(`${dir}/${name}`);
-      const critical = await checkAccessibility(phone.page, `${dir}-${name}`);
-      if (critical.length) found[name] = critical;
+      const findings = await checkAccessibility(phone.page, `${dir}-${name}`);
+      if (findings.length) found[name] = findings;
     },
-    critical: () => ({ ...found }),
+    findings: () => ({ ...found }),
   };
 }
 
@@ -324,8 +324,8 @@ export async function confirmedOrder(page: Page, localApi: LocalApi, before: Set
   return placed[0];
 }
 
-/** A road's critical accessibility findings, by step: there must be none. */
-export function assertNoCritical(found: Record<string, string[]>) {
+/** A road's critical and serious accessibility findings, by step: there must be none. */
+export function assertNoFindings(found: Record<string, string[]>) {
   assert.deepEqual(found, {});
 }
 

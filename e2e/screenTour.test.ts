@@ -127,13 +127,13 @@ async function tour(phone: PhonePage, who: 'guest' | 'member') {
   }
 }
 
-void test('a guest sees every screen that no other road opens, each drawn and without a critical axe hit', async () => {
+void test('a guest sees every screen that no other road opens, each drawn and without a serious axe hit', async () => {
   const phone = await openPhonePage(web.browser());
   await tour(phone, 'guest');
   assertClean(phone);
 });
 
-void test('a member sees every screen that no other road opens, each drawn and without a critical axe hit', async () => {
+void test('a member sees every screen that no other road opens, each drawn and without a serious axe hit', async () => {
   const phone = await openPhonePage(web.browser());
   await openSignIn(phone.page, web.stack().webUrl);
   await signInWithCode(phone.page);

@@ -4,7 +4,7 @@ import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import {
   assertClean,
-  assertNoCritical,
+  assertNoFindings,
   confirmedOrder,
   openSignIn,
   payOnGatewayPage,
@@ -31,7 +31,7 @@ async function change(apiUrl: string, skuId: string, body: object) {
 void test('a line re-priced and another sold out between the bag and PAY', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const { step, critical } = screenSteps(phone, 'shopControl');
+  const { step, findings } = screenSteps(phone, 'shopControl');
   const { webUrl, apiUrl, localApi } = web.stack();
   const ordersBefore = new Set(localApi.state.orders.state.orders.keys());
   await openSignIn(page, webUrl);
@@ -89,6 +89,6 @@ void test('a line re-priced and another sold out between the bag and PAY', async
   await step('06-confirmed');
   assert.equal(placed.answer.grandTotal, '1,598');
   assert.deepEqual(placed.lines, [{ skuId: 'CRV-MOIST-100', quantity: 2, unitPaise: 79_900 }]);
-  assertNoCritical(critical());
+  assertNoFindings(findings());
   assertClean(phone);
 });

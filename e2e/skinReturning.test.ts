@@ -22,7 +22,7 @@ const FACE_WASH = 'Nimbus Naturals Daily Face Wash 100 ml';
 void test('a new member finishes a skin analysis and comes back to its dashboard', async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  const { step, critical } = screenSteps(phone, 'skinReturning');
+  const { step, findings } = screenSteps(phone, 'skinReturning');
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page, NEW_CUSTOMER);
 
@@ -50,6 +50,6 @@ void test('a new member finishes a skin analysis and comes back to its dashboard
   await inBag.waitFor({ timeout: 20_000 });
   await inBag.scrollIntoViewIfNeeded();
   await step('04-dashboard-kit-in-bag');
-  assert.deepEqual(critical(), {});
+  assert.deepEqual(findings(), {});
   assertClean(phone);
 });

@@ -98,7 +98,7 @@ export function wayBack(phone: PhonePage, dir: string) {
     leaves,
     done: () => {
       console.log(`${dir}:\n  ${stacks.join('\n  ')}`);
-      assert.deepEqual(steps.critical(), {});
+      assert.deepEqual(steps.findings(), {});
     },
   };
 }
