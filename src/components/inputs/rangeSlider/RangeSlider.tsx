@@ -18,6 +18,8 @@ export type RangeSliderProps = {
   onValuesChangeFinish?: (values: RangeValues) => void;
   lowAccessibilityLabel: string;
   highAccessibilityLabel: string;
+  lowTestID?: string;
+  highTestID?: string;
 };
 
 const TRACK_HEIGHT = 4;
@@ -32,6 +34,8 @@ export function RangeSlider({
   onValuesChangeFinish,
   lowAccessibilityLabel,
   highAccessibilityLabel,
+  lowTestID,
+  highTestID,
 }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   const [low, high] = values;
@@ -69,6 +73,7 @@ export function RangeSlider({
         pointsPerUnit={pointsPerUnit}
         offset={offsetOf(low)}
         accessibilityLabel={lowAccessibilityLabel}
+        testID={lowTestID}
         onChange={(next) => onValuesChange([next, high])}
         onFinish={(next) => finish([next, high])}
       />
@@ -81,6 +86,7 @@ export function RangeSlider({
         pointsPerUnit={pointsPerUnit}
         offset={offsetOf(high)}
         accessibilityLabel={highAccessibilityLabel}
+        testID={highTestID}
         onChange={(next) => onValuesChange([low, next])}
         onFinish={(next) => finish([low, next])}
       />

@@ -64,6 +64,7 @@ type Props = {
   /** Drawn above the other thumb, which it covers. */
   raised?: boolean;
   accessibilityLabel: string;
+  testID?: string;
   onChange: (value: number) => void;
   onFinish: (value: number) => void;
 };
@@ -79,6 +80,7 @@ export function RangeSliderThumb({
   offset,
   raised = false,
   accessibilityLabel,
+  testID,
   onChange,
   onFinish,
 }: Props) {
@@ -113,6 +115,7 @@ export function RangeSliderThumb({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       accessibilityValue={{ min, max, now: value }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}

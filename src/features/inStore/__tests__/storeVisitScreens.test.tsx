@@ -162,7 +162,7 @@ describe('available at store', () => {
       ),
     ).toBeOnTheScreen();
     navigationRef.goBack();
-    fireEvent.press(await screen.findByLabelText('aurelle'));
+    fireEvent.press(await screen.findByLabelText('Aurelle'));
     expect(
       await screen.findByText('opened PLPRoute {"screen":"brands","queryValue":"aurelle"}'),
     ).toBeOnTheScreen();
@@ -178,7 +178,7 @@ describe('available at store', () => {
     [
       'brands without categories',
       {},
-      { brands: [{ brandImage: '', cardLink: { itemValue: 'kajalia' } }] },
+      { brands: [{ brandImage: '', cardLink: { itemValue: 'haldi-house' } }] },
     ],
   ])('draws %s', async (name, featuredCategories, topBrands) => {
     server.use(
@@ -191,7 +191,8 @@ describe('available at store', () => {
     const brands = name.startsWith('brands');
     expect(screen.queryByText('TOP BRANDS AVAILABLE') !== null).toBe(brands);
     expect(screen.queryByLabelText('Kajal') !== null).toBe(!brands);
-    expect(screen.queryByLabelText('kajalia') !== null).toBe(brands);
+    // A brand's logo is named by the words of its slug.
+    expect(screen.queryByLabelText('Haldi House') !== null).toBe(brands);
   });
 
   it('says it could not load, and still shows the search and the tab bar', async () => {

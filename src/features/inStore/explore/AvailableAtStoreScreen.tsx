@@ -11,6 +11,7 @@ import { AVAILABLEPRODUCTS_AT_STORE, PLP_ROUTE, SEARCH_ROUTE } from '@/constants
 import { openIfRegistered, type AppParamList } from '@/navigation';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { capitalizeWords } from '@/utils/text';
 import {
   getFeaturedCategoriesAndTopBrandsRequest,
   type FeaturedCategory,
@@ -22,6 +23,13 @@ type AvailableRoute = RouteProp<AppParamList, typeof AVAILABLEPRODUCTS_AT_STORE>
 
 /** Every store carries the same featured categories and brands: the request names none. */
 const FEATURED_ID = 1;
+
+/**
+ * A brand's tile shows only its logo; the service names the brand by its list's slug
+ * ("haldi-house"), read out as the words it is made of ("Haldi House").
+ */
+export const brandNameOf = (slug: string | null | undefined) =>
+  capitalizeWords((slug ?? '').replace(/[-_]+/g, ' ').trim());
 
 const listOf = <T,>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((entry): entry is T => Boolean(entry)) : [];
@@ -126,7 +134,7 @@ export function AvailableAtStoreScreen() {
               <Pressable
                 key={index}
                 accessibilityRole="button"
-                accessibilityLabel={brand.cardLink?.itemValue ?? ''}
+                accessibilityLabel={brandNameOf(brand.cardLink?.itemValue)}
                 style={styles.brandTile}
                 onPress={() =>
                   openIfRegistered({

@@ -203,7 +203,7 @@ export function RecommendedProductsSection({
   return (
     <View>
       <SectionTitle
-        label="SkinAnalysisScreen-RecommendedProducts"
+        testID="SkinAnalysisScreen-RecommendedProducts"
         title={capitalizeWords(d('RECOMMENDED_PRODUCTS'))}
       />
       <RadioGroup

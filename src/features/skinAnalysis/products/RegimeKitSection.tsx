@@ -107,7 +107,7 @@ export function RegimeKitSection({ data, offerSectionData, pageName, ...actions 
   return (
     <View>
       <SectionTitle
-        label="SkinAnalysisScreen-MyPersonalizedRegimeKit"
+        testID="SkinAnalysisScreen-MyPersonalizedRegimeKit"
         title={capitalizeWords(a('MY_PERSONALIZED_REGIME_KIT'))}
       />
       <RegimeKitCarousel products={kit} pageName={pageName} {...actions} />

@@ -3,9 +3,9 @@ import { Text } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 /** A product section's title bar: a filled button that does nothing, as the service draws it. */
-export function SectionTitle({ label, title }: { label: string; title: string }) {
+export function SectionTitle({ testID, title }: { testID: string; title: string }) {
   return (
-    <Pressable accessibilityRole="header" accessibilityLabel={label} style={styles.bar}>
+    <Pressable accessibilityRole="header" testID={testID} style={styles.bar}>
       <Text color={ColorPalette.WHITE_COLOR} textAlign="center" fontSize={16}>
         {title}
       </Text>

@@ -215,9 +215,9 @@ it('applies 250 to 1800 from the slider as the price value 250-1800, ticking no 
   fireEvent.press(tab('Price'));
   expect(screen.getByText('₹245 - ₹1805')).toBeTruthy();
   asks.mockClear();
-  const step = (label: string, actionName: string, times: number) => {
+  const step = (testID: string, actionName: string, times: number) => {
     for (let i = 0; i < times; i += 1) {
-      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+      fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
         nativeEvent: { actionName },
       });
     }

@@ -50,11 +50,11 @@ const ends = () => {
   const buckets = price()?.buckets ?? [];
   return [Number(buckets[0]?.from) || 1, Number(buckets.at(-1)?.to) || 100];
 };
-const now = (label: string) =>
-  (screen.getByLabelText(label).props.accessibilityValue as { now: number }).now;
-const key = (label: string, name: string, times = 1) => {
+const now = (testID: string) =>
+  (screen.getByTestId(testID).props.accessibilityValue as { now: number }).now;
+const key = (testID: string, name: string, times = 1) => {
   for (let i = 0; i < times; i += 1) {
-    fireEvent(screen.getByLabelText(label), 'keyDown', { key: name, preventDefault: jest.fn() });
+    fireEvent(screen.getByTestId(testID), 'keyDown', { key: name, preventDefault: jest.fn() });
   }
 };
 
@@ -71,6 +71,9 @@ describe('the price slider over the services’ own price group', () => {
     const [min, max] = ends();
     // A page is a tenth of the range.
     const page = Math.round((max - min) / 10);
+    // Each thumb is named by the word a shopper reads, not by its test id.
+    expect(screen.getByTestId('Filter-Price-Low').props.accessibilityLabel).toBe('From');
+    expect(screen.getByTestId('Filter-Price-High').props.accessibilityLabel).toBe('To');
     key('Filter-Price-Low', 'ArrowRight', 3);
     key('Filter-Price-Low', 'PageUp');
     key('Filter-Price-High', 'ArrowLeft', 2);

@@ -1,4 +1,5 @@
 import { RangeSlider, type RangeValues } from '@/components/inputs/rangeSlider/RangeSlider';
+import { useStrings } from '@/strings/useStrings';
 
 type Props = {
   min: number;
@@ -10,12 +11,15 @@ type Props = {
 
 /** The price range's two thumbs, in whole rupees. */
 export function PriceRangeSlider(props: Props) {
+  const { a, b } = useStrings();
   return (
     <RangeSlider
       {...props}
       step={1}
-      lowAccessibilityLabel="Filter-Price-Low"
-      highAccessibilityLabel="Filter-Price-High"
+      lowAccessibilityLabel={a('FROM')}
+      highAccessibilityLabel={b('TO')}
+      lowTestID="Filter-Price-Low"
+      highTestID="Filter-Price-High"
     />
   );
 }
