@@ -99,7 +99,7 @@ void test('the gift-card landing, design, details and confirmation draw (develop
   await scrollUntilVisible(page, page.getByRole('button', { name: 'Birthday' }));
   await page.getByRole('button', { name: 'Birthday' }).click();
   await page.getByText('DESIGN GIFT CARD').waitFor({ timeout: 15_000 });
-  await page.getByRole('radio', { name: 'GiftCard-Theme-2' }).click();
+  await page.getByRole('radio', { name: 'Birthday 2 of 2' }).click();
   await phone.screenshot('gift-cards-9-design');
 
   await page.getByRole('button', { name: 'next' }).click();

@@ -66,7 +66,9 @@ void test('a member finds a store, scans its code and fills its basket', async (
 
   // The busy guard lets a change through 1500 ms after the last answer.
   await page.clock.fastForward(1600);
-  await page.getByLabel('Qty Dewleaf Hydra Glow Moisturiser 50 ml').click();
+  await page
+    .getByRole('button', { name: /^Qty: \d+, Dewleaf Hydra Glow Moisturiser 50 ml$/ })
+    .click();
   await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Quantity updated successfully').waitFor({ timeout: 15_000 });
   await page.getByText('Qty: 2').waitFor();

@@ -68,7 +68,8 @@ void test('a member sees her profile, verifies her e-mail, edits her name and pe
   await page.getByTestId('EmptyWishlist-StartButton').click();
 
   const choose = async (row: string, options: string[]) => {
-    await page.getByRole('button', { name: row, exact: true }).click();
+    // The row is named by the question, then the answer it shows.
+    await page.getByRole('button', { name: new RegExp(`^${row}( |$)`) }).click();
     const sheet = page.getByRole('dialog').last();
     await sheet.getByTestId('Profile-Personalize-DoneButton').waitFor();
     await settled(page); // the sheet slides in

@@ -72,16 +72,19 @@ void test('a member walks settings, help, contact us and about us, changes the p
   const search = label('Search FAQ’s');
   await search.waitFor({ timeout: 20_000 });
   await search.fill('stores');
-  await label('Retail Stores').waitFor();
+  await shown(page.getByRole('button', { name: 'Retail Stores', exact: true })).waitFor();
   assert.equal(
-    await page.getByLabel('Account', { exact: true }).filter({ visible: true }).count(),
+    await page
+      .getByRole('button', { name: 'Account', exact: true })
+      .filter({ visible: true })
+      .count(),
     0,
   );
   await shot('05-help-search');
-  await label('Retail Stores').click();
-  await label('FaqQuestion-0').waitFor({ timeout: 15_000 });
+  await shown(page.getByRole('button', { name: 'Retail Stores', exact: true })).click();
+  await byId('FaqQuestion-0').waitFor({ timeout: 15_000 });
   await shot('06-retail-stores');
-  await label('FaqQuestion-0').click();
+  await byId('FaqQuestion-0').click();
   const helpful = label('Helpful?');
   await helpful.waitFor();
   await helpful.click();

@@ -13,8 +13,8 @@ const LIPSTICK = 'CRV-MAK-0150';
 const productLink = (skuId: string) =>
   `${web.stack().webUrl}lipstick/p/${Buffer.from(skuId).toString('base64')}`;
 
-/** A list's tile on "Wishlists", named by the list and its count. */
-const tile = (name: string) => new RegExp(`^${name}, \\d+ Items?$`);
+/** A list's tile on "Wishlists", named by what it shows: the list and its count. */
+const tile = (name: string) => new RegExp(`^${name}\\s+\\d+\\s+Items?$`);
 
 void test('a similar product opens over the product, and Back returns to the product it came from', async () => {
   const phone = await openPhonePage(web.browser());

@@ -15,9 +15,9 @@ const web = serveWebStack();
 
 const LISTS = ['My Wishlist', 'Party Picks', 'Skin Expert Recommendation'];
 
-/** A list's tile on "Wishlists", named by the list and its count. */
+/** A list's tile on "Wishlists", named by what it shows: the list and its count. */
 const tile = (name: string) =>
-  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, \\d+ Items?$`);
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s+\\d+\\s+Items?$`);
 
 const NAME_TAKEN = 'Wishlist with this name already exists. Try again with a different name.';
 

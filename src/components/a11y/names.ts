@@ -51,3 +51,14 @@ export function countedName(name: string, count: number | null | undefined, { d 
 export function positionName(name: string, index: number, total: number, { d }: Strings) {
   return `${name} ${index + 1} ${d('POSITION_OF')} ${total}`;
 }
+
+/**
+ * A repeated control's name: what it shows first, then what tells it apart from its like
+ * ("Qty 01, Kajalia Kohl Kajal"); either alone where the other is blank.
+ */
+export function shownFirstName(
+  shown: string | null | undefined,
+  context: string | null | undefined,
+) {
+  return [shown, context].filter((part) => part?.trim()).join(', ');
+}

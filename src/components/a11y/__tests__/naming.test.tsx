@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { shownFirstName } from '@/components/a11y/names';
 import { HeaderAction } from '@/components/headers/HeaderAction';
 import { Button, IconButton, Text } from '@/components/UiKit';
 
@@ -68,4 +69,16 @@ describe("the kit's names", () => {
     expect(badge !== null).toBe(Boolean(count) || loading);
     expect(screen.queryByTestId('Header-BagButton-badge')).toBeNull();
   });
+
+  it.each([
+    ['Qty: 01', 'Kajalia Kohl Kajal', 'Qty: 01, Kajalia Kohl Kajal'],
+    ['', 'What could be better?', 'What could be better?'],
+    [undefined, 'What could be better?', 'What could be better?'],
+    ['Qty: 01', ' ', 'Qty: 01'],
+  ])(
+    'names a repeated control by what it shows first: %p and %p make "%s"',
+    (shown, context, name) => {
+      expect(shownFirstName(shown, context)).toBe(name);
+    },
+  );
 });

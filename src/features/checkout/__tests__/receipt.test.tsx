@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
@@ -42,6 +42,10 @@ describe('the in-store receipt', () => {
     expect(screen.getByText('(Saved ₹160)')).toBeOnTheScreen();
     expect(screen.getAllByText(/^\(Saved/)).toHaveLength(1);
     expect(screen.getByText('Qty:\u00a002')).toBeOnTheScreen();
+    // A line is named by all it draws, with no label of its own.
+    const kajal = screen.getByRole('button', { name: 'Kajalia Kohl Kajal' });
+    expect(kajal.props.accessibilityLabel).toBeUndefined();
+    expect(within(kajal).getByText('₹299')).toBeOnTheScreen();
     expect(screen.getByText('-₹320')).toBeOnTheScreen();
     expect(screen.getByText('Paid in store')).toBeOnTheScreen();
     expect(screen.getByText('TOTAL TO PAY :')).toBeOnTheScreen();

@@ -19,7 +19,6 @@ function ItemRow({ item, last }: { item: ProcessedOrderItem; last: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.skuName}
       onPress={() => navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId }))}
       style={[styles.row, last ? null : styles.separated]}
     >

@@ -124,11 +124,14 @@ describe('store QR scanner', () => {
   it('shows the denied dialog without a camera when the camera is refused', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValueOnce('denied');
     await openScanner();
-    expect(await screen.findByText('Permission denied')).toBeOnTheScreen();
+    const title = await screen.findByText('Permission denied');
     expect(
       screen.getByText('Please allow camera access from settings to proceed'),
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type the store code')).toBeNull();
+    // The dialog is named by its title.
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByProps({ 'aria-labelledby': title.props.nativeID })).toBeTruthy();
   });
 
   it('lets the camera go while a screen covers it, and its welcome X returns to the one scanner', async () => {

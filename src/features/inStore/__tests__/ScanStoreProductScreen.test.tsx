@@ -133,7 +133,8 @@ describe('product scanner', () => {
     expect(screen.getByText('Qty: 1')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1500));
 
-    fireEvent.press(screen.getByLabelText('Qty Kajalia Kohl Kajal'));
+    // Named by what it shows, then the product it counts.
+    fireEvent.press(screen.getByRole('button', { name: 'Qty: 1, Kajalia Kohl Kajal' }));
     expect(
       screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string),
     ).toEqual(['1', '2', '3', '4', '5']);

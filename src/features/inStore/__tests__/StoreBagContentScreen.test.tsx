@@ -91,7 +91,7 @@ describe('store bag', () => {
     expect(within(free).getByText('FREE')).toBeOnTheScreen();
     expect(within(free).queryByText('Edit')).toBeNull();
     expect(within(free).queryByLabelText(/^REMOVE /)).toBeNull();
-    expect(within(free).getByRole('button', { name: /^Qty / })).toBeDisabled();
+    expect(within(free).getByRole('button', { name: /^Qty:\d+, / })).toBeDisabled();
     // Two kajal pencils and the free mist.
     expect(screen.getByText('ITEM (3)')).toBeOnTheScreen();
     const paid = screen.getByTestId('StoreBagLine-CRV-KAJAL');
@@ -288,7 +288,7 @@ describe('store bag', () => {
     // A later load, after a quantity change, keeps it closed.
     const reads = () => paths(seen).filter((line) => line === 'GET /basket').length;
     const before = reads();
-    fireEvent.press(screen.getAllByRole('button', { name: /^Qty / })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Qty:\d+, / })[0]);
     fireEvent.press(await screen.findByRole('radio', { name: '2' }));
     await waitFor(() => expect(reads()).toBe(before + 1));
     await settle();

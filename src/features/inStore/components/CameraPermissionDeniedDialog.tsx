@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useId } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { OverlayHost } from '@/components/overlay/Overlay';
 import { Button, Text, View } from '@/components/UiKit';
@@ -17,20 +18,28 @@ export function CameraPermissionDeniedDialog({
 }) {
   const navigation = useNavigation();
   const { b, c } = useStrings();
+  const titleId = useId();
   const dismiss = () => {
     setDialog(false);
     navigation.goBack();
   };
   return (
-    <Modal visible={dialog} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={dialog}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The dialog is named by its title.
+      aria-labelledby={titleId}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={c('CLOSE')}
         onPress={dismiss}
         style={styles.backdrop}
       />
       <View style={styles.card} padding={3} accessibilityRole="alert">
-        <Text fontSize={16} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
+        <Text nativeID={titleId} fontSize={16} fontWeight="600" color={ColorPalette.DARK_BLUE_GREY}>
           {b('PERMISSION_DENIED_')}
         </Text>
         <Text

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BasketItem } from '@/api/basket';
+import { shownFirstName } from '@/components/a11y/names';
 import { Icon, IconButton, Text, View, IMAGE_BUTTON_ROLE } from '@/components/UiKit';
 import { PDP_ROUTE } from '@/constants/routes';
 import { renderPLPTag } from '@/constants/productTags';
@@ -89,20 +90,23 @@ const ScannedLine = memo(function ScannedLine({
         />
       </View>
       <View row={!card}>
-        <Pressable
-          accessibilityRole={IMAGE_BUTTON_ROLE}
-          accessibilityLabel={line.skuName}
-          onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: line.skuId } })}
-        >
-          {line.skuImageUrl ? (
-            <Image
-              source={{ uri: line.skuImageUrl }}
-              style={card ? styles.cardImage : styles.rowImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <View style={card ? styles.cardImage : styles.rowImage} />
-          )}
+        {/* The picture opens the product; the tag under it is read as text of its own. */}
+        <View>
+          <Pressable
+            accessibilityRole={IMAGE_BUTTON_ROLE}
+            accessibilityLabel={line.skuName}
+            onPress={() => openIfRegistered({ name: PDP_ROUTE, params: { skuId: line.skuId } })}
+          >
+            {line.skuImageUrl ? (
+              <Image
+                source={{ uri: line.skuImageUrl }}
+                style={card ? styles.cardImage : styles.rowImage}
+                resizeMode="contain"
+              />
+            ) : (
+              <View style={card ? styles.cardImage : styles.rowImage} />
+            )}
+          </Pressable>
           {line.skuTag ? (
             <View style={styles.tag}>
               <Text fontSize={10} textAlign="center" color={ColorPalette.DARK_BLUE_GREY}>
@@ -112,7 +116,7 @@ const ScannedLine = memo(function ScannedLine({
           ) : card ? (
             <View style={styles.noTag} />
           ) : null}
-        </Pressable>
+        </View>
         <View flex={card ? undefined : 1} paddingLeft={card ? 0 : 1.5}>
           <Text
             fontSize={13}
@@ -136,7 +140,7 @@ const ScannedLine = memo(function ScannedLine({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${a('QTY')} ${line.skuName}`}
+            accessibilityLabel={shownFirstName(quantity, line.skuName)}
             onPress={() => onPressEditQty(index, units, line.skuAvailableUnit ?? 0)}
             style={styles.qty}
           >

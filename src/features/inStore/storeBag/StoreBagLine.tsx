@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { shownFirstName } from '@/components/a11y/names';
 import { Divider, IconButton, Text, View } from '@/components/UiKit';
 import { renderPLPTag } from '@/constants/productTags';
 import { SwipeToRemove } from '@/features/bag';
@@ -28,6 +29,7 @@ export const StoreBagLine = memo(function StoreBagLine({
   const free = isFreeLine(product);
   const left = stockNoteOf(product);
   const units = product.skuPurchasedUnit ?? 0;
+  const quantity = `${a('QTY')}:${twoDigits(units)}`;
   return (
     // A free line uncovers nothing.
     <SwipeToRemove
@@ -82,13 +84,13 @@ export const StoreBagLine = memo(function StoreBagLine({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${a('QTY')} ${product.skuName}`}
+              accessibilityLabel={shownFirstName(quantity, product.skuName)}
               accessibilityState={{ disabled: free }}
               disabled={free}
               onPress={() => setProductQtyDialog(product)}
               style={styles.quantity}
             >
-              <Text>{`${a('QTY')}:${twoDigits(units)}`}</Text>
+              <Text>{quantity}</Text>
               {free ? null : <Text color={ColorPalette.BLUE_GREY}>{' ⌄'}</Text>}
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import { callAs } from '@/api/testing/localCalls';
@@ -296,6 +296,10 @@ describe('the order details page', () => {
       'stage-pending',
     ]);
     expect(screen.getByTestId('OrderItems-MyOrders-CancelOrderButton')).toBeOnTheScreen();
+    // A line is named by all it draws (name, size, price), with no label of its own.
+    const line = screen.getByRole('button', { name: 'Dewleaf Hydra Glow Moisturiser 50 ml' });
+    expect(line.props.accessibilityLabel).toBeUndefined();
+    expect(within(line).getAllByText(/₹\d/).length).toBeGreaterThan(0);
   });
 
   it('keeps the loader and shows the failure when the details fail', async () => {

@@ -26,7 +26,6 @@ function ItemRow({ item }: { item: OrderItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.skuName ?? ''}
       onPress={() =>
         navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: String(item.skuId ?? '') }))
       }

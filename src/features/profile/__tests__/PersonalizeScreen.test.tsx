@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { callAs, recordRequests } from '@/api/testing/localCalls';
 import { localApi } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
@@ -57,7 +57,7 @@ describe('the personalisation questionnaire', () => {
 
   it('leaves wavy after curly, wavy, curly and saves the hair answer', async () => {
     await openQuestionnaire('WelcomeToCrv');
-    fireEvent.press(await screen.findByLabelText('Hair Type'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Hair Type' }));
     for (const label of ['curly', 'wavy', 'curly']) fireEvent.press(screen.getByLabelText(label));
     done();
     expect(screen.getByText('Wavy')).toBeOnTheScreen();
@@ -79,11 +79,11 @@ describe('the personalisation questionnaire', () => {
     // The first chosen option in the table's order leads the summary.
     expect(screen.getByText('PONDS  +1 more')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Categories & Brands'));
+    fireEvent.press(screen.getByRole('button', { name: 'Categories & Brands' }));
     expect(screen.getByRole('checkbox', { name: 'AXE' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'AXE' }));
     done();
-    fireEvent.press(screen.getByLabelText('Skin'));
+    fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
     fireEvent.press(screen.getByLabelText('Dark Spots'));
     fireEvent.press(screen.getByLabelText('Tan'));
     done();
@@ -111,7 +111,7 @@ describe('the personalisation questionnaire', () => {
   it('keeps the answers on screen after a failed save', async () => {
     localApi().state.profile.failing.add('savePreferences');
     await openQuestionnaire('WelcomeToCrv');
-    fireEvent.press(await screen.findByLabelText('Skin Colour'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Skin Colour' }));
     fireEvent.press(screen.getByLabelText('Tan'));
     fireEvent.press(screen.getByLabelText('Dark'));
     fireEvent.press(screen.getByLabelText('Dark'));
@@ -119,6 +119,10 @@ describe('the personalisation questionnaire', () => {
     save();
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.getByText('Dark')).toBeOnTheScreen();
+    // The row is named by what it draws, the question and the answer, and by no label of its own.
+    const row = screen.getByRole('button', { name: 'Skin Colour' });
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Dark')).toBeOnTheScreen();
     expect(saved()).toBeUndefined();
   });
 });

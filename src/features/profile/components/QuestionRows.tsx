@@ -47,12 +47,8 @@ function RowFrame({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.row}
-    >
+    // Named by what it shows: the question, then the answer given.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text fontSize={14} color={ColorPalette.DARK_BLUE_GREY} style={styles.label}>
         {label}
       </Text>

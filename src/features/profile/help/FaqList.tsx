@@ -47,7 +47,7 @@ export function FaqList<T extends Entry>({
             key={`${index}-${entry.name ?? ''}-${entry.question ?? ''}`}
             text={text}
             isHtml={isHtml}
-            accessibilityLabel={isHtml ? `FaqQuestion-${index}` : (entry.name ?? '')}
+            testID={isHtml ? `FaqQuestion-${index}` : undefined}
             onPress={() => onPress(entry)}
           />
         );

@@ -9,21 +9,17 @@ import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
 export const FaqListRow = memo(function FaqListRow({
   text,
   isHtml,
-  accessibilityLabel,
+  testID,
   onPress,
 }: {
   text: string;
   isHtml: boolean;
-  accessibilityLabel: string;
+  testID?: string;
   onPress: () => void;
 }) {
+  // Named by the text it draws.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.card}>
       <View flex={1}>
         {isHtml ? (
           <SafeHtml html={text} textStyle={styles.body} />

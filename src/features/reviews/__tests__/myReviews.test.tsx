@@ -60,6 +60,10 @@ describe('my reviews and queries', () => {
     await openMine();
     expect(await screen.findByText('No reviews yet')).toBeOnTheScreen();
     expect(screen.getByText('Start by writing a new review.')).toBeOnTheScreen();
+    // The tab's button is named by its text; its identifier is its test id.
+    expect(screen.getByRole('button', { name: 'Write A NEW review' })).toBe(
+      screen.getByTestId('Review-Tab_New_Review'),
+    );
     expect(requests.described().sort()).toEqual([
       'GET user/product/questions',
       'GET user/product/reviews',
@@ -67,6 +71,9 @@ describe('my reviews and queries', () => {
     showQueries();
     expect(await screen.findByText('No queries yet')).toBeOnTheScreen();
     expect(screen.getByText('Start by writing a new query.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Write A NEW query' })).toBe(
+      screen.getByTestId('QueryTab-NewQueries'),
+    );
   });
 
   it('lists the entries with their products and dates, and a row opens its product', async () => {

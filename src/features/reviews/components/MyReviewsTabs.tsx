@@ -42,9 +42,9 @@ function FailedView() {
   );
 }
 
-type TabFrameProps = { children: ReactNode; button: string; label: string; onPress: () => void };
+type TabFrameProps = { children: ReactNode; button: string; testID: string; onPress: () => void };
 
-function TabFrame({ children, button, label, onPress }: TabFrameProps) {
+function TabFrame({ children, button, testID, onPress }: TabFrameProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {children}
@@ -53,7 +53,7 @@ function TabFrame({ children, button, label, onPress }: TabFrameProps) {
         uppercase={false}
         buttonColor={ColorPalette.PUMPKIN_ORANGE}
         textColor={ColorPalette.WHITE_COLOR}
-        accessibilityLabel={label}
+        testID={testID}
         style={styles.button}
         onPress={onPress}
       >
@@ -95,7 +95,7 @@ export function MyReviewsTab({ list, failed }: TabProps<UserReview>) {
   return (
     <TabFrame
       button={b('WRITE_A_NEW_REVIEW')}
-      label="Review-Tab_New_Review"
+      testID="Review-Tab_New_Review"
       onPress={() => navigation.dispatch(returnOrOpen(MY_ORDERS_ROUTE))}
     >
       {body}
@@ -134,7 +134,7 @@ export function MyQueriesTab({ list, failed }: TabProps<UserQuestion>) {
   return (
     <TabFrame
       button={b('WRITE_A_NEW_QUERY')}
-      label="QueryTab-NewQueries"
+      testID="QueryTab-NewQueries"
       onPress={() => navigation.reset({ index: 0, routes: [{ name: MAIN_ROUTE }] })}
     >
       {body}

@@ -67,9 +67,13 @@ describe('the result feedback', () => {
     const heights = await draw();
     fireEvent.press(screen.getByLabelText('Average'));
     expect(await screen.findByText('The products')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('What could be better?'));
+    fireEvent.press(screen.getByRole('button', { name: 'The products, What could be better?' }));
     fireEvent.press(await screen.findByLabelText('Something else'));
     expect(await screen.findByText('Something else')).toBeOnTheScreen();
+    // The box is named by the answer it shows, then by its question.
+    expect(
+      screen.getByRole('button', { name: 'Something else, What could be better?' }),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(lastHeight(heights)).toBe(1114));
     fireEvent.changeText(
       screen.getByLabelText('Additional Feedback What could be better?'),

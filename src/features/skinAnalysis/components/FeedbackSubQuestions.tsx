@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { shownFirstName } from '@/components/a11y/names';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { Icon, Text, TextInput, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
@@ -76,7 +77,7 @@ export const FeedbackSubQuestions = forwardRef<FeedbackSubQuestionsHandle, Props
               <Text color={ColorPalette.BLACK_COLOR}>{question.subQuestion ?? ''}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={question.subQuestion ?? ''}
+                accessibilityLabel={shownFirstName(shown?.subOptionsName, question.subQuestion)}
                 style={styles.box}
                 onPress={() => choose(question)}
               >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localApi } from '../../../../test/localApi';
 import {
   handlerHost,
@@ -58,6 +58,9 @@ describe('the save sheet over a fresh read of the lists', () => {
   it('keeps a tick made before the read, and the default as the member left it', async () => {
     await renderHost();
     await openSaveSheet();
+    // A row is named by what it shows, the list's name and count, with no label of its own.
+    expect(row('Party Picks').props.accessibilityLabel).toBeUndefined();
+    expect(within(row('Party Picks')).getByText(/^\d+\s+Items?$/i)).toBeOnTheScreen();
     fireEvent.press(row('Party Picks'));
     seedList('member-priya', 'WL-PRIYA-NEW', 'Weekend', []);
     await rereadShowing('Weekend');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { LOCAL_API_URL } from '@/config/settings';
 import { navigationRef } from '@/navigation';
@@ -25,6 +25,10 @@ describe('the wishlists screen', () => {
     expect(screen.getByText(`02${NBSP}Items`)).toBeOnTheScreen();
     expect(screen.getByText(`01${NBSP}Item`)).toBeOnTheScreen();
     expect(screen.getByText(`03${NBSP}Items`)).toBeOnTheScreen();
+    // A tile is named by what it shows, its list's name and count, with no label of its own.
+    const tile = screen.getByRole('button', { name: 'Party Picks' });
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(within(tile).getByText(`01${NBSP}Item`)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Party Picks'));
     await waitFor(() => expect(currentRoute()).toBe('Wishlist'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'WL-PRIYA-PARTY' });

@@ -39,11 +39,10 @@ function ChoiceBox({ list, selected, onToggle }: Props) {
   );
 }
 
-/** What makes a row or a tile a checkbox that toggles its list. */
+/** What makes a row or a tile a checkbox that toggles its list, named by its name and count. */
 const pressableChoice = ({ list, selected, onToggle }: Props) =>
   ({
     accessibilityRole: 'checkbox',
-    accessibilityLabel: list.wishListName,
     accessibilityState: { checked: selected },
     onPress: () => onToggle(list),
   }) as const;

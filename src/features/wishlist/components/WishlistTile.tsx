@@ -14,12 +14,7 @@ export const WishlistTile = memo(function WishlistTile({ list, onOpen }: Props) 
   const strings = useStrings();
   const count = tileCountText(countOf(list.itemCount), strings);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${list.wishListName ?? ''}, ${count}`}
-      onPress={() => onOpen(list)}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onOpen(list)} style={styles.tile}>
       <View style={styles.box}>
         <ListPicture uri={list.skuImageUrl} style={styles.picture} emptyStyle={styles.empty} />
       </View>

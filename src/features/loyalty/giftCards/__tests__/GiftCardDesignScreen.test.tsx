@@ -11,6 +11,8 @@ afterEach(releaseCallers);
 
 const selected = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState?.checked === true;
+const themeChosen = (place: number) =>
+  screen.getByTestId(`GiftCard-Theme-${place}`).props.accessibilityState?.checked === true;
 const nextDisabled = () =>
   screen.getByRole('button', { name: 'next' }).props.accessibilityState?.disabled === true;
 const message = () => String(screen.getByLabelText('Edit Message').props.value);
@@ -45,7 +47,7 @@ describe('the design screen', () => {
   it('opened without an occasion: empty message, no themes, NEXT off until one character', async () => {
     await openDesign();
     expect(message()).toBe('');
-    expect(screen.queryByLabelText('GiftCard-Theme-1')).toBeNull();
+    expect(screen.queryByTestId('GiftCard-Theme-1')).toBeNull();
     expect(nextDisabled()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Edit Message'), 'H');
     expect(nextDisabled()).toBe(false);
@@ -57,24 +59,27 @@ describe('the design screen', () => {
     await openDesign(1);
     expect(message()).toBe('Best wishes for the Wedding season!');
     expect(screen.getByText('Best Wishes For The Wedding Season!')).toBeOnTheScreen();
-    expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
+    expect(themeChosen(1) || themeChosen(2)).toBe(false);
     expect(nextDisabled()).toBe(false);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'GiftCard-Theme-2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wedding 2 of 2' }));
     fireEvent.changeText(screen.getByLabelText('Edit Message'), 'My own words');
     fireEvent.press(screen.getByRole('radio', { name: 'Birthday' }));
     expect(message()).toBe('Best wishes for the Birthday season!');
     expect(selected('Birthday')).toBe(true);
     expect(selected('Wedding')).toBe(false);
-    expect(selected('GiftCard-Theme-2')).toBe(true);
+    expect(selected('Birthday 2 of 2')).toBe(true);
+    expect(screen.getByTestId('GiftCard-Theme-2')).toBe(
+      screen.getByRole('radio', { name: 'Birthday 2 of 2' }),
+    );
 
     fireEvent.changeText(screen.getByLabelText('Edit Message'), '');
     expect(nextDisabled()).toBe(true);
     expect(selected('Birthday')).toBe(false);
-    expect(screen.queryByLabelText('GiftCard-Theme-2')).toBeNull();
+    expect(screen.queryByTestId('GiftCard-Theme-2')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Edit Message'), 'x');
     fireEvent.press(screen.getByRole('radio', { name: 'Wedding' }));
-    expect(selected('GiftCard-Theme-1') || selected('GiftCard-Theme-2')).toBe(false);
+    expect(themeChosen(1) || themeChosen(2)).toBe(false);
   });
 
   it('shows six occasions until "Show more", then twelve and "Show less"', async () => {
@@ -193,8 +198,8 @@ describe('the design choices', () => {
     await openDesign(3);
     const groups = new Map(radiosByGroup());
     expect(groups.get('Festive')).toBe('DESIGN GIFT CARD');
-    expect(groups.get('GiftCard-Theme-1')).toBe('Festive');
-    expect(groups.get('GiftCard-Theme-2')).toBe('Festive');
+    expect(groups.get('Festive 1 of 2')).toBe('Festive');
+    expect(groups.get('Festive 2 of 2')).toBe('Festive');
     expect([...groups.values()].every((group) => group !== undefined)).toBe(true);
   });
 });

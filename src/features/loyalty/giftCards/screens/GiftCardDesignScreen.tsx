@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { positionName } from '@/components/a11y/names';
 import { Icon, RadioGroup, Text, TextInput, View, radioState } from '@/components/UiKit';
 import type { GIFT_CARD_DESIGN_ROUTE } from '@/constants/routes';
 import type { AppParamList } from '@/navigation';
@@ -25,7 +26,8 @@ const unselected = (designs: readonly GiftCardDesign[]) =>
 /** An occasion, its message and a theme; NEXT opens the amount and recipient sheet. */
 export function GiftCardDesignScreen({ route }: Props) {
   const { designs, selectedDesign } = route.params;
-  const { a, c } = useStrings();
+  const strings = useStrings();
+  const { a, c } = strings;
   const { width } = useWindowDimensions();
   const [occasions, setOccasions] = useState<GiftCardDesign[]>(() => [...designs]);
   const [current, setCurrent] = useState<GiftCardDesign | undefined>(selectedDesign);
@@ -89,14 +91,20 @@ export function GiftCardDesignScreen({ route }: Props) {
             </View>
           </View>
           <View style={styles.divider} />
-          {/* The themes of the chosen occasion, named by it. */}
+          {/* The themes of the chosen occasion, named by it and by their place ("Festive 2 of 2"). */}
           <RadioGroup row style={styles.thumbs} accessibilityLabel={current?.occasion ?? ''}>
-            {(current?.themes ?? []).map((item, position) => {
+            {(current?.themes ?? []).map((item, position, themes) => {
               const chosen = theme === position;
               return (
                 <Pressable
                   key={item.id}
-                  accessibilityLabel={`GiftCard-Theme-${position + 1}`}
+                  testID={`GiftCard-Theme-${position + 1}`}
+                  accessibilityLabel={positionName(
+                    current?.occasion ?? '',
+                    position,
+                    themes.length,
+                    strings,
+                  )}
                   {...radioState(chosen)}
                   onPress={() => setTheme(position)}
                   style={[styles.thumb, chosen ? styles.thumbChosen : null]}

@@ -96,6 +96,11 @@ describe('buy again', () => {
     expect(lineOf('CRV-KAJAL|0|1').getByText('Qty: 02')).toBeOnTheScreen();
     // Already in the online bag: "Go To Bag" instead of "Add to bag".
     expect(lineOf('CRV-LIP-RUBY|0|0').getByText('Go To Bag')).toBeOnTheScreen();
+    // The picture opens the product by its name; the tag over it is no part of that name.
+    const picture = lineOf('CRV-LIP-RUBY|0|0').getByRole('button', {
+      name: 'Aurelle Velvet Matte Lipstick - Ruby Red',
+    });
+    expect(within(picture).queryAllByText(/\S/)).toEqual([]);
 
     server.use(http.get(`${LOCAL_API_URL}order/reorder`, () => HttpResponse.error()));
     fireEvent.press(screen.getByLabelText('load more'));

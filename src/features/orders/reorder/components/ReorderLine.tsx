@@ -36,19 +36,21 @@ export const ReorderLine = memo(function ReorderLine({
   return (
     <View style={styles.line} testID={`ReorderLine-${uniqueId}`}>
       <View row style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.skuName ?? item.skuId}
-          onPress={() => navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId }))}
-          style={styles.picture}
-        >
-          {item.skuImageUrl ? (
-            <Image source={{ uri: item.skuImageUrl }} style={styles.image} />
-          ) : null}
+        {/* The picture opens the product; the tag over it is read as text of its own. */}
+        <View style={styles.picture}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.skuName ?? item.skuId}
+            onPress={() => navigation.dispatch(returnOrOpen(PDP_ROUTE, { skuId: item.skuId }))}
+          >
+            {item.skuImageUrl ? (
+              <Image source={{ uri: item.skuImageUrl }} style={styles.image} />
+            ) : null}
+          </Pressable>
           <View style={styles.tag}>
             <ProductTag tag={item.skuTag} />
           </View>
-        </Pressable>
+        </View>
         <View flex={1}>
           {left ? (
             <Text variant="caption" style={styles.left}>{`${left} ${a('LEFT')}`}</Text>
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
   top: { gap: 12 },
   picture: { width: 85 },
   image: { width: 85, height: 85 },
-  tag: { position: 'absolute', top: 0, right: 0 },
+  tag: { position: 'absolute', top: 0, right: 0, pointerEvents: 'none' },
   left: {
     alignSelf: 'flex-start',
     backgroundColor: ColorPalette.HONEYDEW,

@@ -78,9 +78,9 @@ describe('the FAQ search', () => {
     renderWithApp(<FaqList entries={FAQ_LIST} onPress={() => undefined} />);
     fireEvent.changeText(screen.getByLabelText('Search FAQ’s'), search);
     expect(
-      FAQ_LIST.filter((category) => screen.queryByLabelText(category.name) !== null).map(
-        (category) => category.name,
-      ),
+      FAQ_LIST.filter(
+        (category) => screen.queryByRole('button', { name: category.name }) !== null,
+      ).map((category) => category.name),
     ).toEqual(names);
   });
 });
@@ -144,11 +144,21 @@ describe('the answer screen', () => {
     expect(screen.queryByText(/alert|<p>/)).toBeNull();
   });
 
+  it('names each question of a list by the text it draws; its place is its test id', async () => {
+    held.push(await callAs('member-priya'));
+    renderWithApp(<Harness first={FAQ_QUESTION_ROUTE} params={{ data: RETAIL }} />);
+    const first = await screen.findByTestId('FaqQuestion-0');
+    expect(screen.getByRole('button', { name: /How do I find Corvana stores near me\?/ })).toBe(
+      first,
+    );
+    expect(screen.queryByLabelText(/^FaqQuestion-/)).toBeNull();
+  });
+
   it('shows the counts of a vote at once and again in the list', async () => {
     held.push(await callAs('member-priya'));
     const session = await signedInMember('member-priya');
     renderWithApp(<Harness first={FAQ_QUESTION_ROUTE} params={{ data: RETAIL }} />, session);
-    fireEvent.press(await screen.findByLabelText('FaqQuestion-0'));
+    fireEvent.press(await screen.findByTestId('FaqQuestion-0'));
     const before = screen.getByLabelText('Helpful?');
     const count = Number(
       /\((\d+)\)/.exec(within(before).getByText(/Helpful\?/).props.children as string)?.[1] ?? 0,
@@ -160,7 +170,7 @@ describe('the answer screen', () => {
       expect.objectContaining({ disabled: true }),
     );
     fireEvent.press(screen.getByTestId('BackButton'));
-    fireEvent.press(await screen.findByLabelText('FaqQuestion-0'));
+    fireEvent.press(await screen.findByTestId('FaqQuestion-0'));
     expect(await screen.findByText(`Helpful? (${count + 1})`)).toBeOnTheScreen();
   });
 });
