@@ -202,8 +202,8 @@ void test('the price slider moves by keyboard and by drag, and applies its range
   await listDrawn(page);
   await page.getByTestId('PLP-FilterButton').click();
   await page.getByRole('tab', { name: 'Price' }).click();
-  const low = page.getByRole('slider', { name: 'Filter-Price-Low' });
-  const high = page.getByRole('slider', { name: 'Filter-Price-High' });
+  const low = page.getByRole('slider', { name: 'From', exact: true });
+  const high = page.getByRole('slider', { name: 'To', exact: true });
   await low.waitFor();
   const now = async (thumb: typeof low) => Number(await thumb.getAttribute('aria-valuenow'));
   const [min, max] = [await now(low), await now(high)];
