@@ -77,7 +77,7 @@ void test('the share sheet closes on Escape and on Back, the page beneath stays 
 void test("a guest's notify-me in a list's shade sheet opens the sign-in sheet on top, every control in reach of Tab", async () => {
   const phone = await openPhonePage(web.browser());
   const { page } = phone;
-  await openCardSheet(page, `${web.stack().webUrl}${LIST}`, FAMILY, /^view shades$/i);
+  await openCardSheet(page, `${web.stack().webUrl}${LIST}`, FAMILY, /^view shades, /i);
   const shades = page.getByRole('dialog', { name: /choose a shade/i });
   await shades.waitFor();
   await shades.getByRole('radio', { name: SOLD_OUT_SHADE, exact: true }).click();

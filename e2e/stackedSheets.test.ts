@@ -62,7 +62,7 @@ void test("a guest's notify-me in a list's flavour sheet opens the sign-in sheet
     page,
     `${web.stack().webUrl}${FLAVOUR_LIST}`,
     FLAVOUR_FAMILY,
-    /^view flavours$/i,
+    /^view flavours, /i,
   );
   const flavours = page.getByRole('dialog', { name: /choose a flavour/i });
   await flavours.waitFor();

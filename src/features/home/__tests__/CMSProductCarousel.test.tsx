@@ -211,7 +211,7 @@ describe('the wishlist actions of a recently viewed carousel', () => {
       expect(requests.seen.some(({ url }) => url.pathname.endsWith('/subset-details'))).toBe(true),
     );
     await settle();
-    fireEvent.press(screen.getByLabelText('notify me'));
+    fireEvent.press(screen.getByLabelText(/^notify me, /));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
     expect(requests.seen.filter(({ method }) => method !== 'GET')).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { shownFirstName } from '@/components/a11y/names';
 import { Button, Icon, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -59,6 +60,8 @@ export function FlavourCard({ flavour, onSelect, onAddToBag }: Props) {
         mode="outlined"
         textColor={ColorPalette.PUMPKIN_ORANGE}
         style={styles.add}
+        // Every card has one: the flavour tells them apart.
+        accessibilityLabel={shownFirstName(a('ADD_TO_BAG'), shownText(flavour.name))}
         onPress={() => onAddToBag(flavour.skuId)}
       >
         {a('ADD_TO_BAG')}

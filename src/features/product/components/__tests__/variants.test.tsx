@@ -167,7 +167,7 @@ describe('FlavourSheet', () => {
     // The card's own press and its button stand side by side in the card.
     const vanilla = within(screen.getByTestId('flavour-card-WHEY-VAN'));
     expect(vanilla.getByRole('button', { name: 'Vanilla' })).toBeOnTheScreen();
-    fireEvent.press(vanilla.getByText('Add to bag'));
+    fireEvent.press(vanilla.getByRole('button', { name: 'Add to bag, Vanilla' }));
     expect(onAddToBag).toHaveBeenCalledWith('WHEY-VAN');
     expect(onSelect).not.toHaveBeenCalled();
   });

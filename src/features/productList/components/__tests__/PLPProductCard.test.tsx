@@ -89,7 +89,10 @@ describe('the button', () => {
     'shows %s: the right button',
     (_label, fields, label) => {
       renderWithApp(<PLPProductCard product={productOf('P1', fields)} />);
-      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+      // The card's button says which product it is for.
+      expect(
+        screen.getByLabelText(`${label}, ${productOf('P1', fields).skuName}`),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('out of stock') !== null).toBe(fields.isAvailable === false);
     },
   );
@@ -110,7 +113,7 @@ it('draws again only for its own product and override', async () => {
   );
   await pincodeSettled(store);
   const [kajalBefore, mistBefore] = [drawsOf(kajal), drawsOf(mist)];
-  fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
+  fireEvent.press(screen.getAllByLabelText(/^Add to bag, /)[0]);
   expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
   await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
   expect(drawsOf(kajal)).toBeGreaterThan(kajalBefore);
@@ -229,9 +232,9 @@ describe('ADD TO BAG', () => {
       { store, queryClient },
     );
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('Add to bag'));
+    fireEvent.press(screen.getByLabelText(/^Add to bag, /));
     expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Go To Bag')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Go To Bag, /)).toBeOnTheScreen();
     await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
     expect(recorded).toEqual([{ skuId: 'CRV-KAJAL', inWishlist: false, inBasket: true }]);
     await waitFor(() => expect(eventsNamed('af_add_to_bag')).toHaveLength(1));
@@ -254,8 +257,8 @@ describe('ADD TO BAG', () => {
     const adds = requestsTo(BASKET_ITEM);
     renderWithApp(<PLPProductCard product={kajal} />, { store, queryClient });
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('Add to bag'));
-    fireEvent.press(screen.getByLabelText('Add to bag'));
+    fireEvent.press(screen.getByLabelText(/^Add to bag, /));
+    fireEvent.press(screen.getByLabelText(/^Add to bag, /));
     expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
     expect(adds()).toHaveLength(1);
     await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
@@ -276,9 +279,9 @@ describe('ADD TO BAG', () => {
       { store, queryClient },
     );
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('Add to bag'));
+    fireEvent.press(screen.getByLabelText(/^Add to bag, /));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Add to bag')).toBeEnabled();
+    expect(screen.getByLabelText(/^Add to bag, /)).toBeEnabled();
     expect(recorded).toEqual([]);
     expect(eventsNamed('add_to_cart')).toHaveLength(0);
   });
@@ -289,7 +292,7 @@ describe('ADD TO BAG', () => {
     renderWithApp(
       <PLPProductCard product={{ ...kajal, inBasket: true }} navigateToBag={navigateToBag} />,
     );
-    fireEvent.press(screen.getByLabelText('Go To Bag'));
+    fireEvent.press(screen.getByLabelText(/^Go To Bag, /));
     expect(navigateToBag).toHaveBeenCalledTimes(1);
     expect(adds()).toHaveLength(0);
   });
@@ -304,8 +307,8 @@ describe('ADD TO BAG', () => {
       { store, queryClient },
     );
     await pincodeSettled(store);
-    fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
-    await waitFor(() => expect(screen.getAllByLabelText('Go To Bag')).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText(/^Add to bag, /)[0]);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Go To Bag, /)).toHaveLength(2));
     await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
   });
 });
@@ -408,7 +411,7 @@ describe('NOTIFY ME', () => {
     renderWithApp(
       <PLPProductCard product={soldOut} notifyMeCallback={notify} showSignIn={showSignIn} />,
     );
-    fireEvent.press(screen.getByLabelText('notify me'));
+    fireEvent.press(screen.getByLabelText(/^notify me, /));
     expect(showSignIn).toHaveBeenCalledTimes(1);
     expect(notify).not.toHaveBeenCalled();
   });
@@ -421,7 +424,7 @@ describe('NOTIFY ME', () => {
       queryClient,
     });
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('notify me'));
+    fireEvent.press(screen.getByLabelText(/^notify me, /));
     expect(await screen.findByTestId('PLP-RemoveFromWishlist')).toBeOnTheScreen();
     expect(notify).toHaveBeenCalledWith({ product: soldOut });
   });
@@ -434,10 +437,10 @@ describe('NOTIFY ME', () => {
       queryClient,
     });
     await pincodeSettled(store);
-    fireEvent.press(screen.getByLabelText('notify me'));
+    fireEvent.press(screen.getByLabelText(/^notify me, /));
     expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('PLP-AddToWishlist')).toBeOnTheScreen();
-    expect(screen.getByLabelText('notify me')).toBeEnabled();
+    expect(screen.getByLabelText(/^notify me, /)).toBeEnabled();
   });
 });
 

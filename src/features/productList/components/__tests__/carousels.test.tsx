@@ -149,7 +149,7 @@ it('shows GO TO BAG on the grid card once the carousel card added the product', 
     </FakeProductList>,
     { store, queryClient },
   );
-  fireEvent.press(screen.getAllByLabelText('Add to bag')[0]);
-  await waitFor(() => expect(screen.getAllByLabelText('Go To Bag')).toHaveLength(2));
+  fireEvent.press(screen.getAllByLabelText(/^Add to bag, /)[0]);
+  await waitFor(() => expect(screen.getAllByLabelText(/^Go To Bag, /)).toHaveLength(2));
   await waitFor(() => expect(queryClient.getQueryData(basketCountKey)).toBe(4));
 });

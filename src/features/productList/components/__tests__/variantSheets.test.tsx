@@ -57,7 +57,7 @@ it.each([
   async (_kind, isVolume, product, button, title, entry) => {
     const seen = variantRequests();
     renderWithApp(<PLPProductCard product={product} />);
-    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${button}, `)));
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(await screen.findByLabelText(entry));
     expect(seen()).toHaveLength(1);
@@ -78,7 +78,7 @@ it('hands a sold-out size to notify-me and shows the notice in the sheet', async
     </FakeProductList>,
     { store, queryClient },
   );
-  fireEvent.press(screen.getByLabelText('view size'));
+  fireEvent.press(screen.getByLabelText(/^view size, /));
   fireEvent.press(await screen.findByLabelText('200 ml'));
   fireEvent.press(screen.getByLabelText('notify me'));
   expect(
@@ -104,13 +104,13 @@ it('adds a shade from the sheet, then opens the bag from it', async () => {
     </FakeProductList>,
     { store, queryClient },
   );
-  fireEvent.press(screen.getByLabelText('view shades'));
+  fireEvent.press(screen.getByLabelText(/^view shades, /));
   fireEvent.press(await screen.findByLabelText('Nude Pink'));
   fireEvent.press(screen.getByLabelText('Add to bag'));
   expect(await screen.findByText('Added to bag')).toBeOnTheScreen();
   expect(recorded).toEqual([{ skuId: 'CRV-LIP-NUDE', inWishlist: false, inBasket: true }]);
   // The card's own product is not the one added.
-  expect(screen.getByLabelText('view shades')).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^view shades, /)).toBeOnTheScreen();
   fireEvent.press(await screen.findByLabelText('Go To Bag'));
   expect(navigateToBag).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByText('CHOOSE A SHADE')).toBeNull());
@@ -124,7 +124,7 @@ it('shows a failed add inside the sheet and keeps the card as it was', async () 
     ),
   );
   renderWithApp(<PLPProductCard product={lipstick} />, { store, queryClient });
-  fireEvent.press(screen.getByLabelText('view shades'));
+  fireEvent.press(screen.getByLabelText(/^view shades, /));
   fireEvent.press(await screen.findByLabelText('Nude Pink'));
   fireEvent.press(screen.getByLabelText('Add to bag'));
   expect(await screen.findByText('Something went wrong! Please try again.')).toBeOnTheScreen();
@@ -140,7 +140,7 @@ it('shows the message of a failed load and closes itself 2500 ms later', async (
     ),
   );
   renderWithApp(<PLPProductCard product={moisturiser} />);
-  fireEvent.press(screen.getByLabelText('view size'));
+  fireEvent.press(screen.getByLabelText(/^view size, /));
   expect(await screen.findByText('Sizes are not available now')).toBeOnTheScreen();
   expect(screen.getByLabelText('notify me')).toBeDisabled();
   act(() => jest.advanceTimersByTime(2400));
@@ -202,7 +202,7 @@ describe("the list's variant sheets", () => {
     'the %s sheet is one choice named by its heading',
     async (_kind, product, button, title, entry) => {
       renderWithApp(<PLPProductCard product={product} />);
-      fireEvent.press(screen.getByLabelText(button));
+      fireEvent.press(screen.getByLabelText(new RegExp(`^${button}, `)));
       await screen.findByRole('radio', { name: entry });
       const groups = radiosByGroup();
       expect(groups).toContainEqual([entry, title]);
@@ -215,7 +215,7 @@ describe("the sheet's own messages", () => {
   async function addNudePink() {
     const { store, queryClient } = await asMember();
     renderWithApp(<PLPProductCard product={lipstick} />, { store, queryClient });
-    fireEvent.press(screen.getByLabelText('view shades'));
+    fireEvent.press(screen.getByLabelText(/^view shades, /));
     fireEvent.press(await screen.findByLabelText('Nude Pink'));
     fireEvent.press(screen.getByLabelText('Add to bag'));
     return screen.findByText('Added to bag');
@@ -235,7 +235,7 @@ describe("the sheet's own messages", () => {
       store,
       queryClient,
     });
-    fireEvent.press(screen.getByLabelText('view size'));
+    fireEvent.press(screen.getByLabelText(/^view size, /));
     fireEvent.press(await screen.findByLabelText('200 ml'));
     fireEvent.press(screen.getByLabelText('notify me'));
     await screen.findByText(/We will inform you as soon as this product is back in stock/);

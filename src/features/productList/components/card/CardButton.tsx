@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { shownFirstName } from '@/components/a11y/names';
 import { Button } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -6,6 +7,8 @@ import type { CardAction } from './cardState';
 
 type Props = {
   action: CardAction;
+  /** The card's product: every card has this button, and its name tells them apart. */
+  productName: string | null | undefined;
   inBasket: boolean;
   busy: boolean;
   onBag: () => void;
@@ -14,7 +17,8 @@ type Props = {
 };
 
 /** The card's one button; the bag and notify buttons rest while the card is busy. */
-export function CardButton({ action, inBasket, busy, onBag, onNotify, onVariants }: Props) {
+export function CardButton(props: Props) {
+  const { action, productName, inBasket, busy, onBag, onNotify, onVariants } = props;
   const { a, b } = useStrings();
   const [label, onPress, restsWhileBusy] = (() => {
     switch (action) {
@@ -37,7 +41,7 @@ export function CardButton({ action, inBasket, busy, onBag, onNotify, onVariants
       buttonColor={ColorPalette.DARK_BLUE_GREY}
       textColor={ColorPalette.WHITE_EIGHT}
       labelStyle={styles.label}
-      accessibilityLabel={label}
+      accessibilityLabel={shownFirstName(label, productName)}
       inactive={restsWhileBusy && busy}
       onPress={onPress}
     >

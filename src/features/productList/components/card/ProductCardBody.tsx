@@ -104,6 +104,7 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
       ) : null}
       <CardButton
         action={cardActionOf(product)}
+        productName={product.skuName}
         inBasket={card.flags.inBasket}
         busy={card.busy}
         onBag={card.onBagPress}
