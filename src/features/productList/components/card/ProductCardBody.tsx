@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
 import { Icon, IconButton, Text, View } from '@/components/UiKit';
@@ -8,6 +8,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
 import { OutOfStockOverlay } from '../OutOfStockOverlay';
 import { CardButton } from './CardButton';
+import { CardPicture } from './CardPicture';
 import { CARD_HEIGHT } from './cardLayout';
 import type { CardServices } from './cardServices';
 import { cardActionOf } from './cardState';
@@ -28,6 +29,8 @@ type Props = Omit<
   override: UpdatedProduct | undefined;
   services: CardServices;
 };
+
+const IMAGE_HEIGHT = 150;
 
 const viewBagIcon = <Icon source="chevron-right" size={16} color={ColorPalette.WHITE_EIGHT} />;
 
@@ -68,11 +71,7 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
         style={styles.open}
       >
         <View style={styles.imageArea} marginTop={2}>
-          <Image
-            source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
-            resizeMode="contain"
-            style={styles.image}
-          />
+          <CardPicture uri={product.skuImageUrl} height={IMAGE_HEIGHT} />
           {product.isAvailable ? null : <OutOfStockOverlay />}
         </View>
         <TagBand tag={product.skuTag} />
@@ -118,8 +117,7 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, padding: 8, backgroundColor: ColorPalette.WHITE_EIGHT },
   open: { flex: 1 },
-  imageArea: { height: 150 },
-  image: { width: '100%', height: 150 },
+  imageArea: { height: IMAGE_HEIGHT },
   offer: {
     position: 'absolute',
     top: 0,
