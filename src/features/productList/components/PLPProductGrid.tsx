@@ -259,7 +259,7 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      ItemSeparatorComponent={RowRule}
+      ItemSeparatorComponent={rowRule}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
@@ -267,14 +267,14 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
       windowSize={5}
     />
   );
 }
 
-// The list draws every cell and rule of its window again whenever the window moves: these two
-// keep that to a comparison of their props.
+// The list draws every cell of its window again whenever the window moves: this keeps that to a
+// comparison of its props.
 const GridCell = memo(function GridCell({
   Card,
   ...cardProps
@@ -286,10 +286,6 @@ const GridCell = memo(function GridCell({
   );
 });
 
-const RowRule = memo(function RowRule() {
-  return <View style={styles.rule} />;
-});
-
 const styles = StyleSheet.create({
   cell: { width: '50%', height: PLP_GRID_CELL_HEIGHT },
   rule: { height: ROW_RULE, backgroundColor: ColorPalette.LIGHT_GREY },
@@ -298,3 +294,7 @@ const styles = StyleSheet.create({
   bannerStrip: { paddingTop: GAP_HEIGHT, backgroundColor: ColorPalette.GALLERY_GREY },
   firstPageLoader: { flex: 1, paddingTop: QUICK_FILTER_BAND_HEIGHT },
 });
+
+// One element for every rule between rows: the list hands an element on as it is, where it would
+// draw a component again with each cell.
+const rowRule = <View style={styles.rule} />;
