@@ -267,7 +267,7 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );
