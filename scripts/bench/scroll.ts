@@ -13,7 +13,8 @@ export type ScrollFigures = {
   cardsMounted: { grid: number; bestSellers: number; trending: number };
 };
 
-const CARD = '[data-testid="PLP-AddToWishlist"]';
+/** A card's heart, by its test id. */
+const CARD = ['[data-testid="PLP-AddToWishlist"]'];
 const FOOTER = 'More about online shopping at CRV';
 const STEP_PX = 422;
 const MAX_STEPS = 600;
@@ -35,7 +36,7 @@ export async function scrollToEnd(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-    await page.locator(CARD).first().waitFor({ timeout: 120_000 });
+    await page.locator(CARD.join(', ')).first().waitFor({ timeout: 120_000 });
     // The first load's own work is not the scroll's.
     await page.waitForTimeout(2000);
     const since = await page.evaluate(() => performance.now());
@@ -51,25 +52,28 @@ export async function scrollToEnd(
     await page.waitForTimeout(1000);
     // No named functions inside: the page has not the helpers the bundler would name them with.
     const figures = await page.evaluate(
-      ({ from, card }) => {
+      ({ from, cards }) => {
         const tasks =
           (window as unknown as { longTasks?: { start: number; duration: number }[] }).longTasks ??
           [];
         const [bestSellers, trending] = ['PLP-BestSellerCarousel', 'PLP-TrendingCarousel'].map(
-          (testId) => document.querySelectorAll(`[data-testid="${testId}"] ${card}`).length,
+          (testId) =>
+            document.querySelectorAll(
+              cards.map((card) => `[data-testid="${testId}"] ${card}`).join(', '),
+            ).length,
         );
         return {
           longTasks: tasks
             .filter((task) => task.start >= from)
             .map((task) => Math.round(task.duration)),
           cardsMounted: {
-            grid: document.querySelectorAll(card).length - bestSellers - trending,
+            grid: document.querySelectorAll(cards.join(', ')).length - bestSellers - trending,
             bestSellers,
             trending,
           },
         };
       },
-      { from: since, card: CARD },
+      { from: since, cards: CARD },
     );
     return { cpuSlowdown, reachedEnd, ...figures };
   } finally {

@@ -47,3 +47,21 @@ export const PLPContext = createContext<PLPContextValue | undefined>(undefined);
 export function usePLP(): PLPContextValue | undefined {
   return useContext(PLPContext);
 }
+
+/**
+ * What a product card reads of its list: the overrides, and a reader of the whole list for the
+ * moment it acts. It changes only with the overrides, so a card is not drawn again for every
+ * page, load flag or scroll of the list (`PLPValueProvider` hands both this and the list's value).
+ */
+export type PLPCardScope = {
+  updatedProductsBySku: ReadonlyMap<string, UpdatedProduct>;
+  /** The list's value as it is now. */
+  readList: () => PLPContextValue;
+};
+
+export const PLPCardScopeContext = createContext<PLPCardScope | undefined>(undefined);
+
+/** Outside a product list there is no scope; a card there keeps its changes to itself. */
+export function usePLPCardScope(): PLPCardScope | undefined {
+  return useContext(PLPCardScopeContext);
+}

@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
 import { holdsNewGuestSession } from '@/api/queries/basket';
-import { PLPContext, type PLPContextValue } from './PLPContext';
+import type { PLPContextValue } from './PLPContext';
 import { createPLPStore } from './plpStore';
 import { fetchPLPSearch } from './queries';
 import type { PLPRouteParams } from './requests';
+import { PLPValueProvider } from './PLPValueProvider';
 
 export type PLPProviderProps = {
   /** The screen's route; the list starts again whenever its params change. */
@@ -51,5 +52,5 @@ export function PLPProvider({ route, userPincode, children }: PLPProviderProps) 
     [state, store],
   );
 
-  return <PLPContext.Provider value={value}>{children}</PLPContext.Provider>;
+  return <PLPValueProvider value={value}>{children}</PLPValueProvider>;
 }

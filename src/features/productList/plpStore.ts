@@ -116,6 +116,13 @@ export function pruneFilters(
 const productsInPageOrder = (pages: ReadonlyMap<number, ProductSummary[]>) =>
   [...pages.entries()].sort(([a], [b]) => a - b).flatMap(([, products]) => products);
 
+/** Two carousel lists that read the same, entry for entry (answers are plain records). */
+function sameList(a: ProductSummary[] | null, b: ProductSummary[] | null): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The params of no route: the first takeover always runs. */
 const NOT_TAKEN_OVER = Symbol('not taken over');
 
@@ -159,6 +166,20 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
 
   function set(change: Partial<PLPListState>) {
     state = { ...state, ...change };
+  }
+  /**
+   * Every page asks for the carousels again, and most often they answer what they showed: the
+   * list drawn is kept then, so the carousels and their cards are not built again for nothing.
+   */
+  function carouselsOf(
+    lists: Partial<Pick<PLPListState, 'bestSellers' | 'trending'>>,
+  ): Partial<Pick<PLPListState, 'bestSellers' | 'trending'>> {
+    const kept: Partial<Pick<PLPListState, 'bestSellers' | 'trending'>> = {};
+    for (const field of ['bestSellers', 'trending'] as const) {
+      const list = lists[field];
+      if (list !== undefined) kept[field] = sameList(state[field], list) ? state[field] : list;
+    }
+    return kept;
   }
   function notify() {
     listeners.forEach((listener) => listener());
@@ -233,7 +254,11 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
     replaceFilters(pruneFilters(state.filters, result.aggregations));
     answeredFor = { filters: state.filters, sortBy: state.sortBy };
     if (!hadAnswer) listViewed(result);
-    set({ products: productsInPageOrder(pages), apiResponse: result, ...heldCarousels });
+    set({
+      products: productsInPageOrder(pages),
+      apiResponse: result,
+      ...carouselsOf(heldCarousels),
+    });
     headAnswered = true;
     heldCarousels = {};
     keepShown(pageNumber);
@@ -264,7 +289,7 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         if (isOk(answer) && answer.result) applyPage(record.value, answer.result, hadAnswer);
         else {
           // No list to show: the carousels held for it are drawn as they are.
-          set({ apiResponse: null, ...heldCarousels });
+          set({ apiResponse: null, ...carouselsOf(heldCarousels) });
           headAnswered = true;
           heldCarousels = {};
         }
@@ -305,8 +330,11 @@ export function createPLPStore({ search, logEvent }: PLPStoreDeps) {
         heldCarousels[field] = products;
         return;
       }
-      set({ [field]: products });
-      if (shown) shown[field] = products;
+      const drawn = state[field];
+      const { [field]: kept = null } = carouselsOf({ [field]: products });
+      if (shown) shown[field] = kept;
+      if (kept === drawn) return;
+      set({ [field]: kept });
       notify();
     };
     search({ reqParams, pincode: pin }).then(

@@ -119,6 +119,33 @@ it('opened at page 3 shows products 41 to 60, then appends page 4', async () => 
   await waitFor(() => expect(events('Filter Applied')).toHaveLength(3));
 });
 
+it('keeps the carousel lists it shows when a later page answers them alike, and takes a new one', async () => {
+  let trendingAnswers = 0;
+  answerCatalogue((search) => {
+    if (search.kind === 'bestSellers')
+      return answerWith(searchResult({ products: products(1, 2) }));
+    if (search.kind === 'trending') {
+      trendingAnswers += 1;
+      const shown = trendingAnswers === 1 ? products(5, 6) : products(7, 8);
+      return answerWith(searchResult({ products: shown }));
+    }
+    return pageAnswer(pageOf(search));
+  });
+  const { list } = renderList({ queryValue: 'lips' });
+  await waitFor(() => expect(list().trending).toEqual(products(5, 6)));
+  await waitFor(() => expect(list().bestSellers).toEqual(products(1, 2)));
+  const bestSellers = list().bestSellers;
+
+  act(() => list().setPage({ value: 2 }));
+  await waitFor(() => expect(list().products).toEqual(products(1, 40)));
+  await act(() => requestsSettled());
+
+  expect(trendingAnswers).toBe(2);
+  // The same list again: the carousel is not built again.
+  expect(list().bestSellers).toBe(bestSellers);
+  expect(list().trending).toEqual(products(7, 8));
+});
+
 it('prunes the filters against the answer: a brand no longer offered goes, the price stays', async () => {
   const catalogue = answerCatalogue(() =>
     answerWith(

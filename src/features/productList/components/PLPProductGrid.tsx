@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -125,12 +133,18 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
 
   const setLoading = plp?.setLoading;
   const setPage = plp?.setPage;
+  // Read at the call: a handler that changed with every load would draw the list's rows again.
+  const endState = useRef({ loading, setLoading, setPage, totalCount, answeredPage });
+  useLayoutEffect(() => {
+    endState.current = { loading, setLoading, setPage, totalCount, answeredPage };
+  });
   const onEndReached = useCallback(() => {
-    if (loading || !setLoading || !setPage) return;
-    if (!hasMorePages(totalCount, answeredPage)) return;
-    setLoading(true);
-    setPage({ value: answeredPage + 1 });
-  }, [loading, setLoading, setPage, totalCount, answeredPage]);
+    const now = endState.current;
+    if (now.loading || !now.setLoading || !now.setPage) return;
+    if (!hasMorePages(now.totalCount, now.answeredPage)) return;
+    now.setLoading(true);
+    now.setPage({ value: now.answeredPage + 1 });
+  }, []);
 
   const onScroll = useQuickFilterBarScroll(
     plp?.showPLPQuickFilters ?? true,
@@ -176,11 +190,7 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
         totalProducts: rows.length,
         showingLoadingOnReachingLastProduct: isLast && loaderShown && lastRowIsAlone,
       } as PLPGridCardProps<H>;
-      return (
-        <View style={styles.cell}>
-          <Card {...cardProps} />
-        </View>
-      );
+      return <GridCell Card={Card as ComponentType<object>} {...cardProps} />;
     },
     [Card, SingleSkeleton, handlers, overrides, rows.length, loaderShown, lastRowIsAlone],
   );
@@ -188,6 +198,47 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
   const keyExtractor = useCallback(
     (item: GridItem, index: number) => (item === LOADING_CELL ? 'loading-cell' : keys[index]),
     [keys],
+  );
+
+  // The header and footer are elements the list compares: they are made again only when what
+  // they show changes, so that a scroll or a load flag does not draw the rows again.
+  const hasBestSellers = Boolean(plp?.bestSellers?.length);
+  const hasTrending = Boolean(plp?.trending?.length);
+  const header = useMemo(() => {
+    const carouselProps = { ...handlers, ...overrides } as PLPGridCarouselProps<H>;
+    return (
+      <View onLayout={onHeaderLayout}>
+        <View style={styles.quickFilterBand} />
+        {hasBestSellers ? <View style={styles.gap} /> : null}
+        {BestSellerCarousel ? <BestSellerCarousel {...carouselProps} /> : null}
+        {hasTrending ? <View style={styles.gap} /> : null}
+        {TrendingCarousel ? <TrendingCarousel {...carouselProps} /> : null}
+        <View style={styles.gap} />
+      </View>
+    );
+  }, [
+    handlers,
+    overrides,
+    onHeaderLayout,
+    hasBestSellers,
+    hasTrending,
+    BestSellerCarousel,
+    TrendingCarousel,
+  ]);
+
+  const footer = useMemo(
+    () => (
+      <View>
+        {loaderShown ? <GridSkeleton itemLength={NEXT_PAGE_SKELETON_CELLS} /> : null}
+        {SkinExpertBanner ? (
+          <View style={styles.bannerStrip}>
+            <SkinExpertBanner />
+          </View>
+        ) : null}
+        {isLastPage && OnlineShoppingFooter ? <OnlineShoppingFooter isEnableDynamicMenu /> : null}
+      </View>
+    ),
+    [loaderShown, isLastPage, GridSkeleton, SkinExpertBanner, OnlineShoppingFooter],
   );
 
   if (!plp) return null;
@@ -200,30 +251,6 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
     );
   }
 
-  const carouselProps = { ...handlers, ...overrides } as PLPGridCarouselProps<H>;
-  const header = (
-    <View onLayout={onHeaderLayout}>
-      <View style={styles.quickFilterBand} />
-      {plp.bestSellers?.length ? <View style={styles.gap} /> : null}
-      {BestSellerCarousel ? <BestSellerCarousel {...carouselProps} /> : null}
-      {plp.trending?.length ? <View style={styles.gap} /> : null}
-      {TrendingCarousel ? <TrendingCarousel {...carouselProps} /> : null}
-      <View style={styles.gap} />
-    </View>
-  );
-
-  const footer = (
-    <View>
-      {loaderShown ? <GridSkeleton itemLength={NEXT_PAGE_SKELETON_CELLS} /> : null}
-      {SkinExpertBanner ? (
-        <View style={styles.bannerStrip}>
-          <SkinExpertBanner />
-        </View>
-      ) : null}
-      {isLastPage && OnlineShoppingFooter ? <OnlineShoppingFooter isEnableDynamicMenu /> : null}
-    </View>
-  );
-
   return (
     <FlatList
       testID="PLP-ProductGrid"
@@ -232,7 +259,7 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      ItemSeparatorComponent={RowRule}
+      ItemSeparatorComponent={rowRule}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
@@ -240,15 +267,24 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );
 }
 
-function RowRule() {
-  return <View style={styles.rule} />;
-}
+// The list draws every cell of its window again whenever the window moves: this keeps that to a
+// comparison of its props.
+const GridCell = memo(function GridCell({
+  Card,
+  ...cardProps
+}: { Card: ComponentType<object> } & object) {
+  return (
+    <View style={styles.cell}>
+      <Card {...cardProps} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   cell: { width: '50%', height: PLP_GRID_CELL_HEIGHT },
@@ -258,3 +294,7 @@ const styles = StyleSheet.create({
   bannerStrip: { paddingTop: GAP_HEIGHT, backgroundColor: ColorPalette.GALLERY_GREY },
   firstPageLoader: { flex: 1, paddingTop: QUICK_FILTER_BAND_HEIGHT },
 });
+
+// One element for every rule between rows: the list hands an element on as it is, where it would
+// draw a component again with each cell.
+const rowRule = <View style={styles.rule} />;

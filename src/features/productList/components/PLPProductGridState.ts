@@ -1,7 +1,7 @@
 // The grid's rules that do not draw: when the list has more pages, how the quick-filter bar
 // follows the scroll, the placeholder's tail after a load, the page that last answered and the
 // list-view events.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { analyticsData } from '@/analytics/ecommerce/items';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
@@ -50,22 +50,29 @@ export function quickFilterBarOnScroll(
   return { lastOffset: offset };
 }
 
-/** The scroll handler of the bar, looking at one event every 16 ms at most. */
+/**
+ * The scroll handler of the bar, looking at one event every 16 ms at most. It stays the same
+ * function while the bar comes and goes, so the list it is given to is not drawn again.
+ */
 export function useQuickFilterBarScroll(shown: boolean, setShown?: (show: boolean) => void) {
   const lastOffset = useRef(0);
   const lastHandledAt = useRef(Number.NEGATIVE_INFINITY);
-  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const bar = useRef({ shown, setShown });
+  useLayoutEffect(() => {
+    bar.current = { shown, setShown };
+  });
+  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
     if (now - lastHandledAt.current < SCROLL_HANDLING_INTERVAL_MS) return;
     lastHandledAt.current = now;
     const change = quickFilterBarOnScroll(
       event.nativeEvent.contentOffset.y,
       lastOffset.current,
-      shown,
+      bar.current.shown,
     );
     lastOffset.current = change.lastOffset;
-    if (change.show !== undefined) setShown?.(change.show);
-  };
+    if (change.show !== undefined) bar.current.setShown?.(change.show);
+  }, []);
 }
 
 /** Set while a page loads and for a second after it has ended; set at first. */

@@ -12,12 +12,16 @@ import { useUI } from '@/context/UIContext';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { server } from '../../../../../test/localApi';
 import { cacheChangeHeard, renderWithApp, signedInMember } from '../../../../../test/renderWithApp';
+import { usePLP, type PLPContextValue } from '../../PLPContext';
+import { PLPValueProvider } from '../../PLPValueProvider';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
+import { fakePLPContextValue } from '../../testing/plpContextFake';
 import { FakeProductList } from '../card/testing/FakeProductList';
 import { entriesOf, productOf } from '../card/testing/products';
 import type { PLPProductCardProps } from '../card/types';
 import { useSignInPrompt } from '../card/useSignInPrompt';
 import * as cardState from '../card/cardState';
+import * as cardServices from '../card/useCardServices';
 import { PLPProductCard } from '../PLPProductCard';
 
 let stops: (() => void)[] = [];
@@ -98,7 +102,25 @@ describe('the button', () => {
   );
 });
 
-it('draws again only for its own product and override', async () => {
+/** Hands each card the list's overrides as the grid and the carousels do. */
+function CardsAsTheGridDraws({ products }: { products: ProductSummary[] }) {
+  const list = usePLP();
+  return products.map((product, index) => (
+    <PLPProductCard
+      key={product.skuId}
+      product={product}
+      index={index}
+      totalProducts={products.length}
+      updatedProducts={list?.updatedProducts}
+      setUpdatedProducts={list?.setUpdatedProducts}
+    />
+  ));
+}
+
+it.each([
+  ['on their own', false],
+  ['handed the list’s overrides as the grid hands them', true],
+])('draws again only for its own product and override, %s', async (_case, asTheGrid) => {
   const { store, queryClient } = await asMember();
   const mist = productOf('CRV-MIST', { skuName: 'Rose Face Mist' });
   const drawn = jest.spyOn(cardState, 'cardActionOf');
@@ -106,8 +128,14 @@ it('draws again only for its own product and override', async () => {
     drawn.mock.calls.filter(([shown]) => shown === product).length;
   renderWithApp(
     <FakeProductList>
-      <PLPProductCard product={kajal} />
-      <PLPProductCard product={mist} />
+      {asTheGrid ? (
+        <CardsAsTheGridDraws products={[kajal, mist]} />
+      ) : (
+        <>
+          <PLPProductCard product={kajal} />
+          <PLPProductCard product={mist} />
+        </>
+      )}
     </FakeProductList>,
     { store, queryClient },
   );
@@ -119,6 +147,49 @@ it('draws again only for its own product and override', async () => {
   expect(drawsOf(kajal)).toBeGreaterThan(kajalBefore);
   expect(drawsOf(mist)).toBe(mistBefore);
   drawn.mockRestore();
+});
+
+describe('drawing again in a list', () => {
+  const base = fakePLPContextValue();
+  const inList = (value: PLPContextValue, props: Partial<PLPProductCardProps>) => (
+    <PLPValueProvider value={value}>
+      <PLPProductCard product={kajal} {...props} />
+    </PLPValueProvider>
+  );
+  // The card's frame asks for its services at every drawing.
+  const drawings = () => jest.spyOn(cardServices, 'useCardServices');
+
+  it.each([
+    [
+      'a page load, a new page and the bar hidden',
+      { ...base, loading: true, page: { value: 2 }, showPLPQuickFilters: false },
+      {},
+    ],
+    ['a longer list', base, { totalProducts: 40 }],
+  ] as [string, PLPContextValue, Partial<PLPProductCardProps>][])(
+    'is not drawn again for %s',
+    (_case, value, props) => {
+      const drawn = drawings();
+      const shown = { index: 3, totalProducts: 20 };
+      const { rerender } = renderWithApp(inList(base, shown));
+      const before = drawn.mock.calls.length;
+      rerender(inList(value, { ...shown, ...props }));
+      expect(drawn.mock.calls.length).toBe(before);
+      drawn.mockRestore();
+    },
+  );
+
+  it('draws its own override, and a lone last card that a new page puts beside another', () => {
+    const { rerender } = renderWithApp(inList(base, { index: 20, totalProducts: 21 }));
+    expect(screen.getByTestId('PLP-LoneCardSpace')).toBeOnTheScreen();
+    rerender(inList(base, { index: 20, totalProducts: 41 }));
+    expect(screen.queryByTestId('PLP-LoneCardSpace')).toBeNull();
+
+    const override = { skuId: kajal.skuId, inWishlist: false, inBasket: true };
+    const withOverride = { ...base, updatedProductsBySku: new Map([[kajal.skuId, override]]) };
+    rerender(inList(withOverride, { index: 20, totalProducts: 41 }));
+    expect(screen.getByLabelText('Go To Bag')).toBeOnTheScreen();
+  });
 });
 
 describe('what the card draws', () => {

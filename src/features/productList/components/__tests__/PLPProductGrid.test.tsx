@@ -7,7 +7,7 @@ import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import { isPageBreakRow } from '../../pageBreaks';
-import type { PLPSearchResult, ProductSummary } from '../../requests';
+import type { PLPSearchResult, ProductSummary, UpdatedProduct } from '../../requests';
 import { fakePLPContextValue } from '../../testing/plpContextFake';
 import { PLPProductGrid, type PLPGridCardProps, type PLPGridComponents } from '../PLPProductGrid';
 import { quickFilterBarOnScroll } from '../PLPProductGridState';
@@ -30,7 +30,11 @@ const answer = (page: ProductSummary[], totalCount: number): PLPSearchResult => 
 
 type Handlers = { showSignIn: () => void };
 
+/** The index of every card drawn, in order. */
+const cardDraws: number[] = [];
+
 function Card({ product, index, showingLoadingOnReachingLastProduct }: PLPGridCardProps<Handlers>) {
+  cardDraws.push(index);
   const name = isPageBreakRow(product) ? 'break' : product.skuName;
   return (
     <Text testID={`card-${index}`}>
@@ -60,6 +64,10 @@ type ListControls = {
   /** The page asked for fails: only `loading` clears. */
   pageFails(): void;
 };
+
+// The list's overrides stay the same record while no card changes one, as the list's do.
+const noOverrides: UpdatedProduct[] = [];
+const setOverride = jest.fn();
 
 const spies = {
   setPage: jest.fn(),
@@ -93,6 +101,8 @@ function FakeList({
     () =>
       fakePLPContextValue({
         ...state,
+        updatedProducts: noOverrides,
+        setUpdatedProducts: setOverride,
         setPage: (page) => {
           spies.setPage(page);
           setState((s) => ({ ...s, page }));
@@ -178,6 +188,7 @@ function scrollTo(y: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   Object.values(spies).forEach((spy) => spy.mockClear());
+  cardDraws.length = 0;
 });
 
 afterEach(() => {
@@ -241,6 +252,19 @@ describe('PLPProductGrid pages', () => {
     expect(screen.queryByText('skeleton of 4')).toBeNull();
     expect(screen.queryByText('single skeleton')).toBeNull();
     expect(screen.getByText('footer with menu')).toBeTruthy();
+  });
+
+  it('draws no card again as the bar hides and the next page starts loading', () => {
+    renderFirstPage(100);
+    const drawn = new Set(cardDraws);
+    const drawings = cardDraws.length;
+    expect(drawn.size).toBeGreaterThan(0);
+    scrollTo(300);
+    reachEnd();
+    expect(spies.setShowPLPQuickFilters).toHaveBeenCalledWith(false);
+    expect(spies.setPage).toHaveBeenCalledWith({ value: 2 });
+    const drawnAgain = cardDraws.slice(drawings).filter((index) => drawn.has(index));
+    expect(drawnAgain).toEqual([]);
   });
 
   it('asks for a failed page again and moves on once it has answered', () => {

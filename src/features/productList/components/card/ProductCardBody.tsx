@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useFirebase } from '@/analytics/ecommerce/FirebaseProvider';
 import { CleanBeautyBadge } from '@/components/productTag/ProductTag';
 import { Icon, IconButton, Text, View, toggleState } from '@/components/UiKit';
@@ -9,6 +9,7 @@ import { ColorPalette } from '@/theme/ColorPalette';
 import type { ProductSummary, UpdatedProduct } from '../../requests';
 import { OutOfStockOverlay } from '../OutOfStockOverlay';
 import { CardButton } from './CardButton';
+import { CardPicture } from './CardPicture';
 import { CARD_HEIGHT } from './cardLayout';
 import type { CardServices } from './cardServices';
 import { cardActionOf } from './cardState';
@@ -29,6 +30,8 @@ type Props = Omit<
   override: UpdatedProduct | undefined;
   services: CardServices;
 };
+
+const IMAGE_HEIGHT = 150;
 
 const viewBagIcon = <Icon source="chevron-right" size={16} color={ColorPalette.WHITE_EIGHT} />;
 
@@ -66,11 +69,7 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
     <View style={styles.card}>
       <Pressable accessibilityRole="button" onPress={onTap} style={styles.open}>
         <View style={styles.imageArea} marginTop={2}>
-          <Image
-            source={product.skuImageUrl ? { uri: product.skuImageUrl } : undefined}
-            resizeMode="contain"
-            style={styles.image}
-          />
+          <CardPicture uri={product.skuImageUrl} height={IMAGE_HEIGHT} />
           {product.isAvailable ? null : <OutOfStockOverlay />}
         </View>
         <TagBand tag={product.skuTag} />
@@ -119,8 +118,7 @@ export const ProductCardBody = memo(function ProductCardBody(props: Props) {
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, padding: 8, backgroundColor: ColorPalette.WHITE_EIGHT },
   open: { flex: 1 },
-  imageArea: { height: 150 },
-  image: { width: '100%', height: 150 },
+  imageArea: { height: IMAGE_HEIGHT },
   offer: {
     position: 'absolute',
     top: 0,

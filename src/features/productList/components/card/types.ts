@@ -1,6 +1,7 @@
 import type { ProductVariant } from '@/api/basket';
 import type { PLPGridRow } from '../../pageBreaks';
-import type { ProductSummary } from '../../requests';
+import type { PLPContextValue } from '../../PLPContext';
+import type { ProductSummary, UpdatedProduct } from '../../requests';
 
 export { isPageBreakRow, type PageBreakRow } from '../../pageBreaks';
 
@@ -46,4 +47,10 @@ export type PLPProductCardProps = {
   headerData?: ContentCardHeader | null;
   /** Set by the grid while a loading placeholder stands beside this, its last card. */
   showingLoadingOnReachingLastProduct?: boolean;
+  /**
+   * The list's overrides, as the grid and the carousels hand them on. Not drawn from: the card
+   * finds its own entry in the list around it.
+   */
+  updatedProducts?: UpdatedProduct[];
+  setUpdatedProducts?: PLPContextValue['setUpdatedProducts'];
 };

@@ -1,21 +1,17 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { useAuth } from '@/context/AuthContext';
 import { useUI } from '@/context/UIContext';
-import type { PLPContextValue } from '../../PLPContext';
+import type { PLPCardScope } from '../../PLPContext';
 import type { CardServices } from './cardServices';
 
+const noList = () => undefined;
+
 /** The app's services for a card, as functions that stay the same from one drawing to the next. */
-export function useCardServices(list: PLPContextValue | undefined): CardServices {
+export function useCardServices(readList: PLPCardScope['readList'] | undefined): CardServices {
   const { setIsBasketInProgress, fetchBasketCount, setReloadPLP } = useUI();
   const { showSnackbar, showCustomSnackbar } = useFeedback();
   const { store } = useAuth();
-
-  const listRef = useRef(list);
-  useLayoutEffect(() => {
-    listRef.current = list;
-  });
-  const readList = useCallback(() => listRef.current, []);
 
   return useMemo(
     () => ({
@@ -25,7 +21,7 @@ export function useCardServices(list: PLPContextValue | undefined): CardServices
       setReloadPLP,
       showSnackbar: (message: string) => showSnackbar(message),
       showCustomSnackbar,
-      readList,
+      readList: readList ?? noList,
     }),
     [
       store,

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { PLPContext, type PLPContextValue } from '../../../PLPContext';
+import type { PLPContextValue } from '../../../PLPContext';
+import { PLPValueProvider } from '../../../PLPValueProvider';
 import type { PLPSearchResult, ProductSummary, UpdatedProduct } from '../../../requests';
 
 type Props = {
@@ -54,5 +55,5 @@ export function FakeProductList({
     }),
     [updated, title, bestSellers, trending, onRecord],
   );
-  return <PLPContext.Provider value={value}>{children}</PLPContext.Provider>;
+  return <PLPValueProvider value={value}>{children}</PLPValueProvider>;
 }
