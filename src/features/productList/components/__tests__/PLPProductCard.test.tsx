@@ -188,7 +188,7 @@ describe('drawing again in a list', () => {
     const override = { skuId: kajal.skuId, inWishlist: false, inBasket: true };
     const withOverride = { ...base, updatedProductsBySku: new Map([[kajal.skuId, override]]) };
     rerender(inList(withOverride, { index: 20, totalProducts: 41 }));
-    expect(screen.getByLabelText('Go To Bag')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Go To Bag, Kohl Kajal')).toBeOnTheScreen();
   });
 });
 
