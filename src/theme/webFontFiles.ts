@@ -13,7 +13,7 @@ export type WebFontFile = {
   face: string;
   /** The file name without its endings: `<file>.woff2`, and `<file>.latin.woff2` for Latin. */
   file: string;
-  /** The first screens that draw in this face: index.html preloads its Latin file for them. */
+  /** The first screens that draw in this face (its Latin file comes once they have drawn). */
   firstScreens: readonly FirstScreen[];
 };
 
@@ -33,12 +33,13 @@ export const webFontFiles: readonly WebFontFile[] = [
 /** The icon font's file (scripts/icons-subset.ts), drawn by Main's tab bar and header. */
 export const ICON_FONT_FILE = 'MaterialCommunityIcons.subset.woff2';
 
-/** What index.html preloads for a first screen: its faces' Latin files, and Main's icons. */
-export function preloadedFontFiles(screen: FirstScreen, files = webFontFiles): string[] {
-  const faces = files
-    .filter(({ firstScreens }) => firstScreens.includes(screen))
-    .map(({ file }) => `${file}.latin.woff2`);
-  return screen === 'Main' ? [...faces, ICON_FONT_FILE] : faces;
+/**
+ * What index.html preloads for a first screen, beside the app's script: Main's icons only. The
+ * faces are asked for once the landing has drawn (the app registers them as the start frame goes),
+ * so that the script and the landing's chunks do not share the line with them.
+ */
+export function preloadedFontFiles(screen: FirstScreen): string[] {
+  return screen === 'Main' ? [ICON_FONT_FILE] : [];
 }
 
 /**
