@@ -18,7 +18,14 @@ module.exports = function babelConfig(api) {
     [require.resolve('./scripts/namespaceImportsPlugin.js'), { packages: ['react-native-paper'] }],
     [
       require.resolve('./scripts/lazyExportsPlugin.js'),
-      { files: ['src/app/shoppingScreens.ts', 'src/app/homeScreens.tsx'] },
+      {
+        files: [
+          'src/app/shoppingScreens.ts',
+          'src/app/homeScreens.tsx',
+          'src/app/productScreens.ts',
+          'src/app/listScreens.ts',
+        ],
+      },
     ],
   ];
   return {

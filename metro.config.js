@@ -17,6 +17,7 @@ const { FileStore } = require('metro-cache');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+const { installSharedChunks } = require('./scripts/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -92,5 +93,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The browser's barcode reader (expo-camera's fallback where the browser has no detector) loads
 // a WebAssembly file: as an asset, the export serves it from the app's own origin.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The product page, the product list and the other shopping screens are three chunks; what they
+// share is a fourth, fetched beside each, rather than a part of the common chunk the first screen
+// loads (scripts/sharedChunks.js, src/app/shoppingRoutes.ts).
+const app = (file) => path.join(__dirname, 'src', 'app', file);
+installSharedChunks(__dirname, [
+  {
+    shared: app('shoppingShared.ts'),
+    members: [app('productScreens.ts'), app('listScreens.ts'), app('shoppingScreens.ts')],
+  },
+]);
 
 module.exports = config;

@@ -11,7 +11,7 @@ import {
 import { startHomeCards } from '@/features/home/queries';
 import { lazyRoute } from '@/navigation';
 import { resolveDeepLink } from './deepLinks';
-import { loadShopping } from './shoppingRoutes';
+import { loadList, loadProduct } from './shoppingRoutes';
 
 /** The content pages' chunk: Home, Offers and the Shop tab, and the search screen over them. */
 export const loadHome = () => import('./homeScreens');
@@ -28,17 +28,16 @@ export const homeRoutes = [
 /**
  * A later run asks at once, as the first screen starts, for what the page it lands on needs first:
  * on Home (no link, or the shop's root) the home chunk and the home page's first cards together,
- * rather than the cards only once the chunk has drawn Home; on a product or category link the
- * shopping screens' chunk, which holds the product page and the list. Any other link asks for
- * neither: Home under it draws only when shown.
+ * rather than the cards only once the chunk has drawn Home; on a product link the product page's
+ * chunk, on a category link the list's (each with the shopping screens' shared chunk). Any other
+ * link asks for none: Home under it draws only when shown.
  */
 export async function startLanding(client: QueryClient) {
   const url = await Linking.getInitialURL().catch(() => null);
   const target = url ? resolveDeepLink(url) : { name: HOME_ROUTE };
   // A chunk that fails here is fetched again by the screen's own loader, which shows the failure.
-  if (target?.name === PDP_ROUTE || target?.name === PLP_ROUTE) {
-    loadShopping().catch(() => undefined);
-  }
+  if (target?.name === PDP_ROUTE) loadProduct().catch(() => undefined);
+  if (target?.name === PLP_ROUTE) loadList().catch(() => undefined);
   if (target?.name !== HOME_ROUTE) return;
   loadHome().catch(() => undefined);
   startHomeCards(client);

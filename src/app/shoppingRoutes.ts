@@ -64,7 +64,18 @@ import {
 import { registerShoppingParts } from '@/features/home/shoppingSlots';
 import { lazyRoute, lazyScreen } from '@/navigation';
 
-export const loadShopping = () => import('./shoppingScreens');
+// The web export keeps what the three chunks share in a fourth (scripts/sharedChunks.js), fetched
+// beside each: a product or category link fetches its own screen's code and that, not every
+// shopping screen's. The screen is read once both are here.
+const withShared = <Screens>(screens: Promise<Screens>) =>
+  Promise.all([import('./shoppingShared'), screens]).then(([, loaded]) => loaded);
+
+/** The shopping screens but the product page and the list. */
+export const loadShopping = () => withShared(import('./shoppingScreens'));
+/** The product page. */
+export const loadProduct = () => withShared(import('./productScreens'));
+/** The product list. */
+export const loadList = () => withShared(import('./listScreens'));
 
 // The content pages' product carousel and footer draw the shopping screens' tiles, links and
 // sheets: they come with this chunk, the first time a page shows one.
@@ -73,15 +84,15 @@ registerShoppingParts({
   OnlineShoppingFooter: lazyScreen(loadShopping, 'OnlineShoppingFooter', { quiet: true }),
 });
 
-/** The shopping screens of the root stack, fetched together when the first of them opens. */
+/** The shopping screens of the root stack, each fetched with its chunk when first opened. */
 export const shoppingRoutes = [
-  lazyRoute(PLP_ROUTE, loadShopping, 'PLPScreen'),
+  lazyRoute(PLP_ROUTE, loadList, 'PLPScreen'),
   lazyRoute(BAG_ROUTE, loadShopping, 'BagScreen'),
   lazyRoute(WISHLISTS_ROUTE, loadShopping, 'WishlistsScreen'),
   lazyRoute(WISHLIST_ROUTE, loadShopping, 'WishlistScreen'),
   lazyRoute(EMPTY_WISHLIST_ROUTE, loadShopping, 'EmptyWishlistScreen'),
   // Drawn with its own header; the stack draws none for any route.
-  lazyRoute(PDP_ROUTE, loadShopping, 'ProductDetailScreen'),
+  lazyRoute(PDP_ROUTE, loadProduct, 'ProductDetailScreen'),
   lazyRoute(PDP_MORE_DETAILS_ROUTE, loadShopping, 'ProductMoreDetailsScreen'),
   lazyRoute(PRODUCT_PREVIEW_ROUTE, loadShopping, 'ProductPreviewScreen'),
   lazyRoute(ALL_REVIEWS_ROUTE, loadShopping, 'AllReviewsScreen'),

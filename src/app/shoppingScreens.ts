@@ -1,10 +1,9 @@
-// The shopping screens, in one chunk. The product list, wishlists and product page draw each
-// other's cards and sheets; split screen by screen, everything they share would be hoisted into
-// the bundle's common chunk, which loads with the first screen. Grouped, it loads with the first
-// shopping screen opened.
+// The shopping screens, in one chunk, but the product page (productScreens.ts) and the product
+// list (listScreens.ts), which a shared link opens first. The three draw each other's cards and
+// sheets: Expo would hoist what two chunks share into the common chunk, which loads with the first
+// screen; the web export puts it into a chunk of the shopping screens' own instead
+// (shoppingShared.ts, scripts/sharedChunks.js), fetched beside each of the three.
 export { BagScreen } from './shopping/BagScreen';
-export { PLPScreen } from './shopping/PLPScreen';
-export { ProductDetailScreen } from './shopping/ProductDetailScreen';
 export { ProductMoreDetailsScreen } from '@/features/product/screens/ProductMoreDetailsScreen';
 export { EmptyWishlistScreen } from '@/features/wishlist/screens/EmptyWishlistScreen';
 export { WishlistScreen } from '@/features/wishlist/screens/WishlistScreen';

@@ -1,3 +1,4 @@
+import { registerFontFaces } from '@/theme/useAppFonts.web';
 import { onLandingDrawn } from '@/utils/landingDrawn';
 import { createStartFrameHold } from './startFrameHold';
 
@@ -17,6 +18,9 @@ const hold = createStartFrameHold(() => {
   window.removeEventListener('pointerdown', onKey, true);
   onLandingDrawn(undefined);
   document.getElementById(START_FRAME_ID)?.remove();
+  // The app's faces are asked for only now: until the landing is drawn, its script and chunks
+  // have the line to themselves (the text swaps into the app's face as the files arrive).
+  registerFontFaces();
 });
 
 /**

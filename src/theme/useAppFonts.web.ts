@@ -2,17 +2,18 @@ import { fontFaceCss } from './webFontFiles';
 
 const STYLE_ID = 'app-font-faces';
 
-// Registered once, when the bundle starts: the faces swap in as their files arrive, and the
-// first screen's files are already on their way (index.html preloads them).
-function registerFontFaces() {
+/**
+ * Registers the app's faces, once. The app does so as the served page's start frame goes
+ * (src/app/startFrame.web.ts), not when the bundle starts: until its landing has drawn, the
+ * script and the landing's chunks have the line to themselves, and the faces swap in after.
+ */
+export function registerFontFaces() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
 }
-
-registerFontFaces();
 
 /**
  * Always true on the web: text is drawn at once in the platform's face and swapped when the

@@ -13,32 +13,31 @@ export type WebFontFile = {
   face: string;
   /** The file name without its endings: `<file>.woff2`, and `<file>.latin.woff2` for Latin. */
   file: string;
-  /** The first screens that draw in this face: index.html preloads its Latin file for them. */
-  firstScreens: readonly FirstScreen[];
 };
 
 // The same faces as the phones' fontSources.ts, as WOFF2 files made from the same TTF files by
 // scripts/fonts-woff2.ts. The headings' serif stands in for a licensed face under its name.
 export const webFontFiles: readonly WebFontFile[] = [
-  { face: MONSERRAT['200'], file: 'Montserrat_200ExtraLight', firstScreens: [] },
-  { face: MONSERRAT['300'], file: 'Montserrat_300Light', firstScreens: [] },
-  { face: MONSERRAT['400'], file: 'Montserrat_400Regular', firstScreens: ['Main'] },
-  { face: MONSERRAT['500'], file: 'Montserrat_500Medium', firstScreens: ['Welcome', 'Main'] },
-  { face: MONSERRAT['600'], file: 'Montserrat_600SemiBold', firstScreens: ['Main'] },
-  { face: MONSERRAT['700'], file: 'Montserrat_700Bold', firstScreens: ['Main'] },
-  { face: MONSERRAT['800'], file: 'Montserrat_800ExtraBold', firstScreens: [] },
-  { face: KOSTIC_SERIF['400'], file: 'DMSerifDisplay_400Regular', firstScreens: ['Welcome'] },
+  { face: MONSERRAT['200'], file: 'Montserrat_200ExtraLight' },
+  { face: MONSERRAT['300'], file: 'Montserrat_300Light' },
+  { face: MONSERRAT['400'], file: 'Montserrat_400Regular' },
+  { face: MONSERRAT['500'], file: 'Montserrat_500Medium' },
+  { face: MONSERRAT['600'], file: 'Montserrat_600SemiBold' },
+  { face: MONSERRAT['700'], file: 'Montserrat_700Bold' },
+  { face: MONSERRAT['800'], file: 'Montserrat_800ExtraBold' },
+  { face: KOSTIC_SERIF['400'], file: 'DMSerifDisplay_400Regular' },
 ];
 
 /** The icon font's file (scripts/icons-subset.ts), drawn by Main's tab bar and header. */
 export const ICON_FONT_FILE = 'MaterialCommunityIcons.subset.woff2';
 
-/** What index.html preloads for a first screen: its faces' Latin files, and Main's icons. */
-export function preloadedFontFiles(screen: FirstScreen, files = webFontFiles): string[] {
-  const faces = files
-    .filter(({ firstScreens }) => firstScreens.includes(screen))
-    .map(({ file }) => `${file}.latin.woff2`);
-  return screen === 'Main' ? [...faces, ICON_FONT_FILE] : faces;
+/**
+ * What index.html preloads for a first screen, beside the app's script: Main's icons only. The
+ * faces are asked for once the landing has drawn (the app registers them as the start frame goes),
+ * so that the script and the landing's chunks do not share the line with them.
+ */
+export function preloadedFontFiles(screen: FirstScreen): string[] {
+  return screen === 'Main' ? [ICON_FONT_FILE] : [];
 }
 
 /**

@@ -14,6 +14,8 @@ const drawnSoFar = new Set<string>();
 function markDrawn(route: string) {
   if (drawnSoFar.has(route)) return;
   drawnSoFar.add(route);
+  for (const next of waiting) next();
+  waiting.clear();
   try {
     globalThis.performance?.mark?.(LANDING_DRAWN_MARK, { detail: route });
   } catch {
@@ -42,8 +44,22 @@ export function useLandingDrawn(route: string, drawn: boolean) {
   }, [route, drawn]);
 }
 
+// Those waiting for the first landing drawn, whichever it is.
+const waiting = new Set<() => void>();
+
+/** Calls `next` once a landing has drawn (at once if one has); returns a way to stop waiting. */
+export function whenLandingDrawn(next: () => void): () => void {
+  if (drawnSoFar.size > 0) {
+    next();
+    return () => undefined;
+  }
+  waiting.add(next);
+  return () => waiting.delete(next);
+}
+
 /** Forgets the landings drawn, between tests. */
 export function resetLandingsDrawn() {
   drawnSoFar.clear();
+  waiting.clear();
   listener = undefined;
 }

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appOpenEvent } from '@/analytics/attribution';
 import {
   BAG_ROUTE,
@@ -12,19 +12,49 @@ import {
 import { useAuth } from '@/context/AuthContext';
 import { useOnboarding } from '@/features/auth';
 import { MainNavigator, type TabDeclaration } from './MainNavigator';
+import { homeUnderLink } from './homeUnderLink';
 import { PaidOrderResume } from './PaidOrderResume';
 import { lazyScreen } from '@/navigation';
+import { whenLandingDrawn } from '@/utils/landingDrawn';
 import { loadHome } from '../homeRoutes';
 import { loadShopping } from '../shoppingRoutes';
 
 // Home, Shop and Offers: the content pages and menus, in a chunk of their own (homeScreens.tsx).
-const HomeScreen = lazyScreen(loadHome, 'HomeScreen');
+const HomePage = lazyScreen(loadHome, 'HomeScreen');
 const OffersScreen = lazyScreen(loadHome, 'OffersScreen');
 const ShopScreen = lazyScreen(loadHome, 'ShopScreen');
 // The Profile tab, like the bag, is drawn from the shopping chunk, fetched when first opened.
 const ProfileScreen = lazyScreen(loadShopping, 'ProfileScreen');
 // The bag's screen, fetched with the other shopping screens when the tab is first opened.
 const BagScreen = lazyScreen(loadShopping, 'BagScreen');
+
+/** How long Home under a linked page waits at most for that page to draw. */
+const HOME_UNDER_LINK_BOUND_MS = 5000;
+
+/**
+ * Home. A start from a link opens its page over Main: Home, not shown, is drawn only once that
+ * page has drawn its own content (or once Home is shown, or after a bound), so that the home
+ * chunk, its cards and their pictures do not share the line and the processor with it.
+ */
+function HomeScreen(props: object) {
+  const focused = useIsFocused();
+  // The link's page opens over Main only after Main's first drawing: Home is focused until then.
+  const [due, setDue] = useState(() => focused && !homeUnderLink());
+  const [linkOpened, setLinkOpened] = useState(false);
+  if (!focused && !linkOpened) setLinkOpened(true);
+  // Shown once the link's page is gone (or at a start with no link): drawn from then on.
+  if (focused && !due && (linkOpened || !homeUnderLink())) setDue(true);
+  useEffect(() => {
+    if (due) return;
+    const timer = setTimeout(() => setDue(true), HOME_UNDER_LINK_BOUND_MS);
+    const stop = whenLandingDrawn(() => setDue(true));
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [due]);
+  return due ? <HomePage {...props} /> : null;
+}
 
 export const MAIN_TABS: TabDeclaration[] = [
   { name: HOME_ROUTE, icon: 'home-outline', activeIcon: 'home', component: HomeScreen },

@@ -22,14 +22,13 @@ describe('the app’s fonts on the web', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('registers the faces once, when the bundle starts', () => {
+  it('registers the faces once, when asked to and not when the bundle starts', () => {
     const head = fakeDocument();
-    jest.isolateModules(() => {
-      jest.requireActual('../useAppFonts.web');
-    });
-    jest.isolateModules(() => {
-      jest.requireActual('../useAppFonts.web');
-    });
+    const { registerFontFaces } =
+      jest.requireActual<typeof import('../useAppFonts.web')>('../useAppFonts.web');
+    expect(head.appended).toHaveLength(0);
+    registerFontFaces();
+    registerFontFaces();
     expect(head.appended).toHaveLength(1);
     expect(head.appended[0].textContent).toBe(fontFaceCss());
   });

@@ -1,5 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { onLandingDrawn, resetLandingsDrawn, useLandingDrawn } from '../landingDrawn';
+import {
+  onLandingDrawn,
+  resetLandingsDrawn,
+  useLandingDrawn,
+  whenLandingDrawn,
+} from '../landingDrawn';
 
 afterEach(resetLandingsDrawn);
 
@@ -36,5 +41,27 @@ describe('useLandingDrawn', () => {
     expect(heard.mock.calls).toEqual([['PDPRoute'], ['PDPRoute']]);
     expect(mark.mock.calls).toEqual([['landing-drawn', { detail: 'PDPRoute' }]]);
     Reflect.deleteProperty(performance, 'mark');
+  });
+});
+
+describe('whenLandingDrawn', () => {
+  it('calls back once, at the first landing drawn, unless it stopped waiting', () => {
+    const waiter = jest.fn();
+    const gaveUp = jest.fn();
+    whenLandingDrawn(waiter);
+    whenLandingDrawn(gaveUp)();
+    const { rerender } = renderHook(
+      ({ route }: { route: string }) => useLandingDrawn(route, true),
+      {
+        initialProps: { route: 'PDPRoute' },
+      },
+    );
+    rerender({ route: 'Home' });
+    expect(waiter).toHaveBeenCalledTimes(1);
+    expect(gaveUp).not.toHaveBeenCalled();
+    // Once a landing has drawn, a new waiter is called at once.
+    const late = jest.fn();
+    whenLandingDrawn(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });
