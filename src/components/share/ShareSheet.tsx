@@ -85,7 +85,7 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
       >
         <ShareTitle text={strings.a('SHARE_VIA')} />
         <IconButton
-          accessibilityLabel="close"
+          accessibilityLabel={strings.c('CLOSE')}
           icon="close"
           size={20}
           iconColor={ColorPalette.BLUE_GREY}
