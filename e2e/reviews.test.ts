@@ -211,7 +211,7 @@ void test('a member votes, reads, asks and reviews on a lipstick', async () => {
   const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
   await page.getByLabel('Upload image/video').last().click();
   await phone.screenshot('reviews-road-10-picker');
-  const gallery = page.getByLabel('gallery', { exact: true }).last();
+  const gallery = page.getByLabel('Gallery', { exact: true }).last();
   const opened = await Promise.race([
     chooser.then(() => 'chooser' as const),
     gallery.waitFor({ timeout: 10_000 }).then(() => 'sheet' as const),

@@ -72,8 +72,18 @@ function whatIsLargest(bySource: Map<string, number> | null): string[] {
   ];
 }
 
-// Words of the tables that the entry also carries as something else: React Navigation's action types.
-const NOT_TEXT_READS = new Set(['LINK', 'NAVIGATE', 'PUSH', 'RESET', 'SELECT']);
+// Words of the tables that the entry also carries as something else: React Navigation's action
+// types, and the share targets' names (shareLinks.ts).
+const NOT_TEXT_READS = new Set([
+  'LINK',
+  'NAVIGATE',
+  'PUSH',
+  'RESET',
+  'SELECT',
+  'MESSENGER',
+  'PINTEREST',
+  'TWITTER',
+]);
 
 const START_TEXTS: Record<keyof typeof fullTables, object> = {
   A: StartTextsA,

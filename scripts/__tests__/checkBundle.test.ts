@@ -14,12 +14,13 @@ describe('texts the entry reads beyond the start texts', () => {
     ['a later text read by name', `o.a('BAG'),o.a('COUPONS')`, ['A.COUPONS']],
     ['a later text held in data', 'const t=[`REFUND_NOTE`];', ['B.REFUND_NOTE']],
     ["a navigation action's type", `{type:'RESET'},{type:"NAVIGATE"}`, []],
+    ["a share target's name", `{TWITTER:'TWITTER'}`, []],
     ['a key written bare, as an object key', 'const s={COUPONS:1};', []],
   ])('%s', (_case, code, missing) => {
     expect(
       textsBeyondStart(
         code,
-        { ...tables, A: { ...tables.A, RESET: {}, NAVIGATE: {} } },
+        { ...tables, A: { ...tables.A, RESET: {}, NAVIGATE: {}, TWITTER: {} } },
         startTexts,
       ),
     ).toEqual(missing);

@@ -184,6 +184,19 @@ const table = {
   RECOMMENDED_PRODUCTS: { 'en-IN': 'Recommended products' },
   MUST_HAVES_FOR_YOUR_REGIME: { 'en-IN': 'Must haves for your regime' },
   SKIN_TYPE_NOT_FOUND: { 'en-IN': 'Skin Type Not Found' },
+  // The skin analysis's icon controls, arrows and pictures that draw no text of their own
+  CLOSE_MESSAGE: { 'en-IN': 'close message' },
+  CLOSE_TOOLTIP: { 'en-IN': 'close tooltip' },
+  CORVANA_HOME: { 'en-IN': 'Corvana home' },
+  FIRST_SUB_CATEGORIES: { 'en-IN': 'first sub-categories' },
+  MORE_SUB_CATEGORIES: { 'en-IN': 'more sub-categories' },
+  NEXT_ANSWER: { 'en-IN': 'next answer' },
+  NEXT_PRODUCTS: { 'en-IN': 'next products' },
+  NEXT_REVIEW: { 'en-IN': 'next review' },
+  PREVIOUS_ANSWER: { 'en-IN': 'previous answer' },
+  PREVIOUS_PRODUCTS: { 'en-IN': 'previous products' },
+  PREVIOUS_REVIEW: { 'en-IN': 'previous review' },
+  SELFIE: { 'en-IN': 'selfie' },
 } satisfies Readonly<Record<string, LocalizedText>>;
 
 /** The table's keys, read off the table itself: a text is named in one place only. */

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Icon, IconButton, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import {
   InAppNotificationContext,
@@ -44,6 +45,7 @@ const LOOKS: Record<InAppNotificationSeverity, Look> = {
 /** The app's one in-app notification: a coloured strip with an icon, texts and a close button. */
 export function InAppNotificationBanner() {
   const { inAppNotification, hideInAppNotification } = useContext(InAppNotificationContext);
+  const { c } = useStrings();
   if (!inAppNotification) return null;
   const look = LOOKS[inAppNotification.severity];
 
@@ -73,7 +75,7 @@ export function InAppNotificationBanner() {
         </Text>
       </View>
       <IconButton
-        accessibilityLabel="close"
+        accessibilityLabel={c('CLOSE')}
         icon="close"
         size={18}
         iconColor={look.text}

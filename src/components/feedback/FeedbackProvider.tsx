@@ -4,6 +4,7 @@ import { IconButton, Snackbar, Text, View } from '@/components/UiKit';
 import { Assets } from '@/components/assets';
 import { Overlay, OverlayOrder } from '@/components/overlay/Overlay';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { CustomSnackbar } from './CustomSnackbar';
 import {
@@ -82,6 +83,7 @@ function useReopenKey() {
  * toast and a titled modal. Each kind shows one message; a new one replaces the one showing.
  */
 export function FeedbackProvider({ children }: { children: ReactNode }) {
+  const { c } = useStrings();
   const [snackbar, setSnackbar] = useState<SnackbarRecord | null>(null);
   const [subscribe, setSubscribe] = useState<SnackbarRecord | null>(null);
   const [custom, setCustom] = useState<CustomSnackbarInfo | null>(null);
@@ -227,7 +229,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
                   {shownSnackbar.message}
                 </Text>
                 <IconButton
-                  accessibilityLabel="close"
+                  accessibilityLabel={c('CLOSE')}
                   icon={action?.icon ?? 'close'}
                   size={20}
                   iconColor={ColorPalette.WHITE_COLOR}
@@ -270,7 +272,7 @@ export function FeedbackProvider({ children }: { children: ReactNode }) {
               {shownModal.title}
             </Text>
             <IconButton
-              accessibilityLabel="close"
+              accessibilityLabel={c('CLOSE')}
               icon="close"
               iconColor={ColorPalette.BLUE_GREY}
               size={20}

@@ -77,7 +77,7 @@ export function ImagePickerProvider({ children }: { children: ReactNode }) {
         <View column>
           <Button
             mode="text"
-            accessibilityLabel="camera"
+            accessibilityLabel={cameraLabel}
             icon={() => <Icon source="camera" size={24} color={ColorPalette.PRIMARY_COLOR} />}
             labelStyle={styles.label}
             onPress={() => openCamera(options)}
@@ -86,7 +86,7 @@ export function ImagePickerProvider({ children }: { children: ReactNode }) {
           </Button>
           <Button
             mode="text"
-            accessibilityLabel="gallery"
+            accessibilityLabel={galleryLabel}
             icon={() => <Icon source="file-jpg-box" size={24} color={ColorPalette.PRIMARY_COLOR} />}
             labelStyle={styles.label}
             onPress={() => openFilePickDialog(options)}

@@ -11,11 +11,16 @@ import {
 } from '@/components/UiKit';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
-import { useStrings } from '@/strings/useStrings';
+import { useStrings, type Strings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { ShareTargetNames, type ShareTargetName } from './shareLinks';
 
-type ShareTarget = { name: ShareTargetName; icon: string; color: string; label: string };
+type ShareTarget = {
+  name: ShareTargetName;
+  icon: string;
+  color: string;
+  label: (strings: Strings) => string;
+};
 
 // The targets in the sheet's order; each drawn as a glyph in the network's own colour.
 const SHARE_TARGETS: readonly ShareTarget[] = [
@@ -23,31 +28,31 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
     name: ShareTargetNames.WHATSAPP,
     icon: 'whatsapp',
     color: ColorPalette.JUNGLE_GREEN,
-    label: 'WhatsApp',
+    label: ({ a }) => a('WHATSAPP'),
   },
   {
     name: ShareTargetNames.FACEBOOK,
     icon: 'facebook',
     color: ColorPalette.DENIM_BLUE,
-    label: 'Facebook',
+    label: ({ c }) => c('FACEBOOK'),
   },
   {
     name: ShareTargetNames.MESSENGER,
     icon: 'facebook-messenger',
     color: ColorPalette.CORNFLOWER_BLUE,
-    label: 'Messenger',
+    label: ({ a }) => a('MESSENGER'),
   },
   {
     name: ShareTargetNames.TWITTER,
     icon: 'twitter',
     color: ColorPalette.CYAN_BLUE,
-    label: 'Twitter',
+    label: ({ a }) => a('TWITTER'),
   },
   {
     name: ShareTargetNames.PINTEREST,
     icon: 'pinterest',
     color: ColorPalette.RED,
-    label: 'Pinterest',
+    label: ({ a }) => a('PINTEREST'),
   },
   // Its table name is "See More", but it copies the link: its label says so, and keeps it
   // apart from the See More button beside it.
@@ -55,7 +60,7 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
     name: ShareTargetNames.SEE_MORE_OPTION,
     icon: 'content-copy',
     color: ColorPalette.BLUE_GREY,
-    label: 'Copy link',
+    label: ({ a }) => a('COPY_LINK'),
   },
 ];
 
@@ -85,7 +90,7 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
       >
         <ShareTitle text={strings.a('SHARE_VIA')} />
         <IconButton
-          accessibilityLabel="close"
+          accessibilityLabel={strings.c('CLOSE')}
           icon="close"
           size={20}
           iconColor={ColorPalette.BLUE_GREY}
@@ -99,7 +104,7 @@ export function ShareSheet({ selected, onSelect, onClose, onShare, onSeeMore }: 
             {SHARE_TARGETS.map((target) => (
               <View key={target.name} style={styles.cell} alignItems="center" paddingVertical={0.5}>
                 <TouchableRipple
-                  accessibilityLabel={target.label}
+                  accessibilityLabel={target.label(strings)}
                   {...radioState(selected === target.name)}
                   borderless
                   onPress={() => onSelect(target.name)}

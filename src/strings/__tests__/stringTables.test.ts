@@ -13,10 +13,10 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 458],
+    ['A', 464],
     ['B', 495],
     ['C', 452],
-    ['D', 112],
+    ['D', 124],
   ])('table %s holds %i entries, each with an "en-IN" text', (name, count) => {
     const entries = Object.values(tables[name]);
     expect(entries).toHaveLength(count);

@@ -154,7 +154,7 @@ describe('ImagePickerProvider', () => {
     renderPicker();
     act(() => api.pickImage());
     expect(screen.getByText('Choose a photo or take a new one')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'gallery' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gallery' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     await act(async () => {});
     expect(screen.getByTestId('choice', { includeHiddenElements: true })).toHaveTextContent(
@@ -168,7 +168,7 @@ describe('ImagePickerProvider', () => {
     picker.launchCameraAsync.mockResolvedValueOnce(answer({ fileSize: kB(300) }));
     renderPicker();
     act(() => api.pickImage({ cropping: false }));
-    fireEvent.press(screen.getByRole('button', { name: 'camera' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await act(async () => {});
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: false }),

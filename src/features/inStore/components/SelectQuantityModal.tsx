@@ -20,7 +20,7 @@ export function SelectQuantityModal({
   initQuantity: number;
   updateQty: (quantity: number) => void;
 }) {
-  const { a } = useStrings();
+  const { a, c } = useStrings();
   const { height } = useWindowDimensions();
   const rows = useMemo(
     () => Array.from({ length: Math.max(0, Math.floor(avialbleunit)) }, (_, index) => index + 1),
@@ -35,7 +35,7 @@ export function SelectQuantityModal({
       <SheetHeader title={a('SELECT_QUANTITY')}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={c('CLOSE')}
           onPress={onclose}
           style={styles.x}
         >

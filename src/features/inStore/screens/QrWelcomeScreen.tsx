@@ -29,7 +29,7 @@ export function QrWelcomeScreen() {
         <IconButton
           icon="close"
           size={28}
-          accessibilityLabel="close"
+          accessibilityLabel={c('CLOSE')}
           iconColor={ColorPalette.WHITE_EIGHT}
           onPress={() => openIfRegistered({ name: QR_CODE_SCANNER_ROUTE })}
         />

@@ -298,7 +298,11 @@ export function ScanStoreProductScreen() {
           />
           {units !== 0 && hasLines ? (
             <View style={styles.badge} pointerEvents="none">
-              <Text fontSize={10} color={ColorPalette.WHITE_EIGHT} accessibilityLabel="bag units">
+              <Text
+                fontSize={10}
+                color={ColorPalette.WHITE_EIGHT}
+                accessibilityLabel={a('BAG_UNITS')}
+              >
                 {String(units)}
               </Text>
             </View>

@@ -21,11 +21,11 @@ describe('the product preview', () => {
     await openPreview(['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png', VIDEO]);
     await screen.findByLabelText('thumbnail 3');
     expect(selected()).toEqual([true, false, false]);
-    expect(screen.queryByLabelText('play video')).toBeNull();
+    expect(screen.queryByLabelText('Play video')).toBeNull();
     fireEvent.press(screen.getByLabelText('thumbnail 3'));
     expect(selected()).toEqual([false, false, true]);
     // The video's poster, with nothing playing until the icon is pressed.
-    fireEvent.press(await screen.findByLabelText('play video'));
+    fireEvent.press(await screen.findByLabelText('Play video'));
     expect(await screen.findByTestId('video-player')).toBeOnTheScreen();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);

@@ -34,7 +34,7 @@ function TextAndMedia({
   titleError,
   detailError,
 }: Props) {
-  const { a, b } = useStrings();
+  const { a, b, c } = useStrings();
   const { showSnackbar } = useFeedback();
   const { pickImage, image, fileType } = useImagePicker();
   const held = useRef(media.length);
@@ -102,7 +102,7 @@ function TextAndMedia({
               icon="close-circle"
               size={24}
               style={styles.remove}
-              accessibilityLabel={`remove ${file.name}`}
+              accessibilityLabel={`${c('REMOVE')} ${file.name}`}
               onPress={() => setMedia((files) => files.filter((other) => other.name !== file.name))}
             />
           </View>

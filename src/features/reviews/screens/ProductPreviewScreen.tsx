@@ -34,7 +34,7 @@ const pictureOf = (entry: GalleryEntry) => (isVideoEntry(entry) ? entry.thumbnai
 /** The product's pictures and videos one at a time, with a thumbnail strip; opens on the first. */
 export function ProductPreviewScreen({ route, navigation }: Props) {
   const { width, height } = useWindowDimensions();
-  const { a } = useStrings();
+  const { a, c } = useStrings();
   const product = (route.params?.data ?? {}) as ProductDetail;
   const entries = galleryEntriesOf(product);
   const [current, setCurrent] = useState(0);
@@ -56,7 +56,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
         <IconButton
           icon="close"
           size={24}
-          accessibilityLabel="close"
+          accessibilityLabel={c('CLOSE')}
           onPress={() => navigation.goBack()}
         />
       </View>
@@ -86,7 +86,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
                   icon="play-circle"
                   size={56}
                   style={styles.play}
-                  accessibilityLabel="play video"
+                  accessibilityLabel={a('PLAY_VIDEO')}
                   onPress={() => setPlaying(item)}
                 />
               </View>
@@ -113,7 +113,7 @@ export function ProductPreviewScreen({ route, navigation }: Props) {
           {entries.map((entry, at) => (
             <Pressable
               key={`${at}-${pictureOf(entry)}`}
-              accessibilityLabel={`thumbnail ${at + 1}`}
+              accessibilityLabel={`${a('THUMBNAIL')} ${at + 1}`}
               {...radioState(at === current)}
               onPress={() => jump(at)}
               style={[styles.thumb, at === current && styles.currentThumb]}

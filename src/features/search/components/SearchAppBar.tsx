@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { Icon, IconButton, View } from '@/components/UiKit';
 import { MAIN_ROUTE } from '@/constants/routes';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { MAX_SEARCH_TERM_LENGTH } from '../requests';
 import { returnOrOpen } from '@/navigation';
@@ -16,6 +17,7 @@ type Props = {
 /** The search screen's bar: back, a search icon, the field (focused on opening) and clear. */
 export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
   const navigation = useNavigation();
+  const { d } = useStrings();
   return (
     <View style={styles.bar}>
       <IconButton
@@ -30,7 +32,7 @@ export function SearchAppBar({ text, onChangeText, onSubmit, onClear }: Props) {
       />
       <Icon source="magnify" size={22} color={ColorPalette.BLUE_GREY} />
       <NativeTextInput
-        accessibilityLabel="Search"
+        accessibilityLabel={d('SEARCH')}
         autoFocus
         value={text}
         // No more than the services take: a longer term would only be refused.

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { View } from '@/components/UiKit';
 import { HOME_ROUTE } from '@/constants/routes';
 import { navigateTo } from '@/navigation';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import wordmark from '../../../../shared/resources/assets/images/footer/footer-wordmark.png';
 
@@ -13,6 +14,7 @@ type Props = {
 
 /** The brand logo over the test pages; a tap leads back to the home tab. */
 export function LogoHomeHeader({ marginHorizontalVal = 0, marginVerticalVal = 0 }: Props) {
+  const { d } = useStrings();
   return (
     <View
       alignItems="center"
@@ -23,7 +25,7 @@ export function LogoHomeHeader({ marginHorizontalVal = 0, marginVerticalVal = 0 
     >
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Corvana home"
+        accessibilityLabel={d('CORVANA_HOME')}
         onPress={() => navigateTo(HOME_ROUTE)}
       >
         <Image source={wordmark} style={styles.logo} resizeMode="contain" />

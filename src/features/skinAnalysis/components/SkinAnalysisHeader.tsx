@@ -12,7 +12,7 @@ import wordmark from '../../../../shared/resources/assets/images/footer/footer-w
 
 /** The header of the result pages: the logo in the middle, RETEST where asked, and the bag. */
 export function SkinAnalysisHeader({ retest = false }: { retest?: boolean }) {
-  const { a } = useStrings();
+  const { a, d } = useStrings();
   const webEngage = useWebEngage();
   // The bag keeps the label the shop's browser tests have always found it by.
   const { key, ...bag } = useBagAction();
@@ -28,7 +28,7 @@ export function SkinAnalysisHeader({ retest = false }: { retest?: boolean }) {
       <View flex={1} />
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="Corvana home"
+        accessibilityLabel={d('CORVANA_HOME')}
         onPress={() => navigateTo(HOME_ROUTE)}
       >
         <Image

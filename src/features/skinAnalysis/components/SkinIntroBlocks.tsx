@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, useWindowDimensions, type ViewToken } from
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { ReviewStars } from '@/components/ReviewStars';
 import { IconButton, Text, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import type { SkinIntroPage } from '../types';
 
@@ -113,6 +114,7 @@ function ReviewCard({ review, width }: { review: Review; width: number }) {
 /** The customers' reviews, one a page, with arrows to the previous and the next. */
 export function SkinIntroReviewsCarousel({ reviews }: { reviews?: Reviews }) {
   const { width } = useWindowDimensions();
+  const { d } = useStrings();
   const list = useRef<FlatList<Review>>(null);
   const [index, setIndex] = useState(0);
   const first = reviews?.[0];
@@ -154,7 +156,7 @@ export function SkinIntroReviewsCarousel({ reviews }: { reviews?: Reviews }) {
         <IconButton
           icon="chevron-left"
           mode="contained"
-          accessibilityLabel="previous review"
+          accessibilityLabel={d('PREVIOUS_REVIEW')}
           disabled={index === 0}
           onPress={() => go(index - 1)}
           style={[styles.arrow, styles.arrowLeft]}
@@ -162,7 +164,7 @@ export function SkinIntroReviewsCarousel({ reviews }: { reviews?: Reviews }) {
         <IconButton
           icon="chevron-right"
           mode="contained"
-          accessibilityLabel="next review"
+          accessibilityLabel={d('NEXT_REVIEW')}
           disabled={index >= details.length - 1}
           onPress={() => go(index + 1)}
           style={[styles.arrow, styles.arrowRight]}

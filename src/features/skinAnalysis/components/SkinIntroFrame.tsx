@@ -11,13 +11,13 @@ type Props = { logo?: string; onStart: () => void; children?: ReactNode };
 
 /** The landing page's frame: the service's logo, the page, and START always in view. */
 export function SkinIntroFrame({ logo, onStart, children }: Props) {
-  const { a } = useStrings();
+  const { a, d } = useStrings();
   return (
     <View flex={1} style={styles.page}>
       <View alignItems="center" style={styles.bar}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Corvana home"
+          accessibilityLabel={d('CORVANA_HOME')}
           onPress={() => navigateTo(MAIN_ROUTE)}
           style={styles.logoBox}
         >

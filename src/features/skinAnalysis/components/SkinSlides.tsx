@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { RadioGroup, Text, View, radioState } from '@/components/UiKit';
 import { ChoiceButton } from '@/components/UiKit/ChoiceButton';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { SkinAnalysisConstants } from '../answers';
 import { isSkinTypeUnknown } from '../questionnaireSteps';
@@ -174,6 +175,7 @@ export function SkinTypeSlide({
   onPick: PickHandler;
   onPickFeel: (position: number, subOptionId: string, name: string) => void;
 }) {
+  const { c } = useStrings();
   const list = useRef<ScrollView>(null);
   const [tip, setTip] = useState<number | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -207,7 +209,7 @@ export function SkinTypeSlide({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`about ${option.optionsName ?? ''}`}
+                accessibilityLabel={`${c('ABOUT')} ${option.optionsName ?? ''}`}
                 onPress={() => setTip((open) => (open === at ? null : at))}
               >
                 <View row alignItems="center">

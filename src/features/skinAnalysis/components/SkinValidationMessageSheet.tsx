@@ -1,24 +1,26 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { IconButton, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props = { visible: boolean; message: string; onClose: () => void };
 
 /** Why the service refused the answers, as the HTML it sent. */
 export function SkinValidationMessageSheet({ visible, message, onClose }: Props) {
+  const { c, d } = useStrings();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={c('CLOSE')}
         onPress={onClose}
         style={styles.backdrop}
       />
       <View style={styles.panel} accessibilityRole="alert">
         <IconButton
           icon="close"
-          accessibilityLabel="close message"
+          accessibilityLabel={d('CLOSE_MESSAGE')}
           onPress={onClose}
           style={styles.close}
         />

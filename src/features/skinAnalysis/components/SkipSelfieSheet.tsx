@@ -18,7 +18,7 @@ export function SkipSelfieSheet({ open, onSkip, onTakeSelfie, onClose }: Props) 
   return (
     <BottomSheet visible={open} onClose={onClose} style={styles.sheet}>
       <SheetHeader title={c('CONFIRM')}>
-        <IconButton icon="close" accessibilityLabel="close" onPress={onClose} />
+        <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={onClose} />
       </SheetHeader>
       <Text style={styles.message}>{d('SKIP_SELFIE_CONFIRMATION_MSG')}</Text>
       <View row style={styles.buttons}>

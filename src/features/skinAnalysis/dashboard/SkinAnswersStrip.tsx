@@ -35,7 +35,7 @@ export function SkinAnswersStrip({ data }: { data: SkinAnalysisProfile['question
           {arrows ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="previous answer"
+              accessibilityLabel={d('PREVIOUS_ANSWER')}
               onPress={() => index > 0 && move(index - 1)}
               style={styles.arrow}
             >
@@ -68,7 +68,7 @@ export function SkinAnswersStrip({ data }: { data: SkinAnalysisProfile['question
           {arrows ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="next answer"
+              accessibilityLabel={d('NEXT_ANSWER')}
               onPress={() => index < answers.length - 1 && move(index + 1)}
               style={styles.arrow}
             >

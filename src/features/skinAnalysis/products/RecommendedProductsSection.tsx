@@ -42,7 +42,7 @@ export function RecommendedFilterDropdown({
   setSelectedDropDownItem: (selection: Selection) => void;
   pageName: string;
 }) {
-  const { b, d } = useStrings();
+  const { b, c, d } = useStrings();
   const webEngage = useWebEngage();
   const [open, setOpen] = useState(false);
   const shown = selectedDropDownItem.categoryName || b('ALL').toUpperCase();
@@ -61,7 +61,7 @@ export function RecommendedFilterDropdown({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`filter ${shown}`}
+        accessibilityLabel={`${c('FILTER')} ${shown}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.dropdown}
@@ -235,7 +235,7 @@ export function RecommendedProductsSection({
       <View row alignItems="center">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="first sub-categories"
+          accessibilityLabel={d('FIRST_SUB_CATEGORIES')}
           onPress={() => pills.current?.scrollTo({ x: 0, animated: true })}
           style={styles.pillArrow}
         >
@@ -280,7 +280,7 @@ export function RecommendedProductsSection({
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="more sub-categories"
+          accessibilityLabel={d('MORE_SUB_CATEGORIES')}
           onPress={() => pills.current?.scrollTo({ x: width * 2, animated: true })}
           style={styles.pillArrow}
         >

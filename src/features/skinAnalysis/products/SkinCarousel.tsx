@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon, View } from '@/components/UiKit';
+import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 type Props<T> = {
@@ -34,6 +35,7 @@ export function SkinCarousel<T>({
   listRef,
   onOffset,
 }: Props<T>) {
+  const { d } = useStrings();
   const own = useRef<FlatList<T>>(null);
   const list = listRef ?? own;
   const step = useRef(Dimensions.get('window').width - 80).current;
@@ -64,7 +66,7 @@ export function SkinCarousel<T>({
       {offset !== 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous products"
+          accessibilityLabel={d('PREVIOUS_PRODUCTS')}
           onPress={() => go(offset - step)}
           style={[styles.arrow, styles.left]}
         >
@@ -74,7 +76,7 @@ export function SkinCarousel<T>({
       {items.length > 0 || arrowWhenEmpty ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next products"
+          accessibilityLabel={d('NEXT_PRODUCTS')}
           onPress={() => go(offset + step)}
           style={[styles.arrow, styles.right]}
         >

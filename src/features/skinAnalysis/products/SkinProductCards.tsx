@@ -154,7 +154,7 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
       <Modal transparent visible={tip} animationType="none" onRequestClose={close}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close tooltip"
+          accessibilityLabel={d('CLOSE_TOOLTIP')}
           testID="Skin-Analysis-Regimekit-Tooltip-Outside"
           onPress={close}
           style={StyleSheet.absoluteFill}
@@ -163,7 +163,7 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
       {tip ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close tooltip"
+          accessibilityLabel={d('CLOSE_TOOLTIP')}
           onPress={close}
           style={styles.tooltip}
         >
@@ -177,6 +177,7 @@ function RegimeUsage({ product }: { product: SkinRegimeProduct }) {
 }
 
 export const RegimeProductCard = memo(function RegimeProductCard(props: SkinProductCardProps) {
+  const { c } = useStrings();
   const product = props.productData;
   return (
     <SkinProductCard
@@ -192,7 +193,7 @@ export const RegimeProductCard = memo(function RegimeProductCard(props: SkinProd
             <Text fontSize={11}>{product.ratingType ?? ''}</Text>
           </View>
         ),
-        price: <Text>{`₹${product.mrp ?? ''}`}</Text>,
+        price: <Text>{`${c('RUPEE_SYMBOL')}${product.mrp ?? ''}`}</Text>,
       }}
     />
   );
@@ -201,6 +202,8 @@ export const RegimeProductCard = memo(function RegimeProductCard(props: SkinProd
 export const RecommendedProductCard = memo(function RecommendedProductCard(
   props: SkinProductCardProps,
 ) {
+  const { c } = useStrings();
+  const rupee = c('RUPEE_SYMBOL');
   const product = props.productData;
   return (
     <SkinProductCard
@@ -215,10 +218,10 @@ export const RecommendedProductCard = memo(function RecommendedProductCard(
             <Text
               fontSize={16}
               color={ColorPalette.JAPANESE_INDIGO}
-            >{`₹${product.mrp ?? ''}`}</Text>
+            >{`${rupee}${product.mrp ?? ''}`}</Text>
             {product.price != null ? (
               <Text color={ColorPalette.BLUE_GREY} style={styles.struck}>
-                {`₹${product.price}`}
+                {`${rupee}${product.price}`}
               </Text>
             ) : null}
             {product.offPercentage ? (

@@ -17,7 +17,7 @@ const AXIS = [0, 20, 40, 60, 80, 100];
 
 /** The report's header: the logo to the home page, and "About my skin" back to the result. */
 export function SkinReportHeader() {
-  const { a } = useStrings();
+  const { a, d } = useStrings();
   const navigation = useNavigation();
   return (
     <View row alignItems="center" style={styles.header}>
@@ -25,7 +25,7 @@ export function SkinReportHeader() {
       <View flex={1} alignItems="center">
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="Corvana home"
+          accessibilityLabel={d('CORVANA_HOME')}
           onPress={() => navigateTo(HOME_ROUTE)}
         >
           <Image source={wordmark} resizeMode="contain" style={styles.logo} />
@@ -45,7 +45,7 @@ export function SkinReportHeader() {
 
 /** The selfie in an oval when the test has one; the note below it always. */
 export function SkinSelfieImage({ image }: { image?: string }) {
-  const { a } = useStrings();
+  const { a, d } = useStrings();
   return (
     <View alignItems="center">
       {image ? (
@@ -53,7 +53,7 @@ export function SkinSelfieImage({ image }: { image?: string }) {
           source={{ uri: image }}
           resizeMode="cover"
           style={styles.selfie}
-          accessibilityLabel="selfie"
+          accessibilityLabel={d('SELFIE')}
           accessibilityIgnoresInvertColors
         />
       ) : null}

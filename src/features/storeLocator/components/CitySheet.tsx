@@ -24,7 +24,7 @@ export function CitySheet({
   return (
     <BottomSheet visible={open} onClose={onClose} closeOnBackdropPress style={styles.sheet}>
       <SheetHeader title={c('SELECT_CITY')}>
-        <IconButton icon="close" accessibilityLabel="close" onPress={onClose} />
+        <IconButton icon="close" accessibilityLabel={c('CLOSE')} onPress={onClose} />
       </SheetHeader>
       <FlatList
         data={cities}
