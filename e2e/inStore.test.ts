@@ -61,7 +61,7 @@ void test('a member finds a store, scans its code and fills its basket', async (
   await page.getByLabel('GO', { exact: true }).last().click();
   await page.getByText('Dewleaf Rose Face Mist 100 ml').waitFor({ timeout: 15_000 });
   await page.getByText('BAG (3)').waitFor();
-  await page.getByLabel('bag units').getByText('3').waitFor();
+  await page.getByRole('button', { name: 'Bag, 3 items' }).waitFor();
   await phone.screenshot('in-store-6-two-scanned');
 
   // The busy guard lets a change through 1500 ms after the last answer.

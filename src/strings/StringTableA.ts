@@ -43,7 +43,6 @@ const table = {
   AWESOME: { 'en-IN': 'Awesome' },
   BAD: { 'en-IN': 'Bad' },
   BAG_DISCOUNT: { 'en-IN': 'Bag Discount' },
-  BAG_UNITS: { 'en-IN': 'bag units' },
   BALANCE: { 'en-IN': 'Balance' },
   BEAUTY_ADVISOR: { 'en-IN': 'BEAUTY ADVISOR' },
   BEAUTY_LIES_IN_DIVERSITY: { 'en-IN': 'Beauty lies in diversity' },

@@ -13,7 +13,7 @@ const tables: Record<string, Readonly<Record<string, LocalizedText>>> = {
 
 describe('string tables', () => {
   it.each([
-    ['A', 464],
+    ['A', 463],
     ['B', 495],
     ['C', 452],
     ['D', 124],

@@ -90,7 +90,10 @@ describe('product scanner', () => {
     typeCode(MIST_BARCODE);
     expect(await screen.findByText('Dewleaf Rose Face Mist 100 ml')).toBeOnTheScreen();
     expect(screen.getByText('BAG (3)')).toBeOnTheScreen();
-    expect(screen.getByLabelText('bag units')).toHaveTextContent('3');
+    expect(screen.getByTestId('StoreBag-Units', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
+    expect(screen.getByTestId('StoreBag')).toHaveAccessibleName('Bag, 3 items');
     expect(
       trackedBy('marketing').flatMap((entry) =>
         entry.kind === 'event' && entry.name === 'Product Scanned'
@@ -169,7 +172,7 @@ describe('product scanner', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByText(/^BAG \(/)).toBeNull();
     expect(screen.queryByText('PROCEED')).toBeNull();
-    expect(screen.queryByLabelText('bag units')).toBeNull();
+    expect(screen.queryByTestId('StoreBag-Units', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('StoreBag')).toBeOnTheScreen();
   });
 

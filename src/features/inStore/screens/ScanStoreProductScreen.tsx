@@ -7,6 +7,7 @@ import { StatusCodes } from '@/api/StatusCodes';
 import { addToBagEvent, removeFromBagEvent } from '@/analytics/attribution';
 import { AnalyticEvents, AnalyticsSelfCheckout } from '@/analytics/eventNames';
 import { useWebEngage } from '@/analytics/marketing/WebEngageProvider';
+import { countedName } from '@/components/a11y/names';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { StoreHeader } from '@/components/headers/StoreHeader';
 import { GifLoader } from '@/components/loaders/GifLoader';
@@ -293,16 +294,19 @@ export function ScanStoreProductScreen() {
           <IconButton
             icon="shopping-outline"
             testID="StoreBag"
+            // The badge's count is read inside the button's name: "Bag, 3 items".
+            accessibilityLabel={countedName(a('BAG'), hasLines ? units : null, strings)}
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={openBag}
           />
           {units !== 0 && hasLines ? (
-            <View style={styles.badge} pointerEvents="none">
-              <Text
-                fontSize={10}
-                color={ColorPalette.WHITE_EIGHT}
-                accessibilityLabel={a('BAG_UNITS')}
-              >
+            <View
+              style={styles.badge}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Text fontSize={10} color={ColorPalette.WHITE_EIGHT} testID="StoreBag-Units">
                 {String(units)}
               </Text>
             </View>
