@@ -97,7 +97,7 @@ function OrdersFilterHeader({ onClose }: { onClose: () => void }) {
           {c('FILTERS')}
         </Text>
       </View>
-      <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+      <IconButton icon="close" onPress={onClose} />
     </View>
   );
 }

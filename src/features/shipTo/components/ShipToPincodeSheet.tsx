@@ -152,7 +152,7 @@ export function ShipToPincodeSheet({ isVisible, setPincodeVisible }: Props) {
     >
       <View row alignItems="center" justifyContent="space-between">
         <SheetTitle text={`${b('SHIP_TO')}:`} />
-        <IconButton icon="close" accessibilityLabel="close" onPress={close} />
+        <IconButton icon="close" onPress={close} />
       </View>
       <Text variant="body2" color={ColorPalette.DARK_BLUE_GREY}>
         {b('ENTER_PINCODE_MSG')}
