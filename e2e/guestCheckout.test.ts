@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { MEMBER_CODE, typeCode, settled } from './roads';
+import { checkoutAsGuestFromBag, MEMBER_CODE, settled, typeCode } from './roads';
 
 const web = serveWebStack();
 
@@ -26,12 +26,7 @@ void test('a guest pays as a guest, after a failed payment and a retry', async (
   await page.goto(`${web.stack().webUrl}${PRODUCT_LINK}`);
   await page.getByTestId('PDP-AddToBag').waitFor({ timeout: 30_000 });
   await page.getByTestId('PDP-AddToBag').click();
-  await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
-  await page
-    .getByText(/^checkout as guest$/i)
-    .last()
-    .click({ timeout: 15_000 });
+  await checkoutAsGuestFromBag(page);
 
   const proceed = page.getByTestId('guestCheckout-proceed');
   await proceed.waitFor({ timeout: 15_000 });

@@ -4,7 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
 import { hiddenBeneath } from './layers';
-import { assertClean, DRAWER_ICON, openSignIn, settled, signInWithCode, until } from './roads';
+import {
+  assertClean,
+  checkoutAsGuestFromBag,
+  DRAWER_ICON,
+  openSignIn,
+  settled,
+  signInWithCode,
+  until,
+} from './roads';
 
 // What lies on top: the last opened window covers what is beneath, which is inert and out of the
 // accessibility tree meanwhile; Escape and the browser's Back close it, and the app stays where it
@@ -187,12 +195,7 @@ void test("the guest sheet's ADD FROM MAP opens the map on top of it; Escape and
   const { page } = phone;
   await page.goto(`${web.stack().webUrl}${GUEST_PRODUCT}`);
   await page.getByTestId('PDP-AddToBag').click({ timeout: 30_000 });
-  await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
-  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
-  await page
-    .getByText(/^checkout as guest$/i)
-    .last()
-    .click({ timeout: 15_000 });
+  await checkoutAsGuestFromBag(page);
   const number = page.getByTestId('guestCheckout-numberInput');
   await number.waitFor({ timeout: 15_000 });
   const fromMap = page.getByLabel('ADD FROM MAP');

@@ -329,6 +329,32 @@ export function assertNoFindings(found: Record<string, string[]>) {
   assert.deepEqual(found, {});
 }
 
+/** From the drawer's "Self Checkout", into the store of code 155 by its typed code. */
+export async function enterStoreByCode(page: Page) {
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page.getByText('Self Checkout', { exact: true }).click();
+  await page.getByLabel('Type the store code').fill('155');
+  await page.getByLabel('GO', { exact: true }).last().click();
+  await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
+}
+
+/** Into the store of code 155 and on to its product scanner, the store's basket drawn. */
+export async function openStoreScanner(page: Page) {
+  await enterStoreByCode(page);
+  await page.getByText('Scan Product', { exact: true }).click();
+  await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
+}
+
+/** From a product's "Added to bag" message, through the bag, to "checkout as guest". */
+export async function checkoutAsGuestFromBag(page: Page) {
+  await page.getByText('View Bag', { exact: true }).last().click({ timeout: 15_000 });
+  await page.getByTestId('BagScreen-PlaceOrder').click({ timeout: 30_000 });
+  await page
+    .getByText(/^checkout as guest$/i)
+    .last()
+    .click({ timeout: 15_000 });
+}
+
 /** The local services score a selfie from its bytes: this picture's first score is 40. */
 export const SAMPLE_SELFIE = path.join(
   __dirname,

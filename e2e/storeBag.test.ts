@@ -3,7 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON, openSignIn, settled, signInWithCode } from './roads';
+import {
+  assertClean,
+  DRAWER_ICON,
+  enterStoreByCode,
+  openSignIn,
+  openStoreScanner,
+  settled,
+  signInWithCode,
+} from './roads';
 
 const web = serveWebStack();
 
@@ -18,13 +26,7 @@ void test('a member explores the store, pays its store bag and reads the self-ch
   await signInWithCode(page);
 
   // The store code, the welcome and the product scanner, as the in-store road left them.
-  await page.getByTestId(DRAWER_ICON).first().click();
-  await page.getByText('Self Checkout', { exact: true }).click();
-  await page.getByLabel('Type the store code').fill('155');
-  await page.getByLabel('GO', { exact: true }).last().click();
-  await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
-  await page.getByText('Scan Product', { exact: true }).click();
-  await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
+  await openStoreScanner(page);
   await shot('01-product-scanner');
 
   // Back to the welcome, and on to explore the store.
@@ -106,11 +108,7 @@ void test('a refused camera says so; lines leave once per press, and the sheetâ€
 
   // Asked again as at first: the typed field is the way in.
   await camera('prompt');
-  await page.getByTestId(DRAWER_ICON).first().click();
-  await page.getByText('Self Checkout', { exact: true }).click();
-  await page.getByLabel('Type the store code').fill('155');
-  await page.getByLabel('GO', { exact: true }).last().click();
-  await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
+  await enterStoreByCode(page);
   // Two lines in this store's basket, whatever the roads before left there.
   web.stack().localApi.state.basket.baskets.set('member-priya|store:155', {
     lines: [

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON, scrollUntilVisible, settled, until } from './roads';
+import { assertClean, openStoreScanner, scrollUntilVisible, settled, until } from './roads';
 import { onTop, signedIn, wayBack } from './wayBack';
 
 const web = serveWebStack();
@@ -92,13 +92,7 @@ void test('a store order answered after the bag was left: no payment page, the s
   const { page } = phone;
   const road = wayBack(phone, 'way-back/slow-store-order');
   await signedIn(page, web.stack().webUrl);
-  await page.getByTestId(DRAWER_ICON).first().click();
-  await page.getByText('Self Checkout', { exact: true }).click();
-  await page.getByLabel('Type the store code').fill('155');
-  await page.getByLabel('GO', { exact: true }).last().click();
-  await page.getByText('Corvana Bandra West').last().waitFor({ timeout: 15_000 });
-  await page.getByText('Scan Product', { exact: true }).click();
-  await page.getByText('Kajalia Kohl Kajal').waitFor({ timeout: 15_000 });
+  await openStoreScanner(page);
   await road.at('ScannerStoreProduct', 'scanner');
   await page.getByTestId('selfCheckout-Add').last().click();
   await page.getByText('STORE BAG', { exact: true }).waitFor({ timeout: 15_000 });
