@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { PolicyPage } from '@/api/contracts/auth';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { FailureNotice } from '@/components/feedback/FailureNotice';
 import { useFeedback } from '@/components/feedback/FeedbackContext';
 import { ScreenLayout } from '@/components/headers/ScreenLayout';
 import { SafeHtml } from '@/components/html/SafeHtml';
 import { GifLoader } from '@/components/loaders/GifLoader';
 import { Icon, IconButton, Text, View } from '@/components/UiKit';
+import { SheetTitle } from '@/components/sheets/SheetHeader';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 import { fontFamilyVariants } from '@/theme/fontFamilyVariants';
@@ -43,7 +43,6 @@ export function PolicyPageView({
 }: Props) {
   const { b, failureText } = useStrings();
   const { showSnackbar } = useFeedback();
-  const titleId = useDialogTitleId();
   const page = policy.data;
 
   // Each read that fails while the page shows is told once, also when an earlier read still
@@ -99,17 +98,7 @@ export function PolicyPageView({
             iconColor={ColorPalette.DARK_BLUE_GREY}
             onPress={() => onCloseCallback()}
           />
-          <Text
-            // As a step of the sign-in stack, the page's title names the sheet's dialog.
-            nativeID={titleId}
-            accessibilityRole="header"
-            fontSize={16}
-            fontWeight="600"
-            textTransform="uppercase"
-            color={ColorPalette.DARK_BLUE_GREY}
-          >
-            {title}
-          </Text>
+          <SheetTitle>{title}</SheetTitle>
         </View>
         {body}
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useDialogTitleId } from '@/components/a11y/DialogTitle';
 import { Icon, Text, View } from '@/components/UiKit';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -17,23 +17,39 @@ type Props = {
  * right. The title names the dialog that the host (BottomSheet or a modal) gives the id of.
  */
 export function SheetHeader({ icon, title, children }: Props) {
-  const titleId = useDialogTitleId();
   return (
     <View row alignItems="center" paddingLeft={2} style={styles.header}>
       {icon ? <Icon source={icon} size={20} color={ColorPalette.DARK_BLUE_GREY} /> : null}
-      <Text
-        nativeID={titleId}
-        accessibilityRole="header"
-        fontSize={16}
-        fontWeight="600"
-        textTransform="uppercase"
-        color={ColorPalette.DARK_BLUE_GREY}
-        style={[styles.title, icon ? styles.afterIcon : null]}
-      >
-        {title}
-      </Text>
+      <SheetTitle style={[styles.title, icon ? styles.afterIcon : null]}>{title}</SheetTitle>
       {children}
     </View>
+  );
+}
+
+/**
+ * A sheet's title in capitals, a heading. It names the dialog that its host (BottomSheet, a
+ * modal or a step of the sign-in stack) gives the id of.
+ */
+export function SheetTitle({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
+  const titleId = useDialogTitleId();
+  return (
+    <Text
+      nativeID={titleId}
+      accessibilityRole="header"
+      fontSize={16}
+      fontWeight="600"
+      textTransform="uppercase"
+      color={ColorPalette.DARK_BLUE_GREY}
+      style={style}
+    >
+      {children}
+    </Text>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
-import { Button, IconButton, Text, View } from '@/components/UiKit';
+import { Button, IconButton, View } from '@/components/UiKit';
+import { SheetTitle } from '@/components/sheets/SheetHeader';
 import { ColorPalette } from '@/theme/ColorPalette';
 
 export type SheetFooterAction = {
@@ -30,21 +30,10 @@ type Props = {
  * the left and the step's forward button at the right.
  */
 export function SheetFrame({ title, onClose, closeTestID, back, next, children }: Props) {
-  const titleId = useDialogTitleId();
   return (
     <View style={styles.panel}>
       <View row alignItems="center" paddingLeft={2} paddingTop={1} style={styles.titleRow}>
-        <Text
-          nativeID={titleId}
-          accessibilityRole="header"
-          fontSize={16}
-          fontWeight="600"
-          textTransform="uppercase"
-          color={ColorPalette.DARK_BLUE_GREY}
-          style={styles.title}
-        >
-          {title}
-        </Text>
+        <SheetTitle style={styles.title}>{title}</SheetTitle>
         {onClose ? (
           <IconButton
             icon="close"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
-import { IconButton, Text, View } from '@/components/UiKit';
+import { IconButton, View } from '@/components/UiKit';
+import { SheetTitle } from '@/components/sheets/SheetHeader';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
 
@@ -16,20 +16,9 @@ type Props = {
 /** The head of a wishlist sheet: its title in capitals and a close icon. */
 export function SheetHead({ title, onClose, end }: Props) {
   const { c } = useStrings();
-  const titleId = useDialogTitleId();
   return (
     <View row alignItems="center" paddingLeft={2} paddingTop={1} style={styles.head}>
-      <Text
-        nativeID={titleId}
-        accessibilityRole="header"
-        fontSize={16}
-        fontWeight="600"
-        textTransform="uppercase"
-        color={ColorPalette.DARK_BLUE_GREY}
-        style={styles.title}
-      >
-        {title}
-      </Text>
+      <SheetTitle style={styles.title}>{title}</SheetTitle>
       {end}
       {onClose ? (
         <IconButton
