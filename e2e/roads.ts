@@ -329,6 +329,16 @@ export function assertNoFindings(found: Record<string, string[]>) {
   assert.deepEqual(found, {});
 }
 
+/** The drawer's "My Wishlist", to the member's lists. */
+export async function openWishlistsFromDrawer(page: Page) {
+  await page.getByTestId(DRAWER_ICON).first().click();
+  await page
+    .getByTestId('Hamburger-HamburgerListButton')
+    .filter({ hasText: 'My Wishlist' })
+    .click();
+  await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
+}
+
 /** From the drawer's "Self Checkout", into the store of code 155 by its typed code. */
 export async function enterStoreByCode(page: Page) {
   await page.getByTestId(DRAWER_ICON).first().click();

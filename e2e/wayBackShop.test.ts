@@ -3,7 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { assertClean, DRAWER_ICON, MEMBER, openDrawer, scrollUntilVisible } from './roads';
+import {
+  assertClean,
+  MEMBER,
+  openDrawer,
+  openWishlistsFromDrawer,
+  scrollUntilVisible,
+} from './roads';
 import { BEFORE, onTop, shown, signedIn, wayBack } from './wayBack';
 
 const web = serveWebStack();
@@ -63,12 +69,7 @@ void test('Back after deleting a wishlist leads past the deleted list to where t
   const { page } = phone;
   const road = wayBack(phone, 'way-back/wishlist-delete');
   await signedIn(page, web.stack().webUrl);
-  await page.getByTestId(DRAWER_ICON).first().click();
-  await page
-    .getByTestId('Hamburger-HamburgerListButton')
-    .filter({ hasText: 'My Wishlist' })
-    .click();
-  await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
+  await openWishlistsFromDrawer(page);
   await road.at('Wishlists', 'lists');
   await page.getByRole('button', { name: tile('Party Picks') }).click();
   await page.getByRole('heading', { name: 'Party Picks' }).waitFor();

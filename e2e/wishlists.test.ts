@@ -5,10 +5,10 @@ import { serveWebStack } from './harness';
 import {
   assertClean,
   openSignIn,
+  openWishlistsFromDrawer,
   productCard,
-  signInWithCode,
-  DRAWER_ICON,
   settled,
+  signInWithCode,
 } from './roads';
 
 const web = serveWebStack();
@@ -26,12 +26,7 @@ void test('a member keeps her wishlists: create, open, remove and undo, rename, 
   const { page } = phone;
   await openSignIn(page, web.stack().webUrl);
   await signInWithCode(page);
-  await page.getByTestId(DRAWER_ICON).first().click();
-  await page
-    .getByTestId('Hamburger-HamburgerListButton')
-    .filter({ hasText: 'My Wishlist' })
-    .click();
-  await page.getByRole('heading', { name: 'WISHLIST' }).waitFor();
+  await openWishlistsFromDrawer(page);
   for (const name of LISTS) await page.getByRole('button', { name: tile(name) }).waitFor();
   await phone.screenshot('wishlists-1-lists');
 
