@@ -17,3 +17,6 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 out="${EXPORT_DIR:-dist}"
 rm -rf "$out"
 npx expo export --platform web --output-dir "$out" "$@"
+# The app's script is fetched at once and started once the start frame has painted its landing
+# picture (scripts/startScripts.js).
+if [ -f "$out/index.html" ]; then node scripts/startScripts.js "$out"; fi

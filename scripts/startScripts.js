@@ -1,0 +1,68 @@
+// The exported index.html starts the app's script only once the start frame has painted its
+// landing picture (or after a short bound), while the script downloads from the first moment.
+//
+// Expo writes the entry as `<script src defer>` tags. A deferred script runs as soon as it has
+// arrived; on a fast line with a slow phone that is before the frame's picture (fetched after an
+// early answer) is on screen, and compiling and starting the entry then holds the main thread
+// for a few hundred milliseconds while the picture waits to be painted. Here the tags become
+// preloads, fetched at once at the priority the browser gives a deferred script (low: the
+// frame's pictures and the icon font go first), and a small loader adds the scripts, in
+// order, when the page's `__CORVANA_START__.painted` settles (public/index.html) or the bound
+// passes. On a slow line the picture is in long before the script, so nothing waits.
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+/** How long the scripts wait for the frame's picture at most, from the end of the page. */
+const FRAME_PICTURE_WAIT_MS = 200;
+
+const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The loader for the given scripts: runs each in order once the frame has painted. */
+function loaderFor(files) {
+  return [
+    '<script>',
+    '(function (files) {',
+    '  var started = false;',
+    '  var run = function () {',
+    '    if (started) return;',
+    '    started = true;',
+    '    files.forEach(function (file) {',
+    "      var script = document.createElement('script');",
+    '      script.src = file;',
+    '      script.async = false;',
+    '      document.body.appendChild(script);',
+    '    });',
+    '  };',
+    '  var start = window.__CORVANA_START__;',
+    '  var painted = start && start.painted;',
+    "  if (!painted || typeof painted.then !== 'function') return run();",
+    `  setTimeout(run, ${FRAME_PICTURE_WAIT_MS});`,
+    '  painted.then(run, run);',
+    `})(${JSON.stringify(files).replace(/</g, '\\u003c')});`,
+    '</script>',
+  ].join('\n');
+}
+
+/** index.html with its deferred scripts turned into preloads and the loader; unchanged if none. */
+function startAfterFrame(html) {
+  const tags = [...html.matchAll(DEFERRED)];
+  if (tags.length === 0) return html;
+  const files = tags.map((tag) => tag[1]);
+  const last = tags[tags.length - 1];
+  const end = last.index + last[0].length;
+  // Each tag becomes its preload in place; the loader follows the last.
+  const preloads = html
+    .slice(0, end)
+    .replace(
+      DEFERRED,
+      (_, file) => `<link rel="preload" as="script" fetchpriority="low" href="${file}">`,
+    );
+  return preloads + loaderFor(files) + html.slice(end);
+}
+
+module.exports = { FRAME_PICTURE_WAIT_MS, startAfterFrame };
+
+if (require.main === module) {
+  const file = path.join(process.argv[2] ?? 'dist', 'index.html');
+  writeFileSync(file, startAfterFrame(readFileSync(file, 'utf8')));
+}
