@@ -133,13 +133,21 @@ export function moveFocusInto(ref: ViewRef, target: FocusTarget = {}): () => voi
     return true;
   };
   if (tryNow()) return () => undefined;
+  // Looked for once a frame, not on every change: a screen drawing itself in slices changes the
+  // page many times a frame, and each look measures the page.
+  let frame: number | undefined;
   const observer = new MutationObserver(() => {
-    if (tryNow()) stop();
+    frame ??= requestAnimationFrame(() => {
+      frame = undefined;
+      if (tryNow()) stop();
+    });
   });
   const timer = setTimeout(() => stop(), WAIT_FOR_CONTENT_MS);
   function stop() {
     observer.disconnect();
     clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
   }
   observer.observe(root, { childList: true, subtree: true });
   return stop;
