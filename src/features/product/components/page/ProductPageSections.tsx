@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useDeferredValue, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LIRRA_POINTS_PAGE_SOURCE_PDP } from '@/constants/loyalty';
 import { SkinExpertBanner } from '@/features/productList';
@@ -67,6 +67,10 @@ export function ProductPageSections({
 }: Props) {
   const [specialOffer, setSpecialOffer] = useState<SpecialOfferCampaign | null>(null);
   const renderReviews = useContext(ProductReviewsSlot);
+  // The first screenful (the gallery, shades, name and price, points) is drawn first; the
+  // sections below it follow in a background render, so the page is on screen and can be used
+  // without waiting for all of them.
+  const below = useDeferredValue(true, false);
   return (
     <>
       {product.campaign ? (
@@ -96,27 +100,31 @@ export function ProductPageSections({
         pageSource={LIRRA_POINTS_PAGE_SOURCE_PDP}
         style={styles.points}
       />
-      {product.skuId ? <UnlockedOffersSection skuId={product.skuId} /> : null}
-      <ProductTrustBadges />
-      {product.cleanBeauty ? <CleanBeautySection data={product.cleanBeauty} /> : null}
-      <DeliveryCheck
-        productId={sku}
-        deliveryOptions={deliveryResult}
-        setDeliveryOptions={setDeliveryResult}
-      />
-      <ProductDetailsTabs facets={product.facets} detailsTabdata={product.facets} />
-      <SkinExpertBanner />
-      <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products">
-        <SimilarProductsSection
-          productList={product.similarItems}
-          notifyMeCallback={notifyMeForCard}
-          showSignIn={showSignIn}
-        />
-      </View>
-      <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions">
-        {renderReviews?.(sku, product)}
-      </View>
-      <ComboOffers data={product} setInBasket={setInBasket} userPincode={pincode} />
+      {below ? (
+        <>
+          {product.skuId ? <UnlockedOffersSection skuId={product.skuId} /> : null}
+          <ProductTrustBadges />
+          {product.cleanBeauty ? <CleanBeautySection data={product.cleanBeauty} /> : null}
+          <DeliveryCheck
+            productId={sku}
+            deliveryOptions={deliveryResult}
+            setDeliveryOptions={setDeliveryResult}
+          />
+          <ProductDetailsTabs facets={product.facets} detailsTabdata={product.facets} />
+          <SkinExpertBanner />
+          <View onLayout={layoutY(onSimilarMark)} testID="pdp-similar-products">
+            <SimilarProductsSection
+              productList={product.similarItems}
+              notifyMeCallback={notifyMeForCard}
+              showSignIn={showSignIn}
+            />
+          </View>
+          <View onLayout={layoutY(onReviewsMark)} testID="pdp-reviews-and-questions">
+            {renderReviews?.(sku, product)}
+          </View>
+          <ComboOffers data={product} setInBasket={setInBasket} userPincode={pincode} />
+        </>
+      ) : null}
       <SpecialOfferSheet open={specialOffer} onClose={() => setSpecialOffer(null)} />
     </>
   );
