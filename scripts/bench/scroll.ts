@@ -41,13 +41,21 @@ export async function scrollToEnd(
     await page.waitForTimeout(2000);
     const since = await page.evaluate(() => performance.now());
 
-    const footer = page.getByRole('button', { name: FOOTER });
+    // The footer is looked for by its label alone: a locator by role and name works out every
+    // control's name and style on each step, which at 4x CPU is a long task of the probe's own.
+    const footerShown = () =>
+      page.evaluate((label) => {
+        const footer = document.querySelector(`[aria-label="${label}"]`);
+        if (!footer) return false;
+        const box = footer.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }, FOOTER);
     await page.mouse.move(195, 422);
     let reachedEnd = false;
     for (let step = 0; step < MAX_STEPS && !reachedEnd; step += 1) {
       await page.mouse.wheel(0, STEP_PX);
       await page.waitForTimeout(120);
-      reachedEnd = (await footer.count()) > 0 && (await footer.first().isVisible());
+      reachedEnd = await footerShown();
     }
     await page.waitForTimeout(1000);
     // No named functions inside: the page has not the helpers the bundler would name them with.
