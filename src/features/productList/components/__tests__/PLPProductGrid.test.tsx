@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
+import { PLP_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
+import { onLandingDrawn, resetLandingsDrawn } from '@/utils/landingDrawn';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import { isPageBreakRow } from '../../pageBreaks';
@@ -193,10 +195,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetLandingsDrawn();
 });
 
 describe('PLPProductGrid pages', () => {
-  it('keeps the placeholder for a second after the first page, then shows the products', () => {
+  it('keeps the placeholder for a second after the first page, then shows the products (and only then says the list is drawn)', () => {
+    const drawn = jest.fn();
+    onLandingDrawn(drawn);
     const firstPage = products(1, 20);
     renderWithApp(
       <FakeList
@@ -215,9 +220,12 @@ describe('PLPProductGrid pages', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('skeleton of 6')).toBeTruthy();
     expect(screen.queryByTestId('PLP-ProductGrid')).toBeNull();
+    // A start on the list keeps the web's frame over the placeholder.
+    expect(drawn).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('skeleton of 6')).toBeNull();
     expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(drawn.mock.calls).toEqual([[PLP_ROUTE]]);
   });
 
   it('shows the footer on a list of exactly 20 and asks for nothing at its end', () => {
