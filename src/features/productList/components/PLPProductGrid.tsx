@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -245,8 +246,11 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
 
   const firstPageLoader = pageNumber === 1 && loaderShown;
   // The first row of cards is drawn (not the placeholder that stands a while after the answer):
-  // a start on the list lets the web's frame go only now, so no placeholder shows between.
-  useLandingDrawn(PLP_ROUTE, !!plp && !firstPageLoader);
+  // a start on the list lets the web's frame go only now, so no placeholder shows between. The
+  // carousels above the rows build their pages in a background render; this flag follows in the
+  // same one, so that their placeholders have gone too.
+  const rowsDrawn = useDeferredValue(!!plp && !firstPageLoader, false);
+  useLandingDrawn(PLP_ROUTE, rowsDrawn);
 
   if (!plp) return null;
 

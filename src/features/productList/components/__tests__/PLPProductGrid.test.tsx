@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  useDeferredValue,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Text } from 'react-native';
 import { PLP_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
@@ -200,8 +207,15 @@ afterEach(() => {
 
 describe('PLPProductGrid pages', () => {
   it('keeps the placeholder for a second after the first page, then shows the products (and only then says the list is drawn)', () => {
-    const drawn = jest.fn();
+    // What stands on the screen as the list says it is drawn: a carousel builds its pages in a
+    // background render, as the list's do.
+    const onScreenAtMark: (string | undefined)[] = [];
+    const drawn = jest.fn(() => {
+      onScreenAtMark.push(screen.queryByText(/^carousel/)?.props.children as string | undefined);
+    });
     onLandingDrawn(drawn);
+    const Carousel = () =>
+      useDeferredValue(true, false) ? <Text>carousel cards</Text> : <Text>carousel skeleton</Text>;
     const firstPage = products(1, 20);
     renderWithApp(
       <FakeList
@@ -214,7 +228,10 @@ describe('PLPProductGrid pages', () => {
           showPLPQuickFilters: true,
         }}
       >
-        <PLPProductGrid handlers={handlers} components={components} />
+        <PLPProductGrid
+          handlers={handlers}
+          components={{ ...components, BestSellerCarousel: Carousel }}
+        />
       </FakeList>,
     );
     act(() => jest.advanceTimersByTime(999));
@@ -226,6 +243,7 @@ describe('PLPProductGrid pages', () => {
     expect(screen.queryByText('skeleton of 6')).toBeNull();
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(drawn.mock.calls).toEqual([[PLP_ROUTE]]);
+    expect(onScreenAtMark).toEqual(['carousel cards']);
   });
 
   it('shows the footer on a list of exactly 20 and asks for nothing at its end', () => {
