@@ -99,6 +99,7 @@ void describe('with JavaScript', () => {
   const landings = [
     ['a first run', '', '.sf-welcome'],
     ['a product link', 'lipstick-ruby/p/Q1JWLUxJUC1SVUJZ', '.sf-product'],
+    ['a category link', 'makeup/lips/lipstick', '.sf-list'],
   ] as const;
   for (const [name, path, frame] of landings) {
     void test(`${name} gets its own frame, gone once the app mounts`, async () => {
@@ -156,6 +157,7 @@ void describe('the landing picture, asked for by the served page before the entr
     }, selector);
     return page
       .locator(selector)
+      .first()
       .evaluate((picture) => new URL(picture.getAttribute('data-picture')!).pathname);
   }
 
@@ -203,6 +205,13 @@ void describe('the landing picture, asked for by the served page before the entr
       '.sf-picture',
       '/static/catalogue-makeup.png',
     ],
+    [
+      'a category link',
+      'makeup',
+      { welcome_screen_shown: 'true' },
+      '.sf-card-picture',
+      '/static/catalogue-makeup.png',
+    ],
   ] as const;
   for (const [name, path, storage, box, picture] of landings) {
     void test(`${name}: the frame draws the first picture where the app draws it`, async () => {
@@ -229,6 +238,142 @@ void describe('the landing picture, asked for by the served page before the entr
           `${side}: the app's ${appBox[side]}, the frame's ${frameBox[0][side]}`,
         );
       }
+      assert.deepEqual(phone.pageErrors.map(String), []);
+    });
+  }
+
+  /** The boxes of `selectors` (one element each), in order. */
+  const boxesEach = (page: Page, selectors: string[]) =>
+    Promise.all(selectors.map(async (selector) => (await boxesOf(page, selector))[0]));
+
+  const near = (name: string, app: Box, frame: Box) => {
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(app[side] - frame[side]) <= 1,
+        `${name} ${side}: the app's ${app[side]}, the frame's ${frame[side]}`,
+      );
+    }
+  };
+
+  // The browser tests' phone and Lighthouse's.
+  const viewports = [
+    [390, 844],
+    [412, 823],
+  ] as const;
+  for (const [width, height] of viewports) {
+    void test(`a category link at ${width} x ${height}: the frame's app bar, foot and first cards' pictures stand where the list draws them`, async () => {
+      const { phone, page, release } = await openHeld({ welcome_screen_shown: 'true' });
+      await page.setViewportSize({ width, height });
+      await page.goto(`${web.stack().webUrl}makeup`, { waitUntil: 'commit' });
+      assert.equal(await pictureIn(page, '.sf-card-picture'), '/static/catalogue-makeup.png');
+      const frameBar = await boxesOf(page, '#start-frame .sf-list .sf-header .sf-icon');
+      const [frameFoot] = await boxesOf(page, '#start-frame .sf-sortbar');
+      // The pictures drawn: those of the cards on the screen (a carousel's and the next).
+      const framePictures = await boxesOf(page, '#start-frame .sf-card-picture:has(.sf-photo)');
+      assert.ok(framePictures.length >= 2, `${framePictures.length} pictures drawn`);
+      assert.deepEqual(await checkAccessibility(page, 'start frame of a list'), []);
+      await phone.screenshot(`start-frame-list-${width}`);
+
+      release();
+      await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+      const appBar = await boxesEach(
+        page,
+        [
+          'appbar-back-button',
+          'appbar-search-button',
+          'Header-WishlistButton',
+          'Header-BagButton',
+        ].map((id) => `[data-testid="${id}"]`),
+      );
+      appBar.forEach((box, i) => near(`app bar ${i}`, box, frameBar[i]));
+      const [appFoot] = await page.getByTestId('PLP-SortButton').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const { x, y, width, height } = button.parentElement!.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      );
+      near('foot', appFoot, frameFoot);
+      // The app's pictures on the screen, each in its box.
+      const appPictures = await page.$$eval('[data-testid="PLP-ProductGrid"] img', (pictures) =>
+        pictures
+          .map((picture) => {
+            const { x, y, width, height } = picture.parentElement!.getBoundingClientRect();
+            return { x, y, width, height };
+          })
+          .filter((box) => box.x < window.innerWidth && box.y < window.innerHeight - 56),
+      );
+      assert.equal(appPictures.length, framePictures.length);
+      appPictures.forEach((box, i) => near(`picture ${i}`, box, framePictures[i]));
+      await phone.screenshot(`start-frame-list-replaced-${width}`);
+      assert.deepEqual(phone.pageErrors.map(String), []);
+    });
+  }
+
+  const FIRST_PAGE = /\/catalog\/search\/0\?page=0(:|%3A)20&sort=/;
+  const EARLY_SEARCHES = /\/catalog\/search\/0\?page=0%3A20&/;
+  const listAnswers = [
+    ['a failed first page', FIRST_PAGE, { status: 500, body: { data: null } }],
+    [
+      'addresses that are not http(s) and markup in the names',
+      EARLY_SEARCHES,
+      {
+        status: 200,
+        body: {
+          data: {
+            products: [
+              {
+                skuId: 'CRV-X',
+                skuName: '<img src=x onerror="window.__hit=1">',
+                skuImageUrl: 'javascript:alert(1)',
+              },
+              { skuId: 'CRV-Y', skuImageUrl: 'data:image/png;base64,AAAA' },
+              { skuId: 'CRV-Z', skuImageUrl: 'http://127.0.0.1/a"),url(x' },
+            ],
+            totalCount: 3,
+            aggregations: [],
+          },
+        },
+      },
+    ],
+  ] as const;
+  for (const [name, early, { status, body }] of listAnswers) {
+    void test(`a category link, ${name}: the plain list frame stays, then the app draws the list`, async () => {
+      const { phone, page, release } = await openHeld({ welcome_screen_shown: 'true' });
+      const pages: string[] = [];
+      page.on('request', (request) => {
+        if (FIRST_PAGE.test(request.url())) pages.push(request.url());
+      });
+      // Only the served page's own requests are answered so; the app's go to the services.
+      let served = true;
+      await page.route(early, async (route) => {
+        if (!served) return route.fallback();
+        await route.fulfill({
+          status,
+          json: body,
+          headers: { 'access-control-allow-origin': '*' },
+        });
+      });
+      await page.goto(`${web.stack().webUrl}makeup`, { waitUntil: 'commit' });
+      // The served page has read its answers once they have settled and a task has passed.
+      await page.evaluate(async () => {
+        const start = (window as { __CORVANA_START__?: { searches?: { answer?: unknown }[] } })
+          .__CORVANA_START__;
+        await Promise.all((start?.searches ?? []).map((each) => each.answer));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      served = false;
+      assert.equal(await page.locator('#start-frame .sf-list').isVisible(), true);
+      assert.equal(await page.locator('#start-frame .sf-photo').count(), 0);
+      assert.equal(await page.evaluate(() => (window as { __hit?: number }).__hit), undefined);
+      release();
+      await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+      await page.getByTestId('PLP-ProductGrid').waitFor();
+      if (status !== 200) {
+        // The early first page failed: the app asked for it itself and drew its cards.
+        await page.locator('[data-testid="PLP-ProductGrid"] img').first().waitFor();
+        assert.equal(pages.length, 2, pages.join(' '));
+      }
+      assert.equal(await page.evaluate(() => (window as { __hit?: number }).__hit), undefined);
       assert.deepEqual(phone.pageErrors.map(String), []);
     });
   }
@@ -379,6 +524,27 @@ void describe('the frame stays until the landing has drawn its own content', () 
     await phone.screenshot('start-frame-gone-product');
 
     await page.getByTestId('BackButton').first().click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+  });
+
+  void test("a category link: the frame gives way to the list's first row, never to Home or a loader; Back leads to Home", async () => {
+    const phone = await openPhonePage(web.browser());
+    const { page } = phone;
+    await page.addInitScript(() => window.localStorage.setItem('welcome_screen_shown', 'true'));
+    const cards = '[data-testid="PLP-ProductGrid"] img';
+    const seen = await watch(page, cards);
+    await page.goto(`${web.stack().webUrl}makeup/lips/lipstick`);
+    await page.locator('#start-frame').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.locator(cards).first().waitFor({ state: 'attached' });
+    const { loaders, tabsOnTop, frameGoneAt } = await seen();
+    assert.ok(frameGoneAt > 0);
+    assert.deepEqual(loaders, []);
+    assert.equal(tabsOnTop, 0);
+    assert.deepEqual(await checkAccessibility(page, 'product list after the start frame'), []);
+    await phone.screenshot('start-frame-gone-list');
+
+    await page.getByTestId('appbar-back-button').first().click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     assert.deepEqual(phone.pageErrors.map(String), []);
   });

@@ -1,3 +1,4 @@
+import { HOME_ROUTE, PDP_ROUTE, PLP_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
 import { registerFontFaces } from '@/theme/useAppFonts.web';
 import { onLandingDrawn } from '@/utils/landingDrawn';
 import { createStartFrameHold } from './startFrameHold';
@@ -7,6 +8,14 @@ export const START_FRAME_ID = 'start-frame';
 
 // What the shopper can use over the landing: a sheet or a pop-up (the web's modals are marked so).
 const DIALOG = '[aria-modal="true"], [role="dialog"], [role="alertdialog"]';
+
+// The frame index.html draws for each landing (its `data-landing`, read from the address).
+const FRAME_OF: Record<string, string> = {
+  [HOME_ROUTE]: 'main',
+  [WELCOME_ROUTE]: 'welcome',
+  [PDP_ROUTE]: 'product',
+  [PLP_ROUTE]: 'list',
+};
 
 let dialogs: MutationObserver | undefined;
 
@@ -58,7 +67,11 @@ export function startFrameReady(landing: string | null, start: string | undefine
   window.addEventListener('pointerdown', onKey, true);
   const frame = document.getElementById(START_FRAME_ID);
   if (frame) frame.style.pointerEvents = 'none';
-  hold.ready(landing, start);
+  // A frame drawn as another screen than the landing (an address the served page reads as
+  // another) does not stand over the landing's loader: it goes now.
+  const drawnAs = document.documentElement.getAttribute('data-landing');
+  const awaited = landing !== null && drawnAs && FRAME_OF[landing] !== drawnAs ? null : landing;
+  hold.ready(awaited, start);
   // A sheet already open at this point counts as opened first.
   if (document.querySelector(DIALOG)) hold.end();
 }

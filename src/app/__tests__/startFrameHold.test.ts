@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config/AppConfig';
-import { HOME_ROUTE, MAIN_ROUTE, PDP_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
+import { HOME_ROUTE, MAIN_ROUTE, PDP_ROUTE, PLP_ROUTE, WELCOME_ROUTE } from '@/constants/routes';
 import { createStartFrameHold, START_FRAME_BOUND_MS } from '../startFrameHold';
 import { landingOf } from '../startFrameLanding';
 
@@ -12,7 +12,15 @@ describe('landingOf', () => {
     ["the shop's root, a first run", shop, WELCOME_ROUTE, WELCOME_ROUTE],
     ['a product link', `${shop}lipstick-ruby/p/Q1JWLUxJUC1SVUJZ`, MAIN_ROUTE, PDP_ROUTE],
     ['a product link with a malformed id', `${shop}lipstick-ruby/p/%%%`, MAIN_ROUTE, null],
-    ['a list link', `${shop}makeup`, MAIN_ROUTE, null],
+    ['a category link', `${shop}makeup`, MAIN_ROUTE, PLP_ROUTE],
+    [
+      'a deeper category link, on a first run',
+      `${shop}makeup/lips/lipstick`,
+      WELCOME_ROUTE,
+      PLP_ROUTE,
+    ],
+    ['a brand list link', `${shop}brands/aurelle`, MAIN_ROUTE, null],
+    ['a search list link', `${shop}search/lipstick`, MAIN_ROUTE, null],
     ['a link elsewhere', 'https://example.com/', MAIN_ROUTE, null],
   ] as const)('%s: the frame waits for the screen it leads to', (_, url, start, landing) => {
     expect(landingOf(url, start)).toBe(landing);

@@ -15,6 +15,7 @@ import { useUI, type UIContextValue } from '@/context/UIContext';
 import { navigateTo, navigationRef, type RootStackParamList } from '@/navigation';
 import { auth } from '@/platform/firebase/auth';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
+import { onLandingDrawn, resetLandingsDrawn } from '@/utils/landingDrawn';
 import { localApi, server } from '../../../../test/localApi';
 import { renderWithApp, signedInMember } from '../../../../test/renderWithApp';
 import {
@@ -64,6 +65,7 @@ afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
   jest.useRealTimers();
   log.mockRestore();
+  resetLandingsDrawn();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -190,6 +192,8 @@ const failingFirstPage = (answer: () => Response) =>
 
 describe('PLPScreen', () => {
   it('shows only its loader until the first page answers', async () => {
+    const drawn = jest.fn();
+    onLandingDrawn(drawn);
     const gate = deferred<void>();
     server.use(
       http.get('*/catalog/search/:pincode', async () => {
@@ -201,6 +205,8 @@ describe('PLPScreen', () => {
     await screen.findByRole('progressbar');
     expect(screen.queryByTestId('appbar-back-button')).toBeNull();
     expect(screen.queryByTestId('PLP-SortButton')).toBeNull();
+    // A start on the list keeps the web's frame over the loader.
+    expect(drawn).not.toHaveBeenCalled();
     gate.resolve();
     await screen.findByTestId('appbar-back-button');
   });
@@ -260,9 +266,13 @@ describe('PLPScreen', () => {
     ['answers another status', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
     ['fails without an answer', () => HttpResponse.error()],
   ])('shows the app bar and the empty state alone when the first page %s', async (_, answer) => {
+    const drawn = jest.fn();
+    onLandingDrawn(drawn);
     failingFirstPage(answer);
     await openList();
     await screen.findByText('Sorry!');
+    // The failure is the list's own content: a start on the list lets the web's frame go.
+    expect(drawn.mock.calls).toEqual([[PLP_ROUTE]]);
     expect(screen.getByText("We couldn't find any product matching your search")).toBeTruthy();
     expect(screen.getByTestId('appbar-back-button')).toBeTruthy();
     expect(screen.queryByTestId('PLP-SortButton')).toBeNull();
@@ -281,8 +291,11 @@ describe('PLPScreen', () => {
         ),
       ),
     );
+    const drawn = jest.fn();
+    onLandingDrawn(drawn);
     await openList();
     await screen.findByText('Sorry!');
+    expect(drawn.mock.calls).toEqual([[PLP_ROUTE]]);
     expect(screen.getByText('Lip Liner')).toBeTruthy();
     expect(screen.getByTestId('PLP-SortButton')).toBeTruthy();
     expect(screen.getByTestId('PLP-FilterButton')).toBeTruthy();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import * as contracts from '@/api/contracts/productList';
 import { aggregation } from '../testing/catalogue';
 import {
   addQuickFilter,
@@ -106,4 +109,22 @@ it.each([
   ['leaving a single value null', { category: 'lips' }, { category: null }],
 ])('removes a value in force %s', (_case, filters, expected) => {
   expect(removeQuickFilter(filters, 'category', 'lips')).toEqual(expected);
+});
+
+// public/index.html draws a category link's frame with the quick filters' bar only where the
+// list will show one: it keeps its own copy of the groups they are suggested from.
+it("suggests from the very groups the served page's list frame reads", async () => {
+  const indexHtml = readFileSync(path.join(__dirname, '../../../../public/index.html'), 'utf8');
+  const inFrame = /\[((?:'[a-z_]+',? ?)+)\]\.indexOf\(group\.name\)/.exec(indexHtml)?.[1];
+  const named = [...(inFrame ?? '').matchAll(/'([a-z_]+)'/g)].map(([, name]) => name);
+  const every = Object.entries(contracts)
+    .filter(([key, value]) => key.startsWith('FILTER_') && typeof value === 'string')
+    .map(([, value]) => value as string);
+  const suggested: string[] = [];
+  for (const name of every) {
+    const groups = await getQuickFilters([aggregation(name, ['one'])]);
+    if (groups.some((group) => group.filters.length > 0)) suggested.push(name);
+  }
+  expect(named.length).toBeGreaterThan(0);
+  expect([...named].sort()).toEqual([...suggested].sort());
 });

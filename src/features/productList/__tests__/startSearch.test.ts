@@ -3,12 +3,14 @@ import { START_SEARCH_WAIT_MS, takeStartSearch } from '../startSearch.web';
 const params = { page: '0:20', sort: 'priority:asc', tag: '/makeup' };
 const body = { data: { products: [{ skuId: 'CRV-LIP-RUBY' }], totalCount: 1 } };
 
-type Start = { search?: { pincode?: unknown; params?: unknown; answer?: unknown } };
-const held = () => (window as { __CORVANA_START__?: Start }).__CORVANA_START__?.search;
+type Early = { pincode?: unknown; params?: unknown; answer?: unknown };
+type Start = { searches?: Early[] };
+const heldAll = () => (window as { __CORVANA_START__?: Start }).__CORVANA_START__?.searches;
+const held = () => heldAll()?.[0];
 
-function servedPageAsked(answer: Promise<unknown>) {
+function servedPageAsked(answer: Promise<unknown>, ...more: Early[]) {
   (window as { __CORVANA_START__?: Start }).__CORVANA_START__ = {
-    search: { pincode: '0', params, answer },
+    searches: [{ pincode: '0', params, answer }, ...more],
   };
 }
 
@@ -23,6 +25,26 @@ describe('takeStartSearch', () => {
     await expect(takeStartSearch({ reqParams: { ...params } }, '0', true)).resolves.toBe(body);
     expect(held()).toBeUndefined();
     expect(takeStartSearch({ reqParams: { ...params } }, '0', true)).toBeUndefined();
+  });
+
+  it("hands each of the served page's searches to its own search: the carousels beside the page", async () => {
+    const carousel = (filter: string) => ({ ...params, exclude_oos: 'true', filter });
+    const bestSellers = { data: { products: [{ skuId: 'CRV-LIP-NUDE' }] } };
+    const trending = { data: { products: [] } };
+    servedPageAsked(
+      Promise.resolve(body),
+      { pincode: '0', params: carousel('BEST_SELLER'), answer: Promise.resolve(bestSellers) },
+      { pincode: '0', params: carousel('CURRENTLY_TRENDING'), answer: Promise.resolve(trending) },
+    );
+    const trendingTaken = takeStartSearch({ reqParams: carousel('CURRENTLY_TRENDING') }, '0', true);
+    const pageTaken = takeStartSearch({ reqParams: { ...params } }, '0', true);
+    const bestTaken = takeStartSearch({ reqParams: carousel('BEST_SELLER') }, '0', true);
+    await expect(trendingTaken).resolves.toBe(trending);
+    await expect(pageTaken).resolves.toBe(body);
+    await expect(bestTaken).resolves.toBe(bestSellers);
+    expect(heldAll()).toEqual([]);
+    // The top ten (ten of the first page) is no search the served page asked.
+    expect(takeStartSearch({ reqParams: { ...params, page: '0:10' } }, '0', true)).toBeUndefined();
   });
 
   it.each([

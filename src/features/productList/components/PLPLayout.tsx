@@ -112,7 +112,9 @@ export function PLPLayout({ params, handlers, sheets }: Props) {
   useListViewAttribution(answer);
   useReloadOnFocus(params);
   useReloadFailureNotice(plp?.reloadFailures ?? 0);
-  useLandingDrawn(PLP_ROUTE, !!plp && !(plp.loading && !answer));
+  // A start on the list keeps the web's frame until the list's own content is drawn: here the
+  // failure or the empty state; the grid says so itself once its first row is drawn.
+  useLandingDrawn(PLP_ROUTE, !!plp && !plp.loading && totalCountOf(answer) === 0);
 
   if (!plp) return null;
 

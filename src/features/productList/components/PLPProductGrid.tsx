@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,7 +15,9 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { PLP_ROUTE } from '@/constants/routes';
 import { ColorPalette } from '@/theme/ColorPalette';
+import { useLandingDrawn } from '@/utils/landingDrawn';
 import { usePLP } from '../PLPContext';
 import {
   buildGridRows,
@@ -241,9 +244,17 @@ export function PLPProductGrid<H extends object>({ handlers, components }: PLPPr
     [loaderShown, isLastPage, GridSkeleton, SkinExpertBanner, OnlineShoppingFooter],
   );
 
+  const firstPageLoader = pageNumber === 1 && loaderShown;
+  // The first row of cards is drawn (not the placeholder that stands a while after the answer):
+  // a start on the list lets the web's frame go only now, so no placeholder shows between. The
+  // carousels above the rows build their pages in a background render; this flag follows in the
+  // same one, so that their placeholders have gone too.
+  const rowsDrawn = useDeferredValue(!!plp && !firstPageLoader, false);
+  useLandingDrawn(PLP_ROUTE, rowsDrawn);
+
   if (!plp) return null;
 
-  if (pageNumber === 1 && loaderShown) {
+  if (firstPageLoader) {
     return (
       <View style={styles.firstPageLoader}>
         <GridSkeleton itemLength={FIRST_PAGE_SKELETON_CELLS} />

@@ -1,9 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  useDeferredValue,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Text } from 'react-native';
+import { PLP_ROUTE } from '@/constants/routes';
 import { StorageKeys } from '@/constants/storageKeys';
 import { clearTrackingRecord, trackedBy } from '@/platform/trackingRecord';
+import { onLandingDrawn, resetLandingsDrawn } from '@/utils/landingDrawn';
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { PLPContext, type PLPContextValue } from '../../PLPContext';
 import { isPageBreakRow } from '../../pageBreaks';
@@ -193,10 +202,20 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetLandingsDrawn();
 });
 
 describe('PLPProductGrid pages', () => {
-  it('keeps the placeholder for a second after the first page, then shows the products', () => {
+  it('keeps the placeholder for a second after the first page, then shows the products (and only then says the list is drawn)', () => {
+    // What stands on the screen as the list says it is drawn: a carousel builds its pages in a
+    // background render, as the list's do.
+    const onScreenAtMark: (string | undefined)[] = [];
+    const drawn = jest.fn(() => {
+      onScreenAtMark.push(screen.queryByText(/^carousel/)?.props.children as string | undefined);
+    });
+    onLandingDrawn(drawn);
+    const Carousel = () =>
+      useDeferredValue(true, false) ? <Text>carousel cards</Text> : <Text>carousel skeleton</Text>;
     const firstPage = products(1, 20);
     renderWithApp(
       <FakeList
@@ -209,15 +228,22 @@ describe('PLPProductGrid pages', () => {
           showPLPQuickFilters: true,
         }}
       >
-        <PLPProductGrid handlers={handlers} components={components} />
+        <PLPProductGrid
+          handlers={handlers}
+          components={{ ...components, BestSellerCarousel: Carousel }}
+        />
       </FakeList>,
     );
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('skeleton of 6')).toBeTruthy();
     expect(screen.queryByTestId('PLP-ProductGrid')).toBeNull();
+    // A start on the list keeps the web's frame over the placeholder.
+    expect(drawn).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('skeleton of 6')).toBeNull();
     expect(screen.getByText('Product 1')).toBeTruthy();
+    expect(drawn.mock.calls).toEqual([[PLP_ROUTE]]);
+    expect(onScreenAtMark).toEqual(['carousel cards']);
   });
 
   it('shows the footer on a list of exactly 20 and asks for nothing at its end', () => {
