@@ -72,3 +72,23 @@ void test('a shade picked by arrow key keeps the focus in the row while the page
   assert.equal(await focused(page), 'page: View Bag');
   await phone.screenshot('focusKept/view-bag-by-tab');
 });
+
+void test('a list opened from a link takes the focus on its heading, which draws no focus ring', async () => {
+  const phone = await openPhonePage(web.browser());
+  const { page } = phone;
+  await page.goto(`${web.stack().webUrl}makeup`);
+  const heading = await page.waitForFunction(
+    () => {
+      const element = document.activeElement;
+      return element?.getAttribute('role') === 'heading' ? element : null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const style = await heading.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element as Element);
+    return { text: (element as Element).textContent, outlineStyle, outlineWidth };
+  });
+  assert.match(style.text ?? '', /makeup/i);
+  assert.equal(style.outlineStyle, 'none');
+});
