@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from './browser';
 import { serveWebStack } from './harness';
-import { openSignIn, settled } from './roads';
+import { openSignIn, settled, until } from './roads';
 
 // The keyboard's focus stays where the shopper works when what holds it is drawn anew: it never
 // drops to the top of the page.
@@ -56,6 +56,13 @@ void test('a shade picked by arrow key keeps the focus in the row while the page
   for (let press = 0; press < 3; press += 1) {
     await page.keyboard.press('ArrowRight');
     await settled(page);
+    // The pick reloads the page: its row is drawn again a moment after the page looks still
+    // (more so on a busy machine), and the focus comes back to it then.
+    await until(
+      page,
+      async () => (await focused(page)) !== 'page top',
+      `the focus back in the row after ${press + 1} arrow presses`,
+    );
     const now = await focused(page);
     assert.notEqual(now, 'page top', `after ${press + 1} arrow presses`);
     assert.equal(
