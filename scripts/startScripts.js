@@ -17,47 +17,52 @@ const FRAME_PICTURE_WAIT_MS = 200;
 
 const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 
-/** The loader for the given scripts: runs each in order once the frame has painted. */
-function loaderFor(files) {
-  return [
-    '<script>',
-    '(function (files) {',
-    '  var started = false;',
-    '  var run = function () {',
-    '    if (started) return;',
-    '    started = true;',
-    '    files.forEach(function (file) {',
-    "      var script = document.createElement('script');",
-    '      script.src = file;',
-    '      script.async = false;',
-    '      document.body.appendChild(script);',
-    '    });',
-    '  };',
-    '  var start = window.__CORVANA_START__;',
-    '  var painted = start && start.painted;',
-    "  if (!painted || typeof painted.then !== 'function') return run();",
-    `  setTimeout(run, ${FRAME_PICTURE_WAIT_MS});`,
-    '  painted.then(run, run);',
-    `})(${JSON.stringify(files).replace(/</g, '\\u003c')});`,
-    '</script>',
-  ].join('\n');
-}
+// What stands in the page for each of Expo's tags: its preload, fetched at once, and the script
+// itself as a tag the browser neither fetches nor runs (a type that is no script's), so the page
+// still names its entry's scripts in order; the loader runs them from those tags.
+const START_SCRIPT = 'data-start-script';
 
-/** index.html with its deferred scripts turned into preloads and the loader; unchanged if none. */
+/** The loader: adds the page's start scripts, in order, once the frame has painted. */
+const LOADER = [
+  '<script>',
+  '(function () {',
+  '  var started = false;',
+  '  var run = function () {',
+  '    if (started) return;',
+  '    started = true;',
+  `    var tags = document.querySelectorAll('script[${START_SCRIPT}]');`,
+  '    Array.prototype.forEach.call(tags, function (tag) {',
+  "      var script = document.createElement('script');",
+  "      script.src = tag.getAttribute('src');",
+  '      script.async = false;',
+  '      document.body.appendChild(script);',
+  '    });',
+  '  };',
+  '  var start = window.__CORVANA_START__;',
+  '  var painted = start && start.painted;',
+  "  if (!painted || typeof painted.then !== 'function') return run();",
+  `  setTimeout(run, ${FRAME_PICTURE_WAIT_MS});`,
+  '  painted.then(run, run);',
+  '})();',
+  '</script>',
+].join('\n');
+
+/** index.html with its deferred scripts held for the loader; unchanged if it has none. */
 function startAfterFrame(html) {
   const tags = [...html.matchAll(DEFERRED)];
   if (tags.length === 0) return html;
-  const files = tags.map((tag) => tag[1]);
   const last = tags[tags.length - 1];
   const end = last.index + last[0].length;
-  // Each tag becomes its preload in place; the loader follows the last.
-  const preloads = html
+  // Each tag is replaced in place; the loader follows the last.
+  const held = html
     .slice(0, end)
     .replace(
       DEFERRED,
-      (_, file) => `<link rel="preload" as="script" fetchpriority="low" href="${file}">`,
+      (_, file) =>
+        `<link rel="preload" as="script" fetchpriority="low" href="${file}">` +
+        `<script type="text/plain" ${START_SCRIPT} src="${file}"></script>`,
     );
-  return preloads + loaderFor(files) + html.slice(end);
+  return held + LOADER + html.slice(end);
 }
 
 module.exports = { FRAME_PICTURE_WAIT_MS, startAfterFrame };

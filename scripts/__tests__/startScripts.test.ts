@@ -14,10 +14,18 @@ const EXPORTED = [
 
 /** Runs the loader written into the page with a stand-in page; returns the scripts it added. */
 function runLoader(html: string, start: unknown) {
-  const loader = /<script>\n(\(function \(files\)[\s\S]*?)<\/script>/.exec(html)?.[1];
+  const loader = /<script>\n(\(function \(\)[\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!loader) throw new Error('no loader in the page');
+  // The page's held tags, as the browser would find them.
+  const held = [...html.matchAll(/<script type="text\/plain" data-start-script src="([^"]+)">/g)];
   const added: { src: string; async: boolean }[] = [];
   const document = {
+    querySelectorAll: (selector: string) =>
+      selector === 'script[data-start-script]'
+        ? held.map((match) => ({
+            getAttribute: (name: string) => (name === 'src' ? match[1] : null),
+          }))
+        : [],
     createElement: () => ({ src: '', async: true }),
     body: { appendChild: (script: { src: string; async: boolean }) => added.push(script) },
   };
@@ -29,12 +37,18 @@ describe('the app script starts after the start frame has painted', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('turns the deferred scripts into preloads in place, in order, the loader after the last', () => {
+  it('turns the deferred scripts into preloads and held tags in place, in order, the loader after the last', () => {
     const html = startAfterFrame(EXPORTED);
     expect(html).not.toContain('defer');
     const preloads = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)">/g)];
     expect(preloads.map((match) => match[1])).toEqual(['/_expo/a.js', '/_expo/b.js']);
-    expect(html.indexOf('(function (files)')).toBeGreaterThan(html.indexOf('/_expo/b.js'));
+    // The page still names its scripts, as tags the browser neither fetches nor runs.
+    const named = [...html.matchAll(/<script ([^>]*)src="([^"]+)"><\/script>/g)];
+    expect(named.map((match) => [match[1].trim(), match[2]])).toEqual([
+      ['type="text/plain" data-start-script', '/_expo/a.js'],
+      ['type="text/plain" data-start-script', '/_expo/b.js'],
+    ]);
+    expect(html.indexOf('(function ()')).toBeGreaterThan(html.lastIndexOf('/_expo/b.js'));
     expect(html).toContain('<script>/* the frame */</script>');
   });
 
