@@ -32,9 +32,13 @@ export function SheetHeader({ icon, title, children }: Props) {
  */
 export function SheetTitle({
   children,
+  fontWeight = '600',
+  textAlign,
   style,
 }: {
   children: ReactNode;
+  fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
 }) {
   const titleId = useDialogTitleId();
@@ -43,7 +47,8 @@ export function SheetTitle({
       nativeID={titleId}
       accessibilityRole="header"
       fontSize={16}
-      fontWeight="600"
+      fontWeight={fontWeight}
+      textAlign={textAlign}
       textTransform="uppercase"
       color={ColorPalette.DARK_BLUE_GREY}
       style={style}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
-import { useDialogTitleId } from '@/components/a11y/DialogTitle';
+import { SheetTitle } from '@/components/sheets/SheetHeader';
 import { Button, Text, View } from '@/components/UiKit';
 import { useStrings } from '@/strings/useStrings';
 import { ColorPalette } from '@/theme/ColorPalette';
@@ -14,21 +14,12 @@ export function WelcomeToCrvContent({
   onLater: () => void;
 }) {
   const { c } = useStrings();
-  // In the sheet, the heading names the dialog.
-  const titleId = useDialogTitleId();
   return (
     <>
-      <Text
-        nativeID={titleId}
-        accessibilityRole="header"
-        fontSize={16}
-        fontWeight="500"
-        textAlign="center"
-        textTransform="uppercase"
-        color={ColorPalette.DARK_BLUE_GREY}
-      >
+      {/* In the sheet, the heading names the dialog. */}
+      <SheetTitle fontWeight="500" textAlign="center">
         {c('WELCOME_TO_CORVANA')}
-      </Text>
+      </SheetTitle>
       <View style={styles.picture} alignItems="center" justifyContent="center">
         <MaterialCommunityIcons
           name="face-woman-shimmer-outline"
